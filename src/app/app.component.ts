@@ -1,0 +1,106 @@
+import { AfterViewInit, Component, Inject, ViewChild } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { AppSettings } from '../environments/settings';
+import {
+  PermissionsFacility,
+  PlatformReadiness,
+  PushFacility,
+  SplashFacility,
+  StatusBarFacility,
+} from '../platform/facilities';
+import { PersistentStore } from '../platform/stores';
+import { log } from '../util/log';
+import { WelcomePage } from '../pages/welcome/welcome';
+import { BadgeCounter } from './badge-counter.service';
+import { NavigationService } from './navigation.service';
+import { APP_SETTINGS } from './settings.token';
+
+export const PUSH_CHANNEL = { id: 'testchannel1', description: 'My first test channel', importance: 3 };
+
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  template: `<ion-app><ion-nav #nav [root]="rootPage" [swipeGesture]="false"></ion-nav></ion-app>`,
+})
+export class MyApp implements AfterViewInit {
+  rootPage = WelcomePage;
+
+  @ViewChild('nav', { static: true }) nav!: IonNav;
+
+  constructor(
+    private readonly readiness: PlatformReadiness,
+    private readonly permissions: PermissionsFacility,
+    private readonly statusBar: StatusBarFacility,
+    private readonly splash: SplashFacility,
+    private readonly push: PushFacility,
+    private readonly badges: BadgeCounter,
+    private readonly persistent: PersistentStore,
+    private readonly navigation: NavigationService,
+    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+  ) {
+    this.initializeApp();
+  }
+
+  ngAfterViewInit(): void {
+    this.navigation.attach(this.nav);
+  }
+
+  /** The welcome screen shows at once; the ready steps wait for the platform and none waits for another. */
+  initializeApp(): void {
+    void this.readiness.ready().then(() => {
+      this.permissions.request(['CAMERA', 'GET_ACCOUNTS']).catch((err) => log.error('start', 'permissions', err));
+      this.statusBar.styleDefault().catch((err) => log.error('start', 'status bar', err));
+      setTimeout(() => this.splash.hide().catch((err) => log.error('start', 'splash', err)), 10);
+      this.pushSetup();
+      this.requestPermission();
+    });
+  }
+
+  pushSetup(): void {
+    this.push.createChannel(PUSH_CHANNEL).then(
+      () => log.info('push', 'channel created'),
+      (err) => log.error('push', 'channel create failed', err),
+    );
+    this.push.deleteChannel(PUSH_CHANNEL.id).then(
+      () => log.info('push', 'channel deleted'),
+      (err) => log.error('push', 'channel delete failed', err),
+    );
+    this.push.listChannels().then(
+      (channels) => log.info('push', `channels: ${channels.map((c) => c.id).join(', ') || 'none'}`),
+      (err) => log.error('push', 'channel list failed', err),
+    );
+    this.push.init(
+      {
+        android: { senderID: this.settings.pushSenderId },
+        ios: { alert: 'true', badge: true, sound: 'true' },
+      },
+      {
+        registration: (registrationId) => {
+          this.persistent.set('tokenid', registrationId);
+          log.info('push', 'registered');
+        },
+        notification: () => {
+          log.info('push', 'notice received');
+          this.increaseBadges(1);
+        },
+        error: (err) => log.error('push', 'push error', err),
+      },
+    );
+  }
+
+  increaseBadges(n: number): void {
+    this.badges.increaseBadges(n);
+  }
+
+  setBadges(n: number): void {
+    this.badges.setBadges(n);
+  }
+
+  getBadges(): void {
+    this.badges.getBadges();
+  }
+
+  requestPermission(): void {
+    this.badges.requestPermission();
+  }
+}

@@ -1,0 +1,44 @@
+import { inject, NgModule, provideAppInitializer } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { provideHttpClient } from '@angular/common/http';
+import { IonicModule } from '@ionic/angular';
+import { Idle } from '@ng-idle/core';
+import { Keepalive, provideNgIdleKeepalive } from '@ng-idle/keepalive';
+import { createDefaultInterruptSources } from '@ng-idle/core';
+import { environment } from '../environments/environment';
+import { PersistentStore } from '../platform/stores';
+import { platformKind, providePlatform } from '../platform/platform.providers';
+import { SERVICE_OBJECT_PROVIDERS } from '../providers/service-objects';
+import { WelcomePageModule } from '../pages/welcome/welcome.module';
+import { MyApp } from './app.component';
+import { APP_SETTINGS } from './settings.token';
+
+export { ROUTES } from './routes';
+
+export const IDLE_SECONDS = 600;
+export const TIMEOUT_SECONDS = 300;
+export const PING_SECONDS = 60;
+
+/** The idle watcher's settings are fixed once, here; the dashboard starts it. */
+export function configureIdle(idle: Idle, keepalive: Keepalive): void {
+  idle.setIdle(IDLE_SECONDS);
+  idle.setTimeout(TIMEOUT_SECONDS);
+  idle.setInterrupts(createDefaultInterruptSources());
+  keepalive.interval(PING_SECONDS);
+}
+
+@NgModule({
+  declarations: [MyApp],
+  imports: [BrowserModule, IonicModule.forRoot(), WelcomePageModule],
+  providers: [
+    { provide: APP_SETTINGS, useValue: environment },
+    provideHttpClient(),
+    provideNgIdleKeepalive(),
+    ...providePlatform(platformKind(environment)),
+    ...SERVICE_OBJECT_PROVIDERS,
+    provideAppInitializer(() => inject(PersistentStore).load()),
+    provideAppInitializer(() => configureIdle(inject(Idle), inject(Keepalive))),
+  ],
+  bootstrap: [MyApp],
+})
+export class AppModule {}

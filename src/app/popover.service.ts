@@ -1,0 +1,59 @@
+import { Injectable } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { findRoute } from './routes';
+
+export interface PopoverOptions {
+  showBackdrop?: boolean;
+  backdropDismiss?: boolean;
+  cssClass?: string;
+}
+
+/** Where a popover sits: only its top edge, in pixels from the top of the screen. */
+export interface PopoverPosition {
+  top: number;
+}
+
+export interface PopoverHandle {
+  present(position?: PopoverPosition): Promise<void>;
+  /** Runs however the popover closes, with the data it closed with. */
+  onDidDismiss(handler: (data: unknown) => void): void;
+}
+
+/** Opens a screen as a popover by its route name. */
+@Injectable({ providedIn: 'root' })
+export class PopoverService {
+  constructor(private readonly popovers: PopoverController) {}
+
+  async create(routeName: string, params: Record<string, unknown> = {}, options?: PopoverOptions): Promise<PopoverHandle> {
+    const route = findRoute(routeName);
+    if (!route) throw new Error(`no route named ${routeName}`);
+    const component = await route.load();
+    const handlers: Array<(data: unknown) => void> = [];
+    let shown: HTMLIonPopoverElement | undefined;
+
+    return {
+      present: async (position?: PopoverPosition) => {
+        const classes = [options?.cssClass, position ? 'app-positioned' : undefined].filter((c): c is string => !!c);
+        shown = await this.popovers.create({
+          component,
+          componentProps: params,
+          cssClass: classes,
+          ...(options?.showBackdrop !== undefined ? { showBackdrop: options.showBackdrop } : {}),
+          ...(options?.backdropDismiss !== undefined ? { backdropDismiss: options.backdropDismiss } : {}),
+        });
+        if (position) shown.style.setProperty('--app-popover-top', `${position.top}px`);
+        shown.setAttribute('data-route', routeName);
+        void shown.onDidDismiss().then((res) => handlers.forEach((h) => h(res.data)));
+        await shown.present();
+      },
+      onDidDismiss: (handler) => {
+        handlers.push(handler);
+      },
+    };
+  }
+
+  /** Closes the popover on top (a screen shown as a popover closes itself this way). */
+  async dismiss(data?: unknown): Promise<void> {
+    await this.popovers.dismiss(data);
+  }
+}

@@ -1,0 +1,36 @@
+import { Type } from '@angular/core';
+
+/** One entry of the route table. Screens are pushed by class; popovers are opened by name. */
+export interface ScreenRoute {
+  name: string;
+  segment: string;
+  priority: 'low';
+  defaultHistory: string[];
+  /** Loads the screen's module and gives the screen class. */
+  load: () => Promise<Type<unknown>>;
+}
+
+/**
+ * Segment of a screen: drop the final "Page", split before each capital, lower-case, join with "-".
+ * AttendanceApproUpdatePage gives attendance-appro-update.
+ */
+export function segmentOf(name: string): string {
+  const stem = name.endsWith('Page') ? name.slice(0, -4) : name;
+  return stem
+    .split(/(?=[A-Z])/)
+    .map((part) => part.toLowerCase())
+    .join('-');
+}
+
+function route(name: string, load: () => Promise<Type<unknown>>): ScreenRoute {
+  return { name, segment: segmentOf(name), priority: 'low', defaultHistory: [], load };
+}
+
+/** Each screen joins the table with its own module. */
+export const ROUTES: readonly ScreenRoute[] = [
+  route('WelcomePage', () => import('../pages/welcome/welcome.module').then((m) => m.WelcomePage)),
+];
+
+export function findRoute(name: string): ScreenRoute | undefined {
+  return ROUTES.find((r) => r.name === name);
+}

@@ -1,0 +1,4 @@
+import { InjectionToken } from '@angular/core';
+import { AppSettings } from '../environments/settings';
+
+export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');

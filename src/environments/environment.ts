@@ -1,0 +1,19 @@
+import { AppSettings } from './settings';
+
+// Release build. A deployment fills these in (see README, "Settings") before building the phone apps.
+export const environment: AppSettings = {
+  platform: 'auto',
+  DF_URL: '',
+  SC_URL: '',
+  URL: '',
+  noticePort: '55',
+  pushSenderId: '',
+  supportPassword: '',
+  fingerprintPassword: '',
+  amendmentWorkplace: '',
+  reportGateCompany: '',
+  reportGateEmployee: '',
+  makerCredit: '',
+  makerWebAddress: '',
+  appVersion: '1.0.0',
+};

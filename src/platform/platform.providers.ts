@@ -1,0 +1,65 @@
+import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { AppSettings } from '../environments/settings';
+import {
+  BadgeFacility,
+  PermissionsFacility,
+  PlatformReadiness,
+  PushFacility,
+  SplashFacility,
+  StatusBarFacility,
+} from './facilities';
+import { PersistentBackend } from './stores';
+import * as browser from './browser/browser-facilities';
+import * as native from './native/native-facilities';
+import * as e2e from './e2e/e2e-facilities';
+
+export type PlatformKind = 'native' | 'browser' | 'e2e';
+
+export function platformKind(settings: AppSettings, isNative = Capacitor.isNativePlatform()): PlatformKind {
+  if (isNative) return 'native';
+  return settings.platform === 'e2e' ? 'e2e' : 'browser';
+}
+
+/** Binds every facility to the implementation of one platform kind. */
+export function providePlatform(kind: PlatformKind): Provider[] {
+  const set = {
+    native: {
+      readiness: native.NativeReadiness,
+      push: native.NativePush,
+      badge: native.NativeBadge,
+      permissions: native.NativePermissions,
+      statusBar: native.NativeStatusBar,
+      splash: native.NativeSplash,
+      store: native.SecureStorageBackend,
+    },
+    browser: {
+      readiness: browser.BrowserReadiness,
+      push: browser.BrowserPush,
+      badge: browser.BrowserBadge,
+      permissions: browser.BrowserPermissions,
+      statusBar: browser.BrowserStatusBar,
+      splash: browser.BrowserSplash,
+      store: browser.LocalStorageBackend,
+    },
+    e2e: {
+      readiness: e2e.E2eReadiness,
+      push: e2e.E2ePush,
+      badge: e2e.E2eBadge,
+      permissions: e2e.E2ePermissions,
+      statusBar: e2e.E2eStatusBar,
+      splash: e2e.E2eSplash,
+      // Fakes keep the persistent store in local storage so a reload keeps it, as on a phone.
+      store: browser.LocalStorageBackend,
+    },
+  }[kind];
+  return [
+    { provide: PlatformReadiness, useClass: set.readiness },
+    { provide: PushFacility, useClass: set.push },
+    { provide: BadgeFacility, useClass: set.badge },
+    { provide: PermissionsFacility, useClass: set.permissions },
+    { provide: StatusBarFacility, useClass: set.statusBar },
+    { provide: SplashFacility, useClass: set.splash },
+    { provide: PersistentBackend, useClass: set.store },
+  ];
+}

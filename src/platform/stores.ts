@@ -1,0 +1,110 @@
+import { Injectable } from '@angular/core';
+
+/** Every key of the per-run store; written exactly as the server-side screens expect them. */
+export type SessionKey =
+  | 'CompanyUrl'
+  | 'EmpSysID'
+  | 'LoginName'
+  | 'UserFlag'
+  | 'LIN'
+  | 'id'
+  | 'name'
+  | 'unitId'
+  | 'FigerprintAVL'
+  | 'nextOfKin'
+  | 'nextOfKinStatus'
+  | 'payrollperiodlength'
+  // Read by some screens and written by none, so every read gives no value.
+  | 'sydid'
+  | 'OldClientSataus';
+
+/** Every key kept between runs. */
+export type PersistentKey = 'tokenid' | 'FPLStatus' | 'EmpSysId' | 'CompUrl' | 'Empname' | 'LoginName';
+
+export const PERSISTENT_KEYS: readonly PersistentKey[] = ['tokenid', 'FPLStatus', 'EmpSysId', 'CompUrl', 'Empname', 'LoginName'];
+
+/** Values are stored as text: numbers as their decimal text, booleans as "true"/"false". */
+export type StoreValue = string | number | boolean;
+
+/** The session store: one run, emptied at sign-out. A key that holds nothing reads as null. */
+@Injectable({ providedIn: 'root' })
+export class SessionStore {
+  private readonly values = new Map<SessionKey, string>();
+
+  get(key: SessionKey): string | null {
+    return this.values.has(key) ? this.values.get(key)! : null;
+  }
+
+  set(key: SessionKey, value: StoreValue): void {
+    this.values.set(key, String(value));
+  }
+
+  remove(key: SessionKey): void {
+    this.values.delete(key);
+  }
+
+  clear(): void {
+    this.values.clear();
+  }
+}
+
+/**
+ * Where the persistent store's keys live: the platform's secure storage on a phone,
+ * local storage in a desktop browser.
+ */
+export abstract class PersistentBackend {
+  abstract load(keys: readonly PersistentKey[]): Promise<Partial<Record<PersistentKey, string>>>;
+  abstract write(key: PersistentKey, value: string): Promise<void>;
+  abstract delete(key: PersistentKey): Promise<void>;
+}
+
+/**
+ * The persistent store. Loaded once before the first screen so reads stay synchronous;
+ * every write goes through to the backend.
+ */
+@Injectable({ providedIn: 'root' })
+export class PersistentStore {
+  private readonly values = new Map<PersistentKey, string>();
+  private pending: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly backend: PersistentBackend) {}
+
+  async load(): Promise<void> {
+    try {
+      const stored = await this.backend.load(PERSISTENT_KEYS);
+      for (const key of PERSISTENT_KEYS) {
+        const value = stored[key];
+        if (typeof value === 'string') this.values.set(key, value);
+      }
+    } catch (err) {
+      console.error('[store] loading the persistent store failed', err instanceof Error ? err.message : '');
+    }
+  }
+
+  get(key: PersistentKey): string | null {
+    return this.values.has(key) ? this.values.get(key)! : null;
+  }
+
+  set(key: PersistentKey, value: StoreValue): void {
+    const text = String(value);
+    this.values.set(key, text);
+    this.chain(() => this.backend.write(key, text), key);
+  }
+
+  remove(key: PersistentKey): void {
+    this.values.delete(key);
+    this.chain(() => this.backend.delete(key), key);
+  }
+
+  /** Resolves once every write issued so far has reached the backend. */
+  flushed(): Promise<void> {
+    return this.pending.then(() => undefined);
+  }
+
+  // Writes reach the backend in the order they were made, so the last write wins there too.
+  private chain(op: () => Promise<void>, key: PersistentKey): void {
+    this.pending = this.pending.then(op).catch((err) => {
+      console.error(`[store] writing ${key} failed`, err instanceof Error ? err.message : '');
+    });
+  }
+}

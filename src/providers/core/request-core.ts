@@ -1,0 +1,157 @@
+import { Inject, Injectable } from '@angular/core';
+import {
+  HttpClient,
+  HttpErrorResponse,
+  HttpHeaders,
+  HttpParameterCodec,
+  HttpParams,
+  HttpResponse,
+} from '@angular/common/http';
+import { defer, Observable, throwError, TimeoutError } from 'rxjs';
+import { catchError, map, timeout } from 'rxjs/operators';
+import { AppSettings } from '../../environments/settings';
+import { APP_SETTINGS } from '../../app/settings.token';
+import { SessionStore } from '../../platform/stores';
+import { log } from '../../util/log';
+import { AddressError, baseAddress, noticeBase, PathId, requestAddress } from './server-address';
+
+/** No answer within this time fails the request like any other failure. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export type FailureKind = 'address' | 'transport' | 'status' | 'json' | 'timeout';
+
+/** Why a request failed. `transport`, `timeout` and 5xx mean the server could not be reached. */
+export class RequestFailure extends Error {
+  constructor(
+    readonly kind: FailureKind,
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+
+  get unreachable(): boolean {
+    return this.kind === 'transport' || this.kind === 'timeout' || (this.kind === 'status' && (this.status ?? 0) >= 500);
+  }
+}
+
+/** Query values are encoded whole: nothing in a value can start another key. */
+class StrictCodec implements HttpParameterCodec {
+  encodeKey(k: string): string {
+    return encodeURIComponent(k);
+  }
+  encodeValue(v: string): string {
+    return encodeURIComponent(v);
+  }
+  decodeKey(k: string): string {
+    return decodeURIComponent(k);
+  }
+  decodeValue(v: string): string {
+    return decodeURIComponent(v);
+  }
+}
+const CODEC = new StrictCodec();
+
+export type QueryValue = string | number | boolean | null | undefined;
+/** Query keys in wire order. */
+export type QueryKeys = ReadonlyArray<readonly [string, QueryValue]>;
+
+export const JSON_TYPE = 'application/json';
+export const JSON_UTF8_TYPE = 'application/json; charset=utf-8';
+
+export interface OutgoingRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  url: string;
+  query?: QueryKeys;
+  contentType?: string;
+  /** Exact body text. */
+  body?: string;
+}
+
+/**
+ * What every service object shares: the base address, the request forms on the wire,
+ * and reply taking (2xx with a JSON body is success, anything else a failure).
+ */
+@Injectable({ providedIn: 'root' })
+export class RequestCore {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly session: SessionStore,
+    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+  ) {}
+
+  /** The base address from the session's company code, or an AddressError. */
+  baseAddress(): string {
+    return baseAddress(this.session.get('CompanyUrl'), this.settings);
+  }
+
+  noticeBase(): string {
+    return noticeBase(this.settings);
+  }
+
+  address(base: string, endpoint: string, pathId?: PathId): string {
+    return requestAddress(base, endpoint, pathId);
+  }
+
+  /** A cold reply: nothing goes out until someone subscribes. */
+  send<T>(req: OutgoingRequest): Observable<T> {
+    return defer(() => {
+      let params: HttpParams | undefined;
+      if (req.query) {
+        params = new HttpParams({ encoder: CODEC });
+        for (const [k, v] of req.query) params = params.append(k, v === null || v === undefined ? '' : String(v));
+      }
+      const headers = req.contentType ? new HttpHeaders({ 'Content-Type': req.contentType }) : undefined;
+      const what = `${req.method} ${endpointOf(req.url)}`;
+      return this.http
+        .request(req.method, req.url, { body: req.body, headers, params, observe: 'response', responseType: 'text' })
+        .pipe(
+          timeout({ first: REQUEST_TIMEOUT_MS }),
+          map((res: HttpResponse<string>) => {
+            const parsed = parseReply<T>(res.body);
+            log.info('server', `${what}: ${res.status}`);
+            return parsed;
+          }),
+          catchError((err: unknown) => {
+            const failure = toFailure(err);
+            log.warn('server', `${what}: failed (${failure.kind}${failure.status ? ' ' + failure.status : ''})`);
+            return throwError(() => failure);
+          }),
+        );
+    });
+  }
+
+  /** A reply that fails on subscription without sending anything. */
+  refuse<T>(err: unknown): Observable<T> {
+    const failure = err instanceof AddressError ? new RequestFailure('address', err.message) : toFailure(err);
+    return defer(() => {
+      log.warn('server', `not sent: ${failure.message}`);
+      return throwError(() => failure);
+    });
+  }
+}
+
+function parseReply<T>(body: string | null): T {
+  if (body === null || body === '') throw new RequestFailure('json', 'empty reply');
+  try {
+    return JSON.parse(body) as T;
+  } catch {
+    throw new RequestFailure('json', 'reply is not JSON');
+  }
+}
+
+function toFailure(err: unknown): RequestFailure {
+  if (err instanceof RequestFailure) return err;
+  if (err instanceof TimeoutError) return new RequestFailure('timeout', 'no answer in time');
+  if (err instanceof HttpErrorResponse) {
+    return err.status === 0
+      ? new RequestFailure('transport', 'server could not be reached')
+      : new RequestFailure('status', `status ${err.status}`, err.status);
+  }
+  return new RequestFailure('transport', err instanceof Error ? err.message : 'request failed');
+}
+
+function endpointOf(url: string): string {
+  const i = url.indexOf('/api/');
+  return i >= 0 ? url.slice(i + 5) : url;
+}

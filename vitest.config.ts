@@ -1,0 +1,10 @@
+import { defineConfig } from 'vitest/config';
+
+// Ionic ships untranspiled ESM that Vitest must run through its own pipeline.
+export default defineConfig({
+  test: {
+    server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
+    // Console output only for failing tests.
+    silent: 'passed-only',
+  },
+});
