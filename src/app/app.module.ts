@@ -1,4 +1,4 @@
-import { inject, NgModule, provideAppInitializer } from '@angular/core';
+import { inject, Injector, NgModule, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
 import { IonicModule } from '@ionic/angular';
@@ -9,11 +9,14 @@ import { environment } from '../environments/environment';
 import { PersistentStore } from '../platform/stores';
 import { platformKind, providePlatform } from '../platform/platform.providers';
 import { SERVICE_OBJECT_PROVIDERS } from '../providers/service-objects';
+import { exposeForE2e } from '../platform/e2e/expose';
 import { WelcomePageModule } from '../pages/welcome/welcome.module';
 import { MyApp } from './app.component';
 import { APP_SETTINGS } from './settings.token';
 
 export { ROUTES } from './routes';
+
+const PLATFORM_KIND = platformKind(environment);
 
 export const IDLE_SECONDS = 600;
 export const TIMEOUT_SECONDS = 300;
@@ -34,10 +37,11 @@ export function configureIdle(idle: Idle, keepalive: Keepalive): void {
     { provide: APP_SETTINGS, useValue: environment },
     provideHttpClient(),
     provideNgIdleKeepalive(),
-    ...providePlatform(platformKind(environment)),
+    ...providePlatform(PLATFORM_KIND),
     ...SERVICE_OBJECT_PROVIDERS,
     provideAppInitializer(() => inject(PersistentStore).load()),
     provideAppInitializer(() => configureIdle(inject(Idle), inject(Keepalive))),
+    ...(PLATFORM_KIND === 'e2e' ? [provideAppInitializer(() => exposeForE2e(inject(Injector)))] : []),
   ],
   bootstrap: [MyApp],
 })

@@ -6,14 +6,15 @@ import { OldClientServiceProvider } from './old-client-service/old-client-servic
 import { VornProvider } from './vornprovider/vornprovider';
 import { FenwalServiceProvider } from './fenwal-service/fenwal-service';
 
-/** The six shared service objects: one instance each for the whole run. */
-export const SERVICE_OBJECTS = [
+/** The six shared service objects, by name (class names do not survive minifying). */
+export const SERVICE_OBJECTS = {
   AppProvider,
   VornProvider,
   KroServiceProvider,
   TwoApprovalServiceProvider,
   OldClientServiceProvider,
   FenwalServiceProvider,
-] as const;
+} as const;
 
-export const SERVICE_OBJECT_PROVIDERS: Provider[] = [...SERVICE_OBJECTS];
+/** One instance each for the whole run. */
+export const SERVICE_OBJECT_PROVIDERS: Provider[] = Object.values(SERVICE_OBJECTS);

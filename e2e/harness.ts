@@ -1,0 +1,179 @@
+import { createServer, Server } from 'node:http';
+import { readFile, mkdtemp, rm, mkdir } from 'node:fs/promises';
+import { existsSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, extname, join, resolve } from 'node:path';
+import { BrowserContext, chromium, Page, Route } from 'playwright-core';
+import { createStandIn, CompanyData, StandIn, ServerRole } from '../server/index';
+
+const DIST = resolve(import.meta.dirname, '..', 'dist', 'e2e');
+const ARTIFACTS = resolve(import.meta.dirname, 'artifacts');
+
+/** Hosts of the e2e build's three server prefixes, and the role each stands for. */
+export const HOST_ROLES: Record<string, ServerRole> = {
+  'df.tessaly.test': 'default',
+  'sc.tessaly.test': 'second',
+  '127.0.0.71': 'bare',
+};
+export const DF = 'https://df.tessaly.test:';
+
+/** Debian's chromium from PATH, or CHROMIUM_PATH; never a downloaded browser. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const p = join(dir, name);
+      if (existsSync(p) && statSync(p).isFile()) return p;
+    }
+  }
+  throw new Error('chromium not found on PATH (install Debian\'s chromium, or set CHROMIUM_PATH)');
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml',
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.json': 'application/json', '.ico': 'image/x-icon',
+};
+
+let staticServer: Promise<{ server: Server; origin: string }> | undefined;
+
+/** Serves the e2e build once per test process. */
+function appOrigin(): Promise<string> {
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error('no e2e build: run `ng build --configuration e2e` first');
+  staticServer ??= new Promise((resolveServer) => {
+    const server = createServer(async (req, res) => {
+      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      let file = resolve(DIST, '.' + path);
+      if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) file = join(DIST, 'index.html');
+      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(await readFile(file));
+    });
+    server.listen(0, '127.0.0.1', () => {
+      const addr = server.address();
+      const port = typeof addr === 'object' && addr ? addr.port : 0;
+      server.unref();
+      resolveServer({ server, origin: `http://127.0.0.1:${port}` });
+    });
+  });
+  return staticServer.then((s) => s.origin);
+}
+
+export interface AppOptions {
+  /** IANA zone for the browser, e.g. 'Asia/Kuala_Lumpur'. */
+  timezoneId?: string;
+  /** Fixed clock start (the page's Date and timers follow Playwright's clock). */
+  clock?: Date | string;
+  /** Keep the platform from reporting ready until `releaseReady()`. */
+  holdReady?: boolean;
+  /** Persistent-store keys present before the app starts. */
+  stored?: Record<string, string>;
+  /** A stand-in shared with another app (otherwise a fresh one). */
+  standIn?: StandIn<CompanyData>;
+}
+
+export interface App {
+  page: Page;
+  context: BrowserContext;
+  standIn: StandIn<CompanyData>;
+  origin: string;
+  releaseReady(): Promise<void>;
+  /** Calls recorded by the platform fakes. */
+  calls(facility?: string): Promise<Array<{ facility: string; op: string; args?: unknown }>>;
+  /** Runs a service-object operation in the page and gives its reply (or {failed: kind}). */
+  call(service: string, method: string, ...args: unknown[]): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+export async function openApp(opts: AppOptions = {}): Promise<App> {
+  const origin = await appOrigin();
+  const profile = await mkdtemp(join(tmpdir(), 'tessaly-e2e-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    args: LAUNCH_ARGS,
+    timezoneId: opts.timezoneId,
+    viewport: { width: 400, height: 800 },
+    locale: 'en-GB',
+  });
+  const standIn = opts.standIn ?? createStandIn();
+  await routeToStandIn(context, standIn);
+  const page = context.pages()[0] ?? (await context.newPage());
+  if (opts.clock) await page.clock.install({ time: new Date(opts.clock) });
+  await page.addInitScript(
+    ({ hold, stored }) => {
+      if (hold) (window as unknown as { __e2eHoldReady: boolean }).__e2eHoldReady = true;
+      if (stored && !sessionStorage.getItem('__seeded')) {
+        for (const [k, v] of Object.entries(stored)) localStorage.setItem('tessaly.' + k, v);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    },
+    { hold: !!opts.holdReady, stored: opts.stored ?? null },
+  );
+  await page.goto(origin + '/');
+  const app: App = {
+    page,
+    context,
+    standIn,
+    origin,
+    releaseReady: () => page.evaluate(() => (window as any).__e2e.platform.release()),
+    calls: async (facility) => {
+      const all = (await page.evaluate(() => (window as any).__e2e?.calls ?? [])) as Array<{ facility: string; op: string; args?: unknown }>;
+      return facility ? all.filter((c) => c.facility === facility) : all;
+    },
+    call: (service, method, ...args) =>
+      page.evaluate(
+        ({ service, method, args }) =>
+          new Promise((done) => {
+            const target = (window as any).__e2e.services[service];
+            const reply = target[method](...args);
+            if (!reply || typeof reply.subscribe !== 'function') return done(reply ?? null);
+            reply.subscribe({ next: (v: unknown) => done(v), error: (e: any) => done({ failed: e?.kind ?? 'error' }) });
+          }),
+        { service, method, args },
+      ),
+    close: async () => {
+      await context.close();
+      await rm(profile, { recursive: true, force: true });
+    },
+  };
+  return app;
+}
+
+/** Every request to the three server hosts goes to the stand-in, with the address the app formed. */
+async function routeToStandIn(context: BrowserContext, standIn: StandIn<CompanyData>): Promise<void> {
+  await context.route(
+    (url) => url.hostname in HOST_ROLES,
+    async (route: Route) => {
+      const req = route.request();
+      const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'content-type', 'access-control-allow-methods': 'GET, POST, PUT, DELETE' };
+      if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+      const url = new URL(req.url());
+      const reply = standIn.handle({
+        method: req.method(),
+        url: req.url(),
+        headers: await req.allHeaders(),
+        body: req.postData(),
+        role: HOST_ROLES[url.hostname]!,
+      });
+      if (reply.delayMs === Infinity) return; // hangs: never answered
+      if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+      await route.fulfill({ status: reply.status, body: reply.body, headers: { ...cors, 'content-type': reply.contentType } }).catch(() => undefined);
+    },
+  );
+}
+
+/** Runs a journey and keeps a screenshot when it fails. */
+export async function journey(name: string, opts: AppOptions, body: (app: App) => Promise<void>): Promise<void> {
+  const app = await openApp(opts);
+  try {
+    await body(app);
+  } catch (err) {
+    await mkdir(ARTIFACTS, { recursive: true });
+    await app.page.screenshot({ path: join(ARTIFACTS, name.replace(/[^a-z0-9]+/gi, '-') + '.png') }).catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+}

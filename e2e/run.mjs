@@ -1,0 +1,28 @@
+// Builds the e2e bundle, runs every journey with node's test runner and prints a closing count.
+import { spawnSync, spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: 'inherit' });
+if (build.status !== 0) {
+  console.log('e2e: 0 passed, 1 failed');
+  process.exit(1);
+}
+const files = readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`);
+const only = process.argv.slice(2);
+const child = spawn(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=4', ...(only.length ? only : files)],
+  { stdio: ['ignore', 'pipe', 'inherit'] },
+);
+let out = '';
+child.stdout.on('data', (d) => {
+  out += d;
+  process.stdout.write(d);
+});
+child.on('close', (code) => {
+  const num = (label) => Number((out.match(new RegExp(`^\\S*\\s*${label} (\\d+)`, 'm')) ?? [])[1] ?? 0);
+  const passed = num('pass');
+  const failed = num('fail') + (code !== 0 && num('fail') === 0 ? 1 : 0);
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(code === 0 && failed === 0 ? 0 : 1);
+});

@@ -1,0 +1,61 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { journey } from './harness';
+
+test('starts on the welcome screen and runs no ready step before the platform is ready', () =>
+  journey('startup-ready', { holdReady: true }, async (app) => {
+    const { page } = app;
+    await page.getByText('Welcome to Tessaly').waitFor();
+    await page.getByRole('button', { name: 'Login' }).waitFor();
+    await page.waitForTimeout(200);
+    assert.deepEqual(await app.calls(), []);
+
+    await app.releaseReady();
+    await page.waitForFunction(() => (window as any).__e2e.calls.some((c: any) => c.facility === 'splash'));
+    const ops = (await app.calls()).map((c) => `${c.facility}.${c.op}`);
+    // Issued in order, none waiting for another; the splash goes last, after its 10 ms timer.
+    assert.deepEqual(ops.slice(0, 6), [
+      'permissions.request',
+      'statusBar.styleDefault',
+      'push.createChannel',
+      'push.deleteChannel',
+      'push.listChannels',
+      'push.init',
+    ]);
+    assert.ok(ops.indexOf('badge.hasPermission') > ops.indexOf('push.init'));
+    assert.equal(ops.at(-1), 'splash.hide');
+    const perm = (await app.calls('permissions'))[0];
+    assert.deepEqual(perm?.args, ['CAMERA', 'GET_ACCOUNTS']);
+    const init = (await app.calls('push')).find((c) => c.op === 'init');
+    assert.deepEqual(init?.args, { android: { senderID: '123456789012' }, ios: { alert: 'true', badge: true, sound: 'true' } });
+  }));
+
+test('a push registration lands in tokenid and survives a reload', () =>
+  journey('startup-registration', {}, async (app) => {
+    const { page } = app;
+    await page.waitForFunction(() => !!(window as any).__e2e?.push);
+    await page.evaluate(() => (window as any).__e2e.push.register('reg-first'));
+    await page.evaluate(() => (window as any).__e2e.push.register('reg-second'));
+    assert.equal(await page.evaluate(() => (window as any).__e2e.persistent.get('tokenid')), 'reg-second');
+    await page.waitForTimeout(100);
+    await page.reload();
+    await page.getByText('Welcome to Tessaly').waitFor();
+    await page.waitForFunction(() => !!(window as any).__e2e?.persistent);
+    assert.equal(await page.evaluate(() => (window as any).__e2e.persistent.get('tokenid')), 'reg-second');
+  }));
+
+test('three notices give three raise requests of one each', () =>
+  journey('startup-notices', {}, async (app) => {
+    const { page } = app;
+    await page.waitForFunction(() => !!(window as any).__e2e?.push);
+    await page.evaluate(() => {
+      const push = (window as any).__e2e.push;
+      push.notify({ title: 'Leave' });
+      push.notify({ title: 'Claim' });
+      push.notify({ title: 'Other', foreground: false });
+    });
+    await page.waitForFunction(() => (window as any).__e2e.badge.count === 3);
+    const raises = (await app.calls('badge')).filter((c) => c.op === 'increase');
+    assert.deepEqual(raises.map((c) => c.args), [1, 1, 1]);
+    assert.equal(await page.locator('ion-popover, ion-toast, ion-alert').count(), 0);
+  }));

@@ -1,0 +1,32 @@
+// Everything CI runs: unit tests, a production build, then the end-to-end journeys.
+import { spawn } from 'node:child_process';
+
+function run(cmd, args) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' } });
+    let out = '';
+    const take = (stream, sink) => stream.on('data', (d) => { out += d; sink.write(d); });
+    take(child.stdout, process.stdout);
+    take(child.stderr, process.stderr);
+    child.on('close', (code) => resolve({ code: code ?? 1, out }));
+  });
+}
+
+const strip = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
+let ok = true;
+
+const unit = await run('npx', ['ng', 'test', '--watch=false']);
+const tests = strip(unit.out).match(/^\s*Tests\s+(.*)$/m)?.[1] ?? '';
+const count = (label) => Number(tests.match(new RegExp(`(\\d+) ${label}`))?.[1] ?? 0);
+const unitFailed = count('failed') + (unit.code !== 0 && count('failed') === 0 ? 1 : 0);
+console.log(`unit: ${count('passed')} passed, ${unitFailed} failed`);
+ok &&= unit.code === 0;
+
+const build = await run('npx', ['ng', 'build', '--configuration', 'production']);
+console.log(`build: ${build.code === 0 ? 1 : 0} passed, ${build.code === 0 ? 0 : 1} failed`);
+ok &&= build.code === 0;
+
+const e2e = await run(process.execPath, ['e2e/run.mjs']);
+ok &&= e2e.code === 0;
+
+process.exit(ok ? 0 : 1);

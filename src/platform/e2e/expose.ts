@@ -1,0 +1,12 @@
+import { Injector } from '@angular/core';
+import { SERVICE_OBJECTS } from '../../providers/service-objects';
+import { PersistentStore, SessionStore } from '../stores';
+import { e2eHook } from './hook';
+
+/** In the e2e build only: lets tests call the shared service objects and read the stores. */
+export function exposeForE2e(injector: Injector): void {
+  const hook = e2eHook();
+  hook['services'] = Object.fromEntries(Object.entries(SERVICE_OBJECTS).map(([name, cls]) => [name, injector.get<object>(cls)]));
+  hook['session'] = injector.get(SessionStore);
+  hook['persistent'] = injector.get(PersistentStore);
+}
