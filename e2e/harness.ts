@@ -6,7 +6,10 @@ import { delimiter, extname, join, resolve } from 'node:path';
 import { BrowserContext, chromium, Page, Route } from 'playwright-core';
 import { createStandIn, CompanyData, StandIn, ServerRole } from '../server/index';
 
-const DIST = resolve(import.meta.dirname, '..', 'dist', 'e2e');
+// E2E_DIST lets two builds run side by side.
+const DIST_ROOT = resolve(process.env.E2E_DIST ?? resolve(import.meta.dirname, '..', 'dist', 'e2e'));
+// A build given --output-path puts its files under browser/.
+const DIST = existsSync(join(DIST_ROOT, 'browser', 'index.html')) ? join(DIST_ROOT, 'browser') : DIST_ROOT;
 const ARTIFACTS = resolve(import.meta.dirname, 'artifacts');
 
 /** Hosts of the e2e build's three server prefixes, and the role each stands for. */
@@ -39,7 +42,7 @@ let staticServer: Promise<{ server: Server; origin: string }> | undefined;
 
 /** Serves the e2e build once per test process. */
 function appOrigin(): Promise<string> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('no e2e build: run `ng build --configuration e2e` first');
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error(`no e2e build in ${DIST}: run \`ng build --configuration e2e\` first`);
   staticServer ??= new Promise((resolveServer) => {
     const server = createServer(async (req, res) => {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -67,8 +70,9 @@ export interface AppOptions {
   holdReady?: boolean;
   /** Persistent-store keys present before the app starts. */
   stored?: Record<string, string>;
-  /** A stand-in shared with another app (otherwise a fresh one). */
+  /** A stand-in shared with another app (otherwise a fresh one, with `today` as its date). */
   standIn?: StandIn<CompanyData>;
+  today?: Date;
 }
 
 export interface App {
@@ -97,7 +101,7 @@ export async function openApp(opts: AppOptions = {}): Promise<App> {
     viewport: { width: 400, height: 800 },
     locale: 'en-GB',
   });
-  const standIn = opts.standIn ?? createStandIn();
+  const standIn = opts.standIn ?? createStandIn({ today: opts.today ?? (opts.clock ? new Date(opts.clock) : undefined) });
   await routeToStandIn(context, standIn);
   const page = context.pages()[0] ?? (await context.newPage());
   if (opts.clock) await page.clock.install({ time: new Date(opts.clock) });

@@ -2,7 +2,9 @@
 import { spawnSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: 'inherit' });
+// E2E_DIST builds and serves another folder, so two runs can go side by side.
+const out = process.env.E2E_DIST ? ['--output-path', process.env.E2E_DIST] : [];
+const build = process.env.E2E_SKIP_BUILD ? { status: 0 } : spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', ...out], { stdio: 'inherit' });
 if (build.status !== 0) {
   console.log('e2e: 0 passed, 1 failed');
   process.exit(1);
@@ -14,13 +16,13 @@ const child = spawn(
   ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=4', ...(only.length ? only : files)],
   { stdio: ['ignore', 'pipe', 'inherit'] },
 );
-let out = '';
+let text = '';
 child.stdout.on('data', (d) => {
-  out += d;
+  text += d;
   process.stdout.write(d);
 });
 child.on('close', (code) => {
-  const num = (label) => Number((out.match(new RegExp(`^\\S*\\s*${label} (\\d+)`, 'm')) ?? [])[1] ?? 0);
+  const num = (label) => Number((text.match(new RegExp(`^\\S*\\s*${label} (\\d+)`, 'm')) ?? [])[1] ?? 0);
   const passed = num('pass');
   const failed = num('fail') + (code !== 0 && num('fail') === 0 ? 1 : 0);
   console.log(`e2e: ${passed} passed, ${failed} failed`);

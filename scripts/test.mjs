@@ -23,8 +23,10 @@ console.log(`unit: ${count('passed')} passed, ${unitFailed} failed`);
 ok &&= unit.code === 0;
 
 const build = await run('npx', ['ng', 'build', '--configuration', 'production']);
-console.log(`build: ${build.code === 0 ? 1 : 0} passed, ${build.code === 0 ? 0 : 1} failed`);
-ok &&= build.code === 0;
+const types = await run('npx', ['tsc', '-p', 'tsconfig.server.json']);
+const built = [build.code, types.code].filter((c) => c === 0).length;
+console.log(`build: ${built} passed, ${2 - built} failed`);
+ok &&= build.code === 0 && types.code === 0;
 
 const e2e = await run(process.execPath, ['e2e/run.mjs']);
 ok &&= e2e.code === 0;

@@ -1,12 +1,31 @@
 import { StandIn } from './core/stand-in';
 import { CompanyData, createCompanyData } from './data/sample';
 import { noticeEndpoints } from './endpoints/notices';
+import { appProviderEndpoints } from './endpoints/app-provider';
+import { twoApprovalEndpoints } from './endpoints/two-approval';
+import { oldClientEndpoints } from './endpoints/old-client';
+import { kroEndpoints } from './endpoints/kro';
+import { vornEndpoints } from './endpoints/vorn';
+import { fenwalEndpoints } from './endpoints/fenwal';
 
 export type { CompanyData } from './data/sample';
 export { StandIn } from './core/stand-in';
 export type * from './core/types';
 
+export interface StandInOptions {
+  /** The date the sample data treats as today (default: now). */
+  today?: Date;
+}
+
 /** A stand-in with every endpoint the app calls, over fresh sample data. */
-export function createStandIn(): StandIn<CompanyData> {
-  return new StandIn<CompanyData>(createCompanyData).register(...noticeEndpoints);
+export function createStandIn(opts: StandInOptions = {}): StandIn<CompanyData> {
+  return new StandIn<CompanyData>((port) => createCompanyData(port, opts.today)).register(
+    ...noticeEndpoints,
+    ...appProviderEndpoints,
+    ...twoApprovalEndpoints,
+    ...oldClientEndpoints,
+    ...kroEndpoints,
+    ...vornEndpoints,
+    ...fenwalEndpoints,
+  );
 }

@@ -6,6 +6,8 @@ import { Person, samplePeople, UNITS } from './people';
  */
 export interface CompanyData {
   port: number;
+  /** The stand-in's "today" (local date, 'yyyy-MM-dd'): month data is laid out around it. */
+  today: string;
   people: Person[];
   units: Array<{ Unit_ID: number; Unit_Name: string }>;
   notices: Array<{ PopupMessage: string }>;
@@ -13,9 +15,10 @@ export interface CompanyData {
   parts: Record<string, unknown>;
 }
 
-export function createCompanyData(port: number): CompanyData {
+export function createCompanyData(port: number, today: Date = new Date()): CompanyData {
   return {
     port,
+    today: localDate(today),
     people: samplePeople(),
     units: UNITS.map((u) => ({ ...u })),
     notices: [
@@ -34,4 +37,9 @@ export function part<T>(data: CompanyData, key: string, make: (data: CompanyData
 
 export function personById(data: CompanyData, id: string | number | null | undefined): Person | undefined {
   return data.people.find((p) => String(p.Emp_Sys_ID) === String(id));
+}
+
+export function localDate(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 }

@@ -76,7 +76,7 @@ export interface OutgoingRequest {
 export class RequestCore {
   constructor(
     private readonly http: HttpClient,
-    private readonly session: SessionStore,
+    readonly session: SessionStore,
     @Inject(APP_SETTINGS) private readonly settings: AppSettings,
   ) {}
 

@@ -2,6 +2,7 @@ import { Observable } from 'rxjs';
 import { PathId } from './server-address';
 import { JSON_TYPE, JSON_UTF8_TYPE, OutgoingRequest, QueryKeys, RequestCore } from './request-core';
 import { log } from '../../util/log';
+import { SessionKey } from '../../platform/stores';
 
 export interface WriteOptions {
   /** "application/json; charset=utf-8" in place of plain "application/json". */
@@ -20,6 +21,11 @@ export abstract class ServiceObject {
   protected abstract readonly listFields: readonly string[];
 
   constructor(protected readonly core: RequestCore) {}
+
+  /** A session value as text, or null when the key holds nothing. */
+  protected sessionValue(key: SessionKey): string | null {
+    return this.core.session.get(key);
+  }
 
   /** plain GET: no header, no query. */
   protected plainGet<T>(endpoint: string, pathId?: PathId): Observable<T> {

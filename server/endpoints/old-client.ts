@@ -1,0 +1,4 @@
+import { EndpointSpec } from '../core/types';
+import { CompanyData } from '../data/sample';
+
+export const oldClientEndpoints: EndpointSpec<CompanyData>[] = [];
