@@ -154,11 +154,13 @@ async function routeToStandIn(context: BrowserContext, standIn: StandIn<CompanyD
       const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'content-type', 'access-control-allow-methods': 'GET, POST, PUT, DELETE' };
       if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
       const url = new URL(req.url());
+      const headers = await req.allHeaders();
+      const multipart = /multipart\//i.test(headers['content-type'] ?? '');
       const reply = standIn.handle({
         method: req.method(),
         url: req.url(),
-        headers: await req.allHeaders(),
-        body: req.postData(),
+        headers,
+        body: multipart ? (req.postDataBuffer()?.toString('latin1') ?? null) : req.postData(),
         role: HOST_ROLES[url.hostname]!,
       });
       if (reply.delayMs === Infinity) return; // hangs: never answered

@@ -1,5 +1,6 @@
 // Everything CI runs: unit tests, a production build, then the end-to-end journeys.
 import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 
 function run(cmd, args) {
   return new Promise((resolve) => {
@@ -21,6 +22,13 @@ const count = (label) => Number(tests.match(new RegExp(`(\\d+) ${label}`))?.[1] 
 const unitFailed = count('failed') + (unit.code !== 0 && count('failed') === 0 ? 1 : 0);
 console.log(`unit: ${count('passed')} passed, ${unitFailed} failed`);
 ok &&= unit.code === 0;
+
+// The stand-in server's own tests (node's test runner).
+const serverTests = readdirSync('server', { recursive: true }).filter((f) => String(f).endsWith('.test.ts')).map((f) => `server/${f}`);
+const server = await run(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...serverTests]);
+const num = (label) => Number(strip(server.out).match(new RegExp(`^\\S*\\s*${label} (\\d+)`, 'm'))?.[1] ?? 0);
+console.log(`server: ${num('pass')} passed, ${num('fail') + (server.code !== 0 && num('fail') === 0 ? 1 : 0)} failed`);
+ok &&= server.code === 0;
 
 const build = await run('npx', ['ng', 'build', '--configuration', 'production']);
 const types = await run('npx', ['tsc', '-p', 'tsconfig.server.json']);

@@ -1,4 +1,4 @@
-import { EndpointSpec, Fault, IncomingRequest, LoggedRequest, Reply, ServerRole } from './types';
+import { EndpointSpec, Fault, IncomingRequest, LoggedRequest, MultipartBody, Reply, ServerRole } from './types';
 
 const JSON_TYPE = 'application/json';
 const JSON_UTF8 = 'application/json; charset=utf-8';
@@ -162,6 +162,17 @@ export class StandIn<D> {
         if (contentType !== JSON_TYPE) throw new Refusal(415, `${name}: Content-Type must be "${JSON_TYPE}" (got "${contentType}")`);
         if (req.body !== '{}') throw new Refusal(400, `${name}: body must be an empty JSON object (got ${JSON.stringify(req.body)})`);
         break;
+      case 'multipart upload': {
+        const boundary = /^multipart\/form-data;\s*boundary=(.+)$/i.exec(contentType ?? '')?.[1]?.replace(/^"|"$/g, '');
+        if (!boundary) throw new Refusal(415, `${name}: Content-Type must be multipart/form-data with a boundary (got "${contentType}")`);
+        const parsed = parseMultipart(name, req.body ?? '', boundary);
+        const want = spec.multipart!;
+        if (!parsed.files.some((f) => f.name === want.fileField)) throw new Refusal(400, `${name}: no file part named "${want.fileField}"`);
+        const missing = (want.fields ?? []).filter((f) => !(f in parsed.fields));
+        if (missing.length) throw new Refusal(400, `${name}: missing form field(s) ${missing.join(', ')}`);
+        body = parsed;
+        break;
+      }
       case 'record write': {
         const want = spec.charset ? JSON_UTF8 : JSON_TYPE;
         if (contentType !== want) throw new Refusal(415, `${name}: Content-Type must be "${want}" (got "${contentType}")`);
@@ -227,6 +238,30 @@ function parseBody(name: string, text: string | null): unknown {
   } catch {
     throw new Refusal(400, `${name}: body is not JSON`);
   }
+}
+
+function parseMultipart(name: string, text: string, boundary: string): MultipartBody {
+  const out: MultipartBody = { fields: {}, files: [] };
+  const chunks = text.split(`--${boundary}`);
+  if (chunks.length < 3 || !chunks[chunks.length - 1]!.startsWith('--')) throw new Refusal(400, `${name}: malformed multipart body`);
+  for (const chunk of chunks.slice(1, -1)) {
+    const part = chunk.replace(/^\r\n/, '').replace(/\r\n$/, '');
+    const split = part.indexOf('\r\n\r\n');
+    if (split < 0) throw new Refusal(400, `${name}: malformed multipart part`);
+    const head = part.slice(0, split);
+    const data = part.slice(split + 4);
+    const disposition = /content-disposition:\s*form-data;([^\r\n]*)/i.exec(head)?.[1] ?? '';
+    const partName = /\bname="([^"]*)"/.exec(disposition)?.[1];
+    if (partName === undefined) throw new Refusal(400, `${name}: a multipart part has no name`);
+    const filename = /\bfilename="([^"]*)"/.exec(disposition)?.[1];
+    if (filename !== undefined) {
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? '';
+      out.files.push({ name: partName, filename, contentType: type, size: data.length, data });
+    } else {
+      out.fields[partName] = Buffer.from(data, 'latin1').toString('utf8');
+    }
+  }
+  return out;
 }
 
 function header(headers: Record<string, string>, name: string): string | null {

@@ -7,6 +7,7 @@ export interface IncomingRequest {
   /** Full address, scheme, host and port included. */
   url: string;
   headers: Record<string, string>;
+  /** Body text; multipart bodies as latin1 so every byte survives. */
   body: string | null;
   /** Which server role the host belongs to. */
   role: ServerRole;
@@ -35,7 +36,13 @@ export interface Reply {
 }
 
 /** How an endpoint expects to be called. */
-export type Form = 'plain GET' | 'query GET' | 'record write' | 'bare PUT' | 'plain DELETE';
+export type Form = 'plain GET' | 'query GET' | 'record write' | 'bare PUT' | 'plain DELETE' | 'multipart upload';
+
+/** What a multipart upload carried: its text fields and its files (bytes as latin1 text). */
+export interface MultipartBody {
+  fields: Record<string, string>;
+  files: Array<{ name: string; filename: string; contentType: string; size: number; data: string }>;
+}
 
 export interface HandlerContext<D> {
   data: D;
@@ -43,7 +50,7 @@ export interface HandlerContext<D> {
   port: number;
   pathId?: string;
   query: Record<string, string>;
-  /** Parsed JSON body of a record write. */
+  /** Parsed JSON body of a record write, or the MultipartBody of an upload. */
   body: any;
 }
 
@@ -62,6 +69,8 @@ export interface EndpointSpec<D = any> {
    * `optional` keys may be left out, but the rest must keep their order.
    */
   fields?: { keys: string[]; optional?: string[] };
+  /** Multipart uploads: the file part's name, the form fields it must carry (any order). */
+  multipart?: { fileField: string; fields?: string[] };
   /** Body must be a JSON array, object, etc., when no field list applies. */
   bodyShape?: 'object' | 'array' | 'any';
   /** Roles that serve it (default: all). */
