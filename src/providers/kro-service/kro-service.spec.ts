@@ -1,0 +1,241 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ToastController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { APP_SETTINGS } from '../../app/settings.token';
+import { AppSettings } from '../../environments/settings';
+import { SessionStore } from '../../platform/stores';
+import { FileUploadFacility, UploadOptions } from '../../platform/upload';
+import { inTimeRecord, outTimeRecord } from '../Model/attendance-page-module';
+import { qrInTimeRecord, qrOutTimeRecord } from '../Model/att-encrypt-qr-page-module';
+import { attApprovalRecord } from '../Model/att-approval';
+import { leaveCompRecord, leaveCompRequestRecord } from '../Model/leave-comp';
+import { claimgroupRecord, claimnameRecord } from '../Model/claim-group';
+import { claimDetailRecord } from '../Model/claim-detail';
+import { KroServiceProvider } from './kro-service';
+
+const settings = { DF_URL: 'https://df.example:', SC_URL: 'https://sc.example:', URL: 'http://203.0.113.9:', noticePort: '55' } as AppSettings;
+const B = 'https://df.example:51/api/';
+const JSON_CT = 'application/json';
+const UTF8_CT = 'application/json; charset=utf-8';
+
+class FakeUpload extends FileUploadFacility {
+  calls: Array<{ address: string; fileUri: string; options: UploadOptions }> = [];
+  fail = false;
+  async upload(address: string, fileUri: string, options: UploadOptions) {
+    this.calls.push({ address, fileUri, options });
+    if (this.fail) throw new Error('status 500');
+    return { status: 200, body: '"ok"' };
+  }
+}
+
+class FakeToasts {
+  shown: Array<Record<string, unknown>> = [];
+  async create(opts: Record<string, unknown>) {
+    return { present: async () => void this.shown.push(opts) };
+  }
+}
+
+describe('KroServiceProvider', () => {
+  let kro: KroServiceProvider;
+  let http: HttpTestingController;
+  let upload: FakeUpload;
+  let toasts: FakeToasts;
+
+  beforeEach(() => {
+    upload = new FakeUpload();
+    toasts = new FakeToasts();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: APP_SETTINGS, useValue: settings },
+        { provide: FileUploadFacility, useValue: upload },
+        { provide: ToastController, useValue: toasts },
+        KroServiceProvider,
+      ],
+    });
+    kro = TestBed.inject(KroServiceProvider);
+    http = TestBed.inject(HttpTestingController);
+    const session = TestBed.inject(SessionStore);
+    session.set('CompanyUrl', '51');
+    session.set('EmpSysID', '1001');
+    session.set('unitId', '10');
+  });
+
+  afterEach(() => http.verify());
+
+  type Wire = { method: string; url: string; contentType: string | null; body: string | null };
+  function expectWire(w: Wire) {
+    const req = http.expectOne((r) => r.urlWithParams === w.url);
+    expect(req.request.method).toBe(w.method);
+    expect(req.request.headers.get('Content-Type')).toBe(w.contentType);
+    expect(req.request.body ?? null).toBe(w.body);
+    return req;
+  }
+
+  // Pending-reply operations: nothing goes out until the caller waits; the reply arrives parsed.
+  type Pending = Wire & { op: string; call: () => Observable<unknown>; reply: string; parsed: unknown };
+  const get = (op: string, call: () => Observable<unknown>, url: string, reply = '[]', parsed: unknown = []): Pending =>
+    ({ op, call, method: 'GET', url: B + url, contentType: null, body: null, reply, parsed });
+  const query = (op: string, call: () => Observable<unknown>, url: string, reply = '[]', parsed: unknown = []): Pending =>
+    ({ op, call, method: 'GET', url: B + url, contentType: JSON_CT, body: null, reply, parsed });
+  const write = (op: string, call: () => Observable<unknown>, method: string, url: string, body: string, reply = '"SUCCESS"', parsed: unknown = 'SUCCESS', contentType = JSON_CT): Pending =>
+    ({ op, call, method, url: B + url, contentType, body, reply, parsed });
+  const del = (op: string, call: () => Observable<unknown>, url: string): Pending =>
+    ({ op, call, method: 'DELETE', url: B + url, contentType: null, body: null, reply: 'true', parsed: true });
+
+  const approval = attApprovalRecord({ Att_Approval_ID: 31, etime: '2026-03-09T17:05:00', stime: '2026-03-09T08:40:00', remarks: null });
+  const pending: Pending[] = [
+    write('SaveLeaveCompRequest', () => kro.SaveLeaveCompRequest(leaveCompRequestRecord({ unit_id: '10', Emp_Sys_ID: '1001', Att_Dat: '2026-3-7', Reason: 'Stock take', Duration: '0.5' })),
+      'POST', 'Leave_Comp_Off_Request', '{"Duration":"0.5","Reason":"Stock take","Att_Dat":"2026-3-7","Emp_Sys_ID":"1001","unit_id":"10"}', '"Absent"', 'Absent', UTF8_CT),
+    write('SaveLeaveCompRequest (Cannotuse)', () => kro.SaveLeaveCompRequest(leaveCompRequestRecord({ Duration: '1', Reason: '', Att_Dat: '2026-3-1', Emp_Sys_ID: '1001', unit_id: '10' })),
+      'POST', 'Leave_Comp_Off_Request', '{"Duration":"1","Reason":"","Att_Dat":"2026-3-1","Emp_Sys_ID":"1001","unit_id":"10"}', '"Cannotuse"', 'Cannotuse', UTF8_CT),
+    write('Updatecompstatus', () => kro.Updatecompstatus(leaveCompRecord({ Request_Status: '2', Reject_Reason: 'No', Approved_Duration: '', Request_ID: 7 })),
+      'PUT', 'Leave_Comp_Off_Request/7', '{"Request_ID":7,"Approved_Duration":"","Reject_Reason":"No","Request_Status":"2"}'),
+    write('UpdateCompletedStatusCompLeave', () => kro.UpdateCompletedStatusCompLeave(7), 'PUT', 'UpdateCompletedStatusCompLeave/7', '{}'),
+    query('getClaimNameDeatilbyClaimid', () => kro.getClaimNameDeatilbyClaimid(4), 'getClaimNameDetail?ClaimNameId=4',
+      '[{"ClaimName_ID":4,"UploadFile_Status":true}]', [{ ClaimName_ID: 4, UploadFile_Status: true }]),
+    write('CreateClaimGroup', () => kro.CreateClaimGroup(claimgroupRecord({ ClaimGroup_Name: 'Travel', Created_By: '1003' })),
+      'POST', 'ClaimGroups', '{"ClaimGroup_Name":"Travel","Created_Date":"","Created_By":"1003"}'),
+    write('UpdateClaimGroup', () => kro.UpdateClaimGroup(claimgroupRecord({ Created_By: '1001', ClaimGroup_Name: 'Trips', ClaimGroup_ID: 2 })),
+      'PUT', 'ClaimGroups/1001', '{"ClaimGroup_ID":2,"ClaimGroup_Name":"Trips","Created_Date":"","Created_By":"1001"}'),
+    query('CheckClaimGroupIdForDelete', () => kro.CheckClaimGroupIdForDelete(2), 'CheckForDeleteClaimGroup?ClaimGroupID=2', '"exist"', 'exist'),
+    del('DeleteClaimGroup', () => kro.DeleteClaimGroup(2), 'ClaimGroups/2'),
+    write('CreateClaimName', () => kro.CreateClaimName(claimnameRecord({ Claim_Name: 'Taxi', ClaimGroup_ID: '2', UploadFile_Status: true, Created_By: '1003' })),
+      'POST', 'ClaimNames', '{"Claim_Name":"Taxi","ClaimGroup_ID":"2","Created_Date":"","UploadFile_Status":true,"Created_By":"1003"}'),
+    write('UpdateClaimName', () => kro.UpdateClaimName(claimnameRecord({ ClaimName_ID: 5, Claim_Name: 'Cab', ClaimGroup_ID: 2, UploadFile_Status: false, Created_By: '1001' })),
+      'PUT', 'ClaimNames/1001', '{"ClaimName_ID":5,"Claim_Name":"Cab","ClaimGroup_ID":2,"Created_Date":"","UploadFile_Status":false,"Created_By":"1001"}'),
+    query('CheckClaimNameIdForDelete', () => kro.CheckClaimNameIdForDelete(5), 'CheckForDeleteClaimName?ClaimNameID=5', '"noexist"', 'noexist'),
+    del('DeleteClaimName', () => kro.DeleteClaimName(5), 'ClaimNames/5'),
+    write('saveclaim', () => kro.saveclaim(claimDetailRecord({ UploadFile: 'true', Receipt_Date: '', ClaimAmount: 12.5, ClaimGroup_ID: '2', ClaimName_ID: '4', Emp_Sys_ID: '1001' })),
+      'POST', 'ClaimDetails', '{"Emp_Sys_ID":"1001","ClaimName_ID":"4","ClaimGroup_ID":"2","ClaimAmount":12.5,"Receipt_Date":"","UploadFile":"true"}',
+      '{"ClaimDetail_ID":null}', { ClaimDetail_ID: null }, UTF8_CT),
+    del('DeleteClaimDetail', () => kro.DeleteClaimDetail(77), 'ClaimDetails/77'),
+    get('getReceiptImg', () => kro.getReceiptImg(77), 'getReceiptImg/77', 'null', null),
+    write('UpdateClaimApproval', () => kro.UpdateClaimApproval(77), 'PUT', 'UpdateClaimApproval/77', '{}'),
+    write('UpdateClaimReject', () => kro.UpdateClaimReject(77), 'PUT', 'UpdateClaimReject/77', '{}'),
+    write('UpdateClaimPayStatus', () => kro.UpdateClaimPayStatus(77), 'PUT', 'UpdateClaimPayStatus/77', '{}'),
+    query('GetClaimApprovedDetails', () => kro.GetClaimApprovedDetails('01-3-2026', '31-3-2026', 0),
+      'getApprovedClaims?Emp_Sys_ID=1001&sdate=01-3-2026&edate=31-3-2026&UnitId=0'),
+    get('checkMCleavetype', () => kro.checkMCleavetype(55), 'checkMCleavetype/55', 'true', true),
+    get('checkMCleavetype (none)', () => kro.checkMCleavetype(56), 'checkMCleavetype/56', 'false', false),
+    get('getMCImage', () => kro.getMCImage(55), 'getMcSlip/55', '"data:image/jpeg;base64,AA=="', 'data:image/jpeg;base64,AA=='),
+    write('insertAttendance (position, nothing typed, no address)', () => kro.insertAttendance(inTimeRecord('1001')), 'POST', 'MB_Att_Approval_Det', '{"emp_sys_id":1001}'),
+    write('insertAttendance (position)', () => kro.insertAttendance(inTimeRecord('1001', '', 'Jalan 1, Kuala Lumpur')),
+      'POST', 'MB_Att_Approval_Det', '{"emp_sys_id":1001,"remarks":"","In_Location":"Jalan 1, Kuala Lumpur"}'),
+    write('insertAttendance (enciphered QR)', () => kro.insertAttendance(qrInTimeRecord('1001', 'gate', 'X9#k')),
+      'POST', 'MB_Att_Approval_Det', '{"emp_sys_id":1001,"remarks":"gate","QR_Code":"X9#k"}', '"WL"', 'WL'),
+    write('updateAttendance (position)', () => kro.updateAttendance(outTimeRecord('1001', 'done', '2026-03-09', 'Jalan 1')),
+      'PUT', 'UpdateAttendance/1001', '{"emp_sys_id":1001,"remarks":"done","att_dat":"2026-03-09","Out_Location":"Jalan 1"}', '"10MORE"', '10MORE'),
+    write('updateAttendance (no remark, no address)', () => kro.updateAttendance(outTimeRecord('1001', undefined, '2026-03-09')),
+      'PUT', 'UpdateAttendance/1001', '{"emp_sys_id":1001,"att_dat":"2026-03-09"}'),
+    write('updateAttendance (enciphered QR)', () => kro.updateAttendance(qrOutTimeRecord('1001', 'r', '2026-03-09', 'X9#k')),
+      'PUT', 'UpdateAttendance/1001', '{"emp_sys_id":1001,"remarks":"r","att_dat":"2026-03-09","QR_Code":"X9#k"}', '"WL"', 'WL'),
+    query('getEmpIntimeAmendment', () => kro.getEmpIntimeAmendment(), 'getEmpInTimeAmendment?Emp_Sys_id=1001', 'null', null),
+    query('getEmpOutTimeAmendment', () => kro.getEmpOutTimeAmendment(), 'getEmpOutTimeAmendment?Emp_Sys_id=1001', '"2026-03-09T17:30:00"', '2026-03-09T17:30:00'),
+    query('getEmpAttCalTimDet', () => kro.getEmpAttCalTimDet(), 'getEmpAttCalTimDet?Emp_Sys_id=1001'),
+    query('getAttendanceDetailForCalen', () => kro.getAttendanceDetailForCalen('3/2026', '10'), 'getAttendanceDetail_Calen?EmpSysID=1001&SelectDate=3%2F2026&unit_id=10'),
+    query('getAttendanceDetailForToday', () => kro.getAttendanceDetailForToday('2026-3-9', '10'), 'getAttendanceDetail_ForToday?EmpSysID=1001&SelectDate=2026-3-9&unit_id=10'),
+    get('getLeaveTypefromLeavecode', () => kro.getLeaveTypefromLeavecode('AL'), 'getLeavetypeFromLeavecode/AL', '"Annual Leave"', 'Annual Leave'),
+    get('getLeaveTypefromLeavecode (unknown, odd code)', () => kro.getLeaveTypefromLeavecode('A/L?'), 'getLeavetypeFromLeavecode/A%2FL%3F', '""', ''),
+    query('GetHolidayName', () => kro.GetHolidayName('2026/3/21'), 'getHolidayName?Holidaydate=2026%2F3%2F21', '""', ''),
+    write('UpdateAttendanceApproval', () => kro.UpdateAttendanceApproval(approval),
+      'PUT', 'attendApprovalUpdate', '{"Att_Approval_ID":31,"etime":"2026-03-09T17:05:00","stime":"2026-03-09T08:40:00","remarks":null}'),
+    write('AttendanceReject', () => kro.AttendanceReject(approval),
+      'PUT', 'attendReject', '{"Att_Approval_ID":31,"etime":"2026-03-09T17:05:00","stime":"2026-03-09T08:40:00","remarks":null}'),
+    get('getLocationAttendEmp', () => kro.getLocationAttendEmp(), 'Location_Attend_Emp/1001'),
+    query('GetHalfLeaveAndAtte', () => kro.GetHalfLeaveAndAtte('2026-3-9', '10'), 'getHalfLeaveAndAtten?EmpSysID=1001&LeaveDate=2026-3-9&unit_id=10'),
+  ];
+
+  it.each(pending)('$op goes out only when waited on, in its exact form, and hands the reply over parsed', (row) => {
+    const reply$ = row.call();
+    http.expectNone(() => true);
+    let got: unknown = 'unset';
+    reply$.subscribe((v) => (got = v));
+    expectWire(row).flush(row.reply);
+    expect(got).toEqual(row.parsed);
+  });
+
+  // List-filling operations: sent at once, the list replaced on success and kept on failure.
+  type Filling = Wire & { op: string; call: () => void; field: keyof KroServiceProvider };
+  const fills: Filling[] = [
+    { op: 'GetLeaveCompRequest', call: () => kro.GetLeaveCompRequest(), field: 'leavecomprequestList', method: 'GET', url: B + 'getLeaveCompRequest?Approver_ID=1001', contentType: JSON_CT, body: null },
+    { op: 'GetMyLeaveComp', call: () => kro.GetMyLeaveComp(), field: 'myleavecompList', method: 'GET', url: B + 'getMyLeaveComp?EMp_SYs_id=1001', contentType: JSON_CT, body: null },
+    { op: 'GetClaimGroup', call: () => kro.GetClaimGroup(), field: 'claimgroupList', method: 'GET', url: B + 'ClaimGroups', contentType: null, body: null },
+    { op: 'GetClaimName', call: () => kro.GetClaimName(), field: 'claimnameList', method: 'GET', url: B + 'GetClaimNames', contentType: null, body: null },
+    { op: 'GetClaimNamebyClaimGroup', call: () => kro.GetClaimNamebyClaimGroup(2), field: 'claimnameList', method: 'GET', url: B + 'ClaimNames/2', contentType: null, body: null },
+    { op: 'GetClaimDetails', call: () => kro.GetClaimDetails(), field: 'claimdetailList', method: 'GET', url: B + 'getClaimDetail?Emp_Sys_ID=1001', contentType: JSON_CT, body: null },
+    { op: 'getclaimapprovedDetail', call: () => kro.getclaimapprovedDetail('01-03-2026', '31-03-2026', '11'), field: 'claimapproveddetailList', method: 'GET', url: B + 'getApprovedClaims?Emp_Sys_ID=1001&sdate=01-03-2026&edate=31-03-2026&UnitId=11', contentType: JSON_CT, body: null },
+    { op: 'getclaimStatus', call: () => kro.getclaimStatus('2026-03'), field: 'claimapproveddetailList', method: 'GET', url: B + 'getClaimStatusDetail?EmpSysID=1001&SelectDate=2026-03', contentType: JSON_CT, body: null },
+    { op: 'getDepartment', call: () => kro.getDepartment(), field: 'CompaniesList', method: 'GET', url: B + 'Companies', contentType: null, body: null },
+    { op: 'getAttendanceApprovalDetail', call: () => kro.getAttendanceApprovalDetail('3/2026'), field: 'attendanceApprovDetailList', method: 'GET', url: B + 'getAttendApprovalDetail?Emp_Sys_Id=1001&sdate=3%2F2026', contentType: JSON_CT, body: null },
+  ];
+
+  it.each(fills)('$op sends at once, replaces $field on success and keeps it on failure', (row) => {
+    row.call();
+    expectWire(row).flush('[{"n":1}]');
+    expect(kro[row.field]).toEqual([{ n: 1 }]);
+    row.call();
+    expectWire(row).flush('gone', { status: 500, statusText: 'Server Error' });
+    expect(kro[row.field]).toEqual([{ n: 1 }]);
+    row.call();
+    expectWire(row).flush('<html>');
+    expect(kro[row.field]).toEqual([{ n: 1 }]);
+    row.call();
+    expectWire(row).flush('[]');
+    expect(kro[row.field]).toEqual([]);
+  });
+
+  it('sends nothing when the company code is no port, and the list stays', () => {
+    TestBed.inject(SessionStore).set('CompanyUrl', 'abc');
+    kro.claimgroupList = [{ ClaimGroup_ID: 1, ClaimGroup_Name: 'Travel' }];
+    kro.GetClaimGroup();
+    let failed = false;
+    kro.UpdateClaimApproval(1).subscribe({ error: () => (failed = true) });
+    http.expectNone(() => true);
+    expect(failed).toBe(true);
+    expect(kro.claimgroupList).toEqual([{ ClaimGroup_ID: 1, ClaimGroup_Name: 'Travel' }]);
+  });
+
+  it('empties its lists at sign-out', () => {
+    kro.claimdetailList = [];
+    kro.attendanceApprovDetailList = [];
+    kro.clearLists();
+    expect(kro.claimdetailList).toBeUndefined();
+    expect(kro.attendanceApprovDetailList).toBeUndefined();
+  });
+
+  describe('ClaimDetailSave', () => {
+    it('uploads the receipt to SaveClaimDetail/<claim id> and says so', async () => {
+      await kro.ClaimDetailSave('blob:local/1', 'receipt 1.jpg', { ClaimDetail_ID: 'A 7', Emp_Sys_ID: '1001', Amount: 12.5 });
+      expect(upload.calls).toEqual([
+        {
+          address: B + 'SaveClaimDetail/A%207',
+          fileUri: 'blob:local/1',
+          options: { fileKey: 'file', fileName: 'receipt 1.jpg', mimeType: 'image/jpg', chunkedMode: false, params: { ClaimDetail_ID: 'A 7', Emp_Sys_ID: '1001', Amount: '12.5' } },
+        },
+      ]);
+      expect(kro.apiUrl).toBe(B);
+      expect(toasts.shown.map((t) => [t['message'], t['color']])).toEqual([['Claim Detail has been sent.', 'success']]);
+    });
+
+    it('reports a failed upload as a failure', async () => {
+      upload.fail = true;
+      await kro.ClaimDetailSave('blob:local/1', 'r.jpg', { ClaimDetail_ID: 7 });
+      expect(upload.calls.length).toBe(1);
+      expect(toasts.shown.map((t) => [t['message'], t['color']])).toEqual([['Claim Detail sent has been failed.', 'primary']]);
+    });
+
+    it.each([
+      ['no claim id', { ClaimDetail_ID: null }, '51'],
+      ['a company code that is no port', { ClaimDetail_ID: 7 }, '51x'],
+    ])('sends nothing with %s', async (_what, params, code) => {
+      TestBed.inject(SessionStore).set('CompanyUrl', code);
+      await kro.ClaimDetailSave('blob:local/1', 'r.jpg', params);
+      expect(upload.calls).toEqual([]);
+      expect(toasts.shown.map((t) => t['message'])).toEqual(['Claim Detail sent has been failed.']);
+    });
+  });
+});
