@@ -1,0 +1,58 @@
+/** Body of `getAttendances`. */
+export interface AttendReport {
+  Emp_Sys_id: string;
+  unit_id: string;
+  /** "A". */
+  active: string;
+  /** 'D-M-YYYY' (the preset first day written "01"). */
+  sdate: string;
+  edate: string;
+  /** "1". */
+  uid: string;
+}
+
+export function newAttendReport(): AttendReport {
+  return { Emp_Sys_id: '', unit_id: '', active: '', sdate: '', edate: '', uid: '' };
+}
+
+/** Body of `insertLEoReason`; `emp_sys_id` goes out as a JSON number. */
+export interface EarlyOutReason {
+  emp_sys_id: number | '';
+  /** 'yyyy-MM-dd'. */
+  att_dat: string;
+  reason: string;
+}
+
+export function newEarlyoutReason(): EarlyOutReason {
+  return { emp_sys_id: '', att_dat: '', reason: '' };
+}
+
+/** Body of `updateOtReason`; the row's values go back as the server sent them. */
+export interface OverTimeReasonRecord {
+  Emp_Sys_ID: number | string;
+  /** 'yyyy-MM-dd'. */
+  Att_Dat: string;
+  OT_APR_RMK: string;
+  OT_Hours: number | string | null;
+  OT_S_Time: string | null;
+}
+
+export function newOvertimereason(): OverTimeReasonRecord {
+  return { Emp_Sys_ID: '', Att_Dat: '', OT_APR_RMK: '', OT_Hours: '', OT_S_Time: '' };
+}
+
+/** Body of `updateOvertimeapproved`. */
+export interface OverTimeApprovalRecord {
+  Emp_Sys_ID: number | string;
+  /** 'yyyy-MM-dd'. */
+  Att_Dat: string;
+  OT_APR_RMK: string;
+  OT_APR_HRS: number | string | null;
+  OT_S_Time: string | null;
+  /** "1", set when the approval is sent. */
+  MSRNO: string;
+}
+
+export function newOvertimeapproval(): OverTimeApprovalRecord {
+  return { Emp_Sys_ID: '', Att_Dat: '', OT_APR_RMK: '', OT_APR_HRS: '', OT_S_Time: '', MSRNO: '' };
+}
