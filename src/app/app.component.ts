@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, Inject, ViewChild } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav, Platform } from '@ionic/angular';
 import { AppSettings } from '../environments/settings';
 import {
   PermissionsFacility,
@@ -37,7 +37,10 @@ export class MyApp implements AfterViewInit {
     private readonly persistent: PersistentStore,
     private readonly navigation: NavigationService,
     @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+    platform: Platform,
   ) {
+    // Above the framework's own handlers for pages, below its overlays (which close first).
+    platform.backButton.subscribeWithPriority(10, () => void this.navigation.back());
     this.initializeApp();
   }
 

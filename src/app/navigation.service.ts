@@ -1,5 +1,6 @@
 import { Injectable, Type } from '@angular/core';
 import { IonNav } from '@ionic/angular';
+import { findRoute } from './routes';
 
 /** Deepest the stack may grow; the oldest screens beyond it are dropped. Nothing relies on them. */
 export const MAX_STACK_DEPTH = 24;
@@ -20,6 +21,24 @@ export class NavigationService {
     if (depth > MAX_STACK_DEPTH) await nav.removeIndex(0, depth - MAX_STACK_DEPTH, { animated: false });
   }
 
+  /** Pushes a screen by its route name; false when no such screen is in the route table yet. */
+  async pushRoute(name: string, params?: Record<string, unknown>): Promise<boolean> {
+    const route = findRoute(name);
+    if (!route) return false;
+    await this.push(await route.load(), params);
+    return true;
+  }
+
+  async setRootRoute(name: string, params?: Record<string, unknown>): Promise<void> {
+    const route = findRoute(name);
+    if (route) await this.setRoot(await route.load(), params);
+  }
+
+  async popToRoot(): Promise<void> {
+    const nav = this.require();
+    if (await nav.canGoBack()) await nav.popToRoot();
+  }
+
   async setRoot(screen: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
     await this.require().setRoot(screen, params ?? {});
   }
@@ -33,10 +52,20 @@ export class NavigationService {
     return this.nav ? this.nav.getLength() : 0;
   }
 
-  /** Class name of the screen on top, for tests and the back-button rule. */
-  async top(): Promise<string | undefined> {
+  /** Whether the screen on top is the one with this route name. */
+  async topIs(name: string): Promise<boolean> {
+    const route = findRoute(name);
     const view = await this.nav?.getActive();
-    return (view?.component as { name?: string } | undefined)?.name;
+    return !!route && !!view && view.component === (await route.load());
+  }
+
+  /**
+   * The phone's back key: goes back one screen, but never uncovers what lies beneath the
+   * sign-in or welcome screen.
+   */
+  async back(): Promise<void> {
+    if ((await this.topIs('LoginPage')) || (await this.topIs('WelcomePage'))) return;
+    await this.pop();
   }
 
   private require(): IonNav {

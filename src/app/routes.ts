@@ -29,6 +29,9 @@ function route(name: string, load: () => Promise<Type<unknown>>): ScreenRoute {
 /** Each screen joins the table with its own module. */
 export const ROUTES: readonly ScreenRoute[] = [
   route('WelcomePage', () => import('../pages/welcome/welcome.module').then((m) => m.WelcomePage)),
+  route('LoginPage', () => import('../pages/login/login.module').then((m) => m.LoginPage)),
+  route('OtpVerifyPage', () => import('../pages/otp-verify/otp-verify.module').then((m) => m.OtpVerifyPage)),
+  route('VornDetailPage', () => import('../pages/vorn-detail/vorn-detail.module').then((m) => m.VornDetailPage)),
 ];
 
 export function findRoute(name: string): ScreenRoute | undefined {

@@ -16,5 +16,4 @@ export const environment: AppSettings = {
   reportGateEmployee: '1002',
   makerCredit: 'Demo build',
   makerWebAddress: 'http://localhost:4200/',
-  appVersion: '1.0.0-dev',
 };

@@ -16,5 +16,4 @@ export const environment: AppSettings = {
   reportGateEmployee: '1002',
   makerCredit: 'E2E build',
   makerWebAddress: 'https://maker.tessaly.test/',
-  appVersion: '1.0.0-e2e',
 };

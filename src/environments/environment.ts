@@ -15,5 +15,4 @@ export const environment: AppSettings = {
   reportGateEmployee: '',
   makerCredit: '',
   makerWebAddress: '',
-  appVersion: '1.0.0',
 };

@@ -22,6 +22,4 @@ export interface AppSettings {
   /** Dashboard footer. */
   makerCredit: string;
   makerWebAddress: string;
-  /** Version line of the sign-in screen. */
-  appVersion: string;
 }

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { AppSettings } from '../environments/settings';
 import {
   BadgeFacility,
+  FingerprintFacility,
   PermissionsFacility,
   PlatformReadiness,
   PushFacility,
@@ -32,6 +33,7 @@ export function providePlatform(kind: PlatformKind): Provider[] {
       statusBar: native.NativeStatusBar,
       splash: native.NativeSplash,
       store: native.SecureStorageBackend,
+      fingerprint: native.NativeFingerprint,
     },
     browser: {
       readiness: browser.BrowserReadiness,
@@ -41,6 +43,7 @@ export function providePlatform(kind: PlatformKind): Provider[] {
       statusBar: browser.BrowserStatusBar,
       splash: browser.BrowserSplash,
       store: browser.LocalStorageBackend,
+      fingerprint: browser.BrowserFingerprint,
     },
     e2e: {
       readiness: e2e.E2eReadiness,
@@ -51,6 +54,7 @@ export function providePlatform(kind: PlatformKind): Provider[] {
       splash: e2e.E2eSplash,
       // Fakes keep the persistent store in local storage so a reload keeps it, as on a phone.
       store: browser.LocalStorageBackend,
+      fingerprint: e2e.E2eFingerprint,
     },
   }[kind];
   return [
@@ -61,5 +65,6 @@ export function providePlatform(kind: PlatformKind): Provider[] {
     { provide: StatusBarFacility, useClass: set.statusBar },
     { provide: SplashFacility, useClass: set.splash },
     { provide: PersistentBackend, useClass: set.store },
+    { provide: FingerprintFacility, useClass: set.fingerprint },
   ];
 }

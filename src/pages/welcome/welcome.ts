@@ -10,10 +10,7 @@ import { NavigationService } from '../../app/navigation.service';
 export class WelcomePage {
   constructor(private readonly navigation: NavigationService) {}
 
-  async loginpage(): Promise<void> {
-    // The sign-in screen joins with its own module; loaded on first use.
-    const { findRoute } = await import('../../app/routes');
-    const route = findRoute('LoginPage');
-    if (route) await this.navigation.push(await route.load());
+  loginpage(): void {
+    void this.navigation.pushRoute('LoginPage');
   }
 }

@@ -2,6 +2,9 @@ import { Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import {
   BadgeFacility,
+  FingerOutcome,
+  FingerprintFacility,
+  FingerRequest,
   PermissionsFacility,
   PlatformReadiness,
   PushChannel,
@@ -106,5 +109,16 @@ export class LocalStorageBackend extends PersistentBackend {
   }
   async delete(key: PersistentKey): Promise<void> {
     localStorage.removeItem(PREFIX + key);
+  }
+}
+
+/** A desktop browser offers no fingerprint sensor. */
+@Injectable()
+export class BrowserFingerprint extends FingerprintFacility {
+  async isAvailable(): Promise<boolean> {
+    return false;
+  }
+  async authenticate(): Promise<FingerOutcome> {
+    return 'error';
   }
 }

@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
 import { SERVICE_OBJECTS } from '../../providers/service-objects';
 import { PersistentStore, SessionStore } from '../stores';
+import { NavigationService } from '../../app/navigation.service';
 import { e2eHook } from './hook';
 
 /** In the e2e build only: lets tests call the shared service objects and read the stores. */
@@ -9,4 +10,5 @@ export function exposeForE2e(injector: Injector): void {
   hook['services'] = Object.fromEntries(Object.entries(SERVICE_OBJECTS).map(([name, cls]) => [name, injector.get<object>(cls)]));
   hook['session'] = injector.get(SessionStore);
   hook['persistent'] = injector.get(PersistentStore);
+  hook['navigation'] = injector.get(NavigationService);
 }

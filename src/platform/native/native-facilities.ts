@@ -6,8 +6,12 @@ import { Camera } from '@capacitor/camera';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { BiometricAuth, BiometryError, BiometryErrorType } from '@aparajita/capacitor-biometric-auth';
 import {
   BadgeFacility,
+  FingerOutcome,
+  FingerprintFacility,
+  FingerRequest,
   PermissionsFacility,
   PlatformReadiness,
   PushChannel,
@@ -134,5 +138,37 @@ export class SecureStorageBackend extends PersistentBackend {
   }
   delete(key: PersistentKey): Promise<void> {
     return SecureStorage.removeItem(key);
+  }
+}
+
+@Injectable()
+export class NativeFingerprint extends FingerprintFacility {
+  async isAvailable(): Promise<boolean> {
+    return (await BiometricAuth.checkBiometry()).isAvailable;
+  }
+  async authenticate(request: FingerRequest): Promise<FingerOutcome> {
+    try {
+      await BiometricAuth.authenticate({
+        reason: request.clientId,
+        androidTitle: request.clientId,
+        allowDeviceCredential: !request.disableBackup,
+        cancelTitle: 'Cancel',
+      });
+      return 'recognised';
+    } catch (err) {
+      if (err instanceof BiometryError) {
+        switch (err.code) {
+          case BiometryErrorType.userCancel:
+          case BiometryErrorType.appCancel:
+          case BiometryErrorType.systemCancel:
+            return 'cancelled';
+          case BiometryErrorType.userFallback:
+            return 'backup';
+          case BiometryErrorType.authenticationFailed:
+            return 'not-authenticated';
+        }
+      }
+      return 'error';
+    }
   }
 }

@@ -1,0 +1,33 @@
+/** Which sign-in form shows, from the fingerprint sensor's answer and the stored setting. */
+export interface FormChoice {
+  FPL_Status?: boolean;
+  FPL_btn?: boolean;
+  EmpName?: string | null;
+}
+
+/** `available` is the sensor's answer, or 'failed' when the question itself failed. */
+export function chooseForm(available: boolean | 'failed', FPLStatus: string | null, Empname: string | null): FormChoice {
+  if (available === 'failed') return {};
+  const on = FPLStatus === 'true';
+  if (available) return { FPL_Status: on, FPL_btn: on, EmpName: Empname };
+  return on ? { FPL_Status: true, FPL_btn: false, EmpName: Empname } : {};
+}
+
+export const LOGIN_MESSAGES = {
+  inactive: 'The user account is inactive!',
+  wrong: 'Password is Wrong',
+  unreachable: 'The server could not be reached. Please try again.',
+  required: 'This field is required.',
+  badCode: 'The company code must be a whole number from 1 to 65535.',
+  loading: 'Loading please wait....',
+} as const;
+
+export type LoginOutcome = 'inactive' | 'wrong' | 'signed-in';
+
+/** Reply words are compared as whole texts; anything but a record with an employee number is no sign-in. */
+export function outcomeOf(reply: unknown): LoginOutcome {
+  if (reply === 'INACTIVE') return 'inactive';
+  if (reply === 'WRONG') return 'wrong';
+  if (reply && typeof reply === 'object' && !Array.isArray(reply) && 'Emp_Sys_ID' in reply) return 'signed-in';
+  return 'wrong';
+}

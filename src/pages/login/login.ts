@@ -1,0 +1,161 @@
+import { Component, Inject, OnInit } from '@angular/core';
+import { AppSettings } from '../../environments/settings';
+import { APP_SETTINGS } from '../../app/settings.token';
+import { NavigationService } from '../../app/navigation.service';
+import { FingerprintFacility } from '../../platform/facilities';
+import { PersistentStore, SessionStore } from '../../platform/stores';
+import { Loading, Toasts } from '../../platform/ui';
+import { AppProvider } from '../../providers/provider/appsprovider';
+import { RequestFailure } from '../../providers/core/request-core';
+import { isValidCompanyCode } from '../../providers/core/server-address';
+import { fingerCheck } from './finger-check';
+import { chooseForm, LOGIN_MESSAGES, outcomeOf } from './login-form';
+
+export interface LoginUserData {
+  LoginName: string;
+  User_Name: string;
+  Password: string;
+  Emp_Sys_ID: string;
+  DeviceID: string | null;
+  Logindevice: string;
+}
+
+@Component({
+  selector: 'page-login',
+  standalone: false,
+  templateUrl: 'login.html',
+  styleUrls: ['login.scss'],
+})
+export class LoginPage implements OnInit {
+  /** Sent whole, in this order, by every mode. */
+  userData: LoginUserData = { LoginName: '', User_Name: '', Password: '', Emp_Sys_ID: '', DeviceID: '', Logindevice: '' };
+  CompanyCode?: number | string | null;
+  inValid = false;
+  codeInvalid = false;
+  FPL_Status?: boolean;
+  FPL_btn?: boolean;
+  EmpName?: string | null;
+  passwordType: 'password' | 'text' = 'text';
+  passwordShown = true;
+  readonly messages = LOGIN_MESSAGES;
+  /** One attempt at a time, even before the overlay has shown. */
+  private busy = false;
+
+  constructor(
+    readonly appProvider: AppProvider,
+    private readonly session: SessionStore,
+    private readonly persistent: PersistentStore,
+    private readonly fingerprint: FingerprintFacility,
+    private readonly loading: Loading,
+    private readonly toasts: Toasts,
+    private readonly navigation: NavigationService,
+    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+  ) {}
+
+  ngOnInit(): void {
+    this.fingerprint.isAvailable().then(
+      (available) => Object.assign(this, chooseForm(available, this.persistent.get('FPLStatus'), this.persistent.get('Empname'))),
+      () => Object.assign(this, chooseForm('failed', null, null)),
+    );
+    this.appProvider.getMaintenanceDetailQW();
+    this.hideShowPassword();
+    this.userData.DeviceID = this.persistent.get('tokenid');
+  }
+
+  get notices(): Array<{ PopupMessage: string }> {
+    const list = this.appProvider.maintanenceDetailList;
+    return Array.isArray(list) ? (list as Array<{ PopupMessage: string }>) : [];
+  }
+
+  /** The client logo follows the company code field. */
+  get showLogo(): boolean {
+    return this.CompanyCode !== null && this.CompanyCode !== undefined && this.CompanyCode !== '' && Number(this.CompanyCode) === 51;
+  }
+
+  hideShowPassword(): void {
+    this.passwordShown = !this.passwordShown;
+    this.passwordType = this.passwordShown ? 'text' : 'password';
+  }
+
+  /** Typed sign-in. */
+  login(): void {
+    if (this.busy) return;
+    const support = this.settings.supportPassword;
+    this.session.set('LIN', support && this.userData.Password === support ? 'DLin' : 'ULin');
+    this.userData.Logindevice = 'ML';
+    const overlay = this.loading.show(LOGIN_MESSAGES.loading);
+    const typed = this.CompanyCode;
+    if (typed === null || typed === undefined || String(typed).trim() === '') {
+      this.inValid = true;
+      this.codeInvalid = false;
+      overlay.dismiss();
+      return;
+    }
+    // The decimal text of the number typed: "071" becomes "71".
+    const code = /^\s*\d+\s*$/.test(String(typed)) ? String(Number(typed)) : String(typed);
+    if (!isValidCompanyCode(code)) {
+      this.codeInvalid = true;
+      overlay.dismiss();
+      return;
+    }
+    this.codeInvalid = false;
+    this.session.set('CompanyUrl', code);
+    this.send(overlay, true);
+  }
+
+  /** Stored-name sign-in: the login name and company come from the phone. */
+  LoginWithStrgedata(): void {
+    if (this.busy) return;
+    this.userData.Logindevice = 'MFPAL';
+    this.userData.LoginName = this.persistent.get('LoginName') ?? '';
+    this.setStoredCompany();
+    this.send(this.loading.show(LOGIN_MESSAGES.loading), false);
+  }
+
+  /** Fingerprint sign-in: a recognised finger stands for the password. */
+  async FingerprintAuthentication(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    this.userData.Logindevice = 'MFPL';
+    this.userData.Emp_Sys_ID = this.persistent.get('EmpSysId') ?? '';
+    const overlay = this.loading.show(LOGIN_MESSAGES.loading);
+    const outcome = await fingerCheck(this.fingerprint, this.settings);
+    this.busy = false;
+    if (outcome !== 'recognised') {
+      overlay.dismiss();
+      return;
+    }
+    this.setStoredCompany();
+    this.send(overlay, false);
+  }
+
+  private setStoredCompany(): void {
+    const stored = this.persistent.get('CompUrl');
+    if (stored === null) this.session.remove('CompanyUrl');
+    else this.session.set('CompanyUrl', stored);
+  }
+
+  private send(overlay: { dismiss(): void }, typed: boolean): void {
+    this.busy = true;
+    this.appProvider.userDetail(this.userData).subscribe({
+      next: (reply: unknown) => {
+        this.busy = false;
+        overlay.dismiss();
+        const outcome = outcomeOf(reply);
+        if (outcome === 'inactive') return this.toasts.error(LOGIN_MESSAGES.inactive);
+        if (outcome === 'wrong') return this.toasts.error(LOGIN_MESSAGES.wrong);
+        const r = reply as { LoginName: string; Emp_Sys_ID: string | number; AdminFlag: boolean };
+        this.session.set('EmpSysID', typed ? String(r.Emp_Sys_ID) : (this.persistent.get('EmpSysId') ?? ''));
+        this.session.set('LoginName', r.LoginName ?? '');
+        this.session.set('UserFlag', String(r.AdminFlag));
+        void this.navigation.pushRoute('VornDetailPage');
+      },
+      error: (err: unknown) => {
+        this.busy = false;
+        overlay.dismiss();
+        const unreachable = err instanceof RequestFailure && (err.unreachable || err.kind === 'address');
+        this.toasts.error(unreachable ? LOGIN_MESSAGES.unreachable : LOGIN_MESSAGES.wrong, { closeButton: true });
+      },
+    });
+  }
+}

@@ -1,0 +1,52 @@
+import { Component, OnInit } from '@angular/core';
+import { NavParams } from '@ionic/angular';
+import { IdleWatch } from '../../app/idle-watch.service';
+import { NavigationService } from '../../app/navigation.service';
+import { Toasts } from '../../platform/ui';
+import { VornProvider } from '../../providers/vornprovider/vornprovider';
+
+/** Reached only by its route, with the navigation parameter `EmpSysId`. */
+@Component({
+  selector: 'page-otp-verify',
+  standalone: false,
+  templateUrl: 'otp-verify.html',
+})
+export class OtpVerifyPage implements OnInit {
+  EmpSysID: string | number = '';
+  OTPNumber: number | string = '';
+  private busy = false;
+
+  constructor(
+    private readonly navParams: NavParams,
+    private readonly vorn: VornProvider,
+    private readonly toasts: Toasts,
+    private readonly navigation: NavigationService,
+    private readonly idle: IdleWatch,
+  ) {}
+
+  ngOnInit(): void {
+    this.EmpSysID = this.navParams.get('EmpSysId') ?? '';
+  }
+
+  ionViewDidEnter(): void {
+    this.idle.start({ returnToRoot: true });
+  }
+
+  otpVerification(): void {
+    if (this.busy) return;
+    this.busy = true;
+    this.vorn.OTPVerification(this.EmpSysID, this.OTPNumber).subscribe({
+      next: (reply: unknown) => {
+        this.busy = false;
+        if (reply === true) {
+          this.toasts.success('Mobile verification has Successfully done');
+          void this.navigation.pushRoute('VornDetailPage');
+        } else {
+          this.toasts.warning('Mobile verification failed');
+          void this.navigation.pushRoute('LoginPage');
+        }
+      },
+      error: () => (this.busy = false),
+    });
+  }
+}
