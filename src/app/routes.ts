@@ -1,33 +1,20 @@
-import { Type } from '@angular/core';
+import { route, ScreenRoute } from './routes/route';
+import { PROFILE_ROUTES } from './routes/profile.routes';
+import { ATTENDANCE_ROUTES } from './routes/attendance.routes';
+import { LEAVE_ROUTES } from './routes/leave.routes';
+import { REVIEW_ROUTES } from './routes/review.routes';
+import { CLAIM_ROUTES } from './routes/claim.routes';
 
-/** One entry of the route table. Screens are pushed by class; popovers are opened by name. */
-export interface ScreenRoute {
-  name: string;
-  segment: string;
-  priority: 'low';
-  defaultHistory: string[];
-  /** Loads the screen's module and gives the screen class. */
-  load: () => Promise<Type<unknown>>;
-}
+export { route, segmentOf } from './routes/route';
+export type { ScreenRoute } from './routes/route';
 
-/**
- * Segment of a screen: drop the final "Page", split before each capital, lower-case, join with "-".
- * AttendanceApproUpdatePage gives attendance-appro-update.
- */
-export function segmentOf(name: string): string {
-  const stem = name.endsWith('Page') ? name.slice(0, -4) : name;
-  return stem
-    .split(/(?=[A-Z])/)
-    .map((part) => part.toLowerCase())
-    .join('-');
-}
-
-function route(name: string, load: () => Promise<Type<unknown>>): ScreenRoute {
-  return { name, segment: segmentOf(name), priority: 'low', defaultHistory: [], load };
-}
-
-/** Each screen joins the table with its own module. */
+/** Each screen joins the table with its own module; each subsystem keeps its routes in routes/. */
 export const ROUTES: readonly ScreenRoute[] = [
+  ...PROFILE_ROUTES,
+  ...ATTENDANCE_ROUTES,
+  ...LEAVE_ROUTES,
+  ...REVIEW_ROUTES,
+  ...CLAIM_ROUTES,
   route('WelcomePage', () => import('../pages/welcome/welcome.module').then((m) => m.WelcomePage)),
   route('LoginPage', () => import('../pages/login/login.module').then((m) => m.LoginPage)),
   route('OtpVerifyPage', () => import('../pages/otp-verify/otp-verify.module').then((m) => m.OtpVerifyPage)),

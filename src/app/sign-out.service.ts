@@ -2,14 +2,12 @@ import { Injectable, Injector } from '@angular/core';
 import { SessionStore } from '../platform/stores';
 import { AppProvider } from '../providers/provider/appsprovider';
 import { SERVICE_OBJECTS } from '../providers/service-objects';
+import { UserData } from '../providers/Model/sign-in-records';
 import { log } from '../util/log';
 import { IdleWatch } from './idle-watch.service';
 import { NavigationService } from './navigation.service';
 
-export interface SignOutRecord {
-  LoginName: string;
-  Emp_Sys_ID: string;
-}
+export type SignOutRecord = UserData;
 
 export const WELCOME_DELAY_MS = 100;
 

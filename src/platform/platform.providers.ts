@@ -14,6 +14,10 @@ import { PersistentBackend } from './stores';
 import * as browser from './browser/browser-facilities';
 import * as native from './native/native-facilities';
 import * as e2e from './e2e/e2e-facilities';
+import { FileUploadFacility, HttpFileUpload } from './upload';
+import { cameraProviders } from './camera';
+import { locationProviders } from './location';
+import { scannerProviders } from './scanner';
 
 export type PlatformKind = 'native' | 'browser' | 'e2e';
 
@@ -66,5 +70,10 @@ export function providePlatform(kind: PlatformKind): Provider[] {
     { provide: SplashFacility, useClass: set.splash },
     { provide: PersistentBackend, useClass: set.store },
     { provide: FingerprintFacility, useClass: set.fingerprint },
+    // Multipart uploads go through the HTTP client everywhere; on a phone that is the native stack.
+    { provide: FileUploadFacility, useClass: HttpFileUpload },
+    ...cameraProviders(kind),
+    ...locationProviders(kind),
+    ...scannerProviders(kind),
   ];
 }

@@ -8,17 +8,9 @@ import { Loading, Toasts } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { RequestFailure } from '../../providers/core/request-core';
 import { isValidCompanyCode } from '../../providers/core/server-address';
+import { LoginUserData, newUserData } from '../../providers/Model/sign-in-records';
 import { fingerCheck } from './finger-check';
 import { chooseForm, LOGIN_MESSAGES, outcomeOf } from './login-form';
-
-export interface LoginUserData {
-  LoginName: string;
-  User_Name: string;
-  Password: string;
-  Emp_Sys_ID: string;
-  DeviceID: string | null;
-  Logindevice: string;
-}
 
 @Component({
   selector: 'page-login',
@@ -28,7 +20,7 @@ export interface LoginUserData {
 })
 export class LoginPage implements OnInit {
   /** Sent whole, in this order, by every mode. */
-  userData: LoginUserData = { LoginName: '', User_Name: '', Password: '', Emp_Sys_ID: '', DeviceID: '', Logindevice: '' };
+  userData: LoginUserData = newUserData();
   CompanyCode?: number | string | null;
   inValid = false;
   codeInvalid = false;

@@ -12,9 +12,11 @@ import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { TwoApprovalServiceProvider } from '../../providers/two-approval-service/two-approval-service';
 import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
+import { newLogoutUserData } from '../../providers/Model/sign-in-records';
 import { firstOfMonthDMY, lastOfMonthDMY, yearMonth } from '../../util/dates';
 import { safeImageSource } from '../../util/images';
 import { log } from '../../util/log';
+import { openProfilePopover } from '../../components/profile-header/profile-header';
 import { BackgroundRotation, SWAP_TIME_MS } from './background-rotation';
 import { applyPageSwitches, COLUMNS, COUNT_ORDER, isSwitchOn, PageCode, pageCode, PageSwitchRow, tileVisible } from './page-codes';
 
@@ -35,7 +37,7 @@ export class VornDetailPage implements OnInit {
   showtextcompany = true;
   showZoltalogo = false;
   FigerprintAVL = true;
-  UserData = { LoginName: '', Emp_Sys_ID: '' };
+  UserData = newLogoutUserData();
   swapTimeMS = SWAP_TIME_MS;
   backgrnd = 1;
   EmployeeName = '';
@@ -227,14 +229,8 @@ export class VornDetailPage implements OnInit {
     return Array.isArray(list) ? (list as Array<{ PopupMessage: string }>) : [];
   }
 
-  async goPersonal(): Promise<void> {
-    try {
-      const popover = await this.popovers.create('EditPersonalInfoPage', {}, { showBackdrop: true, backdropDismiss: true, cssClass: 'transactionConfirm-modal' });
-      popover.onDidDismiss(() => log.info('dashboard', 'profile popover closed'));
-      await popover.present({ top: 100 });
-    } catch (err) {
-      log.warn('dashboard', `profile popover not available: ${(err as Error).message}`);
-    }
+  goPersonal(): Promise<void> {
+    return openProfilePopover(this.popovers);
   }
 
   goLogOut(): void {

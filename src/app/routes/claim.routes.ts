@@ -1,0 +1,4 @@
+import type { ScreenRoute } from './route';
+
+/** Claims and payslips. */
+export const CLAIM_ROUTES: ScreenRoute[] = [];

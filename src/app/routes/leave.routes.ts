@@ -1,0 +1,4 @@
+import type { ScreenRoute } from './route';
+
+/** Leave and comp-off. */
+export const LEAVE_ROUTES: ScreenRoute[] = [];

@@ -1,0 +1,27 @@
+import { Type } from '@angular/core';
+
+/** One entry of the route table. Screens are pushed by class; popovers are opened by name. */
+export interface ScreenRoute {
+  name: string;
+  segment: string;
+  priority: 'low';
+  defaultHistory: string[];
+  /** Loads the screen's module and gives the screen class. */
+  load: () => Promise<Type<unknown>>;
+}
+
+/**
+ * Segment of a screen: drop the final "Page", split before each capital, lower-case, join with "-".
+ * AttendanceApproUpdatePage gives attendance-appro-update.
+ */
+export function segmentOf(name: string): string {
+  const stem = name.endsWith('Page') ? name.slice(0, -4) : name;
+  return stem
+    .split(/(?=[A-Z])/)
+    .map((part) => part.toLowerCase())
+    .join('-');
+}
+
+export function route(name: string, load: () => Promise<Type<unknown>>): ScreenRoute {
+  return { name, segment: segmentOf(name), priority: 'low', defaultHistory: [], load };
+}

@@ -1,0 +1,7 @@
+import { Provider } from '@angular/core';
+import type { PlatformKind } from './platform.providers';
+
+/** Providers of this facility for one platform kind. */
+export function scannerProviders(_kind: PlatformKind): Provider[] {
+  return [];
+}
