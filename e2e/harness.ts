@@ -183,3 +183,24 @@ export async function journey(name: string, opts: AppOptions, body: (app: App) =
     await app.close();
   }
 }
+
+/** From the welcome screen, a typed sign-in; resolves once the dashboard shows. */
+export async function signIn(app: App, login: string, password: string, companyCode = '51'): Promise<void> {
+  const { page } = app;
+  await page.getByRole('button', { name: 'Login' }).click();
+  await fillInput(page, 'Login name', login);
+  await fillInput(page, 'Password', password);
+  await fillInput(page, 'Company Code', companyCode);
+  await page.locator('page-login ion-button.login-button').click();
+  await page.locator('page-vorn-detail').last().waitFor();
+}
+
+/** Types into the ion-input with this label. */
+export async function fillInput(page: Page, label: string, value: string): Promise<void> {
+  await page.locator(`ion-input[label="${label}"] input`).last().fill(value);
+}
+
+/** Text of the toasts shown so far (their message). */
+export async function toastTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t) => String((t as unknown as { message: string }).message)));
+}
