@@ -1,0 +1,290 @@
+import { CompanyData, part } from './sample';
+import { addDays, at, day, dte, hhmm, isWeekend, minutes, pad, span, ymd } from './kro-dates';
+
+/** One day of one employee, as the calendar rows carry it. */
+export interface KroDay {
+  emp: number;
+  date: string;
+  /** "PRS", "ABS", "PH", "Off" or a leave code. */
+  RMK: string;
+  /** 'HH:mm' or null. */
+  in: string | null;
+  out: string | null;
+  /** Half-day leave: 1 first half, 2 second half; absent for a whole day. */
+  half?: 1 | 2;
+}
+
+/** An attendance entry made on a phone, waiting for the first-level supervisor. */
+export interface KroEntry {
+  Att_Approval_ID: number;
+  emp: number;
+  date: string;
+  stime: string | null;
+  etime: string | null;
+  remarks: string | null;
+  In_Location: string | null;
+  Out_Location: string | null;
+  /** 0 waiting, 1 approved, 2 rejected. */
+  status: 0 | 1 | 2;
+}
+
+export interface KroCompOff {
+  Request_ID: number;
+  emp: number;
+  Att_Dat: string;
+  Requested_Time: string;
+  Duration: number;
+  Reason: string;
+  Approved_Time: string | null;
+  Approved_Duration: number | null;
+  Reject_Reason: string | null;
+  /** 0 pending, 1 approved, 2 rejected, 3 used. */
+  Request_Status: 0 | 1 | 2 | 3;
+}
+
+export interface KroClaimGroup {
+  ClaimGroup_ID: number;
+  ClaimGroup_Name: string;
+  Created_By: number;
+}
+
+export interface KroClaimName {
+  ClaimName_ID: number;
+  Claim_Name: string;
+  ClaimGroup_ID: number;
+  UploadFile_Status: boolean;
+  Created_By: number;
+}
+
+export interface KroClaim {
+  ClaimDetail_ID: number;
+  emp: number;
+  ClaimName_ID: number;
+  ClaimGroup_ID: number;
+  ClaimAmount: number;
+  /** 'yyyy-MM-dd', or null when none was given. */
+  Receipt_Date: string | null;
+  /** When it was filed, 'yyyy-MM-dd'. */
+  filed: string;
+  needsReceipt: boolean;
+  receipt: string | null;
+  ClaimStatus: 'Pending' | 'Approved' | 'Rejected';
+  approver: number | null;
+  Pay_Status: boolean | null;
+  Paid_Date: string | null;
+}
+
+export interface KroData {
+  /** Fixed time of day ('HH:mm') for clocking; unset: the machine's clock. Tests set it. */
+  timeOfDay?: string;
+  /** Texts of the workplace QR codes; an enciphered code outside this list is the wrong place. */
+  workplaceQr: string[];
+  leaveTypes: Array<{ code: string; name: string }>;
+  holidays: Array<{ date: string; name: string }>;
+  days: KroDay[];
+  entries: KroEntry[];
+  compOff: KroCompOff[];
+  claimGroups: KroClaimGroup[];
+  claimNames: KroClaimName[];
+  claims: KroClaim[];
+  /** Medical certificates by leave proposal id. */
+  mcSlips: Record<string, string>;
+  nextId: number;
+}
+
+export const kroPart = (data: CompanyData) => part(data, 'kro', makeKroData);
+
+/** Shift hours of the sample firm. */
+export const SHIFT = { start: '09:00', end: '18:00' };
+
+const HOLIDAY_NAMES = [
+  'New Year Holiday', 'Harvest Festival', 'Spring Day', 'Labour Day', 'Vesak Day', 'Founders Day',
+  'Mid-Year Holiday', 'National Day', 'Heritage Day', 'Festival of Lights', 'Remembrance Day', 'Year-End Holiday',
+];
+
+/** The third Monday of each month is the firm's public holiday of that month. */
+export function holidayOf(year: number, month: number): { date: string; name: string } {
+  const first = new Date(year, month - 1, 1);
+  const offset = (8 - first.getDay()) % 7; // days to the first Monday
+  return { date: ymd(new Date(year, month - 1, 1 + offset + 14)), name: HOLIDAY_NAMES[month - 1]! };
+}
+
+/** A small receipt picture, as the server hands stored images out. */
+export function sampleImage(caption: string, colour = '#f4d35e'): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160"><rect width="240" height="160" fill="${colour}"/><text x="120" y="88" font-size="18" text-anchor="middle" font-family="sans-serif">${caption}</text></svg>`;
+  return 'data:image/svg+xml;base64,' + Buffer.from(svg).toString('base64');
+}
+
+export function makeKroData(data: CompanyData): KroData {
+  const today = data.today;
+  const t = day(today);
+  const monthStart = ymd(new Date(t.getFullYear(), t.getMonth() - 1, 1));
+  const monthEnd = ymd(new Date(t.getFullYear(), t.getMonth() + 1, 0));
+  const holidays = [-1, 0, 1].map((k) => {
+    const d = new Date(t.getFullYear(), t.getMonth() + k, 1);
+    return holidayOf(d.getFullYear(), d.getMonth() + 1);
+  });
+  const holidayOn = (date: string) => holidays.find((h) => h.date === date);
+  const active = data.people.filter((p) => p.active);
+
+  const days: KroDay[] = [];
+  for (const p of active) {
+    let k = p.Emp_Sys_ID % 7;
+    for (let date = monthStart; date <= monthEnd; date = addDays(date, 1)) {
+      if (holidayOn(date)) {
+        days.push({ emp: p.Emp_Sys_ID, date, RMK: 'PH', in: null, out: null });
+        continue;
+      }
+      if (date >= today) continue; // today comes from the clock; the future has only holidays
+      if (isWeekend(date)) {
+        days.push({ emp: p.Emp_Sys_ID, date, RMK: 'Off', in: null, out: null });
+        continue;
+      }
+      k += 1;
+      days.push({ emp: p.Emp_Sys_ID, date, ...pattern(k) });
+    }
+  }
+  // A worked Saturday for the comp-off demo, and yesterday's forgotten clock-out.
+  const sat = lastWeekday(addDays(today, -8), 6);
+  setDay(days, { emp: 1001, date: sat, RMK: 'PRS', in: '09:02', out: '13:10' });
+  const lastWork = lastWorkingDay(addDays(today, -1), holidayOn);
+  setDay(days, { emp: 1001, date: lastWork, RMK: 'PRS', in: '07:10', out: null });
+  // Today: bala is in, chen came late, eko is on medical leave, aina has not clocked in.
+  setDay(days, { emp: 1002, date: today, RMK: 'PRS', in: '08:55', out: null });
+  setDay(days, { emp: 1003, date: today, RMK: 'PRS', in: '09:20', out: null });
+  setDay(days, { emp: 1005, date: today, RMK: 'MC', in: null, out: null });
+
+  const recent = [addDays(lastWork, -1), addDays(lastWork, -2), addDays(lastWork, -3)].filter((d) => !isWeekend(d));
+  const entries: KroEntry[] = [
+    entry(801, 1001, recent[0] ?? lastWork, '08:47', '18:05', 'Client visit in the morning', 'Jalan Tessaly 12, Kuala Lumpur', 'Jalan Tessaly 12, Kuala Lumpur'),
+    entry(802, 1005, recent[0] ?? lastWork, '07:30', '19:05', 'Site installation ran late', 'Persiaran Industri 4, Shah Alam', 'Persiaran Industri 4, Shah Alam'),
+    entry(803, 1005, recent[1] ?? lastWork, '08:58', null, null, 'Persiaran Industri 4, Shah Alam', null),
+    entry(804, 1001, recent[2] ?? lastWork, '09:14', '18:01', 'Train delay', 'Jalan Tessaly 12, Kuala Lumpur', 'Jalan Tessaly 12, Kuala Lumpur', 1),
+  ];
+
+  const requested = (date: string, time: string) => `${date}T${time}:00`;
+  const compOff: KroCompOff[] = [
+    comp(501, 1001, sat, 0.5, 'Stock take on Saturday', requested(addDays(sat, 2), '10:15:32'), 0),
+    comp(502, 1001, addDays(sat, -7), 1, 'Year-end audit support', requested(addDays(sat, -5), '09:02:11'), 1, { Approved_Time: requested(addDays(sat, -4), '16:40:05'), Approved_Duration: 1, Reject_Reason: '' }),
+    comp(503, 1001, addDays(sat, -14), 1, 'System migration weekend', requested(addDays(sat, -12), '08:30:00'), 2, { Approved_Time: requested(addDays(sat, -11), '11:20:45'), Approved_Duration: null, Reject_Reason: 'Covered by overtime pay' }),
+    comp(504, 1001, addDays(sat, -21), 0.5, 'Inventory count', requested(addDays(sat, -19), '14:05:09'), 3, { Approved_Time: requested(addDays(sat, -18), '09:12:00'), Approved_Duration: 0.5, Reject_Reason: '' }),
+    comp(505, 1005, addDays(sat, -7), 1, 'Emergency repair at a client site', requested(addDays(sat, -6), '07:55:40'), 0),
+  ];
+
+  const claimGroups: KroClaimGroup[] = [
+    { ClaimGroup_ID: 1, ClaimGroup_Name: 'Travel', Created_By: 1003 },
+    { ClaimGroup_ID: 2, ClaimGroup_Name: 'Meals', Created_By: 1003 },
+    { ClaimGroup_ID: 3, ClaimGroup_Name: 'Medical', Created_By: 1003 },
+    { ClaimGroup_ID: 4, ClaimGroup_Name: 'Training', Created_By: 1003 },
+  ];
+  const claimNames: KroClaimName[] = [
+    { ClaimName_ID: 11, Claim_Name: 'Taxi fare', ClaimGroup_ID: 1, UploadFile_Status: true, Created_By: 1003 },
+    { ClaimName_ID: 12, Claim_Name: 'Mileage', ClaimGroup_ID: 1, UploadFile_Status: false, Created_By: 1003 },
+    { ClaimName_ID: 13, Claim_Name: 'Parking', ClaimGroup_ID: 1, UploadFile_Status: true, Created_By: 1003 },
+    { ClaimName_ID: 21, Claim_Name: 'Overtime meal', ClaimGroup_ID: 2, UploadFile_Status: false, Created_By: 1003 },
+    { ClaimName_ID: 22, Claim_Name: 'Client lunch', ClaimGroup_ID: 2, UploadFile_Status: true, Created_By: 1003 },
+    { ClaimName_ID: 31, Claim_Name: 'Outpatient clinic', ClaimGroup_ID: 3, UploadFile_Status: true, Created_By: 1003 },
+  ];
+  const d = (n: number) => addDays(today, -n);
+  const claims: KroClaim[] = [
+    claim(9001, 1001, 11, 1, 38.5, d(3), d(2), sampleImage('Taxi RM 38.50'), 'Pending'),
+    claim(9002, 1001, 21, 2, 15, d(5), d(4), null, 'Pending'),
+    claim(9003, 1005, 31, 3, 120, d(6), d(6), sampleImage('Clinic RM 120.00', '#a8dadc'), 'Pending'),
+    claim(9004, 1001, 13, 1, 12, d(12), d(11), sampleImage('Parking RM 12.00'), 'Approved', 1002, false),
+    claim(9005, 1005, 12, 1, 86.4, d(15), d(14), null, 'Approved', 1002, true, d(8)),
+    claim(9006, 1002, 22, 2, 64.9, d(9), d(9), sampleImage('Lunch RM 64.90', '#f6bd60'), 'Approved', 1003, false),
+    claim(9007, 1001, 12, 1, 20, d(20), d(19), null, 'Rejected', 1002),
+  ];
+
+  return {
+    workplaceQr: ['TSQ-HQ-7F3A91', 'TSQ-NB-22C0D4'],
+    leaveTypes: [
+      { code: 'AL', name: 'Annual Leave' },
+      { code: 'MC', name: 'Medical Leave' },
+      { code: 'EL', name: 'Emergency Leave' },
+      { code: 'CO', name: 'Compensatory Off' },
+    ],
+    holidays,
+    days,
+    entries,
+    compOff,
+    claimGroups,
+    claimNames,
+    claims,
+    mcSlips: { '7001': sampleImage('Medical certificate', '#e9f5db') },
+    nextId: 10000,
+  };
+}
+
+/** A working day of the sample month: mostly present, with late, early-out, overtime, absence and leave. */
+function pattern(k: number): Omit<KroDay, 'emp' | 'date'> {
+  if (k % 17 === 5) return { RMK: 'ABS', in: null, out: null };
+  if (k % 23 === 11) return { RMK: 'ABS', in: '10:42', out: '12:05' };
+  if (k % 13 === 7) return { RMK: 'AL', in: null, out: null };
+  if (k % 19 === 9) return { RMK: 'MC', in: null, out: null };
+  if (k % 29 === 3) return { RMK: 'EL', in: null, out: null };
+  if (k % 31 === 15) return { RMK: 'AL', in: '13:55', out: '18:02', half: 1 };
+  const inMin = k % 4 === 1 ? 9 * 60 + 4 + (k % 5) * 7 : 8 * 60 + 40 + (k % 4) * 4;
+  const outMin = k % 7 === 4 ? 17 * 60 + 20 : k % 5 === 1 ? 19 * 60 + 35 : 18 * 60 + (k % 3) * 4;
+  return { RMK: 'PRS', in: hhmm(inMin), out: hhmm(outMin) };
+}
+
+function setDay(days: KroDay[], d: KroDay): void {
+  const i = days.findIndex((x) => x.emp === d.emp && x.date === d.date);
+  if (i >= 0) days[i] = d;
+  else days.push(d);
+}
+
+function lastWeekday(from: string, wd: number): string {
+  let date = from;
+  while (day(date).getDay() !== wd) date = addDays(date, -1);
+  return date;
+}
+
+function lastWorkingDay(from: string, holiday: (d: string) => unknown): string {
+  let date = from;
+  while (isWeekend(date) || holiday(date)) date = addDays(date, -1);
+  return date;
+}
+
+function entry(
+  id: number, emp: number, date: string, s: string, e: string | null, remarks: string | null,
+  inLoc: string, outLoc: string | null, status: 0 | 1 | 2 = 0,
+): KroEntry {
+  return { Att_Approval_ID: id, emp, date, stime: at(date, s), etime: e ? at(date, e) : null, remarks, In_Location: inLoc, Out_Location: outLoc, status };
+}
+
+function comp(
+  id: number, emp: number, date: string, duration: number, reason: string, requestedAt: string, status: 0 | 1 | 2 | 3,
+  decided: Partial<KroCompOff> = {},
+): KroCompOff {
+  return {
+    Request_ID: id, emp, Att_Dat: dte(date), Requested_Time: requestedAt, Duration: duration, Reason: reason,
+    Approved_Time: null, Approved_Duration: null, Reject_Reason: null, Request_Status: status, ...decided,
+  };
+}
+
+function claim(
+  id: number, emp: number, nameId: number, groupId: number, amount: number, receiptDate: string, filed: string,
+  receipt: string | null, status: KroClaim['ClaimStatus'], approver: number | null = null, paid: boolean | null = null, paidDate: string | null = null,
+): KroClaim {
+  return {
+    ClaimDetail_ID: id, emp, ClaimName_ID: nameId, ClaimGroup_ID: groupId, ClaimAmount: amount, Receipt_Date: receiptDate,
+    filed, needsReceipt: receipt !== null, receipt, ClaimStatus: status, approver, Pay_Status: paid, Paid_Date: paidDate,
+  };
+}
+
+/** Late minutes, early-out minutes and overtime hours of a present day. */
+export function dayFigures(d: KroDay): { late: string; early: string; ot: string | null } {
+  if (!d.in) return { late: '', early: '', ot: null };
+  const lateMin = Math.max(0, minutes(d.in) - minutes(SHIFT.start));
+  const earlyMin = d.out ? Math.max(0, minutes(SHIFT.end) - minutes(d.out)) : 0;
+  const otMin = d.out ? Math.max(0, minutes(d.out) - minutes(SHIFT.end) - 60) : 0;
+  return {
+    late: d.half ? '' : lateMin ? span(lateMin) : '',
+    early: earlyMin ? span(earlyMin) : '',
+    ot: otMin ? (otMin / 60).toFixed(2) : null,
+  };
+}
+
+export { pad };
