@@ -1,0 +1,203 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { App, fillInput, journey, signIn, toastTexts } from './harness';
+
+const DF51 = 'https://df.tessaly.test:51/api/';
+const ALL_ON = JSON.stringify(Array.from({ length: 30 }, (_, i) => ({ MB_Page_Code: i + 1, MB_Show_Status: true })));
+
+async function openLogin(app: App): Promise<void> {
+  await app.page.getByRole('button', { name: 'Login' }).click();
+  await app.page.locator('page-login').waitFor();
+}
+
+async function tapLogin(app: App): Promise<void> {
+  await app.page.locator('page-login ion-button.login-button').click();
+}
+
+async function waitToast(app: App, text: string): Promise<void> {
+  await app.page.waitForFunction((t) => [...document.querySelectorAll('ion-toast')].some((e) => (e as any).message === t), text);
+}
+
+async function overlayDown(app: App): Promise<void> {
+  await app.page.waitForFunction(() => ![...document.querySelectorAll('ion-loading')].some((e) => !e.classList.contains('overlay-hidden')));
+}
+
+const session = (app: App, key: string) => app.page.evaluate((k) => (window as any).__e2e.session.get(k), key);
+
+test('typed sign-in reaches the dashboard with the sign-in record in its exact form', () =>
+  journey('typed-sign-in', {}, async (app) => {
+    await signIn(app, 'aina', 'aina123', '51');
+    const [login] = app.standIn.requests('loginuser');
+    assert.equal(login?.url, DF51 + 'loginuser');
+    assert.equal(login?.method, 'POST');
+    assert.equal(login?.contentType, 'application/json; charset=utf-8');
+    assert.equal(login?.body, '{"LoginName":"aina","User_Name":"","Password":"aina123","Emp_Sys_ID":"","DeviceID":null,"Logindevice":"ML"}');
+    // The notice query went to the default server on the notice port before any company was known.
+    assert.equal(app.standIn.requests('getMaintenanceDetail')[0]?.url, 'https://df.tessaly.test:55/api/getMaintenanceDetail');
+    await app.page.locator('page-vorn-detail .name', { hasText: 'Aina' }).waitFor();
+    assert.equal(await session(app, 'EmpSysID'), '1001');
+    assert.equal(await session(app, 'LoginName'), 'aina');
+    assert.equal(await session(app, 'UserFlag'), 'false');
+    assert.equal(await session(app, 'LIN'), 'ULin');
+    assert.equal(await session(app, 'CompanyUrl'), '51');
+    await app.page.waitForFunction(() => (window as any).__e2e.session.get('unitId') !== null);
+    assert.equal(await session(app, 'id'), 'E1001');
+    assert.equal(await session(app, 'name'), 'Aina');
+  }));
+
+test('refusals: reply words, a server failure, empty and bad company codes; the overlay always comes down', () =>
+  journey('sign-in-refusals', {}, async (app) => {
+    await openLogin(app);
+    const attempt = async (login: string, password: string, code: string) => {
+      await fillInput(app.page, 'Login name', login);
+      await fillInput(app.page, 'Password', password);
+      await fillInput(app.page, 'Company Code', code);
+      await tapLogin(app);
+    };
+    await attempt('aina', 'nope', '51');
+    await waitToast(app, 'Password is Wrong');
+    await overlayDown(app);
+
+    await attempt('dina', 'dina123', '51');
+    await waitToast(app, 'The user account is inactive!');
+    await overlayDown(app);
+    assert.equal(await session(app, 'EmpSysID'), null);
+    assert.equal(await session(app, 'CompanyUrl'), '51');
+
+    app.standIn.fault('loginuser', { status: 500, times: 1 });
+    await attempt('aina', 'aina123', '51');
+    await waitToast(app, 'The server could not be reached. Please try again.');
+    await overlayDown(app);
+
+    const sent = app.standIn.requests('loginuser').length;
+    await attempt('aina', 'aina123', '');
+    await tapLogin(app);
+    await app.page.getByText('This field is required.').waitFor();
+    await attempt('aina', 'aina123', '70000');
+    await app.page.getByText('The company code must be a whole number from 1 to 65535.').waitFor();
+    await overlayDown(app);
+    assert.equal(app.standIn.requests('loginuser').length, sent, 'nothing sent without a valid company code');
+    assert.equal(await app.page.locator('page-vorn-detail').count(), 0);
+  }));
+
+test('071 typed selects the bare-address server as company 71', () =>
+  journey('sign-in-071', {}, async (app) => {
+    await openLogin(app);
+    await fillInput(app.page, 'Login name', 'aina');
+    await fillInput(app.page, 'Password', 'aina123');
+    await fillInput(app.page, 'Company Code', '071');
+    await tapLogin(app);
+    await app.page.waitForFunction(() => (window as any).__e2e.session.get('CompanyUrl') === '71');
+    await app.page.locator('page-vorn-detail').waitFor();
+    assert.equal(app.standIn.requests('loginuser')[0]?.url, 'http://127.0.0.71:71/api/loginuser');
+    assert.equal(app.standIn.requests('loginuser')[0]?.role, 'bare');
+  }));
+
+test('tiles follow the page switches and the roles; bubbles count the waiting lists', () =>
+  journey('dashboard-tiles', {}, async (app) => {
+    app.standIn.fault('MB_Page_Detail', { rawBody: ALL_ON });
+    const tiles = () => app.page.locator('page-vorn-detail').last().locator('.tile').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-code'))).sort((a, b) => a - b));
+    app.standIn.fault('findSupervisor', { rawBody: 'null', times: 1 });
+    await signIn(app, 'aina', 'aina123');
+    await app.page.locator('page-vorn-detail .tile').first().waitFor();
+    await app.page.waitForTimeout(300);
+    assert.deepEqual(await tiles(), [3, 4, 5, 6, 7, 8, 13, 14, 16, 17, 18, 23, 28, 29, 30]);
+    assert.equal(app.standIn.requests('getleaveproposal').length, 0, 'no count list for a non-supervisor');
+
+    // A supervisor: bubbles show the lengths of the shared lists.
+    app.standIn.fault('getleaveproposal', { rawBody: JSON.stringify(Array.from({ length: 12 }, (_, i) => ({ Leave_Propose_ID: i }))) });
+    app.standIn.fault('findSupervisor', { rawBody: '{}', times: 1 });
+    await app.page.evaluate(() => (window as any).__e2e.session.set('UserFlag', 'false'));
+    await app.page.evaluate(() => (window as any).__e2e.navigation.pushRoute('VornDetailPage'));
+    await app.page.locator('page-vorn-detail').last().locator('.tile[data-code="11"]').waitFor();
+    assert.deepEqual(await tiles(), [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 23, 24, 25, 26, 28, 29, 30]);
+    await app.page.locator('page-vorn-detail').last().locator('.tile[data-code="11"] .bubble', { hasText: '12' }).waitFor();
+    const b25 = await app.page.locator('page-vorn-detail').last().locator('.tile[data-code="25"] .bubble').textContent().catch(() => null);
+    const b26 = await app.page.locator('page-vorn-detail').last().locator('.tile[data-code="26"] .bubble').textContent().catch(() => null);
+    assert.equal(b25, b26);
+
+    // Administrator too: the claim group and claim name tiles.
+    app.standIn.fault('findSupervisor', { rawBody: '{}', times: 1 });
+    await app.page.evaluate(() => (window as any).__e2e.session.set('UserFlag', 'true'));
+    await app.page.evaluate(() => (window as any).__e2e.navigation.pushRoute('VornDetailPage'));
+    await app.page.locator('page-vorn-detail').last().locator('.tile[data-code="21"]').waitFor();
+    assert.equal((await tiles()).length, 27);
+  }));
+
+test('stored-name and fingerprint sign-ins use the stored identity', () =>
+  journey(
+    'stored-sign-in',
+    { stored: { FPLStatus: 'true', EmpSysId: '1001', CompUrl: '51', Empname: 'Aina', LoginName: 'aina', tokenid: 'reg-9' } },
+    async (app) => {
+      await openLogin(app);
+      await app.page.locator('page-login .emp-name', { hasText: 'Aina' }).waitFor();
+      await app.page.locator('page-login .finger-button').waitFor();
+      // Cancelled at the prompt: nothing sent, overlay down, no message.
+      await app.page.evaluate(() => ((window as any).__e2e.fingerprint.outcome = 'cancelled'));
+      await app.page.locator('page-login .finger-button').click();
+      await overlayDown(app);
+      assert.equal(app.standIn.requests('loginuser').length, 0);
+      assert.deepEqual(await toastTexts(app.page), []);
+
+      await app.page.evaluate(() => ((window as any).__e2e.fingerprint.outcome = 'recognised'));
+      await app.page.locator('page-login .finger-button').click();
+      await app.page.locator('page-vorn-detail').waitFor();
+      assert.equal(
+        app.standIn.requests('loginuser')[0]?.body,
+        '{"LoginName":"","User_Name":"","Password":"","Emp_Sys_ID":"1001","DeviceID":"reg-9","Logindevice":"MFPL"}',
+      );
+      const auth = (await app.calls('fingerprint')).find((c) => c.op === 'authenticate');
+      assert.deepEqual(auth?.args, { clientId: 'Brenwick VORN', username: 'myUsername', disableBackup: true });
+      assert.equal(await session(app, 'LIN'), null, 'fingerprint sign-in writes no LIN');
+
+      // Stored-name sign-in on a new sign-in screen.
+      await app.page.evaluate(() => (window as any).__e2e.navigation.pushRoute('LoginPage'));
+      await app.page.locator('page-login').last().locator('.emp-name').waitFor();
+      await app.page.locator('page-login').last().locator('ion-input[label="Password"] input').fill('aina123');
+      await app.page.locator('page-login').last().locator('ion-button.login-button').click();
+      await app.page.waitForFunction(() => document.querySelectorAll('page-vorn-detail').length >= 2);
+      assert.equal(
+        app.standIn.requests('loginuser')[1]?.body,
+        '{"LoginName":"aina","User_Name":"","Password":"aina123","Emp_Sys_ID":"","DeviceID":"reg-9","Logindevice":"MFPAL"}',
+      );
+    },
+  ));
+
+test('sign-out after a typed sign-in reports it; after a support sign-in it does not', () =>
+  journey('sign-out', {}, async (app) => {
+    await signIn(app, 'aina', 'aina123');
+    await app.page.waitForFunction(() => Array.isArray((window as any).__e2e.services.AppProvider.maintanenceDetailList));
+    await app.page.locator('page-vorn-detail ion-button.sign-out').click();
+    await app.page.getByText('Welcome to Tessaly').waitFor();
+    const [logout] = app.standIn.requests('Logout');
+    assert.equal(logout?.url, DF51 + 'Logout/1001');
+    assert.equal(logout?.method, 'PUT');
+    assert.equal(logout?.body, '{"LoginName":"aina","Emp_Sys_ID":"1001"}');
+    assert.equal(await session(app, 'EmpSysID'), null);
+    assert.equal(await session(app, 'CompanyUrl'), null);
+    assert.equal(await app.page.evaluate(() => (window as any).__e2e.services.AppProvider.maintanenceDetailList), undefined);
+    assert.equal(await app.page.evaluate(() => (window as any).__e2e.navigation.depth()), 1);
+
+    // The support password marks the session: no report at sign-out.
+    app.standIn.fault('loginuser', { rawBody: '{"LoginName":"aina","Emp_Sys_ID":1001,"AdminFlag":false}', times: 1 });
+    await signIn(app, 'aina', 'support-e2e');
+    assert.equal(await session(app, 'LIN'), 'DLin');
+    await app.page.locator('page-vorn-detail ion-button.sign-out').click();
+    await app.page.getByText('Welcome to Tessaly').waitFor();
+    assert.equal(app.standIn.requests('Logout').length, 1);
+  }));
+
+test('idle time-out: one toast and one sign-in screen however many dashboards were pushed', () =>
+  journey('idle-timeout', { clock: '2026-12-14T09:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' }, async (app) => {
+    await signIn(app, 'aina', 'aina123');
+    for (let i = 0; i < 3; i++) await app.page.evaluate(() => (window as any).__e2e.navigation.pushRoute('VornDetailPage'));
+    await app.page.waitForFunction(() => document.querySelectorAll('page-vorn-detail').length === 4);
+    await app.page.waitForTimeout(300);
+    const logins = await app.page.locator('page-login').count();
+    await app.page.clock.runFor(601_000 + 301_000);
+    await waitToast(app, 'Session TimeOut');
+    await app.page.waitForTimeout(300);
+    assert.equal((await toastTexts(app.page)).filter((t) => t === 'Session TimeOut').length, 1);
+    assert.equal(await app.page.locator('page-login').count(), logins + 1);
+    assert.equal(await session(app, 'EmpSysID'), '1001', 'the session stays');
+  }));
