@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ToastController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { AppSettings } from '../../environments/settings';
 import { SessionStore } from '../../platform/stores';
 import { FileUploadFacility, UploadOptions } from '../../platform/upload';
+import { Toasts } from '../../platform/ui';
 import { inTimeRecord, outTimeRecord } from '../Model/attendance-page-module';
 import { qrInTimeRecord, qrOutTimeRecord } from '../Model/att-encrypt-qr-page-module';
 import { attApprovalRecord } from '../Model/att-approval';
@@ -31,9 +31,12 @@ class FakeUpload extends FileUploadFacility {
 }
 
 class FakeToasts {
-  shown: Array<Record<string, unknown>> = [];
-  async create(opts: Record<string, unknown>) {
-    return { present: async () => void this.shown.push(opts) };
+  shown: Array<{ message: string; kind: string }> = [];
+  success(message: string) {
+    this.shown.push({ message, kind: 'success' });
+  }
+  info(message: string) {
+    this.shown.push({ message, kind: 'info' });
   }
 }
 
@@ -52,7 +55,7 @@ describe('KroServiceProvider', () => {
         provideHttpClientTesting(),
         { provide: APP_SETTINGS, useValue: settings },
         { provide: FileUploadFacility, useValue: upload },
-        { provide: ToastController, useValue: toasts },
+        { provide: Toasts, useValue: toasts },
         KroServiceProvider,
       ],
     });
@@ -218,14 +221,14 @@ describe('KroServiceProvider', () => {
         },
       ]);
       expect(kro.apiUrl).toBe(B);
-      expect(toasts.shown.map((t) => [t['message'], t['color']])).toEqual([['Claim Detail has been sent.', 'success']]);
+      expect(toasts.shown).toEqual([{ message: 'Claim Detail has been sent.', kind: 'success' }]);
     });
 
     it('reports a failed upload as a failure', async () => {
       upload.fail = true;
       await kro.ClaimDetailSave('blob:local/1', 'r.jpg', { ClaimDetail_ID: 7 });
       expect(upload.calls.length).toBe(1);
-      expect(toasts.shown.map((t) => [t['message'], t['color']])).toEqual([['Claim Detail sent has been failed.', 'primary']]);
+      expect(toasts.shown).toEqual([{ message: 'Claim Detail sent has been failed.', kind: 'info' }]);
     });
 
     it.each([
@@ -235,7 +238,7 @@ describe('KroServiceProvider', () => {
       TestBed.inject(SessionStore).set('CompanyUrl', code);
       await kro.ClaimDetailSave('blob:local/1', 'r.jpg', params);
       expect(upload.calls).toEqual([]);
-      expect(toasts.shown.map((t) => t['message'])).toEqual(['Claim Detail sent has been failed.']);
+      expect(toasts.shown).toEqual([{ message: 'Claim Detail sent has been failed.', kind: 'info' }]);
     });
   });
 });

@@ -1,10 +1,10 @@
-import { Injectable, Optional } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { RequestCore } from '../core/request-core';
 import { ServiceObject } from '../core/service-object';
 import { PathId } from '../core/server-address';
 import { FileUploadFacility } from '../../platform/upload';
+import { Toasts } from '../../platform/ui';
 import { log } from '../../util/log';
 import { CompaniesModule } from '../Model/companies-module';
 import { AttendancePageInTime, AttendancePageOutTime } from '../Model/attendance-page-module';
@@ -46,9 +46,8 @@ export class KroServiceProvider extends ServiceObject {
 
   constructor(
     core: RequestCore,
-    // Optional so the object still starts where no upload facility is bound; an upload then fails.
-    @Optional() private readonly uploader: FileUploadFacility | null,
-    private readonly toasts: ToastController,
+    private readonly uploader: FileUploadFacility,
+    private readonly toasts: Toasts,
   ) {
     super(core);
   }
@@ -185,7 +184,6 @@ export class KroServiceProvider extends ServiceObject {
   async ClaimDetailSave(ReceiptImg: string, FileName: string, claim_module: ClaimUploadParams): Promise<void> {
     let ok = false;
     try {
-      if (!this.uploader) throw new Error('no upload facility');
       const id = claim_module.ClaimDetail_ID;
       if (id === null || id === undefined || id === '') throw new Error('no claim id');
       const base = this.core.baseAddress();
@@ -204,7 +202,8 @@ export class KroServiceProvider extends ServiceObject {
     } catch (err) {
       log.warn('server', `SaveClaimDetail upload: failed (${(err as Error).message})`);
     }
-    await this.toast(ok ? 'Claim Detail has been sent.' : 'Claim Detail sent has been failed.', ok ? 'success' : 'info');
+    if (ok) this.toasts.success('Claim Detail has been sent.');
+    else this.toasts.info('Claim Detail sent has been failed.');
   }
 
   // ---- leave certificate ----
@@ -287,19 +286,4 @@ export class KroServiceProvider extends ServiceObject {
     return this.queryGet('getApprovedClaims', [['Emp_Sys_ID', this.empSysId], ['sdate', sdate], ['edate', edate], ['UnitId', UnitId]]);
   }
 
-  private async toast(message: string, kind: 'success' | 'info'): Promise<void> {
-    try {
-      const t = await this.toasts.create({
-        header: '',
-        message,
-        color: kind === 'success' ? 'success' : 'primary',
-        duration: 3000,
-        position: 'bottom',
-        buttons: [{ text: 'Close', role: 'cancel' }],
-      });
-      await t.present();
-    } catch (err) {
-      log.warn('ui', `toast not shown (${(err as Error).message})`);
-    }
-  }
 }
