@@ -16,7 +16,7 @@ import { newLogoutUserData } from '../../providers/Model/sign-in-records';
 import { firstOfMonthDMY, lastOfMonthDMY, yearMonth } from '../../util/dates';
 import { safeImageSource } from '../../util/images';
 import { log } from '../../util/log';
-import { openProfilePopover } from '../../components/profile-header/profile-header';
+import { openProfilePopover } from '../../app/profile-popover';
 import { BackgroundRotation, SWAP_TIME_MS } from './background-rotation';
 import { applyPageSwitches, COLUMNS, COUNT_ORDER, isSwitchOn, PageCode, pageCode, PageSwitchRow, tileVisible } from './page-codes';
 
