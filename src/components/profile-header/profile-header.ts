@@ -2,8 +2,8 @@ import { Component, Input, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { SessionStore } from '../../platform/stores';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
-import { PLACEHOLDER_IMAGE, safeImageSource } from '../../util/images';
-import { log } from '../../util/log';
+import { openProfilePopover } from '../../app/profile-popover';
+import { loadProfilePhoto } from './profile-photo';
 
 /** Title bar of the inner screens: the page title and the employee's circular photo. */
 @Component({
@@ -17,7 +17,8 @@ export class ProfileHeaderComponent implements OnInit {
   /** Shows the framework's back arrow (most inner screens do). */
   @Input() backButton = true;
 
-  getmyphoto = PLACEHOLDER_IMAGE;
+  /** Unset until the photo reply arrives; stays so when the request fails. */
+  photo?: string;
 
   constructor(
     private readonly vorn: VornProvider,
@@ -26,24 +27,14 @@ export class ProfileHeaderComponent implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.vorn.getMyPhoto(this.session.get('EmpSysID')).subscribe({
-      next: (photo) => (this.getmyphoto = safeImageSource(photo)),
-      error: () => undefined,
-    });
+    this.getprofilepicture();
+  }
+
+  getprofilepicture(): void {
+    loadProfilePhoto(this.vorn, this.session, (photo) => (this.photo = photo));
   }
 
   GoEditPersonalinfo(): Promise<void> {
     return openProfilePopover(this.popovers);
-  }
-}
-
-/** The profile popover, 100 px from the top, with a backdrop that closes it. */
-export async function openProfilePopover(popovers: PopoverService): Promise<void> {
-  try {
-    const popover = await popovers.create('EditPersonalInfoPage', {}, { showBackdrop: true, backdropDismiss: true, cssClass: 'transactionConfirm-modal' });
-    popover.onDidDismiss((data) => log.info('profile', `popover closed${data === undefined ? '' : ' with data'}`));
-    await popover.present({ top: 100 });
-  } catch (err) {
-    log.warn('profile', `profile popover not available: ${(err as Error).message}`);
   }
 }

@@ -1,0 +1,91 @@
+import { of, throwError } from 'rxjs';
+import { EditPersonalInfoPage } from './edit-personal-info';
+import { accountButtons, CAMERA_OPTIONS, LIBRARY_OPTIONS, PHOTO_MESSAGES } from './profile-popover';
+import { SessionStore } from '../../platform/stores';
+import { RequestCore } from '../../providers/core/request-core';
+import { PictureCancelled } from '../../platform/camera';
+import { UploadError } from '../../platform/upload';
+import { environment } from '../../environments/environment.e2e';
+
+describe('profile popover buttons', () => {
+  it.each([
+    [{ FigerprintAVL: 'true', nextOfKin: '2', nextOfKinStatus: 'true' }, { nextOfKin: true, fingerprint: true }],
+    [{ FigerprintAVL: 'false', nextOfKin: '2', nextOfKinStatus: 'false' }, { nextOfKin: false, fingerprint: false }],
+    [{ FigerprintAVL: null, nextOfKin: null, nextOfKinStatus: 'true' }, { nextOfKin: false, fingerprint: false }],
+    [{ FigerprintAVL: 'TRUE', nextOfKin: '2', nextOfKinStatus: null }, { nextOfKin: false, fingerprint: false }],
+    [{ FigerprintAVL: 'true', nextOfKin: '3', nextOfKinStatus: 'true' }, { nextOfKin: false, fingerprint: true }],
+  ])('%j shows %j', (keys, shown) => {
+    expect(accountButtons(keys)).toEqual(shown);
+  });
+
+  it('asks for 150 px JPEGs with cropping, the library never saving to the album', () => {
+    expect(CAMERA_OPTIONS).toEqual({ source: 'camera', quality: 100, allowEditing: true, correctOrientation: true, width: 150, height: 150 });
+    expect(LIBRARY_OPTIONS).toEqual({ ...CAMERA_OPTIONS, source: 'library', saveToGallery: false });
+  });
+});
+
+describe('profile photo change', () => {
+  function make(company: string, picture: () => Promise<string>, upload: () => Promise<unknown>) {
+    const session = new SessionStore();
+    session.set('CompanyUrl', company);
+    session.set('EmpSysID', '1001');
+    session.set('id', 'E-01');
+    session.set('name', 'Aina');
+    const core = new RequestCore(null as never, session, environment);
+    const calls = { uploads: [] as unknown[][], toasts: [] as unknown[][], alerts: [] as string[], photos: 0 };
+    const vorn = { getMyPhoto: () => (calls.photos++, of('data:image/png;base64,AA==')) };
+    const app = { getDesignation: () => of([{ Job_Name: 'Clerk', Job_Description: 'Office clerk' }]) };
+    const page = new EditPersonalInfoPage(
+      app as never,
+      vorn as never,
+      session,
+      { getPicture: picture } as never,
+      { upload: (...a: unknown[]) => (calls.uploads.push(a), upload()) } as never,
+      core,
+      { error: (...a: unknown[]) => calls.toasts.push(a) } as never,
+      { show: async (m: string) => void calls.alerts.push(m) } as never,
+      {} as never,
+      {} as never,
+      {} as never,
+    );
+    page.ngOnInit();
+    return { page, calls };
+  }
+
+  it.each([
+    ['51', 'https://df.tessaly.test:51/api/upload'],
+    ['71', 'http://127.0.0.71:71/api/upload'],
+    ['72', 'https://sc.tessaly.test:72/api/upload'],
+  ])('company %s uploads to %s with the first name and the employee number', async (company, address) => {
+    const { page, calls } = make(company, async () => 'data:image/jpeg;base64,/9j/', async () => ({ status: 200, body: '"x"' }));
+    expect(page.Designation).toBe('Clerk');
+    await page.takePhoto();
+    expect(calls.uploads).toEqual([
+      [address, 'data:image/jpeg;base64,/9j/', { fileKey: 'file', fileName: 'Aina.jpg', mimeType: 'image/jpg', chunkedMode: false, params: { id: '1001' } }],
+    ]);
+    expect(page.FileName).toBe('Aina.jpg');
+    expect(calls.alerts).toEqual([PHOTO_MESSAGES.updated]);
+    expect(calls.photos).toBe(2); // reloaded after the upload
+    expect(calls.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a cancelled picture', () => Promise.reject(new PictureCancelled()), async () => ({}), 0],
+    ['a failed camera', () => Promise.reject(new Error('no camera')), async () => ({}), 0],
+    ['a refused upload', async () => 'blob:x', () => Promise.reject(new UploadError('status 500', 500)), 1],
+  ])('%s is reported as a failure, never as success', async (_what, picture, upload, uploads) => {
+    const { page, calls } = make('51', picture, upload);
+    await page.getImageLibrary();
+    expect(calls.uploads.length).toBe(uploads);
+    expect(calls.alerts).toEqual([]);
+    expect(calls.toasts).toEqual([[PHOTO_MESSAGES.failed, { closeButton: true }]]);
+    expect(calls.photos).toBe(1);
+  });
+
+  it('an invalid company code sends nothing and reports the failure', async () => {
+    const { page, calls } = make('99999', async () => 'blob:x', async () => ({}));
+    await page.takePhoto();
+    expect(calls.uploads).toEqual([]);
+    expect(calls.toasts.length).toBe(1);
+  });
+});

@@ -1,0 +1,181 @@
+import { Component, OnInit } from '@angular/core';
+import { NavigationService } from '../../app/navigation.service';
+import { PopoverService } from '../../app/popover.service';
+import { SignOutService } from '../../app/sign-out.service';
+import { loadProfilePhoto } from '../../components/profile-header/profile-photo';
+import { CameraFacility, PictureOptions } from '../../platform/camera';
+import { SessionStore } from '../../platform/stores';
+import { Alerts, Toasts } from '../../platform/ui';
+import { FileUploadFacility } from '../../platform/upload';
+import { RequestCore } from '../../providers/core/request-core';
+import { newLogoutUserData } from '../../providers/Model/sign-in-records';
+import { AppProvider } from '../../providers/provider/appsprovider';
+import { VornProvider } from '../../providers/vornprovider/vornprovider';
+import { log } from '../../util/log';
+import { accountButtons, CAMERA_OPTIONS, LIBRARY_OPTIONS, PHOTO_MESSAGES, photoUploadOptions, sessionFlag } from './profile-popover';
+
+/** The profile popover: photo, name, code and job, the photo change, the account screens, sign-out. */
+@Component({
+  selector: 'page-edit-personal-info',
+  standalone: false,
+  templateUrl: 'edit-personal-info.html',
+  styleUrls: ['edit-personal-info.scss'],
+})
+export class EditPersonalInfoPage implements OnInit {
+  photo?: string;
+  myphoto?: string;
+  FileName = '';
+  EmpID: string | null = null;
+  EmpCode: string | null = null;
+  EmpName: string | null = null;
+  Designation = '';
+  Figerprint_AVL?: boolean;
+  nextOfKin: string | null = null;
+  nextOfKinStatus?: boolean;
+  UserData = newLogoutUserData();
+  apiUrl = '';
+  showNextOfKin = false;
+  showFingerprint = false;
+  /** The slide shown: 0 (photo and sign-out) or 1 (account screens). */
+  slide = 0;
+  /** One picture and upload at a time. */
+  private uploading = false;
+  private swipeX?: number;
+
+  constructor(
+    private readonly appProvider: AppProvider,
+    private readonly vorn: VornProvider,
+    private readonly session: SessionStore,
+    private readonly camera: CameraFacility,
+    private readonly uploads: FileUploadFacility,
+    private readonly core: RequestCore,
+    private readonly toasts: Toasts,
+    private readonly alerts: Alerts,
+    private readonly navigation: NavigationService,
+    private readonly popovers: PopoverService,
+    private readonly signOut: SignOutService,
+  ) {}
+
+  ngOnInit(): void {
+    this.getprofilepicture();
+    this.EmpID = this.session.get('EmpSysID');
+    this.EmpCode = this.session.get('id');
+    this.EmpName = this.session.get('name');
+    this.Figerprint_AVL = sessionFlag(this.session.get('FigerprintAVL'));
+    this.nextOfKin = this.session.get('nextOfKin');
+    this.nextOfKinStatus = sessionFlag(this.session.get('nextOfKinStatus'));
+    const shown = accountButtons({
+      FigerprintAVL: this.session.get('FigerprintAVL'),
+      nextOfKin: this.nextOfKin,
+      nextOfKinStatus: this.session.get('nextOfKinStatus'),
+    });
+    this.showNextOfKin = shown.nextOfKin;
+    this.showFingerprint = shown.fingerprint;
+    this.appProvider.getDesignation().subscribe({
+      next: (rows) => (this.Designation = (Array.isArray(rows) && rows[0]?.Job_Name) || ''),
+      error: () => undefined,
+    });
+  }
+
+  getprofilepicture(): void {
+    loadProfilePhoto(this.vorn, this.session, (photo) => (this.photo = photo));
+  }
+
+  swipeStart(ev: PointerEvent): void {
+    this.swipeX = ev.clientX;
+  }
+
+  /** A swipe either way moves to the other slide; two slides loop. */
+  swipeEnd(ev: PointerEvent): void {
+    if (this.swipeX !== undefined && Math.abs(ev.clientX - this.swipeX) > 30) this.slide = (this.slide + 1) % 2;
+    this.swipeX = undefined;
+  }
+
+  GetBackgroundimage(): string {
+    return 'myview';
+  }
+
+  takePhoto(): Promise<void> {
+    return this.newPhoto(CAMERA_OPTIONS);
+  }
+
+  getImageLibrary(): Promise<void> {
+    return this.newPhoto(LIBRARY_OPTIONS);
+  }
+
+  private async newPhoto(options: PictureOptions): Promise<void> {
+    if (this.uploading) return;
+    this.uploading = true;
+    try {
+      let picture: string;
+      try {
+        picture = await this.camera.getPicture(options);
+      } catch (err) {
+        log.info('profile', `no picture (${(err as Error)?.name ?? 'failed'})`);
+        this.failed();
+        return;
+      }
+      this.myphoto = picture;
+      this.FileName = `${this.EmpName ?? ''}.jpg`;
+      await this.personalinforupdate();
+    } finally {
+      this.uploading = false;
+    }
+  }
+
+  /** Uploads `myphoto`; only a completed upload counts, anything else is reported as failed. */
+  async personalinforupdate(): Promise<void> {
+    let address: string;
+    try {
+      this.apiUrl = this.core.baseAddress();
+      address = this.apiUrl + 'upload';
+    } catch {
+      log.warn('profile', 'photo upload: no valid company code');
+      this.failed();
+      return;
+    }
+    if (!this.myphoto) return;
+    try {
+      await this.uploads.upload(address, this.myphoto, photoUploadOptions(this.session.get('name'), this.session.get('EmpSysID')));
+    } catch (err) {
+      log.warn('profile', `photo upload failed: ${(err as Error).message}`);
+      this.failed();
+      return;
+    }
+    log.info('profile', 'photo uploaded');
+    await this.alerts.show(PHOTO_MESSAGES.updated);
+    this.getprofilepicture();
+  }
+
+  private failed(): void {
+    this.toasts.error(PHOTO_MESSAGES.failed, { closeButton: true });
+  }
+
+  goPersonalInform(): Promise<void> {
+    return this.open('PersonalInformPage');
+  }
+
+  goNextOfKin(): Promise<void> {
+    return this.open('NextOfKinPage');
+  }
+
+  goFingerprint(): Promise<void> {
+    return this.open('FingerprintPage');
+  }
+
+  getPasswordChange(): Promise<void> {
+    return this.open('ResetPasswordPage');
+  }
+
+  goLogOut(): void {
+    this.signOut.signOut(this.UserData, 'push');
+    // The popover would cover the welcome screen pushed beneath it.
+    void this.popovers.dismiss();
+  }
+
+  /** Pushes an account screen, then closes the popover so that the screen shows and takes input. */
+  private async open(route: string): Promise<void> {
+    await this.navigation.pushRoute(route);
+    await this.popovers.dismiss();
+  }
+}

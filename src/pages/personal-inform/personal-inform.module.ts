@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { PersonalInformPage } from './personal-inform';
+
+export { PersonalInformPage };
+
+@NgModule({
+  declarations: [PersonalInformPage],
+  imports: [CommonModule, FormsModule, IonicModule],
+  exports: [PersonalInformPage],
+})
+export class PersonalInformPageModule {}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { ResetPasswordPage } from './reset-password';
+
+export { ResetPasswordPage };
+
+@NgModule({
+  declarations: [ResetPasswordPage],
+  imports: [CommonModule, FormsModule, IonicModule],
+  exports: [ResetPasswordPage],
+})
+export class ResetPasswordPageModule {}

@@ -1,0 +1,53 @@
+import { of, Subject, throwError } from 'rxjs';
+import { ResetPasswordPage } from './reset-password';
+import { SessionStore } from '../../platform/stores';
+
+function make(reply: () => unknown) {
+  const session = new SessionStore();
+  session.set('EmpSysID', '1001');
+  const sent: string[] = [];
+  const toasts: unknown[][] = [];
+  const provider = { ResetPassword: (r: unknown) => (sent.push(JSON.stringify(r)), reply()) };
+  const page = new ResetPasswordPage(provider as never, session, { show: (...a: unknown[]) => toasts.push(a) } as never, {} as never);
+  page.PasswordDetail.Password = 'old';
+  page.PasswordDetail.NewPassword = 'new1';
+  page.PasswordDetail.ConfirmPassword = 'new1';
+  return { page, sent, toasts };
+}
+
+describe('password change', () => {
+  it.each([
+    ['NOTMATCH', 'warning', 'New password and confirm password are not match!'],
+    ['WRONG', 'error', 'Old password is incorrect!'],
+    ['SamePWLN', 'warning', 'Password should not be same as your user id!'],
+    ['SUCCESS', 'success', 'Password has been reset'],
+  ])('%s: %s toast without a close button, form cleared', (word, kind, message) => {
+    const { page, sent, toasts } = make(() => of(word));
+    page.resetPassword();
+    expect(sent).toEqual(['{"Emp_Sys_ID":"1001","Password":"old","NewPassword":"new1","ConfirmPassword":"new1"}']);
+    expect(toasts).toEqual([[kind, message, { closeButton: false }]]);
+    expect(JSON.stringify(page.PasswordDetail)).toBe('{"Emp_Sys_ID":null,"Password":"","NewPassword":"","ConfirmPassword":""}');
+  });
+
+  it.each([
+    ['an unknown word', () => of('success')],
+    ['a failed request', () => throwError(() => new Error('x'))],
+  ])('%s shows nothing and keeps the form', (_what, reply) => {
+    const { page, toasts } = make(reply);
+    page.resetPassword();
+    expect(toasts).toEqual([]);
+    expect(page.PasswordDetail.NewPassword).toBe('new1');
+  });
+
+  it('sets the employee number again after a refusal, and a second tap while sending sends nothing', () => {
+    const pending = new Subject<string>();
+    const replies = [() => of('WRONG'), () => pending];
+    const { page, sent } = make(() => replies.shift()!());
+    page.resetPassword();
+    page.PasswordDetail.Password = 'old2';
+    page.resetPassword();
+    page.resetPassword();
+    expect(sent.length).toBe(2);
+    expect(JSON.parse(sent[1]!).Emp_Sys_ID).toBe('1001');
+  });
+});

@@ -1,0 +1,58 @@
+import { Component } from '@angular/core';
+import { NavigationService } from '../../app/navigation.service';
+import { SessionStore } from '../../platform/stores';
+import { Toasts } from '../../platform/ui';
+import { newPasswordDetail, PasswordDetail } from '../../providers/Model/password-detail';
+import { TwoApprovalServiceProvider } from '../../providers/two-approval-service/two-approval-service';
+import { log } from '../../util/log';
+import { clearedPasswordForm, PasswordForm, passwordReply } from './reset-password-replies';
+
+/** Password change: the server checks everything and answers with a word. */
+@Component({
+  selector: 'page-reset-password',
+  standalone: false,
+  templateUrl: 'reset-password.html',
+  styleUrls: ['reset-password.scss'],
+})
+export class ResetPasswordPage {
+  PasswordDetail: PasswordForm = newPasswordDetail();
+  /** A change in flight is not sent again by a second tap. */
+  sending = false;
+
+  constructor(
+    private readonly twoApproval: TwoApprovalServiceProvider,
+    private readonly session: SessionStore,
+    private readonly toasts: Toasts,
+    private readonly navigation: NavigationService,
+  ) {}
+
+  resetPassword(): void {
+    if (this.sending) return;
+    this.sending = true;
+    this.PasswordDetail.Emp_Sys_ID = this.session.get('EmpSysID');
+    this.twoApproval.ResetPassword(this.PasswordDetail as PasswordDetail).subscribe({
+      next: (reply) => {
+        this.sending = false;
+        const word = passwordReply(reply);
+        if (!word) {
+          log.info('password', 'unexpected reply; form kept');
+          return;
+        }
+        this.toasts.show(word.kind, word.message, { closeButton: false });
+        this.resetForm();
+      },
+      error: () => {
+        this.sending = false;
+        log.info('password', 'change failed; form kept');
+      },
+    });
+  }
+
+  resetForm(): void {
+    this.PasswordDetail = clearedPasswordForm();
+  }
+
+  close(): Promise<void> {
+    return this.navigation.pop();
+  }
+}
