@@ -1,0 +1,255 @@
+import { Injectable } from '@angular/core';
+import { SessionStore } from '../../platform/stores';
+import { Alerts, Loading } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { AppProvider } from '../../providers/provider/appsprovider';
+import { AttendanceDayRow } from '../../providers/kro-service/kro-rows';
+import { TodayLeaveRow } from '../../providers/provider/app-rows';
+import { dmyDash, minutesOfDay, parseLocalDate, ymdDashNoPad, ymdSlashNoPad } from '../../util/dates';
+import { log } from '../../util/log';
+import {
+  CalendarDayRow,
+  dayAlertOf,
+  dayDetailOf,
+  halfDayLeaveName,
+  lastDayOfNextMonth,
+  lastDayOfPreviousMonth,
+  markOf,
+  MONTH_NAMES,
+  monthGrid,
+  nameOrFallback,
+  NO_TODAY,
+  rowsOfDay,
+  StatusColour,
+  TimeBoxes,
+} from './calendar-logic';
+
+/** How a screen shows a tapped day: the box under the grid, an alert, or not at all. */
+export type DayDetailMode = 'box' | 'alert' | 'none';
+
+export interface AttendanceCalendarOptions {
+  detail: DayDetailMode;
+  /** The box also carries "OT 2.0". */
+  ot2?: boolean;
+  /** Whether the toggled legend starts shown. */
+  legendShown?: boolean;
+}
+
+/**
+ * The attendance month calendar of one screen: its state and operations. Each screen provides
+ * its own instance (component-level provider), so nothing is shared between screens.
+ */
+@Injectable()
+export class AttendanceCalendar {
+  // calendar state
+  date = new Date();
+  readonly monthNames = MONTH_NAMES;
+  currentMonth = '';
+  currentYear = 0;
+  currentDate = NO_TODAY;
+  month = '';
+  UnitId: string | null = null;
+  daysInLastMonth: number[] = [];
+  daysInThisMonth: number[] = [];
+  attendetail: AttendanceDayRow[] = [];
+
+  // day detail
+  Attdate: Date = new Date();
+  LeaveStatus = false;
+  attDetailStatus = true;
+  LeaveType = '';
+  ST = '';
+  ET = '';
+  LMT = '';
+  EOT = '';
+  OT: string | number | null = null;
+  OTshow = false;
+  OT2: string | number | null = null;
+  OTshow2 = false;
+  Today = '';
+  leavedetail: TodayLeaveRow[] = [];
+
+  // legend
+  visible = true;
+  ShowAttStatusClr = true;
+
+  private options: AttendanceCalendarOptions = { detail: 'box' };
+  /** Bumped by every handled row of a tap, so a late name reply for an older tap is dropped. */
+  private tapSeq = 0;
+  private dayTapped = false;
+  private leaveApplies = false;
+  private openIn?: string;
+  private openOut?: string;
+
+  constructor(
+    private readonly kro: KroServiceProvider,
+    private readonly app: AppProvider,
+    private readonly session: SessionStore,
+    private readonly loading: Loading,
+    private readonly alerts: Alerts,
+  ) {}
+
+  /** Opening: today's month, and the day detail on today. */
+  open(options: AttendanceCalendarOptions): void {
+    this.options = options;
+    this.visible = this.ShowAttStatusClr = options.legendShown ?? true;
+    this.UnitId = this.session.get('unitId');
+    this.date = new Date();
+    this.Attdate = new Date();
+    this.getDaysOfMonth();
+  }
+
+  get AttdateText(): string {
+    return dmyDash(this.Attdate);
+  }
+
+  getDaysOfMonth(): void {
+    const overlay = this.loading.show('');
+    this.daysInLastMonth = [];
+    this.daysInThisMonth = [];
+    const grid = monthGrid(this.date, new Date());
+    this.currentMonth = grid.currentMonth;
+    this.currentYear = grid.currentYear;
+    this.currentDate = grid.currentDate;
+    this.month = grid.month;
+    const asked = grid.month;
+    this.kro.getAttendanceDetailForCalen(asked, this.UnitId).subscribe({
+      next: (rows) => {
+        // The user may have stepped on: a reply for a month no longer shown is dropped.
+        if (this.month !== asked) return;
+        this.attendetail = Array.isArray(rows) ? rows : [];
+      },
+      error: () => log.warn('calendar', `getAttendanceDetail_Calen ${asked}: failed`),
+    });
+    this.daysInLastMonth = grid.daysInLastMonth;
+    this.daysInThisMonth = grid.daysInThisMonth;
+    overlay.dismiss();
+  }
+
+  goToLastMonth(): void {
+    this.step(lastDayOfPreviousMonth(this.date));
+  }
+
+  goToNextMonth(): void {
+    this.step(lastDayOfNextMonth(this.date));
+  }
+
+  private step(to: Date): void {
+    const overlay = this.loading.show('');
+    this.attendetail = [];
+    this.date = to;
+    this.getDaysOfMonth();
+    overlay.dismiss();
+  }
+
+  /** Colour of the day's mark, or null for none. */
+  AttDate(day: number): StatusColour | null {
+    return markOf(this.attendetail, this.date.getFullYear(), this.date.getMonth(), day);
+  }
+
+  AttStatusShow(day: number): boolean {
+    return this.AttDate(day) !== null;
+  }
+
+  /** Bound once per screen so the grid can call it as its mark input. */
+  readonly markColour = (day: number): StatusColour | null => this.AttDate(day);
+
+  /** A tap on a day of the shown month. */
+  getAttTime(day: number): void {
+    const rows = rowsOfDay<CalendarDayRow>(this.attendetail, (r) => r.dte, this.date.getFullYear(), this.date.getMonth(), day);
+    if (this.options.detail === 'alert') {
+      for (const row of rows) {
+        const alert = dayAlertOf(row);
+        if (alert) void this.alerts.show(alert.lines.join('\n'), alert.title);
+      }
+      return;
+    }
+    if (this.options.detail !== 'box') return;
+    for (const row of rows) this.showRow(row);
+  }
+
+  private showRow(row: CalendarDayRow): void {
+    const step = dayDetailOf(row, !!this.options.ot2);
+    if (!step) return;
+    const tap = ++this.tapSeq;
+    this.dayTapped = true;
+    const day = parseLocalDate(row.dte);
+    if (day) this.Attdate = day;
+    switch (step.kind) {
+      case 'boxes':
+        this.showBoxes(step.boxes);
+        break;
+      case 'label':
+        this.showLabel(step.text);
+        break;
+      case 'holiday':
+        if (!day) break;
+        this.kro.GetHolidayName(ymdSlashNoPad(day)).subscribe({
+          next: (name) => tap === this.tapSeq && this.showLabel(nameOrFallback(name, 'PH')),
+          error: () => log.warn('calendar', 'getHolidayName: failed'),
+        });
+        break;
+      case 'leave':
+        this.kro.getLeaveTypefromLeavecode(step.code).subscribe({
+          next: (name) => tap === this.tapSeq && this.showLabel(nameOrFallback(name, step.code)),
+          error: () => log.warn('calendar', 'getLeavetypeFromLeavecode: failed'),
+        });
+        break;
+    }
+  }
+
+  private showBoxes(b: TimeBoxes): void {
+    Object.assign(this, b);
+    this.attDetailStatus = true;
+    this.LeaveStatus = false;
+  }
+
+  private showLabel(text: string): void {
+    this.LeaveType = text;
+    this.LeaveStatus = true;
+    this.attDetailStatus = false;
+  }
+
+  /** Today's in-time as the screen opened, 'HH:mm' or "-" (or "" when the screen has none). */
+  openingIn(text: string): void {
+    this.ST = text;
+    this.openIn = text;
+    this.decideLeave();
+  }
+
+  openingOut(text: string): void {
+    this.ET = text;
+    this.openOut = text;
+    this.decideLeave();
+  }
+
+  /** Today's half-day leave: run once when the screen opens, after the grid. */
+  checkLeaveStatus(): void {
+    this.Today = ymdDashNoPad(new Date());
+    this.app.CheckTodayLeaveStatus(this.Today).subscribe({
+      next: (rows) => {
+        this.leavedetail = Array.isArray(rows) ? rows : [];
+        if (this.leavedetail.length === 0) return;
+        const name = halfDayLeaveName(this.leavedetail, minutesOfDay(new Date()));
+        // A tapped day keeps its own label: the leave only ever speaks for today.
+        if (name === undefined || this.dayTapped) return;
+        this.LeaveType = name;
+        this.leaveApplies = true;
+        this.decideLeave();
+      },
+      error: () => log.warn('calendar', 'checkTodayLeaveStatus: failed'),
+    });
+  }
+
+  /** The leave label replaces today's boxes once the leave and both of today's times are in. */
+  private decideLeave(): void {
+    if (!this.leaveApplies || this.dayTapped) return;
+    if (this.openIn === undefined || this.openOut === undefined) return;
+    if (this.openIn === '-' && this.openOut === '-') this.showLabel(this.LeaveType);
+  }
+
+  toggle(): void {
+    this.visible = !this.visible;
+    this.ShowAttStatusClr = !this.ShowAttStatusClr;
+  }
+}

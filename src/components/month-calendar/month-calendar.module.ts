@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { AttendanceLegendComponent, CalendarDayMarksDirective, DayDetailComponent, MonthCalendarComponent } from './month-calendar';
+
+@NgModule({
+  declarations: [MonthCalendarComponent, CalendarDayMarksDirective, AttendanceLegendComponent, DayDetailComponent],
+  imports: [CommonModule, IonicModule],
+  exports: [MonthCalendarComponent, CalendarDayMarksDirective, AttendanceLegendComponent, DayDetailComponent],
+})
+export class MonthCalendarModule {}

@@ -1,0 +1,76 @@
+import { Component, ContentChild, Directive, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import { LEGEND, WEEKDAYS } from './calendar-logic';
+import { AttendanceCalendar } from './attendance-calendar';
+
+/** What the grid needs of a screen's calendar state (the leave calendar has the same fields). */
+export interface MonthGridView {
+  currentMonth: string;
+  currentYear: number;
+  currentDate: number;
+  daysInLastMonth: number[];
+  daysInThisMonth: number[];
+}
+
+/** A screen's own marks under a day number: `<ng-template calendarDayMarks let-day>`. */
+@Directive({ selector: 'ng-template[calendarDayMarks]', standalone: false })
+export class CalendarDayMarksDirective {
+  constructor(readonly template: TemplateRef<{ $implicit: number }>) {}
+}
+
+/**
+ * The Sunday-first month grid with its arrows. It draws what it is given: the grid fields, and
+ * either one coloured mark per day (`markColour`) or the screen's own marks template.
+ */
+@Component({
+  selector: 'month-calendar',
+  standalone: false,
+  templateUrl: 'month-calendar.html',
+  styleUrls: ['month-calendar.scss'],
+})
+export class MonthCalendarComponent {
+  @Input({ required: true }) grid!: MonthGridView;
+  /** A bold bar "_" or a large dot "." under the day. */
+  @Input() markStyle: 'bar' | 'dot' = 'bar';
+  @Input() markColour?: (day: number) => string | null | undefined;
+  @Output() readonly lastMonth = new EventEmitter<void>();
+  @Output() readonly nextMonth = new EventEmitter<void>();
+  /** A tap on one of the shown month's own days (the leading days do not react). */
+  @Output() readonly dayTap = new EventEmitter<number>();
+  @ContentChild(CalendarDayMarksDirective) marks?: CalendarDayMarksDirective;
+
+  readonly weekdays = WEEKDAYS;
+}
+
+/** The four coloured dots of the attendance marks. */
+@Component({
+  selector: 'attendance-legend',
+  standalone: false,
+  template: `
+    <div class="legend">
+      @for (item of legend; track item.text) {
+        <span class="legend-item"><span class="legend-dot" [style.background]="item.colour"></span>{{ item.text }}</span>
+      }
+    </div>
+  `,
+  styleUrls: ['month-calendar.scss'],
+})
+export class AttendanceLegendComponent {
+  readonly legend = LEGEND;
+}
+
+/** The day detail box: the shown day's date, then its label or its time boxes. */
+@Component({
+  selector: 'day-detail',
+  standalone: false,
+  templateUrl: 'day-detail.html',
+  styleUrls: ['month-calendar.scss'],
+})
+export class DayDetailComponent {
+  @Input({ required: true }) cal!: AttendanceCalendar;
+  /** Shows the "OT 2.0" box. */
+  @Input() ot2 = false;
+
+  isText(v: unknown): boolean {
+    return typeof v === 'string' && v !== '';
+  }
+}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
+import { MonthCalendarModule } from '../../components/month-calendar/month-calendar.module';
+import { AttDetailPage } from './att-detail';
+
+export { AttDetailPage };
+
+@NgModule({
+  declarations: [AttDetailPage],
+  imports: [CommonModule, IonicModule, ProfileHeaderModule, MonthCalendarModule],
+  exports: [AttDetailPage],
+})
+export class AttDetailPageModule {}

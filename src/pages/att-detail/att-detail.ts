@@ -1,0 +1,36 @@
+import { Component, OnInit } from '@angular/core';
+import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { ymdDashNoPad } from '../../util/dates';
+import { log } from '../../util/log';
+import { todayTimeText } from '../../components/month-calendar/calendar-logic';
+
+/** The attendance calendar with today's times and the day detail with "OT 2.0". */
+@Component({
+  selector: 'page-att-detail',
+  standalone: false,
+  templateUrl: 'att-detail.html',
+  styleUrls: ['att-detail.scss'],
+  providers: [AttendanceCalendar],
+})
+export class AttDetailPage implements OnInit {
+  constructor(
+    readonly cal: AttendanceCalendar,
+    private readonly kro: KroServiceProvider,
+  ) {}
+
+  ngOnInit(): void {
+    this.cal.open({ detail: 'box', ot2: true });
+    const today = ymdDashNoPad(new Date());
+    this.kro.getAttendanceDetailForToday(today, this.cal.UnitId).subscribe({
+      next: (rows) => {
+        const first = Array.isArray(rows) ? rows[0] : undefined;
+        // No row today: both boxes stay empty, so no leave label either.
+        this.cal.openingIn(first ? todayTimeText(first.S_TIME) : '');
+        this.cal.openingOut(first ? todayTimeText(first.E_TIME) : '');
+      },
+      error: () => log.warn('attendance', 'getAttendanceDetail_ForToday: failed'),
+    });
+    this.cal.checkLeaveStatus();
+  }
+}

@@ -1,0 +1,18 @@
+import { Component, OnInit } from '@angular/core';
+import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
+
+/** The read-only attendance calendar: dot marks and a legend that folds away. */
+@Component({
+  selector: 'page-attendance-calend',
+  standalone: false,
+  templateUrl: 'attendance-calend.html',
+  styleUrls: ['attendance-calend.scss'],
+  providers: [AttendanceCalendar],
+})
+export class AttendanceCalendPage implements OnInit {
+  constructor(readonly cal: AttendanceCalendar) {}
+
+  ngOnInit(): void {
+    this.cal.open({ detail: 'none', legendShown: true });
+  }
+}

@@ -1,0 +1,125 @@
+import { Component, OnInit } from '@angular/core';
+import { PopoverService } from '../../app/popover.service';
+import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
+import { LocationCapture } from '../../platform/location';
+import { SessionStore } from '../../platform/stores';
+import { Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { ServerRow } from '../../providers/kro-service/kro-rows';
+import { empNumber, inTimeRecord } from '../../providers/Model/attendance-page-module';
+import { todayTimeText as todayTime } from '../../components/month-calendar/calendar-logic';
+import { log } from '../../util/log';
+
+export const IN_SAVED = 'InTime has been saved.';
+export const IN_FAILED = 'InTime has been failed.';
+
+/** Clock-in by position, with the month calendar and the out-time popover. */
+@Component({
+  selector: 'page-attendance',
+  standalone: false,
+  templateUrl: 'attendance.html',
+  styleUrls: ['attendance.scss'],
+  providers: [AttendanceCalendar, LocationCapture],
+})
+export class AttendancePage implements OnInit {
+  /** IN is disabled while set. */
+  validInTime = true;
+  /** OUT is disabled while set. */
+  validOutTime = true;
+  showIntimeRemark = false;
+  /** Unset until typed in: an untouched box sends no `remarks`. */
+  Remark?: string;
+  /** Today's first attendance-calculation row; kept, read by nothing. */
+  attCalTimDet?: ServerRow;
+  /** A clock-in is in flight: a second tap sends nothing. */
+  saving = false;
+
+  constructor(
+    readonly cal: AttendanceCalendar,
+    readonly location: LocationCapture,
+    private readonly kro: KroServiceProvider,
+    private readonly session: SessionStore,
+    private readonly toasts: Toasts,
+    private readonly popovers: PopoverService,
+  ) {}
+
+  get geoAddress(): string | undefined {
+    return this.location.geoAddress;
+  }
+
+  ngOnInit(): void {
+    this.cal.Attdate = new Date();
+    this.kro.getEmpIntimeAmendment().subscribe({
+      next: (inTime) => {
+        const text = todayTime(inTime);
+        this.cal.openingIn(text);
+        if (text === '-') {
+          this.validInTime = false;
+          this.showIntimeRemark = true;
+          return;
+        }
+        this.validInTime = true;
+        this.showIntimeRemark = false;
+        this.kro.getEmpAttCalTimDet().subscribe({
+          next: (rows) => (this.attCalTimDet = Array.isArray(rows) ? rows[0] : undefined),
+          error: () => log.warn('attendance', 'getEmpAttCalTimDet: failed'),
+        });
+      },
+      error: () => log.warn('attendance', 'getEmpInTimeAmendment: failed'),
+    });
+    this.kro.getEmpOutTimeAmendment().subscribe({
+      next: (outTime) => {
+        const text = todayTime(outTime);
+        this.cal.openingOut(text);
+        this.validOutTime = text !== '-';
+      },
+      error: () => log.warn('attendance', 'getEmpOutTimeAmendment: failed'),
+    });
+    void this.getINGeolocation();
+    this.cal.open({ detail: 'box' });
+    this.cal.checkLeaveStatus();
+  }
+
+  getINGeolocation(): Promise<string | undefined> {
+    return this.location.getINGeolocation();
+  }
+
+  getINGeoencoder(latitude: number, longitude: number): Promise<string | undefined> {
+    return this.location.getINGeoencoder(latitude, longitude);
+  }
+
+  /** The IN button. */
+  insertAttendance(): void {
+    if (this.validInTime || this.saving) return;
+    this.saving = true;
+    const record = inTimeRecord(this.session.get('EmpSysID') ?? '', this.Remark, this.location.geoAddress);
+    this.kro.insertAttendance(record).subscribe({
+      next: () => {
+        this.saving = false;
+        this.resetForm();
+        this.validInTime = true;
+        this.toasts.success(IN_SAVED);
+      },
+      error: () => {
+        // The remark stays as typed so the user can try again.
+        this.saving = false;
+        this.toasts.error(IN_FAILED);
+      },
+    });
+  }
+
+  resetForm(): void {
+    this.Remark = '';
+  }
+
+  /** The OUT button: the out-time popover, 100 px from the top. */
+  async goUpdateAttendancePage(): Promise<void> {
+    if (this.validOutTime) return;
+    const popover = await this.popovers.create('UpdateOutTimePage', {
+      Out_Location: this.location.geoAddress,
+      emp_sys_id: empNumber(this.session.get('EmpSysID') ?? ''),
+    });
+    popover.onDidDismiss((data) => log.info('attendance', `out-time popover closed${data === undefined ? '' : ' with data'}`));
+    await popover.present({ top: 100 });
+  }
+}
