@@ -1,0 +1,136 @@
+import { Subject } from 'rxjs';
+import { AttendancePage, IN_FAILED, IN_SAVED } from './attendance';
+import { SessionStore } from '../../platform/stores';
+import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
+import type { LocationCapture } from '../../platform/location';
+import type { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import type { Toasts } from '../../platform/ui';
+import type { PopoverService } from '../../app/popover.service';
+
+function setup() {
+  const replies: Record<string, Subject<unknown>[]> = {};
+  const sent: Array<[string, unknown]> = [];
+  const op = (name: string) => (arg?: unknown) => {
+    const s = new Subject<unknown>();
+    (replies[name] ??= []).push(s);
+    sent.push([name, arg]);
+    return s.asObservable();
+  };
+  const kro = {
+    getEmpIntimeAmendment: op('in'),
+    getEmpOutTimeAmendment: op('out'),
+    getEmpAttCalTimDet: op('calTim'),
+    insertAttendance: op('insert'),
+  } as unknown as KroServiceProvider;
+  const cal = { Attdate: undefined as unknown, opened: [] as string[], ST: '', ET: '', open: vi.fn(), checkLeaveStatus: vi.fn(),
+    openingIn(t: string) { this.ST = t; }, openingOut(t: string) { this.ET = t; } };
+  const location = { geoAddress: undefined as string | undefined, getINGeolocation: vi.fn(async () => undefined) };
+  const session = new SessionStore();
+  session.set('EmpSysID', '1001');
+  const toasts = { shown: [] as string[], success(m: string) { this.shown.push('success:' + m); }, error(m: string) { this.shown.push('error:' + m); } };
+  const popover = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn() };
+  const popovers = { create: vi.fn(async () => popover) };
+  const page = new AttendancePage(
+    cal as unknown as AttendanceCalendar,
+    location as unknown as LocationCapture,
+    kro,
+    session,
+    toasts as unknown as Toasts,
+    popovers as unknown as PopoverService,
+  );
+  const answer = (name: string, value: unknown, i = 0) => replies[name]![i]!.next(value);
+  const fail = (name: string, i = 0) => replies[name]![i]!.error(new Error('down'));
+  return { page, cal, location, sent, answer, fail, toasts, popovers, popover };
+}
+
+describe('AttendancePage opening', () => {
+  it('sends today\'s two queries, starts the capture and builds the calendar with its leave check', () => {
+    const { page, sent, cal, location } = setup();
+    page.ngOnInit();
+    expect(sent.map((s) => s[0])).toEqual(['in', 'out']);
+    expect(location.getINGeolocation).toHaveBeenCalledOnce();
+    expect(cal.open).toHaveBeenCalledWith({ detail: 'box' });
+    expect(cal.checkLeaveStatus).toHaveBeenCalledOnce();
+    expect([page.validInTime, page.validOutTime, page.showIntimeRemark]).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['both missing', null, null, [false, false, true, '-', '-'], false],
+    ['in recorded, out missing', '2026-12-14T08:55:00', null, [true, false, false, '08:55', '-'], true],
+    ['both recorded', '2026-12-14T08:55:00', '2026-12-14T18:02:00', [true, true, false, '08:55', '18:02'], true],
+  ])('%s', (_name, inTime, outTime, state, asksCalTim) => {
+    const { page, cal, answer, sent } = setup();
+    page.ngOnInit();
+    answer('in', inTime);
+    answer('out', outTime);
+    expect([page.validInTime, page.validOutTime, page.showIntimeRemark, cal.ST, cal.ET]).toEqual(state);
+    expect(sent.some((s) => s[0] === 'calTim')).toBe(asksCalTim);
+  });
+
+  it('keeps both buttons disabled and shows nothing when today\'s queries fail', () => {
+    const { page, fail, toasts } = setup();
+    page.ngOnInit();
+    fail('in');
+    fail('out');
+    expect([page.validInTime, page.validOutTime, page.showIntimeRemark, toasts.shown]).toEqual([true, true, false, []]);
+  });
+});
+
+describe('AttendancePage clock-in', () => {
+  function opened() {
+    const s = setup();
+    s.page.ngOnInit();
+    s.answer('in', null);
+    s.answer('out', null);
+    return s;
+  }
+  const bodies = (sent: Array<[string, unknown]>) => sent.filter((s) => s[0] === 'insert').map((s) => JSON.stringify(s[1]));
+
+  it.each([
+    ['untouched remark, no address', undefined, undefined, '{"emp_sys_id":1001}'],
+    ['untouched remark, an address', undefined, 'Malaysia, Jalan Tessaly 12', '{"emp_sys_id":1001,"In_Location":"Malaysia, Jalan Tessaly 12"}'],
+    ['typed and erased', '', 'KL', '{"emp_sys_id":1001,"remarks":"","In_Location":"KL"}'],
+    ['typed', 'Client visit', 'KL', '{"emp_sys_id":1001,"remarks":"Client visit","In_Location":"KL"}'],
+  ])('sends the record in wire order: %s', (_name, remark, address, body) => {
+    const { page, location, sent } = opened();
+    page.Remark = remark;
+    location.geoAddress = address;
+    page.insertAttendance();
+    expect(bodies(sent)).toEqual([body]);
+  });
+
+  it('sends one clock-in for a double tap, then disables IN and empties the remark on the reply', () => {
+    const { page, sent, answer, toasts } = opened();
+    page.Remark = 'Early';
+    page.insertAttendance();
+    page.insertAttendance();
+    expect(bodies(sent)).toHaveLength(1);
+    answer('insert', { Att_Approval_ID: 1 });
+    expect([page.validInTime, page.Remark, page.showIntimeRemark, toasts.shown]).toEqual([true, '', true, ['success:' + IN_SAVED]]);
+    page.insertAttendance();
+    expect(bodies(sent)).toHaveLength(1);
+  });
+
+  it('keeps IN enabled and the remark as typed when the clock-in fails, so a new tap sends again', () => {
+    const { page, sent, fail, toasts } = opened();
+    page.Remark = 'Early';
+    page.insertAttendance();
+    fail('insert');
+    expect([page.validInTime, page.Remark, toasts.shown]).toEqual([false, 'Early', ['error:' + IN_FAILED]]);
+    page.insertAttendance();
+    expect(bodies(sent)).toEqual(['{"emp_sys_id":1001,"remarks":"Early"}', '{"emp_sys_id":1001,"remarks":"Early"}']);
+  });
+});
+
+describe('AttendancePage OUT', () => {
+  it('opens the out-time popover by route name with the address and the number, 100 px from the top', async () => {
+    const { page, answer, popovers, popover, location } = setup();
+    page.ngOnInit();
+    answer('out', null);
+    location.geoAddress = 'KL';
+    await page.goUpdateAttendancePage();
+    expect(popovers.create).toHaveBeenCalledWith('UpdateOutTimePage', { Out_Location: 'KL', emp_sys_id: 1001 });
+    expect(popover.present).toHaveBeenCalledWith({ top: 100 });
+    expect(popover.onDidDismiss).toHaveBeenCalledOnce();
+  });
+});
