@@ -88,6 +88,13 @@ export interface App {
   close(): Promise<void>;
 }
 
+const CALL_IN_PAGE = `({ service, method, args }) => new Promise((done) => {
+  const target = window.__e2e.services[service];
+  const reply = target[method](...args);
+  if (!reply || typeof reply.subscribe !== 'function') return done(reply ?? null);
+  reply.subscribe({ next: (v) => done(v), error: (e) => done({ failed: (e && e.kind) || 'error' }) });
+})` as unknown as (arg: { service: string; method: string; args: unknown[] }) => Promise<unknown>;
+
 const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 export async function openApp(opts: AppOptions = {}): Promise<App> {
@@ -126,17 +133,8 @@ export async function openApp(opts: AppOptions = {}): Promise<App> {
       const all = (await page.evaluate(() => (window as any).__e2e?.calls ?? [])) as Array<{ facility: string; op: string; args?: unknown }>;
       return facility ? all.filter((c) => c.facility === facility) : all;
     },
-    call: (service, method, ...args) =>
-      page.evaluate(
-        ({ service, method, args }) =>
-          new Promise((done) => {
-            const target = (window as any).__e2e.services[service];
-            const reply = target[method](...args);
-            if (!reply || typeof reply.subscribe !== 'function') return done(reply ?? null);
-            reply.subscribe({ next: (v: unknown) => done(v), error: (e: any) => done({ failed: e?.kind ?? 'error' }) });
-          }),
-        { service, method, args },
-      ),
+    // Sent as text: the test runner's transpiler would add helpers the page does not have.
+    call: (service, method, ...args) => page.evaluate(CALL_IN_PAGE, { service, method, args }),
     close: async () => {
       await context.close();
       await rm(profile, { recursive: true, force: true });

@@ -112,9 +112,8 @@ test('tiles follow the page switches and the roles; bubbles count the waiting li
     await app.page.locator('page-vorn-detail').last().locator('.tile[data-code="11"]').waitFor();
     assert.deepEqual(await tiles(), [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 23, 24, 25, 26, 28, 29, 30]);
     await app.page.locator('page-vorn-detail').last().locator('.tile[data-code="11"] .bubble', { hasText: '12' }).waitFor();
-    const b25 = await app.page.locator('page-vorn-detail').last().locator('.tile[data-code="25"] .bubble').textContent().catch(() => null);
-    const b26 = await app.page.locator('page-vorn-detail').last().locator('.tile[data-code="26"] .bubble').textContent().catch(() => null);
-    assert.equal(b25, b26);
+    const bubble = (code: number) => app.page.locator('page-vorn-detail').last().locator(`.tile[data-code="${code}"] .bubble`).allTextContents();
+    assert.deepEqual(await bubble(25), await bubble(26));
 
     // Administrator too: the claim group and claim name tiles.
     app.standIn.fault('findSupervisor', { rawBody: '{}', times: 1 });

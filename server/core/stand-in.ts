@@ -26,7 +26,7 @@ export class StandIn<D> {
 
   register(...specs: EndpointSpec<D>[]): this {
     for (const s of specs) {
-      if (this.specs.some((o) => o.verb === s.verb && o.endpoint === s.endpoint && sameScope(o, s))) {
+      if (this.specs.some((o) => o.verb === s.verb && o.endpoint === s.endpoint && sameScope(o, s) && sameKeys(o, s))) {
         throw new Error(`endpoint registered twice: ${s.verb} ${s.endpoint}`);
       }
       this.specs.push(s);
@@ -73,6 +73,8 @@ export class StandIn<D> {
     }
     const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
     const contentType = header(req.headers, 'content-type');
+    // Media type and charset name are case-insensitive on the wire ("charset=UTF-8" is the same).
+    const mediaType = contentType === null ? null : contentType.toLowerCase();
     const entry: LoggedRequest = {
       role: req.role,
       port,
@@ -90,7 +92,7 @@ export class StandIn<D> {
       entry.endpoint = match.spec.endpoint;
       entry.pathId = match.pathId;
       const fault = this.takeFault(match.spec);
-      const reply = this.answer(match.spec, req, url, port, match.pathId, contentType, fault);
+      const reply = this.answer(match.spec, req, url, port, match.pathId, mediaType, fault);
       entry.status = reply.status;
       return reply;
     } catch (err) {
@@ -115,8 +117,10 @@ export class StandIn<D> {
       const elsewhere = this.specs.some((s) => s.endpoint === name);
       throw new Refusal(404, elsewhere ? `endpoint ${name} is not served by the ${req.role} server on port ${port}` : `unknown endpoint: ${name}`);
     }
-    const spec = named.find((s) => s.verb === req.method);
-    if (!spec) throw new Refusal(405, `${name} does not take ${req.method} (takes ${named.map((s) => s.verb).join(', ')})`);
+    const byVerb = named.filter((s) => s.verb === req.method);
+    if (byVerb.length === 0) throw new Refusal(405, `${name} does not take ${req.method} (takes ${named.map((s) => s.verb).join(', ')})`);
+    const keys = [...url.searchParams.keys()].join('&');
+    const spec = byVerb.find((s) => (s.query ?? []).join('&') === keys) ?? byVerb[0]!;
     const wantsPath = spec.path ?? 'none';
     if (wantsPath === 'required' && (pathId === undefined || pathId === '')) throw new Refusal(400, `${name} needs a path id`);
     if (wantsPath === 'none' && pathId !== undefined) throw new Refusal(404, `${name} takes no path id`);
@@ -163,7 +167,8 @@ export class StandIn<D> {
         if (req.body !== '{}') throw new Refusal(400, `${name}: body must be an empty JSON object (got ${JSON.stringify(req.body)})`);
         break;
       case 'multipart upload': {
-        const boundary = /^multipart\/form-data;\s*boundary=(.+)$/i.exec(contentType ?? '')?.[1]?.replace(/^"|"$/g, '');
+        // The boundary is case-sensitive: read it from the header as sent.
+        const boundary = /^multipart\/form-data;\s*boundary=(.+)$/i.exec(header(req.headers, 'content-type') ?? '')?.[1]?.replace(/^"|"$/g, '');
         if (!boundary) throw new Refusal(415, `${name}: Content-Type must be multipart/form-data with a boundary (got "${contentType}")`);
         const parsed = parseMultipart(name, req.body ?? '', boundary);
         const want = spec.multipart!;
@@ -271,6 +276,10 @@ function header(headers: Record<string, string>, name: string): string | null {
 
 function inScope(s: EndpointSpec<unknown>, role: ServerRole, port: number): boolean {
   return (!s.roles || s.roles.includes(role)) && (!s.ports || s.ports.includes(port));
+}
+
+function sameKeys(a: EndpointSpec<unknown>, b: EndpointSpec<unknown>): boolean {
+  return (a.query ?? []).join('&') === (b.query ?? []).join('&');
 }
 
 function sameScope(a: EndpointSpec<unknown>, b: EndpointSpec<unknown>): boolean {

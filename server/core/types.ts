@@ -58,9 +58,12 @@ export interface EndpointSpec<D = any> {
   verb: Verb;
   endpoint: string;
   form: Form;
-  /** 'required' needs "/id" after the endpoint; 'none' refuses one. */
-  path?: 'required' | 'none';
-  /** Query keys, all required, in this order. */
+  /** 'required' needs "/id" after the endpoint; 'none' refuses one; 'optional' takes either. */
+  path?: 'required' | 'none' | 'optional';
+  /**
+   * Query keys, all required, in this order. Two specs may share a verb and endpoint when their
+   * key lists differ: the request's keys pick the one.
+   */
   query?: string[];
   /** Record writes: "application/json" or with "; charset=utf-8". */
   charset?: boolean;

@@ -3,7 +3,6 @@ import { EndpointSpec } from '../core/types';
 import { CompanyData, personById } from '../data/sample';
 import { Person } from '../data/people';
 import { checkRecord, sameId } from '../data/app-checks';
-import { OLD_CLIENT_PORTS } from '../data/old-client-data';
 import { Day, iso, monthDays, parseDay, parseMonth, span, stamp, WEEKDAYS, weekday } from '../data/app-dates';
 import {
   appData,
@@ -210,8 +209,7 @@ function otQuery(endpoint: string, waitingOnly: boolean): Spec {
     endpoint,
     form: 'query GET',
     query: ['Emp_Sys_ID', 'SelectEmpId', 'SelectDate'],
-    // The client variant of getOtApproval takes a period instead (old-client.ts).
-    ...(endpoint === 'getOtApproval' ? { ports: allPortsBut(OLD_CLIENT_PORTS) } : {}),
+    // getOtApproval also has a client variant that takes a period (old-client.ts); the keys pick it.
     handle: ({ data, query }) => {
       const sup = person(data, query['Emp_Sys_ID'], 'supervisor');
       const m = month(query['SelectDate']);
@@ -220,12 +218,6 @@ function otQuery(endpoint: string, waitingOnly: boolean): Spec {
       return waitingOnly ? rows.filter((r) => r.OT_APR_HRS === null) : rows;
     },
   };
-}
-
-export function allPortsBut(except: number[]): number[] {
-  const out: number[] = [];
-  for (let p = 1; p <= 65535; p++) if (!except.includes(p)) out.push(p);
-  return out;
 }
 
 function otRow(app: AppData, data: CompanyData, emp: unknown, attDat: unknown, where: string) {
@@ -365,8 +357,8 @@ export const appProviderEndpoints: Spec[] = [
     verb: 'GET',
     endpoint: 'Companies',
     form: 'plain GET',
-    // Served with and without a unit id; the core's path rule has no word for that yet.
-    path: 'optional' as 'none',
+    // Served with and without a unit id.
+    path: 'optional',
     handle: ({ data, pathId }) => {
       if (pathId === undefined) return data.units;
       const unit = data.units.find((u) => sameId(u.Unit_ID, pathId));

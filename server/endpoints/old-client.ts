@@ -4,7 +4,7 @@ import { CompanyData, personById } from '../data/sample';
 import { sameId } from '../data/app-checks';
 import { iso, parseDay, span, stamp, weekday } from '../data/app-dates';
 import { appData, attendanceDay, overtimeState, subordinates } from '../data/app-data';
-import { OLD_CLIENT_PORTS, oldClientData } from '../data/old-client-data';
+import { oldClientData } from '../data/old-client-data';
 
 type Spec = EndpointSpec<CompanyData>;
 
@@ -15,7 +15,6 @@ export const oldClientEndpoints: Spec[] = [
     endpoint: 'getOtApproval',
     form: 'query GET',
     query: ['Emp_Sys_ID', 'SelectEmpId', 'Sdate', 'Edate'],
-    ports: OLD_CLIENT_PORTS,
     handle: ({ data, query }) => {
       const sup = personById(data, query['Emp_Sys_ID']);
       if (!sup) throw refusal(404, `no supervisor ${query['Emp_Sys_ID']}`);

@@ -1,5 +1,5 @@
-import { AfterViewInit, Component, Inject, ViewChild } from '@angular/core';
-import { IonNav, Platform } from '@ionic/angular';
+import { AfterViewInit, Component, ElementRef, Inject, ViewChild } from '@angular/core';
+import { Platform } from '@ionic/angular';
 import { AppSettings } from '../environments/settings';
 import {
   PermissionsFacility,
@@ -25,7 +25,7 @@ export const PUSH_CHANNEL = { id: 'testchannel1', description: 'My first test ch
 export class MyApp implements AfterViewInit {
   rootPage = WelcomePage;
 
-  @ViewChild('nav', { static: true }) nav!: IonNav;
+  @ViewChild('nav', { static: true, read: ElementRef }) nav!: ElementRef<HTMLIonNavElement>;
 
   constructor(
     private readonly readiness: PlatformReadiness,
@@ -45,7 +45,7 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.navigation.attach(this.nav);
+    this.navigation.attach(this.nav.nativeElement);
   }
 
   /** The welcome screen shows at once; the ready steps wait for the platform and none waits for another. */

@@ -1,6 +1,6 @@
-import { inject, Injector, NgModule, provideAppInitializer } from '@angular/core';
+import { inject, Injector, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import { IonicModule } from '@ionic/angular';
 import { Idle } from '@ng-idle/core';
 import { Keepalive, provideNgIdleKeepalive } from '@ng-idle/keepalive';
@@ -34,8 +34,11 @@ export function configureIdle(idle: Idle, keepalive: Keepalive): void {
   declarations: [MyApp],
   imports: [BrowserModule, IonicModule.forRoot(), WelcomePageModule],
   providers: [
+    // Replies, timers and facility callbacks update the screens through zone.js.
+    provideZoneChangeDetection(),
     { provide: APP_SETTINGS, useValue: environment },
-    provideHttpClient(),
+    // fetch leaves the Content-Type as written (XHR would rewrite the charset's case).
+    provideHttpClient(withFetch()),
     provideNgIdleKeepalive(),
     ...providePlatform(PLATFORM_KIND),
     ...SERVICE_OBJECT_PROVIDERS,

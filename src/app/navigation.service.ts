@@ -1,5 +1,4 @@
 import { Injectable, Type } from '@angular/core';
-import { IonNav } from '@ionic/angular';
 import { findRoute } from './routes';
 
 /** Deepest the stack may grow; the oldest screens beyond it are dropped. Nothing relies on them. */
@@ -8,15 +7,16 @@ export const MAX_STACK_DEPTH = 24;
 /** The one navigation stack: push a new instance, set the root, go back. */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
-  private nav?: IonNav;
+  /** The ion-nav element: its own API has everything (the Angular wrapper lacks getLength). */
+  private nav?: HTMLIonNavElement;
 
-  attach(nav: IonNav): void {
+  attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
   }
 
   async push(screen: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
     const nav = this.require();
-    await nav.push(screen, params ?? {});
+    await nav.push(screen as never, params ?? {});
     const depth = await nav.getLength();
     if (depth > MAX_STACK_DEPTH) await nav.removeIndex(0, depth - MAX_STACK_DEPTH, { animated: false });
   }
@@ -40,7 +40,7 @@ export class NavigationService {
   }
 
   async setRoot(screen: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
-    await this.require().setRoot(screen, params ?? {});
+    await this.require().setRoot(screen as never, params ?? {});
   }
 
   async pop(): Promise<void> {
@@ -68,7 +68,7 @@ export class NavigationService {
     await this.pop();
   }
 
-  private require(): IonNav {
+  private require(): HTMLIonNavElement {
     if (!this.nav) throw new Error('navigation stack not attached yet');
     return this.nav;
   }
