@@ -88,12 +88,18 @@ export interface App {
   close(): Promise<void>;
 }
 
-const CALL_IN_PAGE = `({ service, method, args }) => new Promise((done) => {
-  const target = window.__e2e.services[service];
-  const reply = target[method](...args);
-  if (!reply || typeof reply.subscribe !== 'function') return done(reply ?? null);
-  reply.subscribe({ next: (v) => done(v), error: (e) => done({ failed: (e && e.kind) || 'error' }) });
-})` as unknown as (arg: { service: string; method: string; args: unknown[] }) => Promise<unknown>;
+/** The script of `App.call`, as text with its arguments inlined as JSON. */
+function callScript(service: string, method: string, args: unknown[]): string {
+  return `new Promise(function (done) {
+    var target = window.__e2e.services[${JSON.stringify(service)}];
+    var reply = target[${JSON.stringify(method)}].apply(target, ${JSON.stringify(args)});
+    if (!reply || typeof reply.subscribe !== 'function') {
+      Promise.resolve(reply).then(function (v) { done(v === undefined ? null : v); });
+      return;
+    }
+    reply.subscribe({ next: function (v) { done(v); }, error: function (e) { done({ failed: (e && e.kind) || 'error' }); } });
+  })`;
+}
 
 const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
@@ -134,7 +140,7 @@ export async function openApp(opts: AppOptions = {}): Promise<App> {
       return facility ? all.filter((c) => c.facility === facility) : all;
     },
     // Sent as text: the test runner's transpiler would add helpers the page does not have.
-    call: (service, method, ...args) => page.evaluate(CALL_IN_PAGE, { service, method, args }),
+    call: (service, method, ...args) => page.evaluate(callScript(service, method, args)),
     close: async () => {
       await context.close();
       await rm(profile, { recursive: true, force: true });
@@ -201,4 +207,17 @@ export async function fillInput(page: Page, label: string, value: string): Promi
 /** Text of the toasts shown so far (their message). */
 export async function toastTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t) => String((t as unknown as { message: string }).message)));
+}
+
+/** Writes session keys in the page (as sign-in would). */
+export async function setSession(app: App, values: Record<string, string>): Promise<void> {
+  await app.page.waitForFunction(() => !!(window as any).__e2e?.session);
+  await app.page.evaluate((v) => {
+    for (const [k, x] of Object.entries(v)) (window as any).__e2e.session.set(k, x);
+  }, values);
+}
+
+/** A list field of a shared service object, as the page holds it. */
+export function serviceField(app: App, service: string, name: string): Promise<unknown> {
+  return app.page.evaluate(({ s, n }) => (window as any).__e2e.services[s][n], { s: service, n: name });
 }

@@ -1,25 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey } from './harness';
+import { App, journey, serviceField, setSession } from './harness';
 
 // The browser's own handling of headers and bodies, for the sign-in, leave and overtime service objects.
 
-const setSession = (app: App, values: Record<string, string>) =>
-  app.page.evaluate((v) => {
-    for (const [k, x] of Object.entries(v)) (window as any).__e2e.session.set(k, x);
-  }, values);
-const field = (app: App, service: string, name: string) => app.page.evaluate(({ s, n }) => (window as any).__e2e.services[s][n], { s: service, n: name });
-// Sent as source text: tsx's name-keeping helpers are not defined inside the page.
-const callIn = (app: App, service: string, method: string, ...args: unknown[]): Promise<unknown> =>
-  app.page.evaluate(`new Promise((done) => {
-    const reply = window.__e2e.services[${JSON.stringify(service)}][${JSON.stringify(method)}](...${JSON.stringify(args)});
-    if (!reply || typeof reply.subscribe !== 'function') return done(reply ?? null);
-    reply.subscribe({ next: (v) => done(v), error: (e) => done({ failed: (e && e.kind) || 'error' }) });
-  })`);
+const callIn = (app: App, service: string, method: string, ...args: unknown[]) => app.call(service, method, ...args);
+const field = serviceField;
 const ready = (app: App) => app.page.waitForFunction(() => !!(window as any).__e2e?.services?.AppProvider);
 
-// The browser writes the charset as "UTF-8"; the stand-in still compares it letter for letter.
-test('the charset post of sign-in and its reply words', { todo: 'the stand-in must take the charset value in any case' }, () =>
+test('the charset post of sign-in and its reply words', () =>
   journey('service-objects-sign-in', {}, async (app) => {
     await ready(app);
     await setSession(app, { CompanyUrl: '51' });
@@ -28,7 +17,7 @@ test('the charset post of sign-in and its reply words', { todo: 'the stand-in mu
     const [login] = app.standIn.requests('loginuser');
     assert.equal(login!.url, 'https://df.tessaly.test:51/api/loginuser');
     assert.equal(login!.method, 'POST');
-    assert.equal(login!.contentType?.toLowerCase(), 'application/json; charset=utf-8');
+    assert.equal(login!.contentType, 'application/json; charset=utf-8');
     assert.equal(login!.body, '{"LoginName":"aina","User_Name":"","Password":"wrong","Emp_Sys_ID":"","DeviceID":null,"Logindevice":"ML"}');
     assert.equal(wrong, 'WRONG');
     assert.equal(await callIn(app, 'AppProvider', 'userDetail', signIn('dina', 'dina123')), 'INACTIVE');

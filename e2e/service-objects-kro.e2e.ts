@@ -1,42 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, toastTexts } from './harness';
+import { App, journey, serviceField, setSession, toastTexts } from './harness';
 import { kroPart } from '../server/data/kro-data';
 
 const BASE = 'https://df.tessaly.test:51/api/';
 const TODAY = new Date(2026, 2, 11, 8, 30);
 
 async function signedInAs(app: App, emp: string, company = '51'): Promise<void> {
-  await app.page.waitForFunction(() => !!(window as any).__e2e?.services);
-  await app.page.evaluate(
-    ([emp, company]) => {
-      const s = (window as any).__e2e.session;
-      s.set('CompanyUrl', company);
-      s.set('EmpSysID', emp);
-      s.set('unitId', '10');
-    },
-    [emp, company],
-  );
+  await setSession(app, { CompanyUrl: company, EmpSysID: emp, unitId: '10' });
 }
 
-/**
- * Runs one operation in the page and gives its reply (or {failed: kind}). The script is text so
- * that nothing the test runner adds while transpiling ends up inside the page.
- */
-function call(app: App, service: string, method: string, ...args: unknown[]): Promise<unknown> {
-  return app.page.evaluate(`new Promise(function (done) {
-    var target = window.__e2e.services[${JSON.stringify(service)}];
-    var reply = target[${JSON.stringify(method)}].apply(target, ${JSON.stringify(args)});
-    if (!reply || typeof reply.subscribe !== 'function') {
-      Promise.resolve(reply).then(function (v) { done(v === undefined ? null : v); });
-      return;
-    }
-    reply.subscribe({ next: function (v) { done(v); }, error: function (e) { done({ failed: (e && e.kind) || 'error' }); } });
-  })`);
-}
-
-const field = (app: App, service: string, name: string) =>
-  app.page.evaluate(([service, name]) => (window as any).__e2e.services[service][name], [service, name]);
+const call = (app: App, service: string, method: string, ...args: unknown[]) => app.call(service, method, ...args);
+const field = serviceField;
 
 test('clock-in, a receipt upload and a claim approval, as the stand-in saw them', () =>
   journey('service-objects-kro', { today: TODAY }, async (app) => {
@@ -54,14 +29,13 @@ test('clock-in, a receipt upload and a claim approval, as the stand-in saw them'
     assert.equal(app.standIn.requests('getEmpInTimeAmendment').at(-1)?.url, BASE + 'getEmpInTimeAmendment?Emp_Sys_id=1001');
     assert.equal(await call(app, 'KroServiceProvider', 'insertAttendance', { emp_sys_id: 1001, QR_Code: 'not-our-gate' }), 'WL');
 
-    // A claim that needs a receipt, stored the way the phone posts it. (The browser writes the
-    // charset of "application/json; charset=utf-8" as "UTF-8", which the stand-in does not take.)
+    // A claim that needs a receipt: a charset post.
     const claim = { Emp_Sys_ID: '1001', ClaimName_ID: '11', ClaimGroup_ID: '1', ClaimAmount: 38.5, Receipt_Date: '2026-3-10', UploadFile: 'true' };
-    const stored = app.standIn.handle({
-      method: 'POST', url: BASE + 'ClaimDetails', headers: { 'content-type': 'application/json; charset=utf-8' }, body: JSON.stringify(claim), role: 'default',
-    });
-    const saved = JSON.parse(stored.body) as { ClaimDetail_ID: number };
+    const saved = (await call(app, 'KroServiceProvider', 'saveclaim', claim)) as { ClaimDetail_ID: number };
     assert.ok(saved.ClaimDetail_ID);
+    const [post] = app.standIn.requests('ClaimDetails');
+    assert.equal(post?.contentType, 'application/json; charset=utf-8');
+    assert.equal(post?.body, JSON.stringify(claim));
 
     // The receipt goes as a multipart upload to SaveClaimDetail/<the new claim's id>.
     const jpeg = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
