@@ -75,7 +75,8 @@ test('every query of the three objects answers in its form', () => {
     ['getOtApproval?Emp_Sys_ID=1002&SelectEmpId=0&SelectDate=2026-03', 'E1005'],
     ['getOtApprovalListForNotification?Emp_Sys_ID=1002&SelectEmpId=0&SelectDate=2026-03', 'Stock count'],
     ['getOtReason?Emp_Sys_ID=1001&SelectDate=2026-03', 'Month-end closing'],
-    ['getOtApproval?Emp_Sys_ID=1002&SelectEmpId=0&Sdate=01-3-2026&Edate=31-3-2026', 'OT_INC_HRS', 58],
+    // Both forms of getOtApproval on any company: the keys pick the variant.
+    ['getOtApproval?Emp_Sys_ID=1002&SelectEmpId=0&Sdate=01-3-2026&Edate=31-3-2026', 'OT_INC_HRS'],
     ['GetSupervisorOfEmployee?EmpSysid=1002', 'Eko Santoso'],
     ['QRCodeDetails', 'TESSALY-HQ-MAIN-GATE'],
   ];
@@ -87,8 +88,7 @@ test('every query of the three objects answers in its form', () => {
   assert.equal(call('GET', 'EmpNextofKin/1001').value.Emp_Sys_ID, null, 'no next of kin stored for 1001');
   const refused: Array<[string, number, number?]> = [
     ['getLeaveStatusDetail?SelectDate=2026-03&EmpSysID=1001', 400],
-    ['getOtApproval?Emp_Sys_ID=1002&SelectEmpId=0&Sdate=01-3-2026&Edate=31-3-2026', 400],
-    ['getOtApproval?Emp_Sys_ID=1002&SelectEmpId=0&SelectDate=2026-03', 400, 58],
+    ['getOtApproval?Emp_Sys_ID=1002&SelectEmpId=0&Sdate=01-3-2026', 400],
     ['getLeaveStatusDetail?EmpSysID=1001&SelectDate=March', 400],
     ['EmpMaster', 400],
     ['Companies/99', 404],
