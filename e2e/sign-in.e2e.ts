@@ -200,3 +200,38 @@ test('idle time-out: one toast and one sign-in screen however many dashboards we
     assert.equal(await app.page.locator('page-login').count(), logins + 1);
     assert.equal(await session(app, 'EmpSysID'), '1001', 'the session stays');
   }));
+
+test('one-time code: a right code opens the dashboard, a wrong one the sign-in screen', () =>
+  journey('otp-verify', {}, async (app) => {
+    await app.page.waitForFunction(() => !!(window as any).__e2e?.navigation);
+    await app.page.evaluate(() => (window as any).__e2e.session.set('CompanyUrl', '51'));
+    const open = () => app.page.evaluate(() => (window as any).__e2e.navigation.pushRoute('OtpVerifyPage', { EmpSysId: 1001 }));
+    const send = async (code: string) => {
+      await app.page.locator('page-otp-verify').last().locator('ion-input input').fill(code);
+      await app.page.locator('page-otp-verify').last().getByRole('button', { name: 'Send' }).click();
+    };
+    await open();
+    await app.page.getByText('Please enter your OTP which has been sent to your registered mobile number within the next 5 minutes').waitFor();
+    await send('082193');
+    await waitToast(app, 'Mobile verification failed');
+    await app.page.locator('page-login').waitFor();
+    // Sent as typed: a leading zero stays.
+    assert.equal(app.standIn.requests('verifyOTP')[0]?.url, DF51 + 'verifyOTP?EmpSysID=1001&OTP=082193');
+
+    await open();
+    await send('482193');
+    await waitToast(app, 'Mobile verification has Successfully done');
+    await app.page.locator('page-vorn-detail').waitFor();
+  }));
+
+test('the client logo follows the company code field', () =>
+  journey('login-logo', {}, async (app) => {
+    await openLogin(app);
+    const logo = app.page.locator('page-login img.client-logo');
+    await fillInput(app.page, 'Company Code', '51');
+    await logo.waitFor();
+    await fillInput(app.page, 'Company Code', '52');
+    await logo.waitFor({ state: 'detached' });
+    await fillInput(app.page, 'Company Code', '');
+    assert.equal(await logo.count(), 0);
+  }));

@@ -1,0 +1,47 @@
+import { MAX_STACK_DEPTH, NavigationService } from './navigation.service';
+import { findRoute } from './routes';
+
+/** A stand-in of the ion-nav element's API over a plain array. */
+function fakeNav(initial: unknown[]) {
+  const stack = [...initial];
+  return {
+    stack,
+    push: async (c: unknown) => void stack.push(c),
+    pop: async () => void stack.pop(),
+    canGoBack: async () => stack.length > 1,
+    getLength: async () => stack.length,
+    removeIndex: async (start: number, count: number) => void stack.splice(start, count),
+    getActive: async () => ({ component: stack.at(-1) }),
+  };
+}
+
+describe('navigation stack', () => {
+  it('the back key never uncovers what lies beneath the sign-in or welcome screen', async () => {
+    const login = await findRoute('LoginPage')!.load();
+    const welcome = await findRoute('WelcomePage')!.load();
+    class Inner {}
+    const cases: Array<[unknown[], number]> = [
+      [[welcome, Inner, login], 3],
+      [[welcome], 1],
+      [[welcome, login, Inner], 2],
+    ];
+    for (const [stack, after] of cases) {
+      const nav = fakeNav(stack);
+      const service = new NavigationService();
+      service.attach(nav as unknown as HTMLIonNavElement);
+      await service.back();
+      expect(nav.stack.length).toBe(after);
+    }
+  });
+
+  it('drops the oldest screens beyond the bound, keeping the newest', async () => {
+    class Screen {}
+    const nav = fakeNav([]);
+    const service = new NavigationService();
+    service.attach(nav as unknown as HTMLIonNavElement);
+    const pushed = Array.from({ length: MAX_STACK_DEPTH + 5 }, () => new Screen());
+    for (const s of pushed) await service.push(s as never);
+    expect(nav.stack.length).toBe(MAX_STACK_DEPTH);
+    expect(nav.stack.at(-1)).toBe(pushed.at(-1));
+  });
+});
