@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
 import { SignOutService } from '../../app/sign-out.service';
@@ -20,6 +20,7 @@ import { accountButtons, CAMERA_OPTIONS, LIBRARY_OPTIONS, PHOTO_MESSAGES, photoU
   standalone: false,
   templateUrl: 'edit-personal-info.html',
   styleUrls: ['edit-personal-info.scss'],
+  encapsulation: ViewEncapsulation.None,
 })
 export class EditPersonalInfoPage implements OnInit {
   photo?: string;

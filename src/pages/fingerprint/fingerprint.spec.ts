@@ -21,7 +21,7 @@ function make(outcome: string | (() => Promise<string>), available = true, store
     authenticate: (r: unknown) => (requests.push(r), typeof outcome === 'string' ? Promise.resolve(outcome) : outcome()),
   };
   const toasts: unknown[][] = [];
-  const page = new FingerprintPage(persistent as never, session, fingerprint as never, { success: (...a: unknown[]) => toasts.push(a) } as never, {} as never, environment);
+  const page = new FingerprintPage(persistent as never, session, fingerprint as never, { success: (...a: unknown[]) => toasts.push(a) } as never, {} as never, environment, { detectChanges: () => undefined } as never);
   page.ngOnInit();
   return { page, values, writes, toasts, requests };
 }

@@ -1,4 +1,4 @@
-import { Component, Inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, Inject, OnInit } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { AppSettings } from '../../environments/settings';
@@ -29,6 +29,7 @@ export class FingerprintPage implements OnInit {
     private readonly toasts: Toasts,
     private readonly navigation: NavigationService,
     @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+    private readonly changes: ChangeDetectorRef,
   ) {}
 
   ngOnInit(): void {
@@ -45,6 +46,8 @@ export class FingerprintPage implements OnInit {
     }
     this.FPLstatus = true;
     this.checking = true;
+    // Let the binding see "on", so that putting it back off reaches the toggle.
+    this.changes.detectChanges();
     let outcome: string;
     try {
       outcome = await fingerCheck(this.fingerprint, this.settings);
