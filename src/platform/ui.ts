@@ -85,9 +85,10 @@ export class Loading {
 export class Alerts {
   constructor(private readonly alerts: AlertController) {}
 
-  show(message: string, header?: string): Promise<void> {
+  /** `lines`: the text runs over several lines, kept as written. */
+  show(message: string, header?: string, opts: { lines?: boolean } = {}): Promise<void> {
     return this.alerts
-      .create({ header, message, buttons: ['OK'] })
+      .create({ header, message, buttons: ['OK'], cssClass: opts.lines ? 'alert-lines' : undefined })
       .then((a) => a.present())
       .catch((err) => log.error('alert', 'could not show an alert', err));
   }
