@@ -1,10 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { APP_SETTINGS } from '../../app/settings.token';
-import { AppSettings } from '../../environments/settings';
-import { SessionStore } from '../../platform/stores';
 import { FileUploadFacility, UploadOptions } from '../../platform/upload';
 import { Toasts } from '../../platform/ui';
 import { inTimeRecord, outTimeRecord } from '../Model/attendance-page-module';
@@ -13,12 +7,10 @@ import { attApprovalRecord } from '../Model/att-approval';
 import { leaveCompRecord, leaveCompRequestRecord } from '../Model/leave-comp';
 import { claimgroupRecord, claimnameRecord } from '../Model/claim-group';
 import { claimDetailRecord } from '../Model/claim-detail';
+import { apiBase, expectListKept, expectWireRows, JSON_CT, serverError, setUpServiceObject, unparsable, UTF8_CT, WireRow } from '../core/wire-testing';
 import { KroServiceProvider } from './kro-service';
 
-const settings = { DF_URL: 'https://df.example:', SC_URL: 'https://sc.example:', URL: 'http://203.0.113.9:', noticePort: '55' } as AppSettings;
-const B = 'https://df.example:51/api/';
-const JSON_CT = 'application/json';
-const UTF8_CT = 'application/json; charset=utf-8';
+const B = apiBase('51');
 
 class FakeUpload extends FileUploadFacility {
   calls: Array<{ address: string; fileUri: string; options: UploadOptions }> = [];
@@ -41,45 +33,21 @@ class FakeToasts {
 }
 
 describe('KroServiceProvider', () => {
-  let kro: KroServiceProvider;
-  let http: HttpTestingController;
   let upload: FakeUpload;
   let toasts: FakeToasts;
-
   beforeEach(() => {
     upload = new FakeUpload();
     toasts = new FakeToasts();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_SETTINGS, useValue: settings },
-        { provide: FileUploadFacility, useValue: upload },
-        { provide: Toasts, useValue: toasts },
-        KroServiceProvider,
-      ],
-    });
-    kro = TestBed.inject(KroServiceProvider);
-    http = TestBed.inject(HttpTestingController);
-    const session = TestBed.inject(SessionStore);
-    session.set('CompanyUrl', '51');
-    session.set('EmpSysID', '1001');
-    session.set('unitId', '10');
   });
-
-  afterEach(() => http.verify());
-
-  type Wire = { method: string; url: string; contentType: string | null; body: string | null };
-  function expectWire(w: Wire) {
-    const req = http.expectOne((r) => r.urlWithParams === w.url);
-    expect(req.request.method).toBe(w.method);
-    expect(req.request.headers.get('Content-Type')).toBe(w.contentType);
-    expect(req.request.body ?? null).toBe(w.body);
-    return req;
-  }
+  const bed = setUpServiceObject(KroServiceProvider, { CompanyUrl: '51', EmpSysID: '1001', unitId: '10' }, [
+    { provide: FileUploadFacility, useFactory: () => upload },
+    { provide: Toasts, useFactory: () => toasts },
+  ]);
+  let kro: KroServiceProvider;
+  beforeEach(() => (kro = bed.service));
 
   // Pending-reply operations: nothing goes out until the caller waits; the reply arrives parsed.
-  type Pending = Wire & { op: string; call: () => Observable<unknown>; reply: string; parsed: unknown };
+  type Pending = WireRow<KroServiceProvider>;
   const get = (op: string, call: () => Observable<unknown>, url: string, reply = '[]', parsed: unknown = []): Pending =>
     ({ op, call, method: 'GET', url: B + url, contentType: null, body: null, reply, parsed });
   const query = (op: string, call: () => Observable<unknown>, url: string, reply = '[]', parsed: unknown = []): Pending =>
@@ -152,52 +120,32 @@ describe('KroServiceProvider', () => {
     query('GetHalfLeaveAndAtte', () => kro.GetHalfLeaveAndAtte('2026-3-9', '10'), 'getHalfLeaveAndAtten?EmpSysID=1001&LeaveDate=2026-3-9&unit_id=10'),
   ];
 
-  it.each(pending)('$op goes out only when waited on, in its exact form, and hands the reply over parsed', (row) => {
-    const reply$ = row.call();
-    http.expectNone(() => true);
-    let got: unknown = 'unset';
-    reply$.subscribe((v) => (got = v));
-    expectWire(row).flush(row.reply);
-    expect(got).toEqual(row.parsed);
-  });
+  expectWireRows(bed, pending, undefined, '$op goes out only when waited on, in its exact form, and hands the reply over parsed');
 
   // List-filling operations: sent at once, the list replaced on success and kept on failure.
-  type Filling = Wire & { op: string; call: () => void; field: keyof KroServiceProvider };
+  type Filling = WireRow<KroServiceProvider>;
   const fills: Filling[] = [
-    { op: 'GetLeaveCompRequest', call: () => kro.GetLeaveCompRequest(), field: 'leavecomprequestList', method: 'GET', url: B + 'getLeaveCompRequest?Approver_ID=1001', contentType: JSON_CT, body: null },
-    { op: 'GetMyLeaveComp', call: () => kro.GetMyLeaveComp(), field: 'myleavecompList', method: 'GET', url: B + 'getMyLeaveComp?EMp_SYs_id=1001', contentType: JSON_CT, body: null },
-    { op: 'GetClaimGroup', call: () => kro.GetClaimGroup(), field: 'claimgroupList', method: 'GET', url: B + 'ClaimGroups', contentType: null, body: null },
-    { op: 'GetClaimName', call: () => kro.GetClaimName(), field: 'claimnameList', method: 'GET', url: B + 'GetClaimNames', contentType: null, body: null },
-    { op: 'GetClaimNamebyClaimGroup', call: () => kro.GetClaimNamebyClaimGroup(2), field: 'claimnameList', method: 'GET', url: B + 'ClaimNames/2', contentType: null, body: null },
-    { op: 'GetClaimDetails', call: () => kro.GetClaimDetails(), field: 'claimdetailList', method: 'GET', url: B + 'getClaimDetail?Emp_Sys_ID=1001', contentType: JSON_CT, body: null },
-    { op: 'getclaimapprovedDetail', call: () => kro.getclaimapprovedDetail('01-03-2026', '31-03-2026', '11'), field: 'claimapproveddetailList', method: 'GET', url: B + 'getApprovedClaims?Emp_Sys_ID=1001&sdate=01-03-2026&edate=31-03-2026&UnitId=11', contentType: JSON_CT, body: null },
-    { op: 'getclaimStatus', call: () => kro.getclaimStatus('2026-03'), field: 'claimapproveddetailList', method: 'GET', url: B + 'getClaimStatusDetail?EmpSysID=1001&SelectDate=2026-03', contentType: JSON_CT, body: null },
-    { op: 'getDepartment', call: () => kro.getDepartment(), field: 'CompaniesList', method: 'GET', url: B + 'Companies', contentType: null, body: null },
-    { op: 'getAttendanceApprovalDetail', call: () => kro.getAttendanceApprovalDetail('3/2026'), field: 'attendanceApprovDetailList', method: 'GET', url: B + 'getAttendApprovalDetail?Emp_Sys_Id=1001&sdate=3%2F2026', contentType: JSON_CT, body: null },
+    { op: 'GetLeaveCompRequest', call: () => kro.GetLeaveCompRequest(), list: 'leavecomprequestList', method: 'GET', url: B + 'getLeaveCompRequest?Approver_ID=1001', contentType: JSON_CT, body: null },
+    { op: 'GetMyLeaveComp', call: () => kro.GetMyLeaveComp(), list: 'myleavecompList', method: 'GET', url: B + 'getMyLeaveComp?EMp_SYs_id=1001', contentType: JSON_CT, body: null },
+    { op: 'GetClaimGroup', call: () => kro.GetClaimGroup(), list: 'claimgroupList', method: 'GET', url: B + 'ClaimGroups', contentType: null, body: null },
+    { op: 'GetClaimName', call: () => kro.GetClaimName(), list: 'claimnameList', method: 'GET', url: B + 'GetClaimNames', contentType: null, body: null },
+    { op: 'GetClaimNamebyClaimGroup', call: () => kro.GetClaimNamebyClaimGroup(2), list: 'claimnameList', method: 'GET', url: B + 'ClaimNames/2', contentType: null, body: null },
+    { op: 'GetClaimDetails', call: () => kro.GetClaimDetails(), list: 'claimdetailList', method: 'GET', url: B + 'getClaimDetail?Emp_Sys_ID=1001', contentType: JSON_CT, body: null },
+    { op: 'getclaimapprovedDetail', call: () => kro.getclaimapprovedDetail('01-03-2026', '31-03-2026', '11'), list: 'claimapproveddetailList', method: 'GET', url: B + 'getApprovedClaims?Emp_Sys_ID=1001&sdate=01-03-2026&edate=31-03-2026&UnitId=11', contentType: JSON_CT, body: null },
+    { op: 'getclaimStatus', call: () => kro.getclaimStatus('2026-03'), list: 'claimapproveddetailList', method: 'GET', url: B + 'getClaimStatusDetail?EmpSysID=1001&SelectDate=2026-03', contentType: JSON_CT, body: null },
+    { op: 'getDepartment', call: () => kro.getDepartment(), list: 'CompaniesList', method: 'GET', url: B + 'Companies', contentType: null, body: null },
+    { op: 'getAttendanceApprovalDetail', call: () => kro.getAttendanceApprovalDetail('3/2026'), list: 'attendanceApprovDetailList', method: 'GET', url: B + 'getAttendApprovalDetail?Emp_Sys_Id=1001&sdate=3%2F2026', contentType: JSON_CT, body: null },
   ];
 
-  it.each(fills)('$op sends at once, replaces $field on success and keeps it on failure', (row) => {
-    row.call();
-    expectWire(row).flush('[{"n":1}]');
-    expect(kro[row.field]).toEqual([{ n: 1 }]);
-    row.call();
-    expectWire(row).flush('gone', { status: 500, statusText: 'Server Error' });
-    expect(kro[row.field]).toEqual([{ n: 1 }]);
-    row.call();
-    expectWire(row).flush('<html>');
-    expect(kro[row.field]).toEqual([{ n: 1 }]);
-    row.call();
-    expectWire(row).flush('[]');
-    expect(kro[row.field]).toEqual([]);
-  });
+  expectListKept(bed, fills, [serverError, unparsable], '$op sends at once, replaces $list on success and keeps it on failure');
 
   it('sends nothing when the company code is no port, and the list stays', () => {
-    TestBed.inject(SessionStore).set('CompanyUrl', 'abc');
+    bed.session.set('CompanyUrl', 'abc');
     kro.claimgroupList = [{ ClaimGroup_ID: 1, ClaimGroup_Name: 'Travel' }];
     kro.GetClaimGroup();
     let failed = false;
     kro.UpdateClaimApproval(1).subscribe({ error: () => (failed = true) });
-    http.expectNone(() => true);
+    bed.http.expectNone(() => true);
     expect(failed).toBe(true);
     expect(kro.claimgroupList).toEqual([{ ClaimGroup_ID: 1, ClaimGroup_Name: 'Travel' }]);
   });
@@ -235,7 +183,7 @@ describe('KroServiceProvider', () => {
       ['no claim id', { ClaimDetail_ID: null }, '51'],
       ['a company code that is no port', { ClaimDetail_ID: 7 }, '51x'],
     ])('sends nothing with %s', async (_what, params, code) => {
-      TestBed.inject(SessionStore).set('CompanyUrl', code);
+      bed.session.set('CompanyUrl', code);
       await kro.ClaimDetailSave('blob:local/1', 'r.jpg', params);
       expect(upload.calls).toEqual([]);
       expect(toasts.shown).toEqual([{ message: 'Claim Detail sent has been failed.', kind: 'info' }]);

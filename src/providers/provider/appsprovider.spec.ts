@@ -1,10 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { isObservable, Observable } from 'rxjs';
-import { APP_SETTINGS } from '../../app/settings.token';
-import { AppSettings } from '../../environments/settings';
-import { SessionStore } from '../../platform/stores';
+import { apiBase, expectListKept, expectRowPerOperation, expectWireRows, JSON_CT, serverError, setUpServiceObject, unparsable, WireRow } from '../core/wire-testing';
 import { AppProvider } from './appsprovider';
 import { LeaveProposalDetailRow, LeaveProposalRow } from './app-rows';
 import { newLogoutUserData, newUserData } from '../Model/sign-in-records';
@@ -14,20 +8,10 @@ import { LeaveProposalDetailModel, LeaveProposalModel } from '../Model/LeaveProp
 import { newCarryLeave, newLeavedays, newLeavelist } from '../Model/leave-query-records';
 import { newAttendReport, newEarlyoutReason, newOvertimeapproval, newOvertimereason } from '../Model/attendance-records';
 
-const settings = { DF_URL: 'https://df.example:', SC_URL: 'https://sc.example:', URL: 'http://203.0.113.9:', noticePort: '55' } as AppSettings;
-const BASE = 'https://df.example:51/api/';
-const JSON_CT = 'application/json';
+const BASE = apiBase('51');
 
-/** One operation: what it sends for the session of beforeEach, and which list field it fills. */
-interface Row {
-  op: string;
-  run: (p: AppProvider) => Observable<unknown> | void;
-  method: string;
-  url: string;
-  contentType: string | null;
-  body?: string;
-  list?: keyof AppProvider;
-}
+/** One operation: what it sends for the session of the bed, and which list field it fills. */
+type Row = WireRow<AppProvider>;
 
 // Records are filled out of wire order on purpose: the body must keep the wire order anyway.
 function signIn() {
@@ -147,40 +131,40 @@ function otApproval() {
 
 const rows: Row[] = [
   {
-    op: 'userDetail', run: (p) => p.userDetail(signIn()), method: 'POST', url: BASE + 'loginuser', contentType: 'application/json; charset=utf-8',
+    op: 'userDetail', call: (p) => p.userDetail(signIn()), method: 'POST', url: BASE + 'loginuser', contentType: 'application/json; charset=utf-8',
     body: '{"LoginName":"aina","User_Name":"","Password":"pä ss","Emp_Sys_ID":"","DeviceID":null,"Logindevice":"ML"}',
   },
-  { op: 'getDesignation', run: (p) => p.getDesignation(), method: 'GET', url: BASE + 'getDesignation?Emp_Sys_ID=1001', contentType: JSON_CT },
-  { op: 'getCountries', run: (p) => p.getCountries(), method: 'GET', url: BASE + 'Countries', contentType: null, list: 'countryList' },
-  { op: 'getMaritalStatus', run: (p) => p.getMaritalStatus(), method: 'GET', url: BASE + 'MaritalStatus', contentType: null, list: 'maritalList' },
-  { op: 'getRelationType', run: (p) => p.getRelationType(), method: 'GET', url: BASE + 'RelationType', contentType: null, list: 'relationList' },
-  { op: 'getEmployeedetail', run: (p) => p.getEmployeedetail(), method: 'GET', url: BASE + 'EmpMaster/1001', contentType: null },
-  { op: 'getNextofKindetail', run: (p) => p.getNextofKindetail(), method: 'GET', url: BASE + 'EmpNextofKin/1001', contentType: null },
-  { op: 'getUnits', run: (p) => p.getUnits(), method: 'GET', url: BASE + 'Companies', contentType: null },
-  { op: 'getUnitbyEmployee', run: (p) => p.getUnitbyEmployee(), method: 'GET', url: BASE + 'getUnitbyEmployee/1001', contentType: null },
-  { op: 'getCompanyNamebyUnit', run: (p) => p.getCompanyNamebyUnit(), method: 'GET', url: BASE + 'Companies/10', contentType: null },
+  { op: 'getDesignation', call: (p) => p.getDesignation(), method: 'GET', url: BASE + 'getDesignation?Emp_Sys_ID=1001', contentType: JSON_CT },
+  { op: 'getCountries', call: (p) => p.getCountries(), method: 'GET', url: BASE + 'Countries', contentType: null, list: 'countryList' },
+  { op: 'getMaritalStatus', call: (p) => p.getMaritalStatus(), method: 'GET', url: BASE + 'MaritalStatus', contentType: null, list: 'maritalList' },
+  { op: 'getRelationType', call: (p) => p.getRelationType(), method: 'GET', url: BASE + 'RelationType', contentType: null, list: 'relationList' },
+  { op: 'getEmployeedetail', call: (p) => p.getEmployeedetail(), method: 'GET', url: BASE + 'EmpMaster/1001', contentType: null },
+  { op: 'getNextofKindetail', call: (p) => p.getNextofKindetail(), method: 'GET', url: BASE + 'EmpNextofKin/1001', contentType: null },
+  { op: 'getUnits', call: (p) => p.getUnits(), method: 'GET', url: BASE + 'Companies', contentType: null },
+  { op: 'getUnitbyEmployee', call: (p) => p.getUnitbyEmployee(), method: 'GET', url: BASE + 'getUnitbyEmployee/1001', contentType: null },
+  { op: 'getCompanyNamebyUnit', call: (p) => p.getCompanyNamebyUnit(), method: 'GET', url: BASE + 'Companies/10', contentType: null },
   {
-    op: 'updateEmployeeDetail', run: (p) => p.updateEmployeeDetail(empData()), method: 'PUT', url: BASE + 'EmpMaster/1001', contentType: JSON_CT,
+    op: 'updateEmployeeDetail', call: (p) => p.updateEmployeeDetail(empData()), method: 'PUT', url: BASE + 'EmpMaster/1001', contentType: JSON_CT,
     body:
       '{"Emp_Code":"E1001","Emp_First_Name":"Aina","Emp_Contact_No":"","Emp_Permanent_Addr":"","Emp_Email":"","Emp_Marital_Status_ID":"","Emp_Passport_Exp_Date":"",' +
       '"CurrentAddress":"","Emp_Current_Addr":"","Emp_IC_No":"","Emp_IC_Exp_Date":"","FinNumber":"","Emp_Passport_No":"","Emp_Join_Dat":"2020-3-1","Emp_Nation_ID":2}',
   },
   {
-    op: 'updateNextofkinDetail', run: (p) => p.updateNextofkinDetail(kin()), method: 'PUT', url: BASE + 'EmpNextofKin/1001', contentType: JSON_CT,
+    op: 'updateNextofkinDetail', call: (p) => p.updateNextofkinDetail(kin()), method: 'PUT', url: BASE + 'EmpNextofKin/1001', contentType: JSON_CT,
     body: '{"Emp_Sys_ID":"1001","NK_First_Name":"","NK_Last_Name":"","NK_Birth_Date":"","NK_Gender":"F","NK_Contact_No":"","NK_Email":"","NK_Nationality":"","NK_Relation_ID":"","NK_Address":"Jalan 1"}',
   },
   {
-    op: 'saveNextofkinDetail', run: (p) => p.saveNextofkinDetail(kin()), method: 'POST', url: BASE + 'saveNextOfKin', contentType: JSON_CT,
+    op: 'saveNextofkinDetail', call: (p) => p.saveNextofkinDetail(kin()), method: 'POST', url: BASE + 'saveNextOfKin', contentType: JSON_CT,
     body: '{"Emp_Sys_ID":"1001","NK_First_Name":"","NK_Last_Name":"","NK_Birth_Date":"","NK_Gender":"F","NK_Contact_No":"","NK_Email":"","NK_Nationality":"","NK_Relation_ID":"","NK_Address":"Jalan 1"}',
   },
-  { op: 'getMaintenanceDetail', run: (p) => p.getMaintenanceDetail(), method: 'GET', url: BASE + 'getMaintenanceDetail', contentType: null, list: 'maintanenceDetailList' },
+  { op: 'getMaintenanceDetail', call: (p) => p.getMaintenanceDetail(), method: 'GET', url: BASE + 'getMaintenanceDetail', contentType: null, list: 'maintanenceDetailList' },
   {
-    op: 'getMaintenanceDetailQW', run: (p) => p.getMaintenanceDetailQW(), method: 'GET', url: 'https://df.example:55/api/getMaintenanceDetail', contentType: null,
+    op: 'getMaintenanceDetailQW', call: (p) => p.getMaintenanceDetailQW(), method: 'GET', url: 'https://df.example:55/api/getMaintenanceDetail', contentType: null,
     list: 'maintanenceDetailList',
   },
   {
     op: 'Logout',
-    run: (p) => {
+    call: (p) => {
       const u = newLogoutUserData();
       u.Emp_Sys_ID = '1001';
       u.LoginName = 'aina';
@@ -188,157 +172,108 @@ const rows: Row[] = [
     },
     method: 'PUT', url: BASE + 'Logout/1001', contentType: JSON_CT, body: '{"LoginName":"aina","Emp_Sys_ID":"1001"}',
   },
-  { op: 'getDepartment', run: (p) => p.getDepartment(), method: 'GET', url: BASE + 'Companies', contentType: null, list: 'companyList' },
+  { op: 'getDepartment', call: (p) => p.getDepartment(), method: 'GET', url: BASE + 'Companies', contentType: null, list: 'companyList' },
 
-  { op: 'getLeaveProposal', run: (p) => p.getLeaveProposal(), method: 'GET', url: BASE + 'getleaveproposal/1001', contentType: null, list: 'leaveApprovalList' },
-  { op: 'getEmpLeaveType', run: (p) => p.getEmpLeaveType(), method: 'GET', url: BASE + 'getEmpLeaveType?Emp_Sys_ID=1001', contentType: JSON_CT, list: 'leavetypeList' },
+  { op: 'getLeaveProposal', call: (p) => p.getLeaveProposal(), method: 'GET', url: BASE + 'getleaveproposal/1001', contentType: null, list: 'leaveApprovalList' },
+  { op: 'getEmpLeaveType', call: (p) => p.getEmpLeaveType(), method: 'GET', url: BASE + 'getEmpLeaveType?Emp_Sys_ID=1001', contentType: JSON_CT, list: 'leavetypeList' },
   {
-    op: 'getLeaveProposalDetail', run: (p) => p.getLeaveProposalDetail(7), method: 'GET', url: BASE + 'getleaveproposalDetail?Notifier_ID=1001&ProprosalID=7',
+    op: 'getLeaveProposalDetail', call: (p) => p.getLeaveProposalDetail(7), method: 'GET', url: BASE + 'getleaveproposalDetail?Notifier_ID=1001&ProprosalID=7',
     contentType: JSON_CT, list: 'leaveApprovalDetailList',
   },
   {
-    op: 'saveLeaveApplication', run: (p) => p.saveLeaveApplication(application()), method: 'POST', url: BASE + 'LeaveApplication', contentType: JSON_CT,
+    op: 'saveLeaveApplication', call: (p) => p.saveLeaveApplication(application()), method: 'POST', url: BASE + 'LeaveApplication', contentType: JSON_CT,
     body:
       '{"LeaveProposalDetail":[{"Leave_Date":"2026-3-2","Leave_AMPM":1,"Leave_Duration":0.5,"LeaveType_ID":"1"}],"Duration":"0.5",' +
       '"Leave_Start_Date":"2026-3-2","Leave_End_Date":"2026-3-2","Remark":"trip","Emp_Sys_ID":"1001"}',
   },
   {
-    op: 'getAllHalfTypeDate', run: (p) => p.getAllHalfTypeDate(leavedays()), method: 'POST', url: BASE + 'getdates', contentType: JSON_CT,
+    op: 'getAllHalfTypeDate', call: (p) => p.getAllHalfTypeDate(leavedays()), method: 'POST', url: BASE + 'getdates', contentType: JSON_CT,
     body: '{"Leave_Start_Date":"2026-3-2","Leave_End_Date":"2026-3-3","Emp_Sys_ID":"1001","unit_id":"10","LeaveType_ID":"1"}', list: 'leaveapplicationList',
   },
   {
-    op: 'getAllHalfTypeDates', run: (p) => p.getAllHalfTypeDates(leavedays()), method: 'POST', url: BASE + 'getdates', contentType: JSON_CT,
+    op: 'getAllHalfTypeDates', call: (p) => p.getAllHalfTypeDates(leavedays()), method: 'POST', url: BASE + 'getdates', contentType: JSON_CT,
     body: '{"Leave_Start_Date":"2026-3-2","Leave_End_Date":"2026-3-3","Emp_Sys_ID":"1001","unit_id":"10","LeaveType_ID":"1"}',
   },
   {
-    op: 'getLeavecarry', run: (p) => p.getLeavecarry(carry('2026-03-31')), method: 'POST', url: BASE + 'getLeavecarry', contentType: JSON_CT,
+    op: 'getLeavecarry', call: (p) => p.getLeavecarry(carry('2026-03-31')), method: 'POST', url: BASE + 'getLeavecarry', contentType: JSON_CT,
     body: '{"Emp_Sys_ID":"1001","LeaveType_ID":"1","LeaveYear":"2026","unitl":"2026-03-31"}',
   },
   {
-    op: 'getEntitleOfthisYearEligibility', run: (p) => p.getEntitleOfthisYearEligibility(carry('2026-12-31')), method: 'POST', url: BASE + 'getLeavecarry',
+    op: 'getEntitleOfthisYearEligibility', call: (p) => p.getEntitleOfthisYearEligibility(carry('2026-12-31')), method: 'POST', url: BASE + 'getLeavecarry',
     contentType: JSON_CT, body: '{"Emp_Sys_ID":"1001","LeaveType_ID":"1","LeaveYear":"2026","unitl":"2026-12-31"}',
   },
   {
-    op: 'getEmpLeaveList', run: (p) => p.getEmpLeaveList(leavelist()), method: 'POST', url: BASE + 'getLeaveList', contentType: JSON_CT,
+    op: 'getEmpLeaveList', call: (p) => p.getEmpLeaveList(leavelist()), method: 'POST', url: BASE + 'getLeaveList', contentType: JSON_CT,
     body: '{"emp_sys_id":"1001","unit_id":"10","active":"A","leaveyear":"2026","ltype":""}', list: 'empLeaveList',
   },
   {
-    op: 'getEmpLeaveavailable', run: (p) => p.getEmpLeaveavailable(leavelist()), method: 'POST', url: BASE + 'getLeaveList', contentType: JSON_CT,
+    op: 'getEmpLeaveavailable', call: (p) => p.getEmpLeaveavailable(leavelist()), method: 'POST', url: BASE + 'getLeaveList', contentType: JSON_CT,
     body: '{"emp_sys_id":"1001","unit_id":"10","active":"A","leaveyear":"2026","ltype":""}',
   },
-  { op: 'updateLeaveProposal', run: (p) => p.updateLeaveProposal(decision(1), 1), method: 'PUT', url: BASE + 'Leave_Proposal/1', contentType: JSON_CT, body: DECIDED(1) },
-  { op: 'leaveRejected', run: (p) => p.leaveRejected(decision(2), '3'), method: 'PUT', url: BASE + 'Leave_Propose_Detail/3', contentType: JSON_CT, body: DECIDED(2) },
+  { op: 'updateLeaveProposal', call: (p) => p.updateLeaveProposal(decision(1), 1), method: 'PUT', url: BASE + 'Leave_Proposal/1', contentType: JSON_CT, body: DECIDED(1) },
+  { op: 'leaveRejected', call: (p) => p.leaveRejected(decision(2), '3'), method: 'PUT', url: BASE + 'Leave_Propose_Detail/3', contentType: JSON_CT, body: DECIDED(2) },
   {
-    op: 'getLeaveStatus', run: (p) => p.getLeaveStatus('2026-03'), method: 'GET', url: BASE + 'getLeaveStatusDetail?EmpSysID=1001&SelectDate=2026-03',
+    op: 'getLeaveStatus', call: (p) => p.getLeaveStatus('2026-03'), method: 'GET', url: BASE + 'getLeaveStatusDetail?EmpSysID=1001&SelectDate=2026-03',
     contentType: JSON_CT, list: 'leaveStatusDetailList',
   },
   {
-    op: 'getLeaveStatus_ForCale', run: (p) => p.getLeaveStatus_ForCale('3/2026'), method: 'GET', url: BASE + 'getLeaveStatusDetail?EmpSysID=1001&SelectDate=3%2F2026',
+    op: 'getLeaveStatus_ForCale', call: (p) => p.getLeaveStatus_ForCale('3/2026'), method: 'GET', url: BASE + 'getLeaveStatusDetail?EmpSysID=1001&SelectDate=3%2F2026',
     contentType: JSON_CT,
   },
   {
-    op: 'CheckTodayLeaveStatus', run: (p) => p.CheckTodayLeaveStatus('2026-3-2'), method: 'GET', url: BASE + 'checkTodayLeaveStatus?EmpSysID=1001&SelectDate=2026-3-2',
+    op: 'CheckTodayLeaveStatus', call: (p) => p.CheckTodayLeaveStatus('2026-3-2'), method: 'GET', url: BASE + 'checkTodayLeaveStatus?EmpSysID=1001&SelectDate=2026-3-2',
     contentType: JSON_CT,
   },
 
   {
-    op: 'getAttendances', run: (p) => p.getAttendances(attendReport()), method: 'POST', url: BASE + 'getAttendance', contentType: JSON_CT,
+    op: 'getAttendances', call: (p) => p.getAttendances(attendReport()), method: 'POST', url: BASE + 'getAttendance', contentType: JSON_CT,
     body: '{"Emp_Sys_id":"1001","unit_id":"10","active":"A","sdate":"01-2-2024","edate":"29-2-2024","uid":"1"}', list: 'empAttendanceList',
   },
   {
-    op: 'getLateEarlyReason', run: (p) => p.getLateEarlyReason('2026-03'), method: 'GET', url: BASE + 'getLateEarlyReason?Emp_Sys_ID=1001&SelectDate=2026-03',
+    op: 'getLateEarlyReason', call: (p) => p.getLateEarlyReason('2026-03'), method: 'GET', url: BASE + 'getLateEarlyReason?Emp_Sys_ID=1001&SelectDate=2026-03',
     contentType: JSON_CT, list: 'lateEarlyOutReasonList',
   },
   {
-    op: 'getOtApproval', run: (p) => p.getOtApproval(0, '2026-03'), method: 'GET', url: BASE + 'getOtApproval?Emp_Sys_ID=1001&SelectEmpId=0&SelectDate=2026-03',
+    op: 'getOtApproval', call: (p) => p.getOtApproval(0, '2026-03'), method: 'GET', url: BASE + 'getOtApproval?Emp_Sys_ID=1001&SelectEmpId=0&SelectDate=2026-03',
     contentType: JSON_CT, list: 'overtimeApprovalList',
   },
   {
-    op: 'getOtApprovalForNotification', run: (p) => p.getOtApprovalForNotification(0, '2026-03'), method: 'GET',
+    op: 'getOtApprovalForNotification', call: (p) => p.getOtApprovalForNotification(0, '2026-03'), method: 'GET',
     url: BASE + 'getOtApprovalListForNotification?Emp_Sys_ID=1001&SelectEmpId=0&SelectDate=2026-03', contentType: JSON_CT, list: 'overtimeApprovalForNotifList',
   },
   {
-    op: 'getOtReason', run: (p) => p.getOtReason('2026-03'), method: 'GET', url: BASE + 'getOtReason?Emp_Sys_ID=1001&SelectDate=2026-03', contentType: JSON_CT,
+    op: 'getOtReason', call: (p) => p.getOtReason('2026-03'), method: 'GET', url: BASE + 'getOtReason?Emp_Sys_ID=1001&SelectDate=2026-03', contentType: JSON_CT,
     list: 'overtimeReasonList',
   },
   {
-    op: 'updateOvertimeapproved', run: (p) => p.updateOvertimeapproved(otApproval()), method: 'PUT', url: BASE + 'Att_OT_Det/0', contentType: JSON_CT,
+    op: 'updateOvertimeapproved', call: (p) => p.updateOvertimeapproved(otApproval()), method: 'PUT', url: BASE + 'Att_OT_Det/0', contentType: JSON_CT,
     body: '{"Emp_Sys_ID":1001,"Att_Dat":"2026-03-02","OT_APR_RMK":"ok","OT_APR_HRS":"2","OT_S_Time":"2026-03-02T18:00:00","MSRNO":"1"}',
   },
   {
-    op: 'getSupervisorOfEmployee', run: (p) => p.getSupervisorOfEmployee('0', '2026-03'), method: 'GET', url: BASE + 'getOtApproval?Emp_Sys_ID=1001&SelectEmpId=0&SelectDate=2026-03',
+    op: 'getSupervisorOfEmployee', call: (p) => p.getSupervisorOfEmployee('0', '2026-03'), method: 'GET', url: BASE + 'getOtApproval?Emp_Sys_ID=1001&SelectEmpId=0&SelectDate=2026-03',
     contentType: JSON_CT, list: 'OTSupervisorOfEmployeeList',
   },
   {
-    op: 'insertLEoReason', run: (p) => p.insertLEoReason(earlyOut()), method: 'POST', url: BASE + 'Att_Lat_Ear_Res', contentType: JSON_CT,
+    op: 'insertLEoReason', call: (p) => p.insertLEoReason(earlyOut()), method: 'POST', url: BASE + 'Att_Lat_Ear_Res', contentType: JSON_CT,
     body: '{"emp_sys_id":1001,"att_dat":"2026-03-02","reason":"bus late"}',
   },
   {
-    op: 'updateOtReason', run: (p) => p.updateOtReason(otReason()), method: 'PUT', url: BASE + 'updateOtReason', contentType: JSON_CT,
+    op: 'updateOtReason', call: (p) => p.updateOtReason(otReason()), method: 'PUT', url: BASE + 'updateOtReason', contentType: JSON_CT,
     body: '{"Emp_Sys_ID":1001,"Att_Dat":"2026-03-02","OT_APR_RMK":"stock count","OT_Hours":2.5,"OT_S_Time":"2026-03-02T18:00:00"}',
   },
 ];
 
 describe('AppProvider', () => {
-  let provider: AppProvider;
-  let http: HttpTestingController;
-  let session: SessionStore;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_SETTINGS, useValue: settings }, AppProvider],
-    });
-    provider = TestBed.inject(AppProvider);
-    http = TestBed.inject(HttpTestingController);
-    session = TestBed.inject(SessionStore);
-    session.set('CompanyUrl', '51');
-    session.set('EmpSysID', '1001');
-    session.set('unitId', '10');
-  });
-
-  afterEach(() => http.verify());
+  const bed = setUpServiceObject(AppProvider, { CompanyUrl: '51', EmpSysID: '1001', unitId: '10' });
 
   it('has one row per operation', () => {
-    const ops = Object.getOwnPropertyNames(AppProvider.prototype).filter((n) => n !== 'constructor' && typeof (provider as any)[n] === 'function');
-    const own = ops.filter((n) => !n.startsWith('leaveStatusQuery') && n !== 'otQuery');
-    expect(rows.map((r) => r.op).sort()).toEqual(own.sort());
+    expectRowPerOperation(AppProvider, rows, (n) => n.startsWith('leaveStatusQuery') || n === 'otQuery');
     expect(rows.length).toBe(41);
   });
 
-  it.each(rows)('$op goes out in its exact form', ({ run, method, url, contentType, body, list }) => {
-    const reply = [{ Unit_ID: 10, Unit_Name: 'Héad Office' }];
-    const result = run(provider);
-    let got: unknown = 'unset';
-    if (list) {
-      expect(result).toBeUndefined();
-    } else {
-      // A pending reply sends nothing until someone waits on it.
-      expect(isObservable(result)).toBe(true);
-      expect(http.match(() => true)).toHaveLength(0);
-      (result as Observable<unknown>).subscribe((v) => (got = v));
-    }
-    const req = http.expectOne((r) => r.urlWithParams === url);
-    expect(req.request.method).toBe(method);
-    expect(req.request.headers.get('Content-Type')).toBe(contentType);
-    expect(req.request.body ?? null).toBe(body ?? null);
-    req.flush(JSON.stringify(reply));
-    if (list) expect(provider[list]).toEqual(reply);
-    else expect(got).toEqual(reply);
-  });
+  expectWireRows(bed, rows, [{ Unit_ID: 10, Unit_Name: 'Héad Office' }]);
 
-  it.each(rows.filter((r) => r.list))('$op keeps its list when the query fails', ({ run, url, list }) => {
-    const earlier = [{ kept: true }];
-    (provider as any)[list!] = earlier;
-    run(provider);
-    http.expectOne((r) => r.urlWithParams === url).flush('oops', { status: 500, statusText: 'Server Error' });
-    expect(provider[list!]).toBe(earlier);
-    run(provider);
-    http.expectOne((r) => r.urlWithParams === url).flush('<html>');
-    expect(provider[list!]).toBe(earlier);
-    run(provider);
-    http.expectOne((r) => r.urlWithParams === url).flush('[]');
-    expect(provider[list!]).toEqual([]);
-  });
+  expectListKept(bed, rows, [serverError, unparsable]);
 
   it.each([
     ['"WRONG"', 'WRONG'],
@@ -346,39 +281,39 @@ describe('AppProvider', () => {
     ['{"LoginName":"aina","Emp_Sys_ID":1001,"AdminFlag":false}', { LoginName: 'aina', Emp_Sys_ID: 1001, AdminFlag: false }],
   ])('hands the sign-in reply %s over parsed', (text, value) => {
     let got: unknown;
-    provider.userDetail(signIn()).subscribe((v) => (got = v));
-    http.expectOne(BASE + 'loginuser').flush(text);
+    bed.service.userDetail(signIn()).subscribe((v) => (got = v));
+    bed.http.expectOne(BASE + 'loginuser').flush(text);
     expect(got).toEqual(value);
   });
 
   it('hands over a next-of-kin record with a null Emp_Sys_ID as null', () => {
     let got: any;
-    provider.getNextofKindetail().subscribe((v) => (got = v));
-    http.expectOne(BASE + 'EmpNextofKin/1001').flush('{"Emp_Sys_ID":null,"NK_First_Name":null}');
+    bed.service.getNextofKindetail().subscribe((v) => (got = v));
+    bed.http.expectOne(BASE + 'EmpNextofKin/1001').flush('{"Emp_Sys_ID":null,"NK_First_Name":null}');
     expect(got.Emp_Sys_ID).toBeNull();
   });
 
   it('forms the address at call time from the session', () => {
-    session.set('CompanyUrl', '72');
-    session.set('EmpSysID', '10/01');
-    provider.getEmployeedetail().subscribe();
-    http.expectOne('https://sc.example:72/api/EmpMaster/10%2F01').flush('{}');
-    expect(provider.apiUrl).toBe('https://sc.example:72/api/');
+    bed.session.set('CompanyUrl', '72');
+    bed.session.set('EmpSysID', '10/01');
+    bed.service.getEmployeedetail().subscribe();
+    bed.http.expectOne('https://sc.example:72/api/EmpMaster/10%2F01').flush('{}');
+    expect(bed.service.apiUrl).toBe('https://sc.example:72/api/');
   });
 
   it('sends the notice query to port 55 with no company code in the session', () => {
-    session.remove('CompanyUrl');
-    provider.getMaintenanceDetailQW();
-    http.expectOne('https://df.example:55/api/getMaintenanceDetail').flush('[{"PopupMessage":"down"}]');
-    expect(provider.maintanenceDetailList).toEqual([{ PopupMessage: 'down' }]);
+    bed.session.remove('CompanyUrl');
+    bed.service.getMaintenanceDetailQW();
+    bed.http.expectOne('https://df.example:55/api/getMaintenanceDetail').flush('[{"PopupMessage":"down"}]');
+    expect(bed.service.maintanenceDetailList).toEqual([{ PopupMessage: 'down' }]);
   });
 
   it('empties every list field at sign-out', () => {
-    provider.countryList = [{ Country_ID: 1, Nationality: 'x' }];
-    provider.OTSupervisorOfEmployeeList = [];
-    provider.clearLists();
-    expect(provider.countryList).toBeUndefined();
-    expect(provider.OTSupervisorOfEmployeeList).toBeUndefined();
+    bed.service.countryList = [{ Country_ID: 1, Nationality: 'x' }];
+    bed.service.OTSupervisorOfEmployeeList = [];
+    bed.service.clearLists();
+    expect(bed.service.countryList).toBeUndefined();
+    expect(bed.service.OTSupervisorOfEmployeeList).toBeUndefined();
   });
 });
 

@@ -1,47 +1,16 @@
-import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Observable } from 'rxjs';
-import { APP_SETTINGS } from '../../app/settings.token';
-import { AppSettings } from '../../environments/settings';
-import { SessionStore } from '../../platform/stores';
 import { timeAmendmentRecord } from '../Model/attendance-calculation-time-modules';
 import { addressLocation, positionLocation } from '../Model/current-location';
+import { apiBase, expectListKept, expectWireRows, JSON_CT, serverError, setUpServiceObject, WireRow } from '../core/wire-testing';
 import { VornProvider } from './vornprovider';
 
-const settings = { DF_URL: 'https://df.example:', SC_URL: 'https://sc.example:', URL: 'http://203.0.113.9:', noticePort: '55' } as AppSettings;
-const B = 'https://df.example:51/api/';
-const JSON_CT = 'application/json';
+const B = apiBase('51');
 
 describe('VornProvider', () => {
+  const bed = setUpServiceObject(VornProvider, { CompanyUrl: '51', EmpSysID: '1001', unitId: '10' });
   let vorn: VornProvider;
-  let http: HttpTestingController;
-  let session: SessionStore;
+  beforeEach(() => (vorn = bed.service));
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_SETTINGS, useValue: settings }, VornProvider],
-    });
-    vorn = TestBed.inject(VornProvider);
-    http = TestBed.inject(HttpTestingController);
-    session = TestBed.inject(SessionStore);
-    session.set('CompanyUrl', '51');
-    session.set('EmpSysID', '1001');
-    session.set('unitId', '10');
-  });
-
-  afterEach(() => http.verify());
-
-  type Wire = { method: string; url: string; contentType: string | null; body: string | null };
-  function expectWire(w: Wire) {
-    const req = http.expectOne((r) => r.urlWithParams === w.url);
-    expect(req.request.method).toBe(w.method);
-    expect(req.request.headers.get('Content-Type')).toBe(w.contentType);
-    expect(req.request.body ?? null).toBe(w.body);
-    return req;
-  }
-
-  type Pending = Wire & { op: string; call: () => Observable<unknown>; reply: string; parsed: unknown };
+  type Pending = WireRow<VornProvider>;
   const pending: Pending[] = [
     { op: 'getRequiredAppPage', call: () => vorn.getRequiredAppPage(), method: 'GET', url: B + 'MB_Page_Detail', contentType: null, body: null, reply: '[{"MB_Page_Code":2,"MB_Show_Status":true}]', parsed: [{ MB_Page_Code: 2, MB_Show_Status: true }] },
     { op: 'findSupervisor (none)', call: () => vorn.findSupervisor('1001'), method: 'GET', url: B + 'findSupervisor/1001', contentType: null, body: null, reply: 'null', parsed: null },
@@ -57,21 +26,14 @@ describe('VornProvider', () => {
     { op: 'OTPVerification (text "true")', call: () => vorn.OTPVerification(1005, 4821), method: 'GET', url: B + 'verifyOTP?EmpSysID=1005&OTP=4821', contentType: JSON_CT, body: null, reply: '"true"', parsed: 'true' },
   ];
 
-  it.each(pending)('$op goes out only when waited on, in its exact form, and hands the reply over parsed', (row) => {
-    const reply$ = row.call();
-    http.expectNone(() => true);
-    let got: unknown = 'unset';
-    reply$.subscribe((v) => (got = v));
-    expectWire(row).flush(row.reply);
-    expect(got).toEqual(row.parsed);
-  });
+  expectWireRows(bed, pending, undefined, '$op goes out only when waited on, in its exact form, and hands the reply over parsed');
 
   const payslipQuery = 'Emp_Sys_id=1001&unit_id=10&Payroll_Period_ID=2026%2F3';
   const stats = 'EmpSysID=1001&ADate=2026-03-09&HalfType=2';
-  type Filling = Wire & { op: string; call: () => void; field: keyof VornProvider };
-  const q = (op: string, call: () => void, field: keyof VornProvider, url: string): Filling => ({ op, call, field, method: 'GET', url: B + url, contentType: JSON_CT, body: null });
+  type Filling = WireRow<VornProvider>;
+  const q = (op: string, call: () => void, list: keyof VornProvider, url: string): Filling => ({ op, call, list, method: 'GET', url: B + url, contentType: JSON_CT, body: null });
   const fills: Filling[] = [
-    { op: 'getShiftMas', call: () => vorn.getShiftMas(), field: 'shiftMasterList', method: 'GET', url: B + 'Shift_Mas', contentType: null, body: null },
+    { op: 'getShiftMas', call: () => vorn.getShiftMas(), list: 'shiftMasterList', method: 'GET', url: B + 'Shift_Mas', contentType: null, body: null },
     q('getPayrollPeriod', () => vorn.getPayrollPeriod(), 'payrollperiodList', 'getPayrollPayPeriod?Emp_Sys_id=1001'),
     q('getPayslipDetail', () => vorn.getPayslipDetail('2026/3'), 'payrollmainList', 'getPayrollPayslipMain?' + payslipQuery),
     q('getPayslipDetailDeduction', () => vorn.getPayslipDetailDeduction('2026/3'), 'payrolldeductionList', 'getPayrollPayslipDeduction?' + payslipQuery),
@@ -82,56 +44,46 @@ describe('VornProvider', () => {
     q('getEmpStatisticsLate', () => vorn.getEmpStatisticsLate('2026-03-09', 2), 'EmpChartDetailList', 'getEmpStatisticsLate?' + stats),
   ];
 
-  it.each(fills)('$op sends at once, replaces $field on success and keeps it on failure', (row) => {
-    row.call();
-    expectWire(row).flush('[{"n":1}]');
-    expect(vorn[row.field]).toEqual([{ n: 1 }]);
-    row.call();
-    expectWire(row).flush('gone', { status: 500, statusText: 'Server Error' });
-    expect(vorn[row.field]).toEqual([{ n: 1 }]);
-    row.call();
-    expectWire(row).flush('[]');
-    expect(vorn[row.field]).toEqual([]);
-  });
+  expectListKept(bed, fills, [serverError], '$op sends at once, replaces $list on success and keeps it on failure');
 
   describe('getPayrollPeriod and payrollperiodlength', () => {
     const URL = B + 'getPayrollPayPeriod?Emp_Sys_id=1001';
 
     it('writes the number of periods after each reply, "0" for none, and nothing after a failure', () => {
-      expect(session.get('payrollperiodlength')).toBeNull();
+      expect(bed.session.get('payrollperiodlength')).toBeNull();
       vorn.getPayrollPeriod();
-      http.expectOne(URL).error(new ProgressEvent('error'));
-      expect(session.get('payrollperiodlength')).toBeNull();
+      bed.http.expectOne(URL).error(new ProgressEvent('error'));
+      expect(bed.session.get('payrollperiodlength')).toBeNull();
 
       vorn.getPayrollPeriod();
-      http.expectOne(URL).flush('[{"Payroll_Period_ID":1},{"Payroll_Period_ID":2}]');
-      expect(session.get('payrollperiodlength')).toBe('2');
+      bed.http.expectOne(URL).flush('[{"Payroll_Period_ID":1},{"Payroll_Period_ID":2}]');
+      expect(bed.session.get('payrollperiodlength')).toBe('2');
 
       vorn.getPayrollPeriod();
-      http.expectOne(URL).flush('gone', { status: 500, statusText: 'Server Error' });
-      expect(session.get('payrollperiodlength')).toBe('2');
+      bed.http.expectOne(URL).flush('gone', { status: 500, statusText: 'Server Error' });
+      expect(bed.session.get('payrollperiodlength')).toBe('2');
 
       vorn.getPayrollPeriod();
-      http.expectOne(URL).flush('[]');
-      expect(session.get('payrollperiodlength')).toBe('0');
+      bed.http.expectOne(URL).flush('[]');
+      expect(bed.session.get('payrollperiodlength')).toBe('0');
       expect(vorn.payrollperiodList).toEqual([]);
     });
 
     it('counts a reply that is no list as no periods instead of failing', () => {
       vorn.getPayrollPeriod();
-      http.expectOne(URL).flush('null');
+      bed.http.expectOne(URL).flush('null');
       expect(vorn.payrollperiodList).toBeNull();
-      expect(session.get('payrollperiodlength')).toBe('0');
+      expect(bed.session.get('payrollperiodlength')).toBe('0');
     });
   });
 
   it('forms the base address per request from the company code', () => {
-    session.set('CompanyUrl', '71');
+    bed.session.set('CompanyUrl', '71');
     vorn.getMyPhoto('1001').subscribe();
-    http.expectOne('http://203.0.113.9:71/api/getMyPhoto/1001').flush('null');
-    session.set('CompanyUrl', '72');
+    bed.http.expectOne('http://203.0.113.9:71/api/getMyPhoto/1001').flush('null');
+    bed.session.set('CompanyUrl', '72');
     vorn.getMyPhoto('1001').subscribe();
-    http.expectOne('https://sc.example:72/api/getMyPhoto/1001').flush('null');
+    bed.http.expectOne('https://sc.example:72/api/getMyPhoto/1001').flush('null');
     expect(vorn.apiUrl).toBe('https://sc.example:72/api/');
   });
 });
