@@ -4,22 +4,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { App, journey, signIn } from './harness';
 import { createStandIn } from '../server/index';
-import { profileUploadEndpoints } from '../server/endpoints/profile-upload';
 import { appData } from '../server/data/app-data';
 
 const DF51 = 'https://df.tessaly.test:51/api/';
 const PHOTO = readFileSync(join(import.meta.dirname, 'fixtures', 'profile-photo.jpg'));
 const PHOTO_URI = 'data:image/jpeg;base64,' + PHOTO.toString('base64');
 
-/** A stand-in that also takes the profile photo upload (whether or not the shared one does yet). */
 function standIn(today?: Date) {
-  const s = createStandIn({ today });
-  try {
-    s.register(...profileUploadEndpoints);
-  } catch {
-    // already served
-  }
-  return s;
+  return createStandIn({ today });
 }
 
 const popover = (app: App) => app.page.locator('ion-popover[data-route="EditPersonalInfoPage"]');

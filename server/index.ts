@@ -7,6 +7,7 @@ import { oldClientEndpoints } from './endpoints/old-client';
 import { kroEndpoints } from './endpoints/kro';
 import { vornEndpoints } from './endpoints/vorn';
 import { fenwalEndpoints } from './endpoints/fenwal';
+import { profileUploadEndpoints } from './endpoints/profile-upload';
 
 export type { CompanyData } from './data/sample';
 export { StandIn } from './core/stand-in';
@@ -27,5 +28,6 @@ export function createStandIn(opts: StandInOptions = {}): StandIn<CompanyData> {
     ...kroEndpoints,
     ...vornEndpoints,
     ...fenwalEndpoints,
+    ...profileUploadEndpoints,
   );
 }
