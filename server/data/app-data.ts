@@ -1,25 +1,10 @@
+import type { EmpMasterRecord } from '../../src/providers/provider/app-rows';
 import { Person } from './people';
 import { CompanyData, part, personById } from './sample';
 import { addDays, compare, Day, daysInMonth, iso, monthDays, parseDay, stamp, weekday } from './app-dates';
 
-/** The employee master record as stored; dates are date-time texts or null. */
-export interface EmpMaster {
-  Emp_Code: string;
-  Emp_First_Name: string | null;
-  Emp_Last_Name: string | null;
-  Emp_Contact_No: string | null;
-  Emp_Permanent_Addr: string | null;
-  Emp_Current_Addr: string | null;
-  Emp_Email: string | null;
-  Emp_Marital_Status_ID: number | null;
-  Emp_Nation_ID: number | null;
-  Emp_IC_No: string | null;
-  Emp_IC_Exp_Date: string | null;
-  FinNumber: string | null;
-  Emp_Passport_No: string | null;
-  Emp_Passport_Exp_Date: string | null;
-  Emp_Join_Dat: string | null;
-}
+/** The employee master record as stored: the same shape the app reads. */
+export type EmpMaster = EmpMasterRecord;
 
 export interface NextOfKinStored {
   Emp_Sys_ID: number;

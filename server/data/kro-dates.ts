@@ -1,4 +1,5 @@
 /** Date texts of the kro and vorn stand-in data. All dates are local calendar dates. */
+import { iso, parseDay as parseAnyDay, parseMonth as parseAnyMonth } from './app-dates';
 
 export const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -38,32 +39,16 @@ export const span = (mins: number) => `${Math.floor(mins / 60)}:${pad(mins % 60)
 export const weekday = (ymdText: string) => day(ymdText).getDay();
 export const isWeekend = (ymdText: string) => weekday(ymdText) === 0 || weekday(ymdText) === 6;
 
-/**
- * A calendar date from the loose texts the app sends: 'YYYY-M-D', 'YYYY/M/D', 'D-M-YYYY' or
- * 'dd-MM-yyyy', 'YYYY-MM-DD'. Null when it is none of them or no real day.
- */
+/** A calendar date from the texts the app sends, as 'YYYY-MM-DD'; null when it is no real day. */
 export function parseDay(text: string): string | null {
-  let m = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})$/.exec(text);
-  let y: number, mo: number, d: number;
-  if (m) [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  else if ((m = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text))) [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  else return null;
-  const date = new Date(y, mo - 1, d);
-  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d) return null;
-  return ymd(date);
+  const d = parseAnyDay(text);
+  return d ? iso(d) : null;
 }
 
 /** 'M/YYYY' or 'YYYY-MM' to [year, month]; null for anything else. */
 export function parseMonth(text: string): [number, number] | null {
-  let m = /^(\d{1,2})\/(\d{4})$/.exec(text);
-  if (m) return valid(Number(m[2]), Number(m[1]));
-  m = /^(\d{4})-(\d{1,2})$/.exec(text);
-  if (m) return valid(Number(m[1]), Number(m[2]));
-  return null;
-}
-
-function valid(y: number, mo: number): [number, number] | null {
-  return mo >= 1 && mo <= 12 ? [y, mo] : null;
+  const m = parseAnyMonth(text);
+  return m ? [m.y, m.m] : null;
 }
 
 export const inMonth = (ymdText: string, [y, mo]: [number, number]) => ymdText.startsWith(`${y}-${pad(mo)}-`);

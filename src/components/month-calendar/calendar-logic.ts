@@ -69,7 +69,7 @@ export function rowsOfDay<T>(rows: readonly T[] | null | undefined, dayOf: (row:
 /** The attendance row fields the calendar reads. */
 export interface CalendarDayRow {
   dte: string;
-  RMK: string;
+  RMK: string | null;
   S_TIME: string | null;
   E_TIME: string | null;
   OtHours: string | number | null;
@@ -127,7 +127,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export function dayDetailOf(row: CalendarDayRow, withOt2: boolean): DayDetailStep | null {
   const rmk = row.RMK;
-  if (statusColour(rmk) === null) return null;
+  if (rmk === null || statusColour(rmk) === null) return null;
   if (rmk === 'PRS') {
     const ot2 = withOt2 ? (row.OT20 ?? null) : null;
     return {

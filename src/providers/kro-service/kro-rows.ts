@@ -77,20 +77,8 @@ export interface SavedClaimReply {
   [field: string]: unknown;
 }
 
-/** One day of attendance, as the calendar screens read it. */
-export interface AttendanceDayRow {
-  /** The day, date-time text. */
-  dte: string;
-  /** "PRS", "ABS", "PH", "Off" or a leave code. */
-  RMK: string;
-  S_TIME: string | null;
-  E_TIME: string | null;
-  OtHours: string | number | null;
-  OT20: string | number | null;
-  LAT_MIN_TIM: string | null;
-  ERY_OFF_TIM: string | null;
-  [field: string]: unknown;
-}
+/** One day of attendance (shared with the attendance report). */
+export type { AttendanceDayRow } from '../provider/app-rows';
 
 /** An attendance entry made on a phone, awaiting the signed-in supervisor. */
 export interface AttendanceApprovalRow {
