@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { CloseHeaderModule } from '../../components/close-header/close-header.module';
 import { FingerprintPage } from './fingerprint';
 
 export { FingerprintPage };
 
 @NgModule({
   declarations: [FingerprintPage],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, CloseHeaderModule],
   exports: [FingerprintPage],
 })
 export class FingerprintPageModule {}
