@@ -7,11 +7,9 @@ import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { ServerRow } from '../../providers/kro-service/kro-rows';
 import { empNumber, inTimeRecord } from '../../providers/Model/attendance-page-module';
-import { todayTimeText as todayTime } from '../../components/month-calendar/calendar-logic';
-import { log } from '../../util/log';
+import { askTodayIn, askTodayOut, IN_FAILED, IN_SAVED, openOutTimePopover, TodayClock } from './clock-shared';
 
-export const IN_SAVED = 'InTime has been saved.';
-export const IN_FAILED = 'InTime has been failed.';
+export { IN_FAILED, IN_SAVED };
 
 /** Clock-in by position, with the month calendar and the out-time popover. */
 @Component({
@@ -21,7 +19,7 @@ export const IN_FAILED = 'InTime has been failed.';
   styleUrls: ['attendance.scss'],
   providers: [AttendanceCalendar, LocationCapture],
 })
-export class AttendancePage implements OnInit {
+export class AttendancePage implements OnInit, TodayClock {
   /** IN is disabled while set. */
   validInTime = true;
   /** OUT is disabled while set. */
@@ -49,32 +47,8 @@ export class AttendancePage implements OnInit {
 
   ngOnInit(): void {
     this.cal.Attdate = new Date();
-    this.kro.getEmpIntimeAmendment().subscribe({
-      next: (inTime) => {
-        const text = todayTime(inTime);
-        this.cal.openingIn(text);
-        if (text === '-') {
-          this.validInTime = false;
-          this.showIntimeRemark = true;
-          return;
-        }
-        this.validInTime = true;
-        this.showIntimeRemark = false;
-        this.kro.getEmpAttCalTimDet().subscribe({
-          next: (rows) => (this.attCalTimDet = Array.isArray(rows) ? rows[0] : undefined),
-          error: () => log.warn('attendance', 'getEmpAttCalTimDet: failed'),
-        });
-      },
-      error: () => log.warn('attendance', 'getEmpInTimeAmendment: failed'),
-    });
-    this.kro.getEmpOutTimeAmendment().subscribe({
-      next: (outTime) => {
-        const text = todayTime(outTime);
-        this.cal.openingOut(text);
-        this.validOutTime = text !== '-';
-      },
-      error: () => log.warn('attendance', 'getEmpOutTimeAmendment: failed'),
-    });
+    askTodayIn(this.kro, this, (text) => this.cal.openingIn(text), 'attendance');
+    askTodayOut(this.kro, this, (text) => this.cal.openingOut(text), 'attendance');
     void this.getINGeolocation();
     this.cal.open({ detail: 'box' });
     this.cal.checkLeaveStatus();
@@ -115,11 +89,11 @@ export class AttendancePage implements OnInit {
   /** The OUT button: the out-time popover, 100 px from the top. */
   async goUpdateAttendancePage(): Promise<void> {
     if (this.validOutTime) return;
-    const popover = await this.popovers.create('UpdateOutTimePage', {
-      Out_Location: this.location.geoAddress,
-      emp_sys_id: empNumber(this.session.get('EmpSysID') ?? ''),
-    });
-    popover.onDidDismiss((data) => log.info('attendance', `out-time popover closed${data === undefined ? '' : ' with data'}`));
-    await popover.present({ top: 100 });
+    await openOutTimePopover(
+      this.popovers,
+      'UpdateOutTimePage',
+      { Out_Location: this.location.geoAddress, emp_sys_id: empNumber(this.session.get('EmpSysID') ?? '') },
+      'attendance',
+    );
   }
 }

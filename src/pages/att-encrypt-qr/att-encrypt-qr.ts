@@ -1,0 +1,122 @@
+import { Component, OnInit } from '@angular/core';
+import { NavigationService } from '../../app/navigation.service';
+import { PopoverService } from '../../app/popover.service';
+import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
+import { SessionStore } from '../../platform/stores';
+import { Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { ServerRow } from '../../providers/kro-service/kro-rows';
+import { empNumber } from '../../providers/Model/attendance-page-module';
+import { qrInTimeRecord } from '../../providers/Model/att-encrypt-qr-page-module';
+import {
+  askTodayIn,
+  askTodayOut,
+  ClockScanner,
+  dateTimeShown,
+  dayMonthYear,
+  IN_FAILED,
+  IN_SAVED,
+  NOT_RIGHT_PLACE,
+  openOutTimePopover,
+  TodayClock,
+  WRONG_LOCATION,
+} from '../attendance/clock-shared';
+
+/**
+ * Clock-in by an enciphered workplace QR code: the scanned text goes to the server unread, and
+ * the server alone judges the place ("WL" refuses it).
+ */
+@Component({
+  selector: 'page-att-encrypt-qr',
+  standalone: false,
+  templateUrl: 'att-encrypt-qr.html',
+  styleUrls: ['att-encrypt-qr.scss'],
+  providers: [AttendanceCalendar],
+})
+export class AttEncryptQrPage implements OnInit, TodayClock {
+  /** Today's local date, 'D-M-YYYY'. */
+  Today = '';
+  /** Today's in-time and out-time, 'dd-MM-yyyy HH:mm'. */
+  InTime?: string;
+  OutTime?: string;
+  showIntime = false;
+  showOuttime = false;
+  showIntimeRemark = false;
+  validInTime = true;
+  validOutTime = true;
+  /** Unset until typed in: an untouched box sends no `remarks`. */
+  Remark?: string;
+  attCalTimDet?: ServerRow;
+  /** A clock-in is under way, from the tap through the scan to the reply: a second tap does nothing. */
+  saving = false;
+
+  constructor(
+    readonly cal: AttendanceCalendar,
+    private readonly kro: KroServiceProvider,
+    private readonly scanner: ClockScanner,
+    private readonly session: SessionStore,
+    private readonly toasts: Toasts,
+    private readonly popovers: PopoverService,
+    private readonly navigation: NavigationService,
+  ) {}
+
+  ngOnInit(): void {
+    this.Today = dayMonthYear(new Date());
+    askTodayIn(this.kro, this, (text, reply) => {
+      if (text === '-') return;
+      this.InTime = dateTimeShown(reply);
+      this.showIntime = true;
+    }, 'encrypt-qr');
+    askTodayOut(this.kro, this, (text, reply) => {
+      if (text === '-') return;
+      this.OutTime = dateTimeShown(reply);
+      this.showOuttime = true;
+    }, 'encrypt-qr');
+    this.cal.open({ detail: 'alert', legendShown: false });
+  }
+
+  /** The IN button: scan, then the text goes out unread as `QR_Code`. */
+  async insertAttendance(): Promise<void> {
+    if (this.validInTime || this.saving) return;
+    this.saving = true;
+    const text = await this.scanner.read();
+    if (text === undefined) {
+      this.saving = false;
+      return;
+    }
+    const record = qrInTimeRecord(this.session.get('EmpSysID') ?? '', this.Remark, text);
+    this.kro.insertAttendance(record).subscribe({
+      next: (reply) => {
+        this.saving = false;
+        if (reply === WRONG_LOCATION) {
+          this.toasts.warning(NOT_RIGHT_PLACE);
+          return;
+        }
+        this.resetForm();
+        this.validInTime = true;
+        this.toasts.success(IN_SAVED);
+      },
+      error: () => {
+        // The remark stays as typed so the user can try again.
+        this.saving = false;
+        this.toasts.error(IN_FAILED);
+      },
+    });
+  }
+
+  resetForm(): void {
+    this.Remark = '';
+    this.InTime = '';
+  }
+
+  /** The OUT button: the out-time popover, no location check first. */
+  async goUpdateAttendancePage(): Promise<void> {
+    if (this.validOutTime) return;
+    await openOutTimePopover(this.popovers, 'UpdateOutTimeEncrypQrPage', { emp_sys_id: empNumber(this.session.get('EmpSysID') ?? '') }, 'encrypt-qr');
+  }
+
+  /** "Att Calendar": the read-only calendar; this screen stays beneath it. */
+  goAttCalend(): Promise<boolean> {
+    return this.navigation.pushRoute('AttendanceCalendPage');
+  }
+}

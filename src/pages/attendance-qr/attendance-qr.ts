@@ -1,0 +1,159 @@
+import { Component, OnInit } from '@angular/core';
+import { PopoverService } from '../../app/popover.service';
+import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
+import { GeoPosition, LocationCapture } from '../../platform/location';
+import { SessionStore } from '../../platform/stores';
+import { Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { ServerRow } from '../../providers/kro-service/kro-rows';
+import { QRCodeRow } from '../../providers/old-client-service/old-client-rows';
+import { VornProvider } from '../../providers/vornprovider/vornprovider';
+import { empNumber, inTimeRecord } from '../../providers/Model/attendance-page-module';
+import { Currentlocation, positionLocation } from '../../providers/Model/current-location';
+import { log } from '../../util/log';
+import {
+  askTodayIn,
+  askTodayOut,
+  IN_FAILED,
+  IN_SAVED,
+  NOT_RIGHT_PLACE,
+  openOutTimePopover,
+  placeAnswer,
+  TodayClock,
+  WRONG_LOCATION,
+} from '../attendance/clock-shared';
+import { QrMatch } from './qr-match';
+
+/**
+ * Clock-in by a workplace QR code: the server must first allow the phone's position, then the
+ * scan must be one of the server's listed codes.
+ */
+@Component({
+  selector: 'page-attendance-qr',
+  standalone: false,
+  templateUrl: 'attendance-qr.html',
+  styleUrls: ['attendance-qr.scss'],
+  providers: [AttendanceCalendar, LocationCapture, QrMatch],
+})
+export class AttendanceQrPage implements OnInit, TodayClock {
+  validInTime = true;
+  validOutTime = true;
+  showIntimeRemark = false;
+  /** Unset until typed in: an untouched box sends no `remarks`. */
+  Remark?: string;
+  attCalTimDet?: ServerRow;
+  /** The location check's answer; unset while none has come (or the check failed). */
+  checklocationstatus?: boolean;
+  Currentlocation: Currentlocation | { latitude: ''; longitude: '' } = { latitude: '', longitude: '' };
+  /** A clock-in is under way, from the tap through the scan to the reply: a second tap does nothing. */
+  saving = false;
+
+  constructor(
+    readonly cal: AttendanceCalendar,
+    readonly location: LocationCapture,
+    readonly qr: QrMatch,
+    private readonly kro: KroServiceProvider,
+    private readonly vorn: VornProvider,
+    private readonly session: SessionStore,
+    private readonly toasts: Toasts,
+    private readonly popovers: PopoverService,
+  ) {}
+
+  get geoAddress(): string | undefined {
+    return this.location.geoAddress;
+  }
+  get QRCodeList(): QRCodeRow[] {
+    return this.qr.QRCodeList;
+  }
+  get validstatus(): boolean {
+    return this.qr.validstatus;
+  }
+  get scannedData(): string | undefined {
+    return this.qr.scannedData;
+  }
+
+  ngOnInit(): void {
+    this.cal.Attdate = new Date();
+    this.GetEmpIntimeAmendment();
+    this.GetEmpOutTimeAmendment();
+    void this.getINGeolocation();
+    this.cal.open({ detail: 'box' });
+    this.cal.checkLeaveStatus();
+  }
+
+  GetEmpIntimeAmendment(): void {
+    askTodayIn(this.kro, this, (text) => this.cal.openingIn(text), 'qr-clock');
+  }
+
+  GetEmpOutTimeAmendment(): void {
+    askTodayOut(this.kro, this, (text) => this.cal.openingOut(text), 'qr-clock');
+  }
+
+  getINGeolocation(): Promise<string | undefined> {
+    return this.location.getINGeolocation((_address, position) => this.checkPlace(position));
+  }
+
+  getINGeoencoder(latitude: number, longitude: number): Promise<string | undefined> {
+    return this.location.getINGeoencoder(latitude, longitude, (_address, position) => this.checkPlace(position));
+  }
+
+  /** Once the address stands: the server's check of the position. The overlay does not wait for it. */
+  private checkPlace(position: GeoPosition): void {
+    this.Currentlocation = positionLocation(position.latitude, position.longitude);
+    this.vorn.CheckCurrentLocation(this.Currentlocation).subscribe({
+      next: (reply) => (this.checklocationstatus = placeAnswer(reply)),
+      error: () => log.warn('qr-clock', 'CurrentLocation: failed'),
+    });
+  }
+
+  /** Allowed: go on. Refused: the warning. No answer yet: nothing. */
+  private placeAllowed(): boolean {
+    if (this.checklocationstatus === false) this.toasts.warning(NOT_RIGHT_PLACE);
+    return this.checklocationstatus === true;
+  }
+
+  /** The IN button. */
+  async insertAttendance(): Promise<void> {
+    if (this.validInTime || this.saving || !this.placeAllowed()) return;
+    this.saving = true;
+    if (!(await this.qr.match())) {
+      this.saving = false;
+      return;
+    }
+    const record = inTimeRecord(this.session.get('EmpSysID') ?? '', this.Remark, this.location.geoAddress);
+    this.kro.insertAttendance(record).subscribe({
+      next: (reply) => {
+        this.saving = false;
+        if (reply === WRONG_LOCATION) {
+          // The server refused the place: never shown as saved.
+          this.toasts.warning(NOT_RIGHT_PLACE);
+          return;
+        }
+        this.resetForm();
+        this.validInTime = true;
+        this.toasts.success(IN_SAVED);
+        this.GetEmpIntimeAmendment();
+      },
+      error: () => {
+        // The remark stays as typed so the user can try again.
+        this.saving = false;
+        this.toasts.error(IN_FAILED);
+      },
+    });
+  }
+
+  resetForm(): void {
+    this.Remark = '';
+  }
+
+  /** The OUT button: the location gate, then the out-time popover. */
+  async goUpdateAttendancePage(): Promise<void> {
+    if (this.validOutTime || !this.placeAllowed()) return;
+    await openOutTimePopover(
+      this.popovers,
+      'UpdateOutTimeQrPage',
+      { Out_Location: this.location.geoAddress, emp_sys_id: empNumber(this.session.get('EmpSysID') ?? '') },
+      'qr-clock',
+    );
+  }
+}

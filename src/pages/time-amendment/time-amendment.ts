@@ -1,0 +1,147 @@
+import { Component, Inject, OnInit } from '@angular/core';
+import { NavigationService } from '../../app/navigation.service';
+import { APP_SETTINGS } from '../../app/settings.token';
+import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
+import { todayTimeText } from '../../components/month-calendar/calendar-logic';
+import { AppSettings } from '../../environments/settings';
+import { LocationCapture } from '../../platform/location';
+import { Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { VornProvider } from '../../providers/vornprovider/vornprovider';
+import { timeAmendmentRecord } from '../../providers/Model/attendance-calculation-time-modules';
+import { addressLocation, Currentlocation } from '../../providers/Model/current-location';
+import { log } from '../../util/log';
+import { ClockScanner, NOT_RIGHT_PLACE, placeAnswer } from '../attendance/clock-shared';
+
+export const IN_TIME_REQUIRED = 'In Time required.';
+export const AMENDMENT_SAVED = 'TimeAmendment has been updated.';
+export const AMENDMENT_FAILED = 'TimeAmendment has been failed.';
+export const WRONG_QR = 'Wrong QR Code';
+
+/** Whether the scan is the workplace code: the whole text, case counts; an unset setting matches nothing. */
+export function isWorkplaceCode(scanned: string, workplace: string): boolean {
+  return workplace !== '' && scanned === workplace;
+}
+
+/**
+ * Time amendment at the workplace: today's in-time is sent back with a reason once the server has
+ * allowed the phone's address and the workplace's code has been scanned.
+ */
+@Component({
+  selector: 'page-time-amendment',
+  standalone: false,
+  templateUrl: 'time-amendment.html',
+  styleUrls: ['time-amendment.scss'],
+  providers: [AttendanceCalendar, LocationCapture],
+})
+export class TimeAmendmentPage implements OnInit {
+  /** Today's in-time 'HH:mm'; "" when there is none; unset until the reply. */
+  ShiftStartTime?: string;
+  showReason = false;
+  /** Unset until typed: an untouched reason sends no `remarks`. */
+  AttReason?: string;
+  ShowScanBtn = false;
+  Currentlocation?: Currentlocation;
+  /** The location check's answer; unset while none has come (or the check failed). */
+  checklocationstatus?: boolean;
+  /** An amendment is in flight: a second tap sends nothing. */
+  saving = false;
+
+  constructor(
+    readonly cal: AttendanceCalendar,
+    readonly location: LocationCapture,
+    private readonly vorn: VornProvider,
+    private readonly kro: KroServiceProvider,
+    private readonly scanner: ClockScanner,
+    private readonly toasts: Toasts,
+    private readonly navigation: NavigationService,
+    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+  ) {}
+
+  ngOnInit(): void {
+    this.vorn.getShiftMas();
+    this.cal.Attdate = new Date();
+    this.vorn.getEmptimeAmendment().subscribe({
+      next: (inTime) => {
+        const text = todayTimeText(inTime);
+        this.ShiftStartTime = text === '-' ? '' : text;
+        if (text === '-') this.showReason = true;
+        this.cal.openingIn(text);
+      },
+      error: () => log.warn('time-amendment', 'getEmpTimeAmendment: failed'),
+    });
+    this.kro.getEmpOutTimeAmendment().subscribe({
+      next: (outTime) => {
+        const text = todayTimeText(outTime);
+        if (text === '-') this.showReason = true;
+        this.cal.openingOut(text);
+      },
+      error: () => log.warn('time-amendment', 'getEmpOutTimeAmendment: failed'),
+    });
+    this.cal.open({ detail: 'box' });
+    this.cal.checkLeaveStatus();
+  }
+
+  /** A tap on the Reason text area. */
+  showscanbtn(): void {
+    if (this.ShiftStartTime === undefined) return;
+    if (this.ShiftStartTime === '') {
+      this.toasts.info(IN_TIME_REQUIRED);
+      return;
+    }
+    if (this.checklocationstatus !== undefined) return;
+    void this.getINGeolocation();
+  }
+
+  getINGeolocation(): Promise<string | undefined> {
+    return this.location.getINGeolocation((address) => this.checkPlace(address));
+  }
+
+  getINGeoencoder(latitude: number, longitude: number): Promise<string | undefined> {
+    return this.location.getINGeoencoder(latitude, longitude, (address) => this.checkPlace(address));
+  }
+
+  private checkPlace(address: string): void {
+    this.Currentlocation = addressLocation(address);
+    this.vorn.CheckCurrentLocation(this.Currentlocation).subscribe({
+      next: (reply) => {
+        const answer = placeAnswer(reply);
+        if (answer !== undefined) this.checklocationstatus = answer;
+      },
+      error: () => log.warn('time-amendment', 'CurrentLocation: failed'),
+    });
+    this.ShowScanBtn = true;
+  }
+
+  /** The Scan button. */
+  async scanqrcode(): Promise<void> {
+    if (this.checklocationstatus === false) {
+      this.toasts.error(NOT_RIGHT_PLACE);
+      return;
+    }
+    if (this.checklocationstatus !== true || this.saving) return;
+    this.saving = true;
+    const text = await this.scanner.read();
+    if (text === undefined) {
+      this.saving = false;
+      return;
+    }
+    if (!isWorkplaceCode(text, this.settings.amendmentWorkplace)) {
+      this.saving = false;
+      this.toasts.warning(WRONG_QR, {});
+      return;
+    }
+    this.vorn.UpdateEmpTimeAmendment(timeAmendmentRecord(this.ShiftStartTime ?? '', this.AttReason)).subscribe({
+      next: () => {
+        this.saving = false;
+        this.toasts.success(AMENDMENT_SAVED);
+        void this.navigation.pushRoute('VornDetailPage');
+      },
+      error: () => {
+        // Nothing is reset: the user may scan again.
+        this.saving = false;
+        this.toasts.info(AMENDMENT_FAILED);
+      },
+    });
+  }
+}
