@@ -1,0 +1,194 @@
+import { Subject } from 'rxjs';
+import { AMENDMENT_FAILED, AMENDMENT_SAVED, IN_TIME_REQUIRED, isWorkplaceCode, TimeAmendmentPage, WRONG_QR } from './time-amendment';
+import { NOT_RIGHT_PLACE } from '../attendance/clock-shared';
+import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
+import type { AfterAddress, LocationCapture } from '../../platform/location';
+import type { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import type { VornProvider } from '../../providers/vornprovider/vornprovider';
+import type { Toasts } from '../../platform/ui';
+import type { NavigationService } from '../../app/navigation.service';
+import type { ClockScanner } from '../attendance/clock-shared';
+import type { AppSettings } from '../../environments/settings';
+
+function setup(workplace = 'WKPLACE') {
+  const replies: Record<string, Subject<unknown>[]> = {};
+  const sent: Array<[string, unknown]> = [];
+  const op = (name: string) => (arg?: unknown) => {
+    const s = new Subject<unknown>();
+    (replies[name] ??= []).push(s);
+    sent.push([name, arg]);
+    return s.asObservable();
+  };
+  const vorn = {
+    getShiftMas: vi.fn(() => void sent.push(['shifts', undefined])),
+    getEmptimeAmendment: op('in'),
+    CheckCurrentLocation: op('check'),
+    UpdateEmpTimeAmendment: op('amend'),
+  } as unknown as VornProvider;
+  const kro = { getEmpOutTimeAmendment: op('out') } as unknown as KroServiceProvider;
+  const cal = { Attdate: undefined as unknown, ST: '', ET: '', open: vi.fn(() => void sent.push(['calendar', undefined])), checkLeaveStatus: vi.fn(),
+    openingIn(t: string) { this.ST = t; }, openingOut(t: string) { this.ET = t; } };
+  let after: AfterAddress | undefined;
+  const location = { getINGeolocation: vi.fn(async (then?: AfterAddress) => void (after = then)) };
+  const scans: Array<string | undefined> = [];
+  const scanner = { read: vi.fn(async () => scans.shift()) };
+  const events: string[] = [];
+  const toasts = {
+    success: (m: string) => events.push('success:' + m),
+    error: (m: string) => events.push('error:' + m),
+    info: (m: string) => events.push('info:' + m),
+    warning: (m: string, o?: { closeButton?: boolean }) => events.push('warning:' + m + (o?.closeButton ? '' : ' (no close)')),
+  };
+  const navigation = { pushRoute: async (name: string) => (events.push('push:' + name), true) };
+  const page = new TimeAmendmentPage(
+    cal as unknown as AttendanceCalendar,
+    location as unknown as LocationCapture,
+    vorn,
+    kro,
+    scanner as unknown as ClockScanner,
+    toasts as unknown as Toasts,
+    navigation as unknown as NavigationService,
+    { amendmentWorkplace: workplace } as AppSettings,
+  );
+  const answer = (name: string, value: unknown, i = 0) => replies[name]![i]!.next(value);
+  /** Opened with an in-time and no out-time, the address formed and the check answered. */
+  const atPlace = (place: unknown, inTime = '2026-12-14T08:05:00') => {
+    page.ngOnInit();
+    answer('in', inTime);
+    answer('out', null);
+    page.showscanbtn();
+    after!('Malaysia, Jalan Tessaly 12', { latitude: 3.1, longitude: 101.6 });
+    answer('check', place);
+  };
+  const bodies = () => sent.filter((s) => s[0] === 'amend').map((s) => JSON.stringify(s[1]));
+  return { page, cal, sent, bodies, answer, replies, location, scanner, scans, events, atPlace };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('TimeAmendmentPage opening', () => {
+  it('asks for the shifts, today\'s in- and out-time, then the calendar', () => {
+    const { page, sent } = setup();
+    page.ngOnInit();
+    expect(sent.map((s) => s[0])).toEqual(['shifts', 'in', 'out', 'calendar']);
+  });
+
+  it.each([
+    ['both recorded', '2026-12-14T08:05:00', '2026-12-14T17:00:00', ['08:05', false, '08:05', '17:00']],
+    ['no in-time', null, null, ['', true, '-', '-']],
+    ['in-time, no out-time', '2026-12-14T08:05:00', null, ['08:05', true, '08:05', '-']],
+  ])('%s', (_name, inTime, outTime, [shift, reason, st, et]) => {
+    const { page, cal, answer } = setup();
+    page.ngOnInit();
+    expect(page.showReason).toBe(false);
+    answer('in', inTime);
+    answer('out', outTime);
+    expect([page.ShiftStartTime, page.showReason, cal.ST, cal.ET]).toEqual([shift, reason, st, et]);
+  });
+});
+
+describe('TimeAmendmentPage Reason tap', () => {
+  it('does nothing before the in-time reply, then says "In Time required." with no in-time', () => {
+    const { page, answer, location, events } = setup();
+    page.ngOnInit();
+    page.showscanbtn();
+    expect(events).toEqual([]);
+    answer('in', null);
+    page.showscanbtn();
+    page.showscanbtn();
+    expect(location.getINGeolocation).not.toHaveBeenCalled();
+    expect(events).toEqual(['info:' + IN_TIME_REQUIRED, 'info:' + IN_TIME_REQUIRED]);
+  });
+
+  it('captures the place, checks the address and shows Scan; once answered, taps do nothing', () => {
+    const { page, sent, location, atPlace } = setup();
+    atPlace(true);
+    expect(sent.filter((s) => s[0] === 'check').map((s) => JSON.stringify(s[1]))).toEqual(['{"location":"Malaysia, Jalan Tessaly 12"}']);
+    expect([page.ShowScanBtn, page.checklocationstatus]).toEqual([true, true]);
+    page.showscanbtn();
+    expect(location.getINGeolocation).toHaveBeenCalledOnce();
+  });
+
+  it.each([['a failed check', 'fail'], ['a reply neither true nor false', 'yes']])('%s leaves the answer unset: the next tap captures again', (_name, reply) => {
+    const { page, replies, answer, location } = setup();
+    page.ngOnInit();
+    answer('in', '2026-12-14T08:05:00');
+    page.showscanbtn();
+    location.getINGeolocation.mock.calls[0]![0]!('KL', { latitude: 1, longitude: 2 });
+    if (reply === 'fail') replies['check']![0]!.error(new Error('down'));
+    else answer('check', reply);
+    expect(page.checklocationstatus).toBeUndefined();
+    page.showscanbtn();
+    expect(location.getINGeolocation).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('TimeAmendmentPage Scan', () => {
+  it('at the wrong place: the error on every tap, no scanner', async () => {
+    const { page, scanner, events, atPlace } = setup();
+    atPlace(false);
+    await page.scanqrcode();
+    await page.scanqrcode();
+    expect(scanner.read).not.toHaveBeenCalled();
+    expect(events).toEqual(['error:' + NOT_RIGHT_PLACE, 'error:' + NOT_RIGHT_PLACE]);
+  });
+
+  it.each([
+    ['case differs', 'wkplace'],
+    ['a trailing space', 'WKPLACE '],
+    ['the empty text', ''],
+  ])('a scan that is not the workplace text (%s): "Wrong QR Code", nothing sent', async (_name, text) => {
+    const { page, scans, bodies, events, atPlace } = setup();
+    atPlace(true);
+    scans.push(text);
+    await page.scanqrcode();
+    expect([bodies(), events]).toEqual([[], ['warning:' + WRONG_QR + ' (no close)']]);
+  });
+
+  it('a failed scan shows nothing and sends nothing', async () => {
+    const { page, scans, bodies, events, atPlace } = setup();
+    atPlace(true);
+    scans.push(undefined);
+    await page.scanqrcode();
+    expect([bodies(), events]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['a reason typed', 'Forgot to clock out', '{"remarks":"Forgot to clock out","att_dat":"08:05","stime":"08:05"}'],
+    ['no reason typed', undefined, '{"att_dat":"08:05","stime":"08:05"}'],
+  ])('the right code sends today\'s in-time twice as HH:mm: %s; saved, a new dashboard', async (_name, reason, body) => {
+    const { page, scans, bodies, answer, events, atPlace } = setup();
+    atPlace(true);
+    page.AttReason = reason;
+    scans.push('WKPLACE', 'WKPLACE');
+    await page.scanqrcode();
+    await page.scanqrcode();
+    expect(bodies()).toEqual([body]);
+    answer('amend', 'SUCCESS');
+    await flush();
+    expect(events).toEqual(['success:' + AMENDMENT_SAVED, 'push:VornDetailPage']);
+  });
+
+  it('a failed amendment keeps the reason and lets the user scan again', async () => {
+    const { page, scans, bodies, replies, events, atPlace } = setup();
+    atPlace(true);
+    page.AttReason = 'Late out';
+    scans.push('WKPLACE', 'WKPLACE');
+    await page.scanqrcode();
+    replies['amend']![0]!.error(new Error('down'));
+    expect([page.AttReason, events]).toEqual(['Late out', ['info:' + AMENDMENT_FAILED]]);
+    await page.scanqrcode();
+    expect(bodies()).toHaveLength(2);
+  });
+});
+
+describe('isWorkplaceCode', () => {
+  it.each([
+    ['WKPLACE', 'WKPLACE', true],
+    ['WKPLACe', 'WKPLACE', false],
+    ['', '', false],
+    ['anything', '', false],
+  ])('%j against the setting %j: %s', (scanned, workplace, ok) => {
+    expect(isWorkplaceCode(scanned, workplace)).toBe(ok);
+  });
+});
