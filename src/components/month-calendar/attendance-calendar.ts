@@ -160,7 +160,7 @@ export class AttendanceCalendar {
     if (this.options.detail === 'alert') {
       for (const row of rows) {
         const alert = dayAlertOf(row);
-        if (alert) void this.alerts.show(alert.lines.join('\n'), alert.title);
+        if (alert) void this.alerts.show(alert.lines.join('\n'), alert.title, { lines: true });
       }
       return;
     }

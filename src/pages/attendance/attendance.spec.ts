@@ -27,7 +27,7 @@ function setup() {
   const location = { geoAddress: undefined as string | undefined, getINGeolocation: vi.fn(async () => undefined) };
   const session = new SessionStore();
   session.set('EmpSysID', '1001');
-  const toasts = { shown: [] as string[], success(m: string) { this.shown.push('success:' + m); }, error(m: string) { this.shown.push('error:' + m); } };
+  const toasts = { shown: [] as string[], success(m: string) { this.shown.push('success:' + m); }, error(m: string) { this.shown.push('error:' + m); }, warning(m: string) { this.shown.push('warning:' + m); } };
   const popover = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn() };
   const popovers = { create: vi.fn(async () => popover) };
   const page = new AttendancePage(
@@ -109,6 +109,14 @@ describe('AttendancePage clock-in', () => {
     expect([page.validInTime, page.Remark, page.showIntimeRemark, toasts.shown]).toEqual([true, '', true, ['success:' + IN_SAVED]]);
     page.insertAttendance();
     expect(bodies(sent)).toHaveLength(1);
+  });
+
+  it('a refused place ("WL") warns and keeps IN and the remark: never shown as saved', () => {
+    const { page, answer, toasts } = opened();
+    page.Remark = 'Early';
+    page.insertAttendance();
+    answer('insert', 'WL');
+    expect([page.validInTime, page.Remark, toasts.shown]).toEqual([false, 'Early', ['warning:You are NOT in right place.']]);
   });
 
   it('keeps IN enabled and the remark as typed when the clock-in fails, so a new tap sends again', () => {

@@ -7,7 +7,7 @@ import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { ServerRow } from '../../providers/kro-service/kro-rows';
 import { empNumber, inTimeRecord } from '../../providers/Model/attendance-page-module';
-import { askTodayIn, askTodayOut, IN_FAILED, IN_SAVED, openOutTimePopover, TodayClock } from './clock-shared';
+import { askTodayIn, askTodayOut, IN_FAILED, IN_SAVED, NOT_RIGHT_PLACE, openOutTimePopover, TodayClock, WRONG_LOCATION } from './clock-shared';
 
 export { IN_FAILED, IN_SAVED };
 
@@ -68,8 +68,13 @@ export class AttendancePage implements OnInit, TodayClock {
     this.saving = true;
     const record = inTimeRecord(this.session.get('EmpSysID') ?? '', this.Remark, this.location.geoAddress);
     this.kro.insertAttendance(record).subscribe({
-      next: () => {
+      next: (reply) => {
         this.saving = false;
+        if (reply === WRONG_LOCATION) {
+          // The server refused the place: never shown as saved.
+          this.toasts.warning(NOT_RIGHT_PLACE);
+          return;
+        }
         this.resetForm();
         this.validInTime = true;
         this.toasts.success(IN_SAVED);

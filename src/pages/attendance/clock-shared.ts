@@ -166,6 +166,15 @@ export abstract class OutTimeForm {
     await this.navigation.pushRoute('VornDetailPage');
   }
 
+  /**
+   * Position and plain-QR popovers: "WL" refuses the place (a warning, the form kept: a refusal
+   * is never shown as saved); otherwise as `answerTenHours`.
+   */
+  protected answerOutTime(reply: unknown): void {
+    if (reply === WRONG_LOCATION) this.toasts.warning(NOT_RIGHT_PLACE);
+    else this.answerTenHours(reply);
+  }
+
   /** "10MORE" keeps the popover open with its red label; any other reply is a saved out-time. */
   protected answerTenHours(reply: unknown): void {
     if (reply === TEN_MORE) {

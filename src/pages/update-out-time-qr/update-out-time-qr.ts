@@ -6,7 +6,7 @@ import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { QRCodeRow } from '../../providers/old-client-service/old-client-rows';
 import { outTimeRecord } from '../../providers/Model/attendance-page-module';
-import { NOT_RIGHT_PLACE, OUT_FAILED, OutTimeForm, WRONG_LOCATION } from '../attendance/clock-shared';
+import { OUT_FAILED, OutTimeForm } from '../attendance/clock-shared';
 import { QrMatch } from '../attendance-qr/qr-match';
 
 /** The out-time popover of the QR clock: Submit sends only after a scan that matches a listed code. */
@@ -64,8 +64,7 @@ export class UpdateOutTimeQrPage extends OutTimeForm implements OnInit {
       next: (reply) => {
         this.sending = false;
         // The server refused the place: never shown as saved.
-        if (reply === WRONG_LOCATION) this.toasts.warning(NOT_RIGHT_PLACE);
-        else this.answerTenHours(reply);
+        this.answerOutTime(reply);
       },
       error: () => {
         this.sending = false;

@@ -20,7 +20,7 @@ function setup(outLocation?: string) {
   const session = new SessionStore();
   session.set('EmpSysID', '1001');
   const events: string[] = [];
-  const toasts = { success: (m: string) => events.push('success:' + m), error: (m: string) => events.push('error:' + m) };
+  const toasts = { success: (m: string) => events.push('success:' + m), error: (m: string) => events.push('error:' + m), warning: (m: string) => events.push('warning:' + m) };
   const navigation = { pushRoute: async (name: string) => (events.push('push:' + name), true) };
   const popovers = { dismiss: async () => void events.push('dismiss') };
   const page = new UpdateOutTimePage(kro, session, toasts as unknown as Toasts, navigation as unknown as NavigationService, popovers as unknown as PopoverService);
@@ -66,7 +66,15 @@ describe('UpdateOutTimePage', () => {
     expect([page.Showwarning, page.ShowSubmitbtn, page.Remark, page.Attdate, events]).toEqual([true, false, '', date, []]);
   });
 
-  it.each([[{ Att_Approval_ID: 5 }], [null], [false], ['WL']])('treats %j as saved and pushes a new dashboard before the popover goes', async (reply) => {
+  it('a refused place ("WL") warns and keeps the form: never shown as saved', () => {
+    const { page, replies, events } = setup('KL');
+    page.Remark = 'Done';
+    page.updateAttendance();
+    replies[0]!.next('WL');
+    expect([page.ShowSubmitbtn, page.Remark, events]).toEqual([true, 'Done', ['warning:You are NOT in right place.']]);
+  });
+
+  it.each([[{ Att_Approval_ID: 5 }], [null], [false]])('treats %j as saved and pushes a new dashboard before the popover goes', async (reply) => {
     const { page, replies, events } = setup('KL');
     page.Remark = 'Done';
     page.updateAttendance();

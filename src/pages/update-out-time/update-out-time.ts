@@ -47,7 +47,7 @@ export class UpdateOutTimePage extends OutTimeForm implements OnInit {
     this.kro.updateAttendance(record).subscribe({
       next: (reply) => {
         this.sending = false;
-        this.answerTenHours(reply);
+        this.answerOutTime(reply);
       },
       error: () => {
         this.sending = false;
