@@ -26,8 +26,8 @@ export interface VornData {
 
 export const vornPart = (data: CompanyData) => part(data, 'vorn', makeVornData);
 
-/** Hidden on the sample company: the client overtime variants and two rarely used features. */
-const HIDDEN_PAGES = [21, 25, 26, 29];
+/** Hidden on the sample company: the client overtime variants and the claim groups. */
+const HIDDEN_PAGES = [21, 25, 26];
 
 export function makeVornData(data: CompanyData): VornData {
   const t = day(data.today);
