@@ -31,8 +31,9 @@ import { QrMatch } from './qr-match';
 @Component({
   selector: 'page-attendance-qr',
   standalone: false,
-  templateUrl: 'attendance-qr.html',
-  styleUrls: ['attendance-qr.scss'],
+  // It looks like the position clock: the same template and styles.
+  templateUrl: '../attendance/attendance.html',
+  styleUrls: ['../attendance/attendance.scss'],
   providers: [AttendanceCalendar, LocationCapture, QrMatch],
 })
 export class AttendanceQrPage implements OnInit, TodayClock {

@@ -131,6 +131,11 @@ export abstract class OutTimeForm {
   pickerOpen = false;
   /** An out-time is in flight: a second tap sends nothing. */
   sending = false;
+  /** The enciphered clock's popover asks for the night shift's date. */
+  readonly nightShiftHint: boolean = false;
+
+  /** The shared template's Submit: each popover sends its own out-time. */
+  abstract submit(): void;
 
   protected constructor(
     protected readonly toasts: Toasts,

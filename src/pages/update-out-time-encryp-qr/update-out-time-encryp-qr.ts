@@ -11,10 +11,11 @@ import { ClockScanner, NOT_RIGHT_PLACE, OUT_FAILED, OutTimeForm, TEN_HOURS, TEN_
 @Component({
   selector: 'page-update-out-time-encryp-qr',
   standalone: false,
-  templateUrl: 'update-out-time-encryp-qr.html',
-  styleUrls: ['update-out-time-encryp-qr.scss'],
+  templateUrl: '../attendance/out-time-popover.html',
+  styleUrls: ['../attendance/out-time-popover.scss'],
 })
 export class UpdateOutTimeEncrypQrPage extends OutTimeForm implements OnInit {
+  override readonly nightShiftHint = true;
   /** Handed in by the opener; the record takes the number from the session store itself. */
   @Input() emp_sys_id?: number;
 
@@ -31,6 +32,10 @@ export class UpdateOutTimeEncrypQrPage extends OutTimeForm implements OnInit {
 
   ngOnInit(): void {
     this.startOnToday();
+  }
+
+  submit(): void {
+    void this.updateAttendances();
   }
 
   /** The Submit button: remark and date as they stand now, then the scan. */

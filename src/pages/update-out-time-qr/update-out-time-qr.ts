@@ -13,8 +13,8 @@ import { QrMatch } from '../attendance-qr/qr-match';
 @Component({
   selector: 'page-update-out-time-qr',
   standalone: false,
-  templateUrl: 'update-out-time-qr.html',
-  styleUrls: ['update-out-time-qr.scss'],
+  templateUrl: '../attendance/out-time-popover.html',
+  styleUrls: ['../attendance/out-time-popover.scss'],
   providers: [QrMatch],
 })
 export class UpdateOutTimeQrPage extends OutTimeForm implements OnInit {
@@ -49,6 +49,10 @@ export class UpdateOutTimeQrPage extends OutTimeForm implements OnInit {
   ngOnInit(): void {
     this.startOnToday();
     this.geoAddress = this.Out_Location;
+  }
+
+  submit(): void {
+    void this.updateAttendances();
   }
 
   /** The Submit button: the record as the form stands now, then the list, the scan and the match. */

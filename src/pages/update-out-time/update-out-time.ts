@@ -13,8 +13,8 @@ export { OUT_FAILED, OUT_SAVED, shownDate, TEN_MORE };
 @Component({
   selector: 'page-update-out-time',
   standalone: false,
-  templateUrl: 'update-out-time.html',
-  styleUrls: ['update-out-time.scss'],
+  templateUrl: '../attendance/out-time-popover.html',
+  styleUrls: ['../attendance/out-time-popover.scss'],
 })
 export class UpdateOutTimePage extends OutTimeForm implements OnInit {
   /** The clock screen's address when OUT was tapped; possibly unset. */
@@ -37,6 +37,10 @@ export class UpdateOutTimePage extends OutTimeForm implements OnInit {
   ngOnInit(): void {
     this.startOnToday();
     this.geoAddress = this.Out_Location;
+  }
+
+  submit(): void {
+    void this.updateAttendance();
   }
 
   /** The Submit button. */
