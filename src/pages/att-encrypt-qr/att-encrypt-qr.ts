@@ -14,12 +14,9 @@ import {
   ClockScanner,
   dateTimeShown,
   dayMonthYear,
-  IN_FAILED,
-  IN_SAVED,
-  NOT_RIGHT_PLACE,
   openOutTimePopover,
+  sendClockIn,
   TodayClock,
-  WRONG_LOCATION,
 } from '../attendance/clock-shared';
 
 /**
@@ -85,23 +82,7 @@ export class AttEncryptQrPage implements OnInit, TodayClock {
       return;
     }
     const record = qrInTimeRecord(this.session.get('EmpSysID') ?? '', this.Remark, text);
-    this.kro.insertAttendance(record).subscribe({
-      next: (reply) => {
-        this.saving = false;
-        if (reply === WRONG_LOCATION) {
-          this.toasts.warning(NOT_RIGHT_PLACE);
-          return;
-        }
-        this.resetForm();
-        this.validInTime = true;
-        this.toasts.success(IN_SAVED);
-      },
-      error: () => {
-        // The remark stays as typed so the user can try again.
-        this.saving = false;
-        this.toasts.error(IN_FAILED);
-      },
-    });
+    sendClockIn(this, this.kro.insertAttendance(record), this.toasts);
   }
 
   resetForm(): void {

@@ -14,13 +14,11 @@ import { log } from '../../util/log';
 import {
   askTodayIn,
   askTodayOut,
-  IN_FAILED,
-  IN_SAVED,
   NOT_RIGHT_PLACE,
   openOutTimePopover,
   placeAnswer,
+  sendClockIn,
   TodayClock,
-  WRONG_LOCATION,
 } from '../attendance/clock-shared';
 import { QrMatch } from './qr-match';
 
@@ -122,25 +120,7 @@ export class AttendanceQrPage implements OnInit, TodayClock {
       return;
     }
     const record = inTimeRecord(this.session.get('EmpSysID') ?? '', this.Remark, this.location.geoAddress);
-    this.kro.insertAttendance(record).subscribe({
-      next: (reply) => {
-        this.saving = false;
-        if (reply === WRONG_LOCATION) {
-          // The server refused the place: never shown as saved.
-          this.toasts.warning(NOT_RIGHT_PLACE);
-          return;
-        }
-        this.resetForm();
-        this.validInTime = true;
-        this.toasts.success(IN_SAVED);
-        this.GetEmpIntimeAmendment();
-      },
-      error: () => {
-        // The remark stays as typed so the user can try again.
-        this.saving = false;
-        this.toasts.error(IN_FAILED);
-      },
-    });
+    sendClockIn(this, this.kro.insertAttendance(record), this.toasts, () => this.GetEmpIntimeAmendment());
   }
 
   resetForm(): void {

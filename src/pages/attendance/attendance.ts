@@ -7,7 +7,7 @@ import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { ServerRow } from '../../providers/kro-service/kro-rows';
 import { empNumber, inTimeRecord } from '../../providers/Model/attendance-page-module';
-import { askTodayIn, askTodayOut, IN_FAILED, IN_SAVED, NOT_RIGHT_PLACE, openOutTimePopover, TodayClock, WRONG_LOCATION } from './clock-shared';
+import { askTodayIn, askTodayOut, IN_FAILED, IN_SAVED, openOutTimePopover, sendClockIn, TodayClock } from './clock-shared';
 
 export { IN_FAILED, IN_SAVED };
 
@@ -67,24 +67,7 @@ export class AttendancePage implements OnInit, TodayClock {
     if (this.validInTime || this.saving) return;
     this.saving = true;
     const record = inTimeRecord(this.session.get('EmpSysID') ?? '', this.Remark, this.location.geoAddress);
-    this.kro.insertAttendance(record).subscribe({
-      next: (reply) => {
-        this.saving = false;
-        if (reply === WRONG_LOCATION) {
-          // The server refused the place: never shown as saved.
-          this.toasts.warning(NOT_RIGHT_PLACE);
-          return;
-        }
-        this.resetForm();
-        this.validInTime = true;
-        this.toasts.success(IN_SAVED);
-      },
-      error: () => {
-        // The remark stays as typed so the user can try again.
-        this.saving = false;
-        this.toasts.error(IN_FAILED);
-      },
-    });
+    sendClockIn(this, this.kro.insertAttendance(record), this.toasts);
   }
 
   resetForm(): void {

@@ -3,6 +3,7 @@
  * replies, the scanner as the clock screens open it, the out-time popover's date and its return
  * to a new dashboard.
  */
+import { Observable } from 'rxjs';
 import { Injectable } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
@@ -207,4 +208,36 @@ export abstract class OutTimeForm {
       await this.popovers.dismiss().catch(() => log.warn('attendance', 'out-time popover already closed'));
     }
   }
+}
+
+/** What a clock screen offers the shared clock-in sender. */
+export interface ClockInScreen {
+  saving: boolean;
+  validInTime: boolean;
+  resetForm(): void;
+}
+
+/**
+ * Sends one clock-in and answers it the same way on every clock screen: "WL" refuses the place
+ * (a warning; IN and the remark stay), a failure keeps the form, anything else is saved.
+ */
+export function sendClockIn(screen: ClockInScreen, reply: Observable<unknown>, toasts: Toasts, afterSaved?: () => void): void {
+  reply.subscribe({
+    next: (answer) => {
+      screen.saving = false;
+      if (answer === WRONG_LOCATION) {
+        toasts.warning(NOT_RIGHT_PLACE);
+        return;
+      }
+      screen.resetForm();
+      screen.validInTime = true;
+      toasts.success(IN_SAVED);
+      afterSaved?.();
+    },
+    error: () => {
+      // The remark stays as typed so the user can try again.
+      screen.saving = false;
+      toasts.error(IN_FAILED);
+    },
+  });
 }
