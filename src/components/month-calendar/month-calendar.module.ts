@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { AttendanceLegendComponent, CalendarDayMarksDirective, DayDetailComponent, MonthCalendarComponent } from './month-calendar';
+import { AttendanceLegendComponent, AttendanceMonthComponent, CalendarDayMarksDirective, DayDetailComponent, MonthCalendarComponent } from './month-calendar';
 
 @NgModule({
-  declarations: [MonthCalendarComponent, CalendarDayMarksDirective, AttendanceLegendComponent, DayDetailComponent],
+  declarations: [MonthCalendarComponent, CalendarDayMarksDirective, AttendanceLegendComponent, DayDetailComponent, AttendanceMonthComponent],
   imports: [CommonModule, IonicModule],
-  exports: [MonthCalendarComponent, CalendarDayMarksDirective, AttendanceLegendComponent, DayDetailComponent],
+  exports: [MonthCalendarComponent, CalendarDayMarksDirective, AttendanceLegendComponent, DayDetailComponent, AttendanceMonthComponent],
 })
 export class MonthCalendarModule {}

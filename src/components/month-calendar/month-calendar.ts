@@ -74,3 +74,49 @@ export class DayDetailComponent {
     return typeof v === 'string' && v !== '';
   }
 }
+
+/**
+ * The attendance screens' calendar block: the grid with its arrows, the legend (shown below, or
+ * behind a toggle above the grid), and the day detail where the screen has one.
+ */
+@Component({
+  selector: 'attendance-month',
+  standalone: false,
+  template: `
+    @if (legend === 'toggle') {
+      <div class="legend-toggle">
+        <ion-button fill="clear" class="toggle" aria-label="Legend" (click)="cal.toggle()">
+          <ion-icon slot="icon-only" [name]="cal.visible ? 'chevron-down-outline' : 'chevron-up-outline'"></ion-icon>
+        </ion-button>
+      </div>
+      @if (cal.ShowAttStatusClr) {
+        <attendance-legend></attendance-legend>
+      }
+    }
+    <month-calendar
+      [grid]="cal"
+      [markStyle]="markStyle"
+      [markColour]="cal.markColour"
+      (lastMonth)="cal.goToLastMonth()"
+      (nextMonth)="cal.goToNextMonth()"
+      (dayTap)="taps && cal.getAttTime($event)"
+    ></month-calendar>
+    @if (legend === 'below') {
+      <attendance-legend></attendance-legend>
+    }
+    @if (detail) {
+      <day-detail [cal]="cal" [ot2]="ot2"></day-detail>
+    }
+  `,
+  styles: ['.legend-toggle { display: flex; justify-content: center; }'],
+})
+export class AttendanceMonthComponent {
+  @Input({ required: true }) cal!: AttendanceCalendar;
+  @Input() markStyle: 'bar' | 'dot' = 'bar';
+  @Input() legend: 'below' | 'toggle' = 'below';
+  /** The day detail box under the calendar. */
+  @Input() detail = true;
+  @Input() ot2 = false;
+  /** Whether a tapped day shows its detail. */
+  @Input() taps = true;
+}

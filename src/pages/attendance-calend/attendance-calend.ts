@@ -6,7 +6,6 @@ import { AttendanceCalendar } from '../../components/month-calendar/attendance-c
   selector: 'page-attendance-calend',
   standalone: false,
   templateUrl: 'attendance-calend.html',
-  styleUrls: ['attendance-calend.scss'],
   providers: [AttendanceCalendar],
 })
 export class AttendanceCalendPage implements OnInit {
