@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { clockKro, pendingReplies, recordingToasts } from '../attendance/clock-fakes';
 import { AttEncryptQrPage } from './att-encrypt-qr';
 import { IN_FAILED, IN_SAVED, NOT_RIGHT_PLACE } from '../attendance/clock-shared';
 import { SessionStore } from '../../platform/stores';
@@ -10,26 +10,14 @@ import type { NavigationService } from '../../app/navigation.service';
 import type { ClockScanner } from '../attendance/clock-shared';
 
 function setup() {
-  const replies: Record<string, Subject<unknown>[]> = {};
-  const sent: Array<[string, unknown]> = [];
-  const op = (name: string) => (arg?: unknown) => {
-    const s = new Subject<unknown>();
-    (replies[name] ??= []).push(s);
-    sent.push([name, arg]);
-    return s.asObservable();
-  };
-  const kro = {
-    getEmpIntimeAmendment: op('in'),
-    getEmpOutTimeAmendment: op('out'),
-    getEmpAttCalTimDet: op('calTim'),
-    insertAttendance: op('insert'),
-  } as unknown as KroServiceProvider;
+  const { replies, sent, op, answer, fail } = pendingReplies();
+  const kro = clockKro(op);
   const cal = { open: vi.fn() };
   let scanned!: (t: string | undefined) => void;
   const scanner = { read: vi.fn(() => new Promise<string | undefined>((r) => (scanned = r))) };
   const session = new SessionStore();
   session.set('EmpSysID', '1001');
-  const toasts = { shown: [] as string[], success(m: string) { this.shown.push('success:' + m); }, error(m: string) { this.shown.push('error:' + m); }, warning(m: string) { this.shown.push('warning:' + m); } };
+  const toasts = recordingToasts();
   const popover = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn() };
   const popovers = { create: vi.fn(async () => popover) };
   const navigation = { pushRoute: vi.fn(async () => true) };
@@ -42,7 +30,6 @@ function setup() {
     popovers as unknown as PopoverService,
     navigation as unknown as NavigationService,
   );
-  const answer = (name: string, value: unknown, i = 0) => replies[name]![i]!.next(value);
   const opened = () => {
     page.ngOnInit();
     answer('in', null);

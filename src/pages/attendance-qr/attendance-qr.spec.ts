@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { clockKro, pendingReplies, recordingToasts } from '../attendance/clock-fakes';
 import { AttendanceQrPage } from './attendance-qr';
 import { IN_FAILED, IN_SAVED, NOT_RIGHT_PLACE } from '../attendance/clock-shared';
 import { SessionStore } from '../../platform/stores';
@@ -11,20 +11,8 @@ import type { PopoverService } from '../../app/popover.service';
 import type { QrMatch } from './qr-match';
 
 function setup() {
-  const replies: Record<string, Subject<unknown>[]> = {};
-  const sent: Array<[string, unknown]> = [];
-  const op = (name: string) => (arg?: unknown) => {
-    const s = new Subject<unknown>();
-    (replies[name] ??= []).push(s);
-    sent.push([name, arg]);
-    return s.asObservable();
-  };
-  const kro = {
-    getEmpIntimeAmendment: op('in'),
-    getEmpOutTimeAmendment: op('out'),
-    getEmpAttCalTimDet: op('calTim'),
-    insertAttendance: op('insert'),
-  } as unknown as KroServiceProvider;
+  const { replies, sent, op, answer, fail } = pendingReplies();
+  const kro = clockKro(op);
   const vorn = { CheckCurrentLocation: op('check') } as unknown as VornProvider;
   const cal = { Attdate: undefined as unknown, ST: '', open: vi.fn(), checkLeaveStatus: vi.fn(), openingIn(t: string) { this.ST = t; }, openingOut: vi.fn() };
   let after: AfterAddress | undefined;
@@ -36,7 +24,7 @@ function setup() {
   const qr = { match: vi.fn(async () => matches.shift() ?? false) };
   const session = new SessionStore();
   session.set('EmpSysID', '1001');
-  const toasts = { shown: [] as string[], success(m: string) { this.shown.push('success:' + m); }, error(m: string) { this.shown.push('error:' + m); }, warning(m: string) { this.shown.push('warning:' + m); } };
+  const toasts = recordingToasts();
   const popover = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn() };
   const popovers = { create: vi.fn(async () => popover) };
   const page = new AttendanceQrPage(
@@ -49,8 +37,6 @@ function setup() {
     toasts as unknown as Toasts,
     popovers as unknown as PopoverService,
   );
-  const answer = (name: string, value: unknown, i = 0) => replies[name]![i]!.next(value);
-  const fail = (name: string, i = 0) => replies[name]![i]!.error(new Error('down'));
   /** Opened, today's replies null, the address formed at the sample workplace. */
   const opened = (place?: unknown) => {
     page.ngOnInit();

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { clockKro, pendingReplies, recordingToasts } from './clock-fakes';
 import { AttendancePage, IN_FAILED, IN_SAVED } from './attendance';
 import { SessionStore } from '../../platform/stores';
 import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
@@ -8,26 +8,14 @@ import type { Toasts } from '../../platform/ui';
 import type { PopoverService } from '../../app/popover.service';
 
 function setup() {
-  const replies: Record<string, Subject<unknown>[]> = {};
-  const sent: Array<[string, unknown]> = [];
-  const op = (name: string) => (arg?: unknown) => {
-    const s = new Subject<unknown>();
-    (replies[name] ??= []).push(s);
-    sent.push([name, arg]);
-    return s.asObservable();
-  };
-  const kro = {
-    getEmpIntimeAmendment: op('in'),
-    getEmpOutTimeAmendment: op('out'),
-    getEmpAttCalTimDet: op('calTim'),
-    insertAttendance: op('insert'),
-  } as unknown as KroServiceProvider;
+  const { sent, op, answer, fail } = pendingReplies();
+  const kro = clockKro(op);
   const cal = { Attdate: undefined as unknown, opened: [] as string[], ST: '', ET: '', open: vi.fn(), checkLeaveStatus: vi.fn(),
     openingIn(t: string) { this.ST = t; }, openingOut(t: string) { this.ET = t; } };
   const location = { geoAddress: undefined as string | undefined, getINGeolocation: vi.fn(async () => undefined) };
   const session = new SessionStore();
   session.set('EmpSysID', '1001');
-  const toasts = { shown: [] as string[], success(m: string) { this.shown.push('success:' + m); }, error(m: string) { this.shown.push('error:' + m); }, warning(m: string) { this.shown.push('warning:' + m); } };
+  const toasts = recordingToasts();
   const popover = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn() };
   const popovers = { create: vi.fn(async () => popover) };
   const page = new AttendancePage(
@@ -38,8 +26,6 @@ function setup() {
     toasts as unknown as Toasts,
     popovers as unknown as PopoverService,
   );
-  const answer = (name: string, value: unknown, i = 0) => replies[name]![i]!.next(value);
-  const fail = (name: string, i = 0) => replies[name]![i]!.error(new Error('down'));
   return { page, cal, location, sent, answer, fail, toasts, popovers, popover };
 }
 

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { pendingReplies } from '../attendance/clock-fakes';
 import { AMENDMENT_FAILED, AMENDMENT_SAVED, IN_TIME_REQUIRED, isWorkplaceCode, TimeAmendmentPage, WRONG_QR } from './time-amendment';
 import { NOT_RIGHT_PLACE } from '../attendance/clock-shared';
 import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
@@ -11,14 +11,7 @@ import type { ClockScanner } from '../attendance/clock-shared';
 import type { AppSettings } from '../../environments/settings';
 
 function setup(workplace = 'WKPLACE') {
-  const replies: Record<string, Subject<unknown>[]> = {};
-  const sent: Array<[string, unknown]> = [];
-  const op = (name: string) => (arg?: unknown) => {
-    const s = new Subject<unknown>();
-    (replies[name] ??= []).push(s);
-    sent.push([name, arg]);
-    return s.asObservable();
-  };
+  const { replies, sent, op, answer, fail } = pendingReplies();
   const vorn = {
     getShiftMas: vi.fn(() => void sent.push(['shifts', undefined])),
     getEmptimeAmendment: op('in'),
@@ -50,7 +43,6 @@ function setup(workplace = 'WKPLACE') {
     navigation as unknown as NavigationService,
     { amendmentWorkplace: workplace } as AppSettings,
   );
-  const answer = (name: string, value: unknown, i = 0) => replies[name]![i]!.next(value);
   /** Opened with an in-time and no out-time, the address formed and the check answered. */
   const atPlace = (place: unknown, inTime = '2026-12-14T08:05:00') => {
     page.ngOnInit();

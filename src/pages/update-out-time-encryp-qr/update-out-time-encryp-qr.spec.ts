@@ -1,3 +1,4 @@
+import { recordingToasts } from '../attendance/clock-fakes';
 import { Subject } from 'rxjs';
 import { UpdateOutTimeEncrypQrPage } from './update-out-time-encryp-qr';
 import { NOT_RIGHT_PLACE, OUT_FAILED, OUT_SAVED, TEN_HOURS } from '../attendance/clock-shared';
@@ -24,7 +25,7 @@ function setup() {
   const session = new SessionStore();
   session.set('EmpSysID', '1001');
   const events: string[] = [];
-  const toasts = { success: (m: string) => events.push('success:' + m), error: (m: string) => events.push('error:' + m), warning: (m: string) => events.push('warning:' + m) };
+  const toasts = recordingToasts(events);
   const navigation = { pushRoute: async (name: string) => (events.push('push:' + name), true) };
   const popovers = { dismiss: async () => void events.push('dismiss') };
   const page = new UpdateOutTimeEncrypQrPage(kro, scanner as unknown as ClockScanner, session, toasts as unknown as Toasts, navigation as unknown as NavigationService, popovers as unknown as PopoverService);

@@ -1,3 +1,4 @@
+import { recordingToasts } from '../attendance/clock-fakes';
 import { Subject } from 'rxjs';
 import { OUT_FAILED, OUT_SAVED, shownDate, UpdateOutTimePage } from './update-out-time';
 import { SessionStore } from '../../platform/stores';
@@ -20,7 +21,7 @@ function setup(outLocation?: string) {
   const session = new SessionStore();
   session.set('EmpSysID', '1001');
   const events: string[] = [];
-  const toasts = { success: (m: string) => events.push('success:' + m), error: (m: string) => events.push('error:' + m), warning: (m: string) => events.push('warning:' + m) };
+  const toasts = recordingToasts(events);
   const navigation = { pushRoute: async (name: string) => (events.push('push:' + name), true) };
   const popovers = { dismiss: async () => void events.push('dismiss') };
   const page = new UpdateOutTimePage(kro, session, toasts as unknown as Toasts, navigation as unknown as NavigationService, popovers as unknown as PopoverService);
