@@ -15,6 +15,8 @@ function run(cmd, args) {
 
 const strip = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
 let ok = true;
+// npm puts the project's own Node (the `node` dev dependency) first on PATH.
+console.log(`node ${process.version}`);
 
 const unit = await run('npx', ['ng', 'test', '--watch=false']);
 const tests = strip(unit.out).match(/^\s*Tests\s+(.*)$/m)?.[1] ?? '';

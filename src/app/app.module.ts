@@ -1,7 +1,7 @@
 import { inject, Injector, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { IonicModule } from '@ionic/angular';
+import { IonApp, IonNav, provideIonicAngular } from '@ionic/angular';
 import { Idle } from '@ng-idle/core';
 import { Keepalive, provideNgIdleKeepalive } from '@ng-idle/keepalive';
 import { createDefaultInterruptSources } from '@ng-idle/core';
@@ -32,10 +32,11 @@ export function configureIdle(idle: Idle, keepalive: Keepalive): void {
 
 @NgModule({
   declarations: [MyApp],
-  imports: [BrowserModule, IonicModule.forRoot(), WelcomePageModule],
+  imports: [BrowserModule, IonApp, IonNav, WelcomePageModule],
   providers: [
     // Replies, timers and facility callbacks update the screens through zone.js.
     provideZoneChangeDetection(),
+    provideIonicAngular(),
     { provide: APP_SETTINGS, useValue: environment },
     // fetch leaves the Content-Type as written (XHR would rewrite the charset's case).
     provideHttpClient(withFetch()),

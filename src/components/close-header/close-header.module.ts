@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { CloseHeaderComponent } from './close-header';
 
 @NgModule({
   declarations: [CloseHeaderComponent],
-  imports: [IonicModule],
+  imports: [IonButtons, IonHeader, IonTitle, IonToolbar],
   exports: [CloseHeaderComponent],
 })
 export class CloseHeaderModule {}

@@ -1,4 +1,4 @@
-import { Component, ContentChild, Directive, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ContentChild, Directive, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
 import { LEGEND, WEEKDAYS } from './calendar-logic';
 import { AttendanceCalendar } from './attendance-calendar';
 
@@ -22,6 +22,7 @@ export class CalendarDayMarksDirective {
  * either one coloured mark per day (`markColour`) or the screen's own marks template.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'month-calendar',
   standalone: false,
   templateUrl: 'month-calendar.html',
@@ -43,6 +44,7 @@ export class MonthCalendarComponent {
 
 /** The four coloured dots of the attendance marks. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'attendance-legend',
   standalone: false,
   template: `
@@ -60,6 +62,7 @@ export class AttendanceLegendComponent {
 
 /** The day detail box: the shown day's date, then its label or its time boxes. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'day-detail',
   standalone: false,
   templateUrl: 'day-detail.html',
@@ -80,6 +83,7 @@ export class DayDetailComponent {
  * behind a toggle above the grid), and the day detail where the screen has one.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'attendance-month',
   standalone: false,
   template: `

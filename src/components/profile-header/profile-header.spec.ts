@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 import { ProfileHeaderModule } from './profile-header.module';
 import { ProfileHeaderComponent } from './profile-header';
@@ -14,7 +13,7 @@ function mount(reply: () => unknown) {
     create: async (...a: unknown[]) => (opened.push(['create', ...a]), { onDidDismiss: () => undefined, present: async (p: unknown) => void opened.push(['present', p]) }),
   };
   TestBed.configureTestingModule({
-    imports: [IonicModule, ProfileHeaderModule],
+    imports: [ProfileHeaderModule],
     providers: [
       { provide: VornProvider, useValue: { getMyPhoto: (id: unknown) => (asked.push(id), reply()) } },
       { provide: PopoverService, useValue: popovers },

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { SessionStore } from '../../platform/stores';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
@@ -7,6 +7,7 @@ import { loadProfilePhoto } from './profile-photo';
 
 /** Title bar of the inner screens: the page title and the employee's circular photo. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'profile-header',
   standalone: false,
   templateUrl: 'profile-header.html',

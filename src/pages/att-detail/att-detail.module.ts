@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { MonthCalendarModule } from '../../components/month-calendar/month-calendar.module';
 import { AttDetailPage } from './att-detail';
@@ -9,7 +9,7 @@ export { AttDetailPage };
 
 @NgModule({
   declarations: [AttDetailPage],
-  imports: [CommonModule, IonicModule, ProfileHeaderModule, MonthCalendarModule],
+  imports: [CommonModule, IonContent, ProfileHeaderModule, MonthCalendarModule],
   exports: [AttDetailPage],
 })
 export class AttDetailPageModule {}

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { ymdDashNoPad } from '../../util/dates';
@@ -7,6 +7,7 @@ import { todayTimeText } from '../../components/month-calendar/calendar-logic';
 
 /** The attendance calendar with today's times and the day detail with "OT 2.0". */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-att-detail',
   standalone: false,
   templateUrl: 'att-detail.html',

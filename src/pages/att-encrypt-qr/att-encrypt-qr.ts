@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
@@ -24,6 +24,7 @@ import {
  * the server alone judges the place ("WL" refuses it).
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-att-encrypt-qr',
   standalone: false,
   templateUrl: 'att-encrypt-qr.html',

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { MonthCalendarModule } from '../../components/month-calendar/month-calendar.module';
 import { AttendanceCalendPage } from './attendance-calend';
 
@@ -8,7 +8,7 @@ export { AttendanceCalendPage };
 
 @NgModule({
   declarations: [AttendanceCalendPage],
-  imports: [CommonModule, IonicModule, MonthCalendarModule],
+  imports: [CommonModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, MonthCalendarModule],
   exports: [AttendanceCalendPage],
 })
 export class AttendanceCalendPageModule {}

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { GeoPosition, LocationCapture } from '../../platform/location';
@@ -27,6 +27,7 @@ import { QrMatch } from './qr-match';
  * scan must be one of the server's listed codes.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-attendance-qr',
   standalone: false,
   // It looks like the position clock: the same template and styles.

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { LocationCapture } from '../../platform/location';
@@ -13,6 +13,7 @@ export { IN_FAILED, IN_SAVED };
 
 /** Clock-in by position, with the month calendar and the out-time popover. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-attendance',
   standalone: false,
   templateUrl: 'attendance.html',

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { EditPersonalInfoPage } from './edit-personal-info';
 
 export { EditPersonalInfoPage };
 
 @NgModule({
   declarations: [EditPersonalInfoPage],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonContent, IonHeader, IonTitle, IonToolbar],
   exports: [EditPersonalInfoPage],
 })
 export class EditPersonalInfoPageModule {}

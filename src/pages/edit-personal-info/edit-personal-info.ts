@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
 import { SignOutService } from '../../app/sign-out.service';
@@ -16,6 +16,7 @@ import { accountButtons, CAMERA_OPTIONS, LIBRARY_OPTIONS, PHOTO_MESSAGES, photoU
 
 /** The profile popover: photo, name, code and job, the photo change, the account screens, sign-out. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-edit-personal-info',
   standalone: false,
   templateUrl: 'edit-personal-info.html',

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonIcon, IonItem, IonToggle } from '@ionic/angular';
 import { CloseHeaderModule } from '../../components/close-header/close-header.module';
 import { FingerprintPage } from './fingerprint';
 
@@ -8,7 +8,7 @@ export { FingerprintPage };
 
 @NgModule({
   declarations: [FingerprintPage],
-  imports: [CommonModule, IonicModule, CloseHeaderModule],
+  imports: [CommonModule, IonContent, IonIcon, IonItem, IonToggle, CloseHeaderModule],
   exports: [FingerprintPage],
 })
 export class FingerprintPageModule {}

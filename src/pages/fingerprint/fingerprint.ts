@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Inject, OnInit } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { AppSettings } from '../../environments/settings';
@@ -12,6 +12,7 @@ export const FINGERPRINT_ON_MESSAGE = 'Fingerprint Login is now used as an alter
 
 /** Fingerprint sign-in on this phone: on after a recognised finger, off by the toggle. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-fingerprint',
   standalone: false,
   templateUrl: 'fingerprint.html',

@@ -1,4 +1,4 @@
-import { Component, Inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, OnInit } from '@angular/core';
 import { AppSettings } from '../../environments/settings';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { NavigationService } from '../../app/navigation.service';
@@ -13,6 +13,7 @@ import { fingerCheck } from './finger-check';
 import { chooseForm, LOGIN_MESSAGES, outcomeOf } from './login-form';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-login',
   standalone: false,
   templateUrl: 'login.html',

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { Observable } from 'rxjs';
 import { NavigationService } from '../../app/navigation.service';
 import { SessionStore } from '../../platform/stores';
@@ -12,6 +12,7 @@ const KIN_FIELDS = ['NK_First_Name', 'NK_Last_Name', 'NK_Birth_Date', 'NK_Gender
 
 /** The employee's one next-of-kin record: created when none is stored, updated after. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-next-of-kin',
   standalone: false,
   templateUrl: 'next-of-kin.html',

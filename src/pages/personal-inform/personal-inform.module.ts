@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonDatetime, IonIcon, IonInput, IonItem, IonSelect, IonSelectOption } from '@ionic/angular';
 import { CloseHeaderModule } from '../../components/close-header/close-header.module';
 import { PersonalInformPage } from './personal-inform';
 
@@ -9,7 +9,7 @@ export { PersonalInformPage };
 
 @NgModule({
   declarations: [PersonalInformPage],
-  imports: [CommonModule, FormsModule, IonicModule, CloseHeaderModule],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, IonDatetime, IonIcon, IonInput, IonItem, IonSelect, IonSelectOption, CloseHeaderModule],
   exports: [PersonalInformPage],
 })
 export class PersonalInformPageModule {}

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
@@ -14,6 +14,7 @@ type DateField = 'Emp_Passport_Exp_Date' | 'Emp_IC_Exp_Date' | 'Emp_Join_Dat';
 
 /** The employee's master record, edited and sent back. Its own AppProvider: lists start empty. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-personal-inform',
   standalone: false,
   templateUrl: 'personal-inform.html',

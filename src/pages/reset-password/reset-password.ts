@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
@@ -9,6 +9,7 @@ import { clearedPasswordForm, PasswordForm, passwordReply } from './reset-passwo
 
 /** Password change: the server checks everything and answers with a word. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-reset-password',
   standalone: false,
   templateUrl: 'reset-password.html',

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonTextarea } from '@ionic/angular';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { MonthCalendarModule } from '../../components/month-calendar/month-calendar.module';
 import { TimeAmendmentPage } from './time-amendment';
@@ -12,7 +12,7 @@ export type { AttendanceCalculationTimeModules } from '../../providers/Model/att
 /** The screen module of `TimeAmendmentPage`, with the amendment record it sends. */
 @NgModule({
   declarations: [TimeAmendmentPage],
-  imports: [CommonModule, FormsModule, IonicModule, ProfileHeaderModule, MonthCalendarModule],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, IonTextarea, ProfileHeaderModule, MonthCalendarModule],
   exports: [TimeAmendmentPage],
 })
 export class TimeAmendmentPageModule {}

@@ -1,4 +1,4 @@
-import { Component, Inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, OnInit } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
@@ -28,6 +28,7 @@ export function isWorkplaceCode(scanned: string, workplace: string): boolean {
  * allowed the phone's address and the workplace's code has been scanned.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-time-amendment',
   standalone: false,
   templateUrl: 'time-amendment.html',

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
 import { SessionStore } from '../../platform/stores';
@@ -9,6 +9,7 @@ import { ClockScanner, NOT_RIGHT_PLACE, OUT_FAILED, OutTimeForm, TEN_HOURS, TEN_
 
 /** The out-time popover of the enciphered-QR clock: Submit scans, and the text goes out unread. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-update-out-time-encryp-qr',
   standalone: false,
   templateUrl: '../attendance/out-time-popover.html',

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
 import { SessionStore } from '../../platform/stores';
@@ -11,6 +11,7 @@ import { QrMatch } from '../attendance-qr/qr-match';
 
 /** The out-time popover of the QR clock: Submit sends only after a scan that matches a listed code. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-update-out-time-qr',
   standalone: false,
   templateUrl: '../attendance/out-time-popover.html',

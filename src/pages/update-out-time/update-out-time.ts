@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
 import { SessionStore } from '../../platform/stores';
@@ -11,6 +11,7 @@ export { OUT_FAILED, OUT_SAVED, shownDate, TEN_MORE };
 
 /** The out-time popover of the position clock. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-update-out-time',
   standalone: false,
   templateUrl: '../attendance/out-time-popover.html',

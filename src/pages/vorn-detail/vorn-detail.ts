@@ -1,4 +1,4 @@
-import { Component, Inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, OnInit } from '@angular/core';
 import { AppSettings } from '../../environments/settings';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { IdleWatch } from '../../app/idle-watch.service';
@@ -23,6 +23,7 @@ import { applyPageSwitches, COLUMNS, COUNT_ORDER, isSwitchOn, PageCode, pageCode
 const BACKGROUNDS = ['myview', 'myview1', 'myview2', 'myview3'];
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-vorn-detail',
   standalone: false,
   templateUrl: 'vorn-detail.html',

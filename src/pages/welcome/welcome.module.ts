@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { WelcomePage } from './welcome';
 
 export { WelcomePage };
 
 @NgModule({
   declarations: [WelcomePage],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonButton, IonContent],
   exports: [WelcomePage],
 })
 export class WelcomePageModule {}

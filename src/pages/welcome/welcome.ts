@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-welcome',
   standalone: false,
   templateUrl: 'welcome.html',
