@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { LocationCapture } from '../../platform/location';
@@ -7,31 +7,27 @@ import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { ServerRow } from '../../providers/kro-service/kro-rows';
 import { empNumber, inTimeRecord } from '../../providers/Model/attendance-page-module';
-import { askTodayIn, askTodayOut, IN_FAILED, IN_SAVED, openOutTimePopover, sendClockIn, TodayClock } from './clock-shared';
-
-export { IN_FAILED, IN_SAVED };
+import { askTodayIn, askTodayOut, openOutTimePopover, sendClockIn, TodayClock } from '../../components/clock/clock';
 
 /** Clock-in by position, with the month calendar and the out-time popover. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-attendance',
   standalone: false,
   templateUrl: 'attendance.html',
-  styleUrls: ['attendance.scss'],
   providers: [AttendanceCalendar, LocationCapture],
 })
 export class AttendancePage implements OnInit, TodayClock {
   /** IN is disabled while set. */
-  validInTime = true;
+  readonly validInTime = signal(true);
   /** OUT is disabled while set. */
-  validOutTime = true;
-  showIntimeRemark = false;
+  readonly validOutTime = signal(true);
+  readonly showIntimeRemark = signal(false);
   /** Unset until typed in: an untouched box sends no `remarks`. */
-  Remark?: string;
+  readonly Remark = signal<string | undefined>(undefined);
   /** Today's first attendance-calculation row; kept, read by nothing. */
   attCalTimDet?: ServerRow;
   /** A clock-in is in flight: a second tap sends nothing. */
-  saving = false;
+  readonly saving = signal(false);
 
   constructor(
     readonly cal: AttendanceCalendar,
@@ -47,7 +43,7 @@ export class AttendancePage implements OnInit, TodayClock {
   }
 
   ngOnInit(): void {
-    this.cal.Attdate = new Date();
+    this.cal.Attdate.set(new Date());
     askTodayIn(this.kro, this, (text) => this.cal.openingIn(text), 'attendance');
     askTodayOut(this.kro, this, (text) => this.cal.openingOut(text), 'attendance');
     void this.getINGeolocation();
@@ -65,19 +61,19 @@ export class AttendancePage implements OnInit, TodayClock {
 
   /** The IN button. */
   insertAttendance(): void {
-    if (this.validInTime || this.saving) return;
-    this.saving = true;
-    const record = inTimeRecord(this.session.get('EmpSysID') ?? '', this.Remark, this.location.geoAddress);
+    if (this.validInTime() || this.saving()) return;
+    this.saving.set(true);
+    const record = inTimeRecord(this.session.get('EmpSysID') ?? '', this.Remark(), this.location.geoAddress);
     sendClockIn(this, this.kro.insertAttendance(record), this.toasts);
   }
 
   resetForm(): void {
-    this.Remark = '';
+    this.Remark.set('');
   }
 
   /** The OUT button: the out-time popover, 100 px from the top. */
   async goUpdateAttendancePage(): Promise<void> {
-    if (this.validOutTime) return;
+    if (this.validOutTime()) return;
     await openOutTimePopover(
       this.popovers,
       'UpdateOutTimePage',
