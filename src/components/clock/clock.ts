@@ -3,7 +3,7 @@
  * out-time replies, the server's location answer, the out-time popover's opening and the
  * clock-in's answer.
  */
-import { WritableSignal } from '@angular/core';
+import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PopoverService } from '../../app/popover.service';
 import { todayTimeText } from '../month-calendar/calendar-logic';
@@ -23,22 +23,31 @@ export const TEN_HOURS = 'Your job exceeded 10 hours.';
 export const TEN_MORE = '10MORE';
 export const WRONG_LOCATION = 'WL';
 
-/** The button state today's two replies decide. */
-export interface TodayClock {
+/** What the clock block of a clock screen shows: the state today's replies and the clock-in change. */
+export abstract class ClockScreen {
   /** IN is disabled while set. */
-  validInTime: WritableSignal<boolean>;
+  readonly validInTime = signal(true);
   /** OUT is disabled while set. */
-  validOutTime: WritableSignal<boolean>;
-  showIntimeRemark: WritableSignal<boolean>;
+  readonly validOutTime = signal(true);
+  readonly showIntimeRemark = signal(false);
+  /** Unset until typed in: an untouched box sends no `remarks`. */
+  readonly Remark = signal<string | undefined>(undefined);
   /** Today's first attendance-calculation row; kept, read by nothing. */
   attCalTimDet?: ServerRow;
+  /** A clock-in is under way, from the tap to the reply: a second tap does nothing. */
+  readonly saving = signal(false);
+
+  /** After a saved clock-in. */
+  resetForm(): void {
+    this.Remark.set('');
+  }
 }
 
 /**
  * Asks for today's in-time. None: IN enabled with "Remarks:"; a time: both gone, and today's
  * calculation rows are asked for. `shown` gets the 'HH:mm' text ("-" for none) and the reply.
  */
-export function askTodayIn(kro: KroServiceProvider, screen: TodayClock, shown: (text: string, reply: unknown) => void, scope: string): void {
+export function askTodayIn(kro: KroServiceProvider, screen: ClockScreen, shown: (text: string, reply: unknown) => void, scope: string): void {
   kro.getEmpIntimeAmendment().subscribe({
     next: (inTime) => {
       const text = todayTimeText(inTime);
@@ -57,7 +66,7 @@ export function askTodayIn(kro: KroServiceProvider, screen: TodayClock, shown: (
 }
 
 /** Asks for today's out-time: OUT is enabled exactly while there is none. */
-export function askTodayOut(kro: KroServiceProvider, screen: TodayClock, shown: (text: string, reply: unknown) => void, scope: string): void {
+export function askTodayOut(kro: KroServiceProvider, screen: ClockScreen, shown: (text: string, reply: unknown) => void, scope: string): void {
   kro.getEmpOutTimeAmendment().subscribe({
     next: (outTime) => {
       const text = todayTimeText(outTime);
@@ -80,18 +89,11 @@ export async function openOutTimePopover(popovers: PopoverService, routeName: st
   await popover.present({ top: 100 });
 }
 
-/** What a clock screen offers the shared clock-in sender. */
-export interface ClockInScreen {
-  saving: WritableSignal<boolean>;
-  validInTime: WritableSignal<boolean>;
-  resetForm(): void;
-}
-
 /**
  * Sends one clock-in and answers it the same way on every clock screen: "WL" refuses the place
  * (a warning; IN and the remark stay), a failure keeps the form, anything else is saved.
  */
-export function sendClockIn(screen: ClockInScreen, reply: Observable<unknown>, toasts: Toasts, afterSaved?: () => void): void {
+export function sendClockIn(screen: ClockScreen, reply: Observable<unknown>, toasts: Toasts, afterSaved?: () => void): void {
   reply.subscribe({
     next: (answer) => {
       screen.saving.set(false);

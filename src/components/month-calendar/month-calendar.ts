@@ -2,7 +2,7 @@ import { Component, ContentChild, Directive, EventEmitter, Input, Output, Signal
 import { LEGEND, WEEKDAYS } from './calendar-logic';
 import { AttendanceCalendar } from './attendance-calendar';
 
-/** What the grid needs of a screen's calendar state (the leave calendar has the same fields). */
+/** What the grid needs of a screen's calendar state, as signals, so the grid redraws when they change. */
 export interface MonthGridView {
   currentMonth: Signal<string>;
   currentYear: Signal<number>;

@@ -4,13 +4,12 @@ import { AttEncryptQrPage } from './att-encrypt-qr';
 import { IN_FAILED, IN_SAVED, NOT_RIGHT_PLACE } from '../../components/clock/clock';
 import { SessionStore } from '../../platform/stores';
 import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
-import type { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import type { PopoverService } from '../../app/popover.service';
 import type { NavigationService } from '../../app/navigation.service';
 import type { ClockScanner } from '../../components/clock/clock-scanner';
 
 function setup() {
-  const { replies, sent, op, answer, fail } = pendingReplies();
+  const { replies, sent, op, answer } = pendingReplies();
   const kro = clockKro(op);
   const cal = { open: vi.fn() };
   let scanned!: (t: string | undefined) => void;

@@ -5,10 +5,9 @@ import { AttendanceCalendar } from '../../components/month-calendar/attendance-c
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { ServerRow } from '../../providers/kro-service/kro-rows';
 import { empNumber } from '../../providers/Model/attendance-page-module';
 import { qrInTimeRecord } from '../../providers/Model/att-encrypt-qr-page-module';
-import { askTodayIn, askTodayOut, openOutTimePopover, sendClockIn, TodayClock } from '../../components/clock/clock';
+import { askTodayIn, askTodayOut, ClockScreen, openOutTimePopover, sendClockIn } from '../../components/clock/clock';
 import { ClockScanner } from '../../components/clock/clock-scanner';
 import { dayMonthYearNoPad, isoToDayMonthYearTime } from '../../util/dates';
 
@@ -23,7 +22,7 @@ import { dayMonthYearNoPad, isoToDayMonthYearTime } from '../../util/dates';
   styleUrls: ['att-encrypt-qr.scss'],
   providers: [AttendanceCalendar],
 })
-export class AttEncryptQrPage implements OnInit, TodayClock {
+export class AttEncryptQrPage extends ClockScreen implements OnInit {
   /** Today's local date, 'D-M-YYYY'. */
   readonly Today = signal('');
   /** Today's in-time and out-time, 'DD-MM-YYYY HH:mm'. */
@@ -31,14 +30,6 @@ export class AttEncryptQrPage implements OnInit, TodayClock {
   readonly OutTime = signal<string | undefined>(undefined);
   readonly showIntime = signal(false);
   readonly showOuttime = signal(false);
-  readonly showIntimeRemark = signal(false);
-  readonly validInTime = signal(true);
-  readonly validOutTime = signal(true);
-  /** Unset until typed in: an untouched box sends no `remarks`. */
-  readonly Remark = signal<string | undefined>(undefined);
-  attCalTimDet?: ServerRow;
-  /** A clock-in is under way, from the tap through the scan to the reply: a second tap does nothing. */
-  readonly saving = signal(false);
 
   constructor(
     readonly cal: AttendanceCalendar,
@@ -48,7 +39,9 @@ export class AttEncryptQrPage implements OnInit, TodayClock {
     private readonly toasts: Toasts,
     private readonly popovers: PopoverService,
     private readonly navigation: NavigationService,
-  ) {}
+  ) {
+    super();
+  }
 
   ngOnInit(): void {
     this.Today.set(dayMonthYearNoPad(new Date()));
@@ -78,8 +71,8 @@ export class AttEncryptQrPage implements OnInit, TodayClock {
     sendClockIn(this, this.kro.insertAttendance(record), this.toasts);
   }
 
-  resetForm(): void {
-    this.Remark.set('');
+  override resetForm(): void {
+    super.resetForm();
     this.InTime.set('');
   }
 

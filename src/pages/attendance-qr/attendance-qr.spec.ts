@@ -6,13 +6,12 @@ import { IN_FAILED, IN_SAVED, NOT_RIGHT_PLACE } from '../../components/clock/clo
 import { SessionStore } from '../../platform/stores';
 import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import type { AfterAddress, LocationCapture } from '../../platform/location';
-import type { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import type { VornProvider } from '../../providers/vornprovider/vornprovider';
 import type { PopoverService } from '../../app/popover.service';
 import type { QrMatch } from '../../components/qr-match/qr-match';
 
 function setup() {
-  const { replies, sent, op, answer, fail } = pendingReplies();
+  const { sent, op, answer, fail } = pendingReplies();
   const kro = clockKro(op);
   const vorn = { CheckCurrentLocation: op('check') } as unknown as VornProvider;
   const cal = { Attdate: signal<unknown>(undefined), ST: '', open: vi.fn(), checkLeaveStatus: vi.fn(), openingIn(t: string) { this.ST = t; }, openingOut: vi.fn() };

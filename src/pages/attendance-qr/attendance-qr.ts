@@ -1,16 +1,15 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { GeoPosition, LocationCapture } from '../../platform/location';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { ServerRow } from '../../providers/kro-service/kro-rows';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { empNumber, inTimeRecord } from '../../providers/Model/attendance-page-module';
 import { Currentlocation, positionLocation } from '../../providers/Model/current-location';
 import { log } from '../../util/log';
-import { askTodayIn, askTodayOut, NOT_RIGHT_PLACE, openOutTimePopover, placeAnswer, sendClockIn, TodayClock } from '../../components/clock/clock';
+import { askTodayIn, askTodayOut, ClockScreen, NOT_RIGHT_PLACE, openOutTimePopover, placeAnswer, sendClockIn } from '../../components/clock/clock';
 import { QrMatch } from '../../components/qr-match/qr-match';
 
 /**
@@ -23,18 +22,10 @@ import { QrMatch } from '../../components/qr-match/qr-match';
   templateUrl: 'attendance-qr.html',
   providers: [AttendanceCalendar, LocationCapture, QrMatch],
 })
-export class AttendanceQrPage implements OnInit, TodayClock {
-  readonly validInTime = signal(true);
-  readonly validOutTime = signal(true);
-  readonly showIntimeRemark = signal(false);
-  /** Unset until typed in: an untouched box sends no `remarks`. */
-  readonly Remark = signal<string | undefined>(undefined);
-  attCalTimDet?: ServerRow;
+export class AttendanceQrPage extends ClockScreen implements OnInit {
   /** The location check's answer; unset while none has come (or the check failed). */
   checklocationstatus?: boolean;
   Currentlocation: Currentlocation | { latitude: ''; longitude: '' } = { latitude: '', longitude: '' };
-  /** A clock-in is under way, from the tap through the scan to the reply: a second tap does nothing. */
-  readonly saving = signal(false);
 
   constructor(
     readonly cal: AttendanceCalendar,
@@ -45,7 +36,9 @@ export class AttendanceQrPage implements OnInit, TodayClock {
     private readonly session: SessionStore,
     private readonly toasts: Toasts,
     private readonly popovers: PopoverService,
-  ) {}
+  ) {
+    super();
+  }
 
   get geoAddress(): string | undefined {
     return this.location.geoAddress;
@@ -101,10 +94,6 @@ export class AttendanceQrPage implements OnInit, TodayClock {
     }
     const record = inTimeRecord(this.session.get('EmpSysID') ?? '', this.Remark(), this.location.geoAddress);
     sendClockIn(this, this.kro.insertAttendance(record), this.toasts, () => this.GetEmpIntimeAmendment());
-  }
-
-  resetForm(): void {
-    this.Remark.set('');
   }
 
   /** The OUT button: the location gate, then the out-time popover. */

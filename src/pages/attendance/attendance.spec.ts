@@ -6,7 +6,6 @@ import { AttendancePage } from './attendance';
 import { SessionStore } from '../../platform/stores';
 import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import type { LocationCapture } from '../../platform/location';
-import type { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import type { PopoverService } from '../../app/popover.service';
 
 function setup() {

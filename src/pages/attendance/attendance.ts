@@ -1,13 +1,12 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { LocationCapture } from '../../platform/location';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { ServerRow } from '../../providers/kro-service/kro-rows';
 import { empNumber, inTimeRecord } from '../../providers/Model/attendance-page-module';
-import { askTodayIn, askTodayOut, openOutTimePopover, sendClockIn, TodayClock } from '../../components/clock/clock';
+import { askTodayIn, askTodayOut, ClockScreen, openOutTimePopover, sendClockIn } from '../../components/clock/clock';
 
 /** Clock-in by position, with the month calendar and the out-time popover. */
 @Component({
@@ -16,19 +15,7 @@ import { askTodayIn, askTodayOut, openOutTimePopover, sendClockIn, TodayClock } 
   templateUrl: 'attendance.html',
   providers: [AttendanceCalendar, LocationCapture],
 })
-export class AttendancePage implements OnInit, TodayClock {
-  /** IN is disabled while set. */
-  readonly validInTime = signal(true);
-  /** OUT is disabled while set. */
-  readonly validOutTime = signal(true);
-  readonly showIntimeRemark = signal(false);
-  /** Unset until typed in: an untouched box sends no `remarks`. */
-  readonly Remark = signal<string | undefined>(undefined);
-  /** Today's first attendance-calculation row; kept, read by nothing. */
-  attCalTimDet?: ServerRow;
-  /** A clock-in is in flight: a second tap sends nothing. */
-  readonly saving = signal(false);
-
+export class AttendancePage extends ClockScreen implements OnInit {
   constructor(
     readonly cal: AttendanceCalendar,
     readonly location: LocationCapture,
@@ -36,7 +23,9 @@ export class AttendancePage implements OnInit, TodayClock {
     private readonly session: SessionStore,
     private readonly toasts: Toasts,
     private readonly popovers: PopoverService,
-  ) {}
+  ) {
+    super();
+  }
 
   get geoAddress(): string | undefined {
     return this.location.geoAddress;
@@ -65,10 +54,6 @@ export class AttendancePage implements OnInit, TodayClock {
     this.saving.set(true);
     const record = inTimeRecord(this.session.get('EmpSysID') ?? '', this.Remark(), this.location.geoAddress);
     sendClockIn(this, this.kro.insertAttendance(record), this.toasts);
-  }
-
-  resetForm(): void {
-    this.Remark.set('');
   }
 
   /** The OUT button: the out-time popover, 100 px from the top. */

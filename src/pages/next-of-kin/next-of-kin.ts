@@ -6,6 +6,7 @@ import { Toasts } from '../../platform/ui';
 import { newNextofkin, NextOfKin } from '../../providers/Model/employee-records';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { log } from '../../util/log';
+import { optionText, pickOption } from '../../util/select-options';
 import { isoToDayMonthYear, pickedYearMonthDay } from '../../util/dates';
 import { KIN_MESSAGES, saveMode } from './next-of-kin-save';
 
@@ -66,14 +67,10 @@ export class NextOfKinPage implements OnInit {
     return stored ? stored.slice(0, 10) : undefined;
   }
 
-  /** Options carry the id's decimal text; a loaded number is shown selected by the same text. */
-  idText(v: unknown): string {
-    return v === null || v === undefined ? '' : String(v);
-  }
+  readonly idText = optionText;
 
   selectField(field: 'NK_Gender' | 'NK_Nationality' | 'NK_Relation_ID', value: unknown): void {
-    const record = this.nextofkin();
-    if (typeof value === 'string' && value !== this.idText(record[field])) record[field] = value;
+    pickOption(this.nextofkin(), field, value);
   }
 
   /** The picker's day goes in as ISO 8601 date text, 'YYYY-MM-DD'. */

@@ -6,6 +6,7 @@ import { EmpData, newEmpData } from '../../providers/Model/employee-records';
 import { EmpMasterRecord } from '../../providers/provider/app-rows';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { log } from '../../util/log';
+import { optionText, pickOption } from '../../util/select-options';
 import { IDENTITY_FIELDS_COMPANY } from '../../util/company-codes';
 import { dayMonthYearNoPad, isoToDayMonthYear, parseLocalDate, pickedYearMonthDay, yearMonthDayNoPad } from '../../util/dates';
 
@@ -81,14 +82,10 @@ export class PersonalInformPage implements OnInit {
     this.loaded.set(true);
   }
 
-  /** Options carry the id's decimal text; a loaded number is shown selected by the same text. */
-  idText(v: unknown): string {
-    return v === null || v === undefined ? '' : String(v);
-  }
+  readonly idText = optionText;
 
   selectId(field: 'Emp_Marital_Status_ID' | 'Emp_Nation_ID', value: unknown): void {
-    const record = this.EmpData();
-    if (typeof value === 'string' && value !== this.idText(record[field])) record[field] = value;
+    pickOption(this.EmpData(), field, value);
   }
 
   getExpiryDate(): void {

@@ -12,7 +12,7 @@ import type { ClockScanner } from '../../components/clock/clock-scanner';
 import type { AppSettings } from '../../environments/settings';
 
 function setup(workplace = 'WKPLACE') {
-  const { replies, sent, op, answer, fail } = pendingReplies();
+  const { replies, sent, op, answer } = pendingReplies();
   const vorn = {
     getShiftMas: vi.fn(() => void sent.push(['shifts', undefined])),
     getEmptimeAmendment: op('in'),

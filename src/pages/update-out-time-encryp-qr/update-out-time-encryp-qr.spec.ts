@@ -25,7 +25,7 @@ describe('UpdateOutTimeEncrypQrPage', () => {
     ['untouched remark', undefined, 'ENC:9f2', ['emp_sys_id', 'att_dat', 'QR_Code']],
     ['a remark, an empty scan', 'Night shift', '', ['emp_sys_id', 'remarks', 'att_dat', 'QR_Code']],
   ])('forwards the scan unread, last in the record: %s', async (_name, remark, text, keys) => {
-    const { page, form, bodies, submit } = setup();
+    const { form, bodies, submit } = setup();
     form.Remark.set(remark);
     await submit(text);
     const body = JSON.parse(bodies[0]!);
@@ -48,7 +48,7 @@ describe('UpdateOutTimeEncrypQrPage', () => {
   });
 
   it('sends nothing and shows nothing when the scanner fails', async () => {
-    const { page, form, bodies, events, submit } = setup();
+    const { form, bodies, events, submit } = setup();
     await submit(undefined);
     expect([bodies, events, form.ShowSubmitbtn(), form.sending()]).toEqual([[], [], true, false]);
   });
