@@ -10,11 +10,11 @@ import {
   minutesOfDay,
   monthYearSlashNoPad,
   parseLocalDate,
-  pickedYearMonthDay,
   sameLocalDay,
   yearMonth,
   yearMonthDay,
   yearMonthDayNoPad,
+  yearMonthDayOf,
   yearMonthDaySlashNoPad,
 } from './dates';
 
@@ -69,16 +69,16 @@ describe('server texts', () => {
   });
 });
 
-describe('date pickers', () => {
+describe('the day a date text starts with', () => {
   it.each([
     ['2026-12-20T10:00:00', '2026-12-20'],
-    ['1980-04-07', '1980-04-07'],
+    ['1980-04-07T00:00:00', '1980-04-07'],
     [['2026-03-05'], '2026-03-05'],
     ['', undefined],
     [null, undefined],
     [[], undefined],
     ['5-3-2026', undefined],
   ])('%j picks %j', (value, day) => {
-    expect(pickedYearMonthDay(value)).toBe(day);
+    expect(yearMonthDayOf(value)).toBe(day);
   });
 });

@@ -89,10 +89,11 @@ export function isoToDayMonthYearTime(text: unknown): string {
   return d ? `${dayMonthYear(d)} ${isoToHourMinute(text)}` : '';
 }
 
-// ---- date pickers ----
-
-/** 'YYYY-MM-DD' of a date picker's value (a text that may carry a time, or a list of one); undefined for none. */
-export function pickedYearMonthDay(value: unknown): string | undefined {
+/**
+ * The 'YYYY-MM-DD' a date text starts with: a server date-time, or a date picker's value (which
+ * may carry a time, or come as a list of one). Undefined for anything else.
+ */
+export function yearMonthDayOf(value: unknown): string | undefined {
   const text = Array.isArray(value) ? value[0] : value;
   const m = typeof text === 'string' ? /^(\d{4}-\d{2}-\d{2})/.exec(text) : null;
   return m ? m[1] : undefined;

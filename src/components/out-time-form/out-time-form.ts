@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
 import { Toasts } from '../../platform/ui';
-import { isoToDayMonthYear, pickedYearMonthDay, yearMonthDay } from '../../util/dates';
+import { isoToDayMonthYear, yearMonthDay, yearMonthDayOf } from '../../util/dates';
 import { log } from '../../util/log';
 import { NOT_RIGHT_PLACE, OUT_FAILED, OUT_SAVED, TEN_MORE, WRONG_LOCATION } from '../clock/clock';
 
@@ -41,7 +41,7 @@ export class OutTimeForm {
   }
 
   pickDate(value: unknown): void {
-    const day = pickedYearMonthDay(value);
+    const day = yearMonthDayOf(value);
     if (day) this.Attdate.set(day > this.maxdatetoday() ? this.maxdatetoday() : day);
   }
 

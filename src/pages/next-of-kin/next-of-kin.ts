@@ -7,7 +7,7 @@ import { newNextofkin, NextOfKin } from '../../providers/Model/employee-records'
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { log } from '../../util/log';
 import { optionText, pickOption } from '../../util/select-options';
-import { isoToDayMonthYear, pickedYearMonthDay } from '../../util/dates';
+import { isoToDayMonthYear, yearMonthDayOf } from '../../util/dates';
 import { KIN_MESSAGES, saveMode } from './next-of-kin-save';
 
 const KIN_FIELDS = ['NK_First_Name', 'NK_Last_Name', 'NK_Birth_Date', 'NK_Gender', 'NK_Contact_No', 'NK_Email', 'NK_Nationality', 'NK_Relation_ID', 'NK_Address'] as const;
@@ -63,8 +63,7 @@ export class NextOfKinPage implements OnInit {
 
   /** The picker starts on the stored day. */
   get birthDateValue(): string | undefined {
-    const stored = this.nextofkin().NK_Birth_Date;
-    return stored ? stored.slice(0, 10) : undefined;
+    return yearMonthDayOf(this.nextofkin().NK_Birth_Date);
   }
 
   readonly idText = optionText;
@@ -75,7 +74,7 @@ export class NextOfKinPage implements OnInit {
 
   /** The picker's day goes in as ISO 8601 date text, 'YYYY-MM-DD'. */
   birthDatePicked(ev: Event): void {
-    const day = pickedYearMonthDay((ev as CustomEvent<{ value?: unknown }>).detail?.value);
+    const day = yearMonthDayOf((ev as CustomEvent<{ value?: unknown }>).detail?.value);
     if (day) this.nextofkin().NK_Birth_Date = day;
     this.showDatePicker.set(false);
   }

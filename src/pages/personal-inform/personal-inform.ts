@@ -8,7 +8,7 @@ import { AppProvider } from '../../providers/provider/appsprovider';
 import { log } from '../../util/log';
 import { optionText, pickOption } from '../../util/select-options';
 import { IDENTITY_FIELDS_COMPANY } from '../../util/company-codes';
-import { dayMonthYearNoPad, isoToDayMonthYear, parseLocalDate, pickedYearMonthDay, yearMonthDayNoPad } from '../../util/dates';
+import { dayMonthYearNoPad, isoToDayMonthYear, parseLocalDate, yearMonthDayNoPad, yearMonthDayOf } from '../../util/dates';
 
 export const PERSONAL_UPDATED = 'Personal information has been updated.';
 
@@ -113,7 +113,7 @@ export class PersonalInformPage implements OnInit {
 
   /** The inline calendar's pick, handed on as year, month from 0 and day. */
   calendarPicked(ev: Event, select: (year: number, month0: number, day: number) => void): void {
-    const d = parseLocalDate(pickedYearMonthDay((ev as CustomEvent<{ value?: unknown }>).detail?.value));
+    const d = parseLocalDate(yearMonthDayOf((ev as CustomEvent<{ value?: unknown }>).detail?.value));
     if (d) select.call(this, d.getFullYear(), d.getMonth(), d.getDate());
   }
 
