@@ -48,6 +48,8 @@ async function marks(app: App, screen: string): Promise<Record<number, string>> 
 }
 
 const title = (app: App, screen: string) => app.page.locator(`${screen} .month-title`).textContent().then((t) => t?.trim());
+/** The screen redraws after a tap, not during it: waits until the month title reads `month`. */
+const shown = (app: App, screen: string, month: string) => app.page.locator(`${screen} .month-title`, { hasText: month }).waitFor();
 
 test('clock-in without a remark: one record for a double tap, with the address and the number', () =>
   journey('att-clock-in-plain', KL, async (app) => {
@@ -198,11 +200,11 @@ test('attendance detail: the sample month\'s marks, a holiday and a leave name, 
     assert.equal(await app.page.locator(`${screen} day-detail [data-box="OUT"] .value`).textContent(), '');
 
     await app.page.locator(`${screen} .month-next`).click();
-    assert.equal(await title(app, screen), 'Jan 2027');
+    await shown(app, screen, 'Jan 2027');
     assert.equal(await app.page.locator(`${screen} .cell.today`).count(), 0);
     await app.page.locator(`${screen} .month-back`).click();
     await app.page.locator(`${screen} .month-back`).click();
-    assert.equal(await title(app, screen), 'Nov 2026');
+    await shown(app, screen, 'Nov 2026');
     await app.page.locator(`${screen} .cell[data-day="16"] .mark`).waitFor();
     assert.equal((await marks(app, screen))[16], 'rgb(228, 7, 227)');
     const months = app.standIn.requests('getAttendanceDetail_Calen').map((r) => r.query.find(([k]) => k === 'SelectDate')?.[1]);
@@ -220,7 +222,7 @@ test('read-only calendar: the legend folds, taps do nothing, a stale month\'s re
     assert.equal(await app.page.locator(`${screen} .mark`).first().textContent(), '.');
     assert.deepEqual(await app.page.locator(`${screen} attendance-legend .legend-item`).allTextContents(), ['Absent', 'Present', 'Leave', 'PH']);
     await app.page.locator(`${screen} ion-button.toggle`).click();
-    assert.equal(await app.page.locator(`${screen} attendance-legend`).count(), 0);
+    await app.page.locator(`${screen} attendance-legend`).waitFor({ state: 'detached' });
     await app.page.locator(`${screen} ion-button.toggle`).click();
     await app.page.locator(`${screen} attendance-legend`).waitFor();
 
@@ -231,6 +233,7 @@ test('read-only calendar: the legend folds, taps do nothing, a stale month\'s re
     // November's reply is held back; December is on show again before it comes.
     app.standIn.fault('getAttendanceDetail_Calen', { delayMs: 1500, times: 1 });
     await app.page.locator(`${screen} .month-back`).click();
+    await shown(app, screen, 'Nov 2026');
     assert.equal(await app.page.locator(`${screen} .mark`).count(), 0);
     await app.page.locator(`${screen} .month-next`).click();
     await app.page.locator(`${screen} .cell[data-day="2"] .mark`).waitFor();

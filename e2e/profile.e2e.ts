@@ -189,6 +189,8 @@ test('fingerprint sign-in: switched on, used by the stored-name and fingerprint 
     await app.page.evaluate(() => ((window as any).__e2e.fingerprint.outcome = 'cancelled'));
     await toggle().click();
     await app.page.waitForFunction(() => (window as any).__e2e.persistent.get('FPLStatus') === 'false');
+    // The toggle redraws after the answer, not with it.
+    await app.page.waitForFunction(() => ([...document.querySelectorAll('page-fingerprint ion-toggle')].at(-1) as any)?.checked === false);
     assert.equal(await checked(), false);
     assert.equal(await persistent(app, 'EmpSysId'), null);
 

@@ -2,9 +2,9 @@
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-function run(cmd, args) {
+function run(cmd, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' } });
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1', ...env } });
     let out = '';
     const take = (stream, sink) => stream.on('data', (d) => { out += d; sink.write(d); });
     take(child.stdout, process.stdout);
@@ -13,12 +13,14 @@ function run(cmd, args) {
   });
 }
 
+const UNIT_TEST_ZONE = 'Asia/Kuala_Lumpur';
 const strip = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
 let ok = true;
 // npm puts the project's own Node (the `node` dev dependency) first on PATH.
 console.log(`node ${process.version}`);
 
-const unit = await run('npx', ['ng', 'test', '--watch=false']);
+// East of UTC, so that a rule taken from UTC in place of the local date fails here.
+const unit = await run('npx', ['ng', 'test', '--watch=false'], { TZ: UNIT_TEST_ZONE });
 const tests = strip(unit.out).match(/^\s*Tests\s+(.*)$/m)?.[1] ?? '';
 const count = (label) => Number(tests.match(new RegExp(`(\\d+) ${label}`))?.[1] ?? 0);
 const unitFailed = count('failed') + (unit.code !== 0 && count('failed') === 0 ? 1 : 0);

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Inject, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Inject, ViewChild } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { AppSettings } from '../environments/settings';
 import {
@@ -18,7 +18,6 @@ import { APP_SETTINGS } from './settings.token';
 export const PUSH_CHANNEL = { id: 'testchannel1', description: 'My first test channel', importance: 3 };
 
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-root',
   standalone: false,
   template: `<ion-app><ion-nav #nav [root]="rootPage" [swipeGesture]="false"></ion-nav></ion-app>`,

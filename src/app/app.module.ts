@@ -1,10 +1,9 @@
-import { inject, Injector, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { inject, Injector, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { IonApp, IonNav, provideIonicAngular } from '@ionic/angular';
 import { Idle } from '@ng-idle/core';
 import { Keepalive, provideNgIdleKeepalive } from '@ng-idle/keepalive';
-import { createDefaultInterruptSources } from '@ng-idle/core';
 import { environment } from '../environments/environment';
 import { PersistentStore } from '../platform/stores';
 import { platformKind, providePlatform } from '../platform/platform.providers';
@@ -13,6 +12,7 @@ import { exposeForE2e } from '../platform/e2e/expose';
 import { WelcomePageModule } from '../pages/welcome/welcome.module';
 import { MyApp } from './app.component';
 import { APP_SETTINGS } from './settings.token';
+import { idleInterruptSources } from './idle-interrupts';
 
 export { ROUTES } from './routes';
 
@@ -26,7 +26,7 @@ export const PING_SECONDS = 60;
 export function configureIdle(idle: Idle, keepalive: Keepalive): void {
   idle.setIdle(IDLE_SECONDS);
   idle.setTimeout(TIMEOUT_SECONDS);
-  idle.setInterrupts(createDefaultInterruptSources());
+  idle.setInterrupts(idleInterruptSources());
   keepalive.interval(PING_SECONDS);
 }
 
@@ -34,8 +34,8 @@ export function configureIdle(idle: Idle, keepalive: Keepalive): void {
   declarations: [MyApp],
   imports: [BrowserModule, IonApp, IonNav, WelcomePageModule],
   providers: [
-    // Replies, timers and facility callbacks update the screens through zone.js.
-    provideZoneChangeDetection(),
+    // No zone.js: screens redraw when the signals they read change (or they mark themselves).
+    provideZonelessChangeDetection(),
     provideIonicAngular(),
     { provide: APP_SETTINGS, useValue: environment },
     // fetch leaves the Content-Type as written (XHR would rewrite the charset's case).

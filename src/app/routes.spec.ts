@@ -1,4 +1,6 @@
+import { reflectComponentType } from '@angular/core';
 import { ROUTES, segmentOf } from './routes';
+import { PAGE_CODES } from '../pages/vorn-detail/page-codes';
 
 // Every screen of the app with the segment its folder carries.
 const TABLE: Array<[string, string]> = [
@@ -29,8 +31,21 @@ const TABLE: Array<[string, string]> = [
   ['PayslipdetailPage', 'payslipdetail'], ['PayslipdetailFenwalPage', 'payslipdetail-fenwal'],
 ];
 
+// Screens whose subsystem is still to come; each leaves this list when its route joins the table.
+const NOT_BUILT = new Set([
+  'ApplyLeavePage', 'CalendarPage', 'GetLeaveListPage', 'LeaveReportPage', 'LeaveStatusPage', 'TwoApprovalLeaveStatusPage',
+  'LeaveApprovalPage', 'LeaveApprovalDetailPage', 'TwoApprovalLeavePage', 'TwoApprovalLeaveDetailPage', 'RptLeavePendingPage', 'McImagePage',
+  'MyCompOffLeavePage', 'LeaveCompRequestPage', 'CompLeaveAskPage', 'LeaveCompReqReviewPage', 'LeaveCompApprovalPage',
+  'LateEarlyoutReasonPage', 'LateEarlyoutReasonUpdatePage', 'OverTimeReasonPage', 'OverTimeReasonUpdatePage',
+  'OverTimeApprovalPage', 'OverTimeApprovalUpdatePage', 'OverTimeApprovalZebPage', 'OverTimeApprovalZebUpdatePage',
+  'OverTimeApprovalZebAnoPage', 'OverTimeApprovalZebAnoUpdatePage', 'AttendanceApprovalPage', 'AttendanceApproUpdatePage',
+  'EmpAttendancePage', 'AttendanceReportPage', 'AttendanceReportZebPage', 'AttendanceChartPage', 'EmpchartDetailPage',
+  'ClaimStatusPage', 'ClaimPage', 'ClaimApprovalPage', 'ReceiptPage', 'ClaimDetailPage', 'CreateClaimGroupPage', 'UpdateClaimGroupPage',
+  'CreateClaimNamePage', 'UpdateClaimNamePage', 'PayslipPage', 'PayslipdetailPage', 'PayslipdetailFenwalPage',
+]);
+
 describe('route table', () => {
-  it('covers all 64 screens', () => {
+  it('names 64 screens, each once', () => {
     expect(new Set(TABLE.map(([n]) => n)).size).toBe(64);
   });
 
@@ -38,13 +53,21 @@ describe('route table', () => {
     expect(segmentOf(name)).toBe(segment);
   });
 
-  it('every registered route uses the rule, low priority and no default history', () => {
-    const known = new Map(TABLE);
-    for (const r of ROUTES) {
-      expect(known.get(r.name)).toBe(r.segment);
-      expect(r.priority).toBe('low');
-      expect(r.defaultHistory).toEqual([]);
-    }
-    expect(new Set(ROUTES.map((r) => r.name)).size).toBe(ROUTES.length);
+  it('registers every screen built so far, each once, and no other', () => {
+    const built = TABLE.map(([n]) => n).filter((n) => !NOT_BUILT.has(n));
+    expect(ROUTES.map((r) => r.name).sort()).toEqual(built.sort());
+  });
+
+  it('every dashboard tile opens a screen of the table', () => {
+    const names = new Set(TABLE.map(([n]) => n));
+    for (const page of PAGE_CODES) if (page.tile) expect(names.has(page.tile.opens), page.tile.opens).toBe(true);
+  });
+
+  it.each(ROUTES.map((r) => [r.name, r] as const))('%s: its segment, low priority, no default history, and a loader that gives its screen', async (name, r) => {
+    expect(r.segment).toBe(new Map(TABLE).get(name));
+    expect(r.priority).toBe('low');
+    expect(r.defaultHistory).toEqual([]);
+    // The class loaded is the screen of that segment (class names do not survive the build).
+    expect(reflectComponentType(await r.load())?.selector).toBe(`page-${r.segment}`);
   });
 });

@@ -1,35 +1,66 @@
 /**
- * The date texts the server takes, one named formatter each. All work on the phone's local
- * calendar: "today" and "this month" are never taken from UTC.
+ * Every date text the screens show or send, one helper per form, named by the form it gives.
+ * All work on the phone's local calendar: "today" and "this month" are never taken from UTC.
  */
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** 'YYYY-MM' of the local month. */
+// ---- a local date as text ----
+
+/** 'YYYY-MM'. */
 export function yearMonth(d: Date): string {
   return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}`;
 }
 
-/** 'yyyy-MM-dd' of the local day. */
-export function isoDay(d: Date): string {
+/** 'YYYY-MM-DD'. */
+export function yearMonthDay(d: Date): string {
   return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 }
 
-/** '01-M-YYYY': the first of the local month, month without a leading zero. */
+/** 'YYYY-M-D', no leading zeros. */
+export function yearMonthDayNoPad(d: Date): string {
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+}
+
+/** 'YYYY/M/D', no leading zeros. */
+export function yearMonthDaySlashNoPad(d: Date): string {
+  return `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`;
+}
+
+/** 'DD-MM-YYYY'. */
+export function dayMonthYear(d: Date): string {
+  return `${pad2(d.getDate())}-${pad2(d.getMonth() + 1)}-${d.getFullYear()}`;
+}
+
+/** 'DD/MM/YYYY'. */
+export function dayMonthYearSlash(d: Date): string {
+  return `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
+/** 'D-M-YYYY', no leading zeros. */
+export function dayMonthYearNoPad(d: Date): string {
+  return `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
+}
+
+/** 'M/YYYY', no leading zero. */
+export function monthYearSlashNoPad(d: Date): string {
+  return `${d.getMonth() + 1}/${d.getFullYear()}`;
+}
+
+/** '01-M-YYYY': the first of the month, month without a leading zero. */
 export function firstOfMonthDMY(d: Date): string {
   return `01-${d.getMonth() + 1}-${d.getFullYear()}`;
 }
 
-/** 'D-M-YYYY' of the last day of the local month, no leading zeros. */
+/** 'D-M-YYYY' of the last day of the month, no leading zeros. */
 export function lastOfMonthDMY(d: Date): string {
-  const last = new Date(d.getFullYear(), d.getMonth() + 1, 0);
-  return `${last.getDate()}-${last.getMonth() + 1}-${last.getFullYear()}`;
+  return dayMonthYearNoPad(new Date(d.getFullYear(), d.getMonth() + 1, 0));
 }
 
-// ---- attendance calendar and clocking ----
+// ---- server texts ----
 
 /**
- * A server date or date-time text as a local Date. A bare 'yyyy-MM-dd' is read as a local day
+ * A server date or date-time text as a local Date. A bare 'YYYY-MM-DD' is read as a local day
  * (the Date constructor would take it as UTC midnight and shift it west of Greenwich). Null when
  * the text is no date.
  */
@@ -40,40 +71,39 @@ export function parseLocalDate(text: unknown): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
+/** 'DD-MM-YYYY' of a text that starts 'YYYY-MM-DD' (a time may follow), read as written; '' for any other value. */
+export function isoToDayMonthYear(text: unknown): string {
+  const m = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(text) : null;
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : '';
+}
+
+/** 'HH:mm' of a server date-time text in local time; '' when it is no date. */
+export function isoToHourMinute(text: unknown): string {
+  const d = parseLocalDate(text);
+  return d ? `${pad2(d.getHours())}:${pad2(d.getMinutes())}` : '';
+}
+
+/** 'DD-MM-YYYY HH:mm' of a server date-time text; '' when it is no date. */
+export function isoToDayMonthYearTime(text: unknown): string {
+  const d = parseLocalDate(text);
+  return d ? `${dayMonthYear(d)} ${isoToHourMinute(text)}` : '';
+}
+
+/**
+ * The 'YYYY-MM-DD' a date text starts with: a server date-time, or a date picker's value (which
+ * may carry a time, or come as a list of one). Undefined for anything else.
+ */
+export function yearMonthDayOf(value: unknown): string | undefined {
+  const text = Array.isArray(value) ? value[0] : value;
+  const m = typeof text === 'string' ? /^(\d{4}-\d{2}-\d{2})/.exec(text) : null;
+  return m ? m[1] : undefined;
+}
+
+// ---- comparing ----
+
 /** Whether two dates fall on the same local calendar day. */
 export function sameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
-/** 'M/YYYY': month without a leading zero. */
-export function monthSlashYear(d: Date): string {
-  return `${d.getMonth() + 1}/${d.getFullYear()}`;
-}
-
-/** 'YYYY-M-D', no leading zeros. */
-export function ymdDashNoPad(d: Date): string {
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-}
-
-/** 'YYYY/M/D', no leading zeros. */
-export function ymdSlashNoPad(d: Date): string {
-  return `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`;
-}
-
-/** 'dd-MM-yyyy'. */
-export function dmyDash(d: Date): string {
-  return `${pad2(d.getDate())}-${pad2(d.getMonth() + 1)}-${d.getFullYear()}`;
-}
-
-/** 'dd/MM/yyyy'. */
-export function dmySlash(d: Date): string {
-  return `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`;
-}
-
-/** 'HH:mm' of a server date-time text in local time; empty when there is no time. */
-export function clockTime(text: unknown): string {
-  const d = parseLocalDate(text);
-  return d ? `${pad2(d.getHours())}:${pad2(d.getMinutes())}` : '';
 }
 
 /** Minutes since local midnight. */

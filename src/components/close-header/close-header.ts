@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** Title bar of the screens that close with a close image instead of a back arrow. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'close-header',
   standalone: false,
   template: `<ion-header>

@@ -55,7 +55,7 @@ describe('attendance calendar state', () => {
     const { cal, pending, overlays } = setup();
     cal.open({ detail: 'box' });
     expect(pending.of('calen').map((s) => s.args)).toEqual([['12/2026', '7']]);
-    expect([cal.currentMonth, cal.currentYear, cal.currentDate, cal.AttdateText]).toEqual(['Dec', 2026, 14, '14-12-2026']);
+    expect([cal.currentMonth(), cal.currentYear(), cal.currentDate(), cal.AttdateText()]).toEqual(['Dec', 2026, 14, '14-12-2026']);
     expect(overlays).toEqual([]);
     expect(cal.AttStatusShow(1)).toBe(false);
     pending.answer('calen', 0, [day('2026-12-01', 'PRS'), day('2026-12-02', 'MC')]);
@@ -67,8 +67,8 @@ describe('attendance calendar state', () => {
     cal.open({ detail: 'none' });
     pending.answer('calen', 0, [day('2026-12-01', 'PRS')]);
     cal.goToNextMonth();
-    expect(cal.attendetail).toEqual([]);
-    expect([cal.currentMonth, cal.currentYear, cal.month, cal.currentDate]).toEqual(['Jan', 2027, '1/2027', 999]);
+    expect(cal.attendetail()).toEqual([]);
+    expect([cal.currentMonth(), cal.currentYear(), cal.month, cal.currentDate()]).toEqual(['Jan', 2027, '1/2027', 999]);
     cal.goToLastMonth();
     cal.goToLastMonth();
     expect(pending.of('calen').map((s) => s.args[0])).toEqual(['12/2026', '1/2027', '12/2026', '11/2026']);
@@ -76,7 +76,7 @@ describe('attendance calendar state', () => {
     pending.answer('calen', 3, [day('2026-11-03', 'ABS')]);
     pending.answer('calen', 1, [day('2027-01-04', 'PRS')]);
     pending.answer('calen', 2, [day('2026-12-03', 'PRS')]);
-    expect(cal.attendetail).toEqual([day('2026-11-03', 'ABS')]);
+    expect(cal.attendetail()).toEqual([day('2026-11-03', 'ABS')]);
     expect(cal.AttDate(3)).toBe('red');
   });
 
@@ -84,7 +84,7 @@ describe('attendance calendar state', () => {
     const { cal, pending } = setup();
     cal.open({ detail: 'box' });
     pending.of('calen')[0]!.reply.error(new Error('down'));
-    expect(cal.attendetail).toEqual([]);
+    expect(cal.attendetail()).toEqual([]);
   });
 });
 
@@ -100,7 +100,7 @@ describe('day detail box', () => {
       day('2026-12-08', 'XX'),
     ]);
     cal.getAttTime(1);
-    expect([cal.AttdateText, cal.attDetailStatus, cal.LeaveStatus, cal.ST, cal.ET, cal.OTshow, cal.OT2, cal.OTshow2]).toEqual(['01-12-2026', true, false, '08:47', '18:05', true, '1.5', true]);
+    expect([cal.AttdateText(), cal.attDetailStatus(), cal.LeaveStatus(), cal.ST(), cal.ET(), cal.OTshow(), cal.OT2(), cal.OTshow2()]).toEqual(['01-12-2026', true, false, '08:47', '18:05', true, '1.5', true]);
 
     cal.getAttTime(3); // holiday asked as YYYY/M/D
     cal.getAttTime(4); // then a leave, before the holiday's name came
@@ -108,24 +108,24 @@ describe('day detail box', () => {
     expect(pending.of('leaveType')[0]!.args).toEqual(['AL']);
     pending.answer('leaveType', 0, 'Annual Leave');
     pending.answer('holiday', 0, 'Year-End Holiday');
-    expect([cal.AttdateText, cal.LeaveStatus, cal.attDetailStatus, cal.LeaveType]).toEqual(['04-12-2026', true, false, 'Annual Leave']);
+    expect([cal.AttdateText(), cal.LeaveStatus(), cal.attDetailStatus(), cal.LeaveType()]).toEqual(['04-12-2026', true, false, 'Annual Leave']);
 
     cal.getAttTime(5); // "Off", and a day without a row, change nothing
     cal.getAttTime(6);
-    expect([cal.AttdateText, cal.LeaveType]).toEqual(['04-12-2026', 'Annual Leave']);
+    expect([cal.AttdateText(), cal.LeaveType()]).toEqual(['04-12-2026', 'Annual Leave']);
 
     cal.getAttTime(8); // an unnamed code shows the code itself
     pending.answer('leaveType', 1, '');
-    expect(cal.LeaveType).toBe('XX');
+    expect(cal.LeaveType()).toBe('XX');
     cal.getAttTime(3);
     pending.answer('holiday', 1, '');
-    expect(cal.LeaveType).toBe('PH');
+    expect(cal.LeaveType()).toBe('PH');
   });
 
   it('opens one alert per present row on the alert variant, and nothing for other days', () => {
     const { cal, pending, alerts } = setup();
     cal.open({ detail: 'alert', legendShown: false });
-    expect([cal.visible, cal.ShowAttStatusClr]).toEqual([false, false]);
+    expect([cal.visible(), cal.ShowAttStatusClr()]).toEqual([false, false]);
     pending.answer('calen', 0, [day('2026-12-01', 'PRS', { S_TIME: '2026-12-01T08:47:00' }), day('2026-12-02', 'ABS', { S_TIME: '2026-12-02T10:00:00' })]);
     cal.getAttTime(2);
     cal.getAttTime(1);
@@ -136,9 +136,9 @@ describe('day detail box', () => {
     const { cal } = setup();
     cal.open({ detail: 'none', legendShown: true });
     cal.toggle();
-    expect([cal.visible, cal.ShowAttStatusClr]).toEqual([false, false]);
+    expect([cal.visible(), cal.ShowAttStatusClr()]).toEqual([false, false]);
     cal.toggle();
-    expect([cal.visible, cal.ShowAttStatusClr]).toEqual([true, true]);
+    expect([cal.visible(), cal.ShowAttStatusClr()]).toEqual([true, true]);
   });
 });
 
@@ -155,12 +155,12 @@ describe('today\'s half-day leave label', () => {
     cal.checkLeaveStatus();
     expect(pending.of('todayLeave')[0]!.args).toEqual(['2026-12-14']);
     for (const step of order) {
-      expect(cal.LeaveStatus).toBe(false);
+      expect(cal.LeaveStatus()).toBe(false);
       if (step === 'leave') pending.answer('todayLeave', 0, leave);
       if (step === 'in') cal.openingIn('-');
       if (step === 'out') cal.openingOut('-');
     }
-    expect([cal.LeaveStatus, cal.attDetailStatus, cal.LeaveType]).toEqual([true, false, 'Annual Leave']);
+    expect([cal.LeaveStatus(), cal.attDetailStatus(), cal.LeaveType()]).toEqual([true, false, 'Annual Leave']);
   });
 
   it.each([
@@ -174,7 +174,7 @@ describe('today\'s half-day leave label', () => {
     cal.openingIn(st);
     cal.openingOut(et);
     pending.answer('todayLeave', 0, leave);
-    expect([cal.LeaveStatus, cal.attDetailStatus, cal.ST]).toEqual([false, true, st]);
+    expect([cal.LeaveStatus(), cal.attDetailStatus(), cal.ST()]).toEqual([false, true, st]);
   });
 
   it('leaves a tapped day alone', () => {
@@ -186,6 +186,6 @@ describe('today\'s half-day leave label', () => {
     cal.getAttTime(3);
     pending.answer('todayLeave', 0, leave);
     cal.openingOut('-');
-    expect([cal.AttdateText, cal.LeaveType]).toEqual(['03-12-2026', 'Absent']);
+    expect([cal.AttdateText(), cal.LeaveType()]).toEqual(['03-12-2026', 'Absent']);
   });
 });

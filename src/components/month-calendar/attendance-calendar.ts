@@ -1,11 +1,11 @@
-import { Injectable } from '@angular/core';
+import { computed, Injectable, signal } from '@angular/core';
 import { SessionStore } from '../../platform/stores';
 import { Alerts, Loading } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { AttendanceDayRow } from '../../providers/kro-service/kro-rows';
 import { TodayLeaveRow } from '../../providers/provider/app-rows';
-import { dmyDash, minutesOfDay, parseLocalDate, ymdDashNoPad, ymdSlashNoPad } from '../../util/dates';
+import { dayMonthYear, minutesOfDay, parseLocalDate, yearMonthDayNoPad, yearMonthDaySlashNoPad } from '../../util/dates';
 import { log } from '../../util/log';
 import {
   CalendarDayRow,
@@ -42,36 +42,39 @@ export interface AttendanceCalendarOptions {
 @Injectable()
 export class AttendanceCalendar {
   // calendar state
-  date = new Date();
+  readonly date = signal(new Date());
   readonly monthNames = MONTH_NAMES;
-  currentMonth = '';
-  currentYear = 0;
-  currentDate = NO_TODAY;
+  readonly currentMonth = signal('');
+  readonly currentYear = signal(0);
+  readonly currentDate = signal(NO_TODAY);
+  /** 'M/YYYY' of the month on show. */
   month = '';
   UnitId: string | null = null;
-  daysInLastMonth: number[] = [];
-  daysInThisMonth: number[] = [];
-  attendetail: AttendanceDayRow[] = [];
+  readonly daysInLastMonth = signal<number[]>([]);
+  readonly daysInThisMonth = signal<number[]>([]);
+  readonly attendetail = signal<AttendanceDayRow[]>([]);
 
   // day detail
-  Attdate: Date = new Date();
-  LeaveStatus = false;
-  attDetailStatus = true;
-  LeaveType = '';
-  ST = '';
-  ET = '';
-  LMT = '';
-  EOT = '';
-  OT: string | number | null = null;
-  OTshow = false;
-  OT2: string | number | null = null;
-  OTshow2 = false;
+  readonly Attdate = signal(new Date());
+  readonly LeaveStatus = signal(false);
+  readonly attDetailStatus = signal(true);
+  readonly LeaveType = signal('');
+  readonly ST = signal('');
+  readonly ET = signal('');
+  readonly LMT = signal('');
+  readonly EOT = signal('');
+  readonly OT = signal<string | number | null>(null);
+  readonly OTshow = signal(false);
+  readonly OT2 = signal<string | number | null>(null);
+  readonly OTshow2 = signal(false);
   Today = '';
   leavedetail: TodayLeaveRow[] = [];
 
   // legend
-  visible = true;
-  ShowAttStatusClr = true;
+  readonly visible = signal(true);
+  readonly ShowAttStatusClr = signal(true);
+
+  readonly AttdateText = computed(() => dayMonthYear(this.Attdate()));
 
   private options: AttendanceCalendarOptions = { detail: 'box' };
   /** Bumped by every handled row of a tap, so a late name reply for an older tap is dropped. */
@@ -92,59 +95,55 @@ export class AttendanceCalendar {
   /** Opening: today's month, and the day detail on today. */
   open(options: AttendanceCalendarOptions): void {
     this.options = options;
-    this.visible = this.ShowAttStatusClr = options.legendShown ?? true;
+    this.visible.set(options.legendShown ?? true);
+    this.ShowAttStatusClr.set(options.legendShown ?? true);
     this.UnitId = this.session.get('unitId');
-    this.date = new Date();
-    this.Attdate = new Date();
+    this.date.set(new Date());
+    this.Attdate.set(new Date());
     this.getDaysOfMonth();
-  }
-
-  get AttdateText(): string {
-    return dmyDash(this.Attdate);
   }
 
   getDaysOfMonth(): void {
     const overlay = this.loading.show('');
-    this.daysInLastMonth = [];
-    this.daysInThisMonth = [];
-    const grid = monthGrid(this.date, new Date());
-    this.currentMonth = grid.currentMonth;
-    this.currentYear = grid.currentYear;
-    this.currentDate = grid.currentDate;
+    const grid = monthGrid(this.date(), new Date());
+    this.currentMonth.set(grid.currentMonth);
+    this.currentYear.set(grid.currentYear);
+    this.currentDate.set(grid.currentDate);
     this.month = grid.month;
     const asked = grid.month;
     this.kro.getAttendanceDetailForCalen(asked, this.UnitId).subscribe({
       next: (rows) => {
         // The user may have stepped on: a reply for a month no longer shown is dropped.
         if (this.month !== asked) return;
-        this.attendetail = Array.isArray(rows) ? rows : [];
+        this.attendetail.set(Array.isArray(rows) ? rows : []);
       },
       error: () => log.warn('calendar', `getAttendanceDetail_Calen ${asked}: failed`),
     });
-    this.daysInLastMonth = grid.daysInLastMonth;
-    this.daysInThisMonth = grid.daysInThisMonth;
+    this.daysInLastMonth.set(grid.daysInLastMonth);
+    this.daysInThisMonth.set(grid.daysInThisMonth);
     overlay.dismiss();
   }
 
   goToLastMonth(): void {
-    this.step(lastDayOfPreviousMonth(this.date));
+    this.step(lastDayOfPreviousMonth(this.date()));
   }
 
   goToNextMonth(): void {
-    this.step(lastDayOfNextMonth(this.date));
+    this.step(lastDayOfNextMonth(this.date()));
   }
 
   private step(to: Date): void {
     const overlay = this.loading.show('');
-    this.attendetail = [];
-    this.date = to;
+    this.attendetail.set([]);
+    this.date.set(to);
     this.getDaysOfMonth();
     overlay.dismiss();
   }
 
   /** Colour of the day's mark, or null for none. */
   AttDate(day: number): StatusColour | null {
-    return markOf(this.attendetail, this.date.getFullYear(), this.date.getMonth(), day);
+    const shown = this.date();
+    return markOf(this.attendetail(), shown.getFullYear(), shown.getMonth(), day);
   }
 
   AttStatusShow(day: number): boolean {
@@ -156,7 +155,8 @@ export class AttendanceCalendar {
 
   /** A tap on a day of the shown month. */
   getAttTime(day: number): void {
-    const rows = rowsOfDay<CalendarDayRow>(this.attendetail, (r) => r.dte, this.date.getFullYear(), this.date.getMonth(), day);
+    const shown = this.date();
+    const rows = rowsOfDay<CalendarDayRow>(this.attendetail(), (r) => r.dte, shown.getFullYear(), shown.getMonth(), day);
     if (this.options.detail === 'alert') {
       for (const row of rows) {
         const alert = dayAlertOf(row);
@@ -174,7 +174,7 @@ export class AttendanceCalendar {
     const tap = ++this.tapSeq;
     this.dayTapped = true;
     const day = parseLocalDate(row.dte);
-    if (day) this.Attdate = day;
+    if (day) this.Attdate.set(day);
     switch (step.kind) {
       case 'boxes':
         this.showBoxes(step.boxes);
@@ -184,7 +184,7 @@ export class AttendanceCalendar {
         break;
       case 'holiday':
         if (!day) break;
-        this.kro.GetHolidayName(ymdSlashNoPad(day)).subscribe({
+        this.kro.GetHolidayName(yearMonthDaySlashNoPad(day)).subscribe({
           next: (name) => tap === this.tapSeq && this.showLabel(nameOrFallback(name, 'PH')),
           error: () => log.warn('calendar', 'getHolidayName: failed'),
         });
@@ -199,33 +199,40 @@ export class AttendanceCalendar {
   }
 
   private showBoxes(b: TimeBoxes): void {
-    Object.assign(this, b);
-    this.attDetailStatus = true;
-    this.LeaveStatus = false;
+    this.ST.set(b.ST);
+    this.ET.set(b.ET);
+    this.LMT.set(b.LMT);
+    this.EOT.set(b.EOT);
+    this.OT.set(b.OT);
+    this.OTshow.set(b.OTshow);
+    this.OT2.set(b.OT2);
+    this.OTshow2.set(b.OTshow2);
+    this.attDetailStatus.set(true);
+    this.LeaveStatus.set(false);
   }
 
   private showLabel(text: string): void {
-    this.LeaveType = text;
-    this.LeaveStatus = true;
-    this.attDetailStatus = false;
+    this.LeaveType.set(text);
+    this.LeaveStatus.set(true);
+    this.attDetailStatus.set(false);
   }
 
   /** Today's in-time as the screen opened, 'HH:mm' or "-" (or "" when the screen has none). */
   openingIn(text: string): void {
-    this.ST = text;
+    this.ST.set(text);
     this.openIn = text;
     this.decideLeave();
   }
 
   openingOut(text: string): void {
-    this.ET = text;
+    this.ET.set(text);
     this.openOut = text;
     this.decideLeave();
   }
 
   /** Today's half-day leave: run once when the screen opens, after the grid. */
   checkLeaveStatus(): void {
-    this.Today = ymdDashNoPad(new Date());
+    this.Today = yearMonthDayNoPad(new Date());
     this.app.CheckTodayLeaveStatus(this.Today).subscribe({
       next: (rows) => {
         this.leavedetail = Array.isArray(rows) ? rows : [];
@@ -233,7 +240,7 @@ export class AttendanceCalendar {
         const name = halfDayLeaveName(this.leavedetail, minutesOfDay(new Date()));
         // A tapped day keeps its own label: the leave only ever speaks for today.
         if (name === undefined || this.dayTapped) return;
-        this.LeaveType = name;
+        this.LeaveType.set(name);
         this.leaveApplies = true;
         this.decideLeave();
       },
@@ -245,11 +252,11 @@ export class AttendanceCalendar {
   private decideLeave(): void {
     if (!this.leaveApplies || this.dayTapped) return;
     if (this.openIn === undefined || this.openOut === undefined) return;
-    if (this.openIn === '-' && this.openOut === '-') this.showLabel(this.LeaveType);
+    if (this.openIn === '-' && this.openOut === '-') this.showLabel(this.LeaveType());
   }
 
   toggle(): void {
-    this.visible = !this.visible;
-    this.ShowAttStatusClr = !this.ShowAttStatusClr;
+    this.visible.update((v) => !v);
+    this.ShowAttStatusClr.update((v) => !v);
   }
 }

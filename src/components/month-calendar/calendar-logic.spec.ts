@@ -10,7 +10,7 @@ import {
   NO_TODAY,
   todayTimeText,
 } from './calendar-logic';
-import { clockTime, monthSlashYear, parseLocalDate, ymdDashNoPad, ymdSlashNoPad } from '../../util/dates';
+import { monthYearSlashNoPad, yearMonthDayNoPad } from '../../util/dates';
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
@@ -50,8 +50,8 @@ describe('month steps land on the last day of the target month', () => {
     ['back from a 30-day month', new Date(2026, 4, 31), 'back', '2026-4-30', '4/2026'],
   ])('%s', (_name, from, dir, day, month) => {
     const to = dir === 'back' ? lastDayOfPreviousMonth(from) : lastDayOfNextMonth(from);
-    expect(ymdDashNoPad(to)).toBe(day);
-    expect(monthSlashYear(to)).toBe(month);
+    expect(yearMonthDayNoPad(to)).toBe(day);
+    expect(monthYearSlashNoPad(to)).toBe(month);
   });
 
   it('twelve steps back reach the same month of last year, without a today mark', () => {
@@ -168,27 +168,12 @@ describe('today\'s half-day leave by the time of day', () => {
   });
 });
 
-describe('date texts of the calendar', () => {
-  it.each([
-    ['2026-12-07T08:05:00', '08:05', '2026-12-7', '2026/12/7'],
-    ['2026-01-02', '00:00', '2026-1-2', '2026/1/2'],
-  ])('%s', (text, hhmm, dash, slash) => {
-    const d = parseLocalDate(text)!;
-    expect(clockTime(text)).toBe(hhmm);
-    expect(ymdDashNoPad(d)).toBe(dash);
-    expect(ymdSlashNoPad(d)).toBe(slash);
-  });
-
+describe('today\'s time box', () => {
   it.each([
     [null, '-'],
     ['', '-'],
     ['2026-12-14T08:55:00', '08:55'],
   ])('today\'s time %j shows %s', (reply, shown) => {
     expect(todayTimeText(reply)).toBe(shown);
-  });
-
-  it('is no date for junk', () => {
-    expect(parseLocalDate('tomorrow')).toBeNull();
-    expect(clockTime(null)).toBe('');
   });
 });

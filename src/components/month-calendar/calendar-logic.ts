@@ -3,7 +3,7 @@
  * tap shows and today's half-day leave. No framework, no server: the screens and the component
  * call these, and the leave calendar reuses the grid and the month steps with its own marks.
  */
-import { clockTime, dmySlash, monthSlashYear, parseLocalDate, sameLocalDay } from '../../util/dates';
+import { dayMonthYearSlash, isoToHourMinute, monthYearSlashNoPad, parseLocalDate, sameLocalDay } from '../../util/dates';
 
 export const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 export const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;
@@ -38,7 +38,7 @@ export function monthGrid(date: Date, today: Date): MonthGrid {
     currentMonth: MONTH_NAMES[m]!,
     currentYear: y,
     currentDate: isTodaysMonth ? today.getDate() : NO_TODAY,
-    month: monthSlashYear(date),
+    month: monthYearSlashNoPad(date),
     daysInLastMonth: range(daysInPrevious - weekdayOfFirst + 1, daysInPrevious),
     daysInThisMonth: range(1, daysInMonth),
   };
@@ -133,8 +133,8 @@ export function dayDetailOf(row: CalendarDayRow, withOt2: boolean): DayDetailSte
     return {
       kind: 'boxes',
       boxes: {
-        ST: clockTime(row.S_TIME),
-        ET: clockTime(row.E_TIME),
+        ST: isoToHourMinute(row.S_TIME),
+        ET: isoToHourMinute(row.E_TIME),
         LMT: text(row.LAT_MIN_TIM),
         EOT: text(row.ERY_OFF_TIM),
         OT: row.OtHours ?? null,
@@ -148,7 +148,7 @@ export function dayDetailOf(row: CalendarDayRow, withOt2: boolean): DayDetailSte
     if (!hasTime(row.S_TIME)) return { kind: 'label', text: 'Absent' };
     return {
       kind: 'boxes',
-      boxes: { ST: clockTime(row.S_TIME), ET: clockTime(row.E_TIME), LMT: '', EOT: '', OT: null, OTshow: false, OT2: null, OTshow2: false },
+      boxes: { ST: isoToHourMinute(row.S_TIME), ET: isoToHourMinute(row.E_TIME), LMT: '', EOT: '', OT: null, OTshow: false, OT2: null, OTshow2: false },
     };
   }
   if (rmk === 'PH') return { kind: 'holiday' };
@@ -157,7 +157,7 @@ export function dayDetailOf(row: CalendarDayRow, withOt2: boolean): DayDetailSte
 
 /** Today's in- or out-time as the boxes show it at opening: 'HH:mm', or "-" when there is none. */
 export function todayTimeText(reply: unknown): string {
-  return typeof reply === 'string' && reply !== '' ? clockTime(reply) : '-';
+  return typeof reply === 'string' && reply !== '' ? isoToHourMinute(reply) : '-';
 }
 
 /** The name a name query gave, or what stands in for it when the server has none. */
@@ -172,10 +172,10 @@ export function dayAlertOf(row: CalendarDayRow): { title: string; lines: string[
   const late = text(row.LAT_MIN_TIM);
   const early = text(row.ERY_OFF_TIM);
   return {
-    title: day ? dmySlash(day) : '',
+    title: day ? dayMonthYearSlash(day) : '',
     lines: [
-      'STIME : ' + clockTime(row.S_TIME),
-      'ETIME : ' + clockTime(row.E_TIME),
+      'STIME : ' + isoToHourMinute(row.S_TIME),
+      'ETIME : ' + isoToHourMinute(row.E_TIME),
       late ? 'Late : ' + late : '',
       early ? 'EOT : ' + early : '',
       row.OtHours === null || row.OtHours === undefined ? '' : 'OT : ' + String(row.OtHours),

@@ -1,14 +1,14 @@
-import { ChangeDetectionStrategy, Component, ContentChild, Directive, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import { Component, ContentChild, Directive, EventEmitter, Input, Output, Signal, TemplateRef } from '@angular/core';
 import { LEGEND, WEEKDAYS } from './calendar-logic';
 import { AttendanceCalendar } from './attendance-calendar';
 
-/** What the grid needs of a screen's calendar state (the leave calendar has the same fields). */
+/** What the grid needs of a screen's calendar state, as signals, so the grid redraws when they change. */
 export interface MonthGridView {
-  currentMonth: string;
-  currentYear: number;
-  currentDate: number;
-  daysInLastMonth: number[];
-  daysInThisMonth: number[];
+  currentMonth: Signal<string>;
+  currentYear: Signal<number>;
+  currentDate: Signal<number>;
+  daysInLastMonth: Signal<number[]>;
+  daysInThisMonth: Signal<number[]>;
 }
 
 /** A screen's own marks under a day number: `<ng-template calendarDayMarks let-day>`. */
@@ -22,7 +22,6 @@ export class CalendarDayMarksDirective {
  * either one coloured mark per day (`markColour`) or the screen's own marks template.
  */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'month-calendar',
   standalone: false,
   templateUrl: 'month-calendar.html',
@@ -44,7 +43,6 @@ export class MonthCalendarComponent {
 
 /** The four coloured dots of the attendance marks. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'attendance-legend',
   standalone: false,
   template: `
@@ -62,7 +60,6 @@ export class AttendanceLegendComponent {
 
 /** The day detail box: the shown day's date, then its label or its time boxes. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'day-detail',
   standalone: false,
   templateUrl: 'day-detail.html',
@@ -83,17 +80,16 @@ export class DayDetailComponent {
  * behind a toggle above the grid), and the day detail where the screen has one.
  */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'attendance-month',
   standalone: false,
   template: `
     @if (legend === 'toggle') {
       <div class="legend-toggle">
         <ion-button fill="clear" class="toggle" aria-label="Legend" (click)="cal.toggle()">
-          <ion-icon slot="icon-only" [name]="cal.visible ? 'chevron-down-outline' : 'chevron-up-outline'"></ion-icon>
+          <ion-icon slot="icon-only" [name]="cal.visible() ? 'chevron-down-outline' : 'chevron-up-outline'"></ion-icon>
         </ion-button>
       </div>
-      @if (cal.ShowAttStatusClr) {
+      @if (cal.ShowAttStatusClr()) {
         <attendance-legend></attendance-legend>
       }
     }

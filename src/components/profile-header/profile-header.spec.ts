@@ -35,7 +35,7 @@ describe('profile header', () => {
   ])('photo reply %#', (reply, photo) => {
     const { fixture, asked } = mount(reply);
     expect(asked).toEqual(['1001']);
-    expect(fixture.componentInstance.photo).toBe(photo);
+    expect(fixture.componentInstance.photo()).toBe(photo);
   });
 
   it('a tap on the photo opens the profile popover 100 px from the top with a closing backdrop', async () => {

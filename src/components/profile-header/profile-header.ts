@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { SessionStore } from '../../platform/stores';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
@@ -7,7 +7,6 @@ import { loadProfilePhoto } from './profile-photo';
 
 /** Title bar of the inner screens: the page title and the employee's circular photo. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'profile-header',
   standalone: false,
   templateUrl: 'profile-header.html',
@@ -19,7 +18,7 @@ export class ProfileHeaderComponent implements OnInit {
   @Input() backButton = true;
 
   /** Unset until the photo reply arrives; stays so when the request fails. */
-  photo?: string;
+  readonly photo = signal<string | undefined>(undefined);
 
   constructor(
     private readonly vorn: VornProvider,
@@ -32,7 +31,7 @@ export class ProfileHeaderComponent implements OnInit {
   }
 
   getprofilepicture(): void {
-    loadProfilePhoto(this.vorn, this.session, (photo) => (this.photo = photo));
+    loadProfilePhoto(this.vorn, this.session, (photo) => this.photo.set(photo));
   }
 
   GoEditPersonalinfo(): Promise<void> {

@@ -1,17 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { ymdDashNoPad } from '../../util/dates';
+import { yearMonthDayNoPad } from '../../util/dates';
 import { log } from '../../util/log';
 import { todayTimeText } from '../../components/month-calendar/calendar-logic';
 
 /** The attendance calendar with today's times and the day detail with "OT 2.0". */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-att-detail',
   standalone: false,
   templateUrl: 'att-detail.html',
-  styleUrls: ['att-detail.scss'],
   providers: [AttendanceCalendar],
 })
 export class AttDetailPage implements OnInit {
@@ -22,7 +20,7 @@ export class AttDetailPage implements OnInit {
 
   ngOnInit(): void {
     this.cal.open({ detail: 'box', ot2: true });
-    const today = ymdDashNoPad(new Date());
+    const today = yearMonthDayNoPad(new Date());
     this.kro.getAttendanceDetailForToday(today, this.cal.UnitId).subscribe({
       next: (rows) => {
         const first = Array.isArray(rows) ? rows[0] : undefined;

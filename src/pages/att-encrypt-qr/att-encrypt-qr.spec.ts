@@ -1,16 +1,15 @@
-import { clockKro, pendingReplies, recordingToasts } from '../attendance/clock-fakes';
+import { clockKro, pendingReplies } from '../../testing/pending-replies';
+import { recordingToasts } from '../../testing/toasts';
 import { AttEncryptQrPage } from './att-encrypt-qr';
-import { IN_FAILED, IN_SAVED, NOT_RIGHT_PLACE } from '../attendance/clock-shared';
+import { IN_FAILED, IN_SAVED, NOT_RIGHT_PLACE } from '../../components/clock/clock';
 import { SessionStore } from '../../platform/stores';
 import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
-import type { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import type { Toasts } from '../../platform/ui';
 import type { PopoverService } from '../../app/popover.service';
 import type { NavigationService } from '../../app/navigation.service';
-import type { ClockScanner } from '../attendance/clock-shared';
+import type { ClockScanner } from '../../components/clock/clock-scanner';
 
 function setup() {
-  const { replies, sent, op, answer, fail } = pendingReplies();
+  const { replies, sent, op, answer } = pendingReplies();
   const kro = clockKro(op);
   const cal = { open: vi.fn() };
   let scanned!: (t: string | undefined) => void;
@@ -26,7 +25,7 @@ function setup() {
     kro,
     scanner as unknown as ClockScanner,
     session,
-    toasts as unknown as Toasts,
+    toasts,
     popovers as unknown as PopoverService,
     navigation as unknown as NavigationService,
   );
@@ -53,7 +52,7 @@ describe('AttEncryptQrPage opening', () => {
     vi.setSystemTime(new Date(2026, 0, 5, 0, 30));
     const { page, cal, sent } = setup();
     page.ngOnInit();
-    expect(page.Today).toBe('5-1-2026');
+    expect(page.Today()).toBe('5-1-2026');
     expect(cal.open).toHaveBeenCalledWith({ detail: 'alert', legendShown: false });
     expect(sent.map((s) => s[0])).toEqual(['in', 'out']);
   });
@@ -67,8 +66,8 @@ describe('AttEncryptQrPage opening', () => {
     page.ngOnInit();
     answer('in', inTime);
     answer('out', outTime);
-    expect([page.validInTime, page.validOutTime, page.showIntimeRemark, page.showIntime, page.showOuttime]).toEqual(flags);
-    expect([page.InTime, page.OutTime]).toEqual(times);
+    expect([page.validInTime(), page.validOutTime(), page.showIntimeRemark(), page.showIntime(), page.showOuttime()]).toEqual(flags);
+    expect([page.InTime(), page.OutTime()]).toEqual(times);
   });
 });
 
@@ -80,7 +79,7 @@ describe('AttEncryptQrPage clock-in', () => {
   ])('forwards the scan unread, last: %s', async (_name, remark, text, body) => {
     const { page, bodies, opened, tapIn } = setup();
     opened();
-    page.Remark = remark;
+    page.Remark.set(remark);
     await tapIn(text);
     expect(bodies()).toEqual([body]);
   });
@@ -88,7 +87,7 @@ describe('AttEncryptQrPage clock-in', () => {
   it('one scan and one clock-in for a double tap; a saved one disables IN and empties the form', async () => {
     const { page, bodies, answer, toasts, scanner, opened, scan } = setup();
     opened();
-    page.Remark = 'Gate';
+    page.Remark.set('Gate');
     const first = page.insertAttendance();
     void page.insertAttendance();
     scan('ENC');
@@ -96,7 +95,7 @@ describe('AttEncryptQrPage clock-in', () => {
     void page.insertAttendance();
     expect([scanner.read.mock.calls.length, bodies().length]).toEqual([1, 1]);
     answer('insert', { Att_Approval_ID: 4 });
-    expect([page.validInTime, page.Remark, page.InTime, page.showIntimeRemark, page.showIntime, toasts.shown]).toEqual([true, '', '', true, false, ['success:' + IN_SAVED]]);
+    expect([page.validInTime(), page.Remark(), page.InTime(), page.showIntimeRemark(), page.showIntime(), toasts.shown]).toEqual([true, '', '', true, false, ['success:' + IN_SAVED]]);
   });
 
   it.each([
@@ -105,18 +104,18 @@ describe('AttEncryptQrPage clock-in', () => {
   ])('%s keeps IN and the remark', async (_name, reply, toast) => {
     const { page, replies, toasts, opened, tapIn } = setup();
     opened();
-    page.Remark = 'Gate';
+    page.Remark.set('Gate');
     await tapIn('ENC');
     if (reply === 'fail') replies['insert']![0]!.error(new Error('down'));
     else replies['insert']![0]!.next(reply);
-    expect([page.validInTime, page.Remark, page.saving, toasts.shown]).toEqual([false, 'Gate', false, [toast]]);
+    expect([page.validInTime(), page.Remark(), page.saving(), toasts.shown]).toEqual([false, 'Gate', false, [toast]]);
   });
 
   it('sends nothing and shows nothing when the scanner fails', async () => {
     const { page, bodies, toasts, opened, tapIn } = setup();
     opened();
     await tapIn(undefined);
-    expect([bodies(), toasts.shown, page.saving]).toEqual([[], [], false]);
+    expect([bodies(), toasts.shown, page.saving()]).toEqual([[], [], false]);
   });
 });
 

@@ -1,52 +1,35 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { ServerRow } from '../../providers/kro-service/kro-rows';
 import { empNumber } from '../../providers/Model/attendance-page-module';
 import { qrInTimeRecord } from '../../providers/Model/att-encrypt-qr-page-module';
-import {
-  askTodayIn,
-  askTodayOut,
-  ClockScanner,
-  dateTimeShown,
-  dayMonthYear,
-  openOutTimePopover,
-  sendClockIn,
-  TodayClock,
-} from '../attendance/clock-shared';
+import { askTodayIn, askTodayOut, ClockScreen, openOutTimePopover, sendClockIn } from '../../components/clock/clock';
+import { ClockScanner } from '../../components/clock/clock-scanner';
+import { dayMonthYearNoPad, isoToDayMonthYearTime } from '../../util/dates';
 
 /**
  * Clock-in by an enciphered workplace QR code: the scanned text goes to the server unread, and
  * the server alone judges the place ("WL" refuses it).
  */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-att-encrypt-qr',
   standalone: false,
   templateUrl: 'att-encrypt-qr.html',
   styleUrls: ['att-encrypt-qr.scss'],
   providers: [AttendanceCalendar],
 })
-export class AttEncryptQrPage implements OnInit, TodayClock {
+export class AttEncryptQrPage extends ClockScreen implements OnInit {
   /** Today's local date, 'D-M-YYYY'. */
-  Today = '';
-  /** Today's in-time and out-time, 'dd-MM-yyyy HH:mm'. */
-  InTime?: string;
-  OutTime?: string;
-  showIntime = false;
-  showOuttime = false;
-  showIntimeRemark = false;
-  validInTime = true;
-  validOutTime = true;
-  /** Unset until typed in: an untouched box sends no `remarks`. */
-  Remark?: string;
-  attCalTimDet?: ServerRow;
-  /** A clock-in is under way, from the tap through the scan to the reply: a second tap does nothing. */
-  saving = false;
+  readonly Today = signal('');
+  /** Today's in-time and out-time, 'DD-MM-YYYY HH:mm'. */
+  readonly InTime = signal<string | undefined>(undefined);
+  readonly OutTime = signal<string | undefined>(undefined);
+  readonly showIntime = signal(false);
+  readonly showOuttime = signal(false);
 
   constructor(
     readonly cal: AttendanceCalendar,
@@ -56,44 +39,46 @@ export class AttEncryptQrPage implements OnInit, TodayClock {
     private readonly toasts: Toasts,
     private readonly popovers: PopoverService,
     private readonly navigation: NavigationService,
-  ) {}
+  ) {
+    super();
+  }
 
   ngOnInit(): void {
-    this.Today = dayMonthYear(new Date());
+    this.Today.set(dayMonthYearNoPad(new Date()));
     askTodayIn(this.kro, this, (text, reply) => {
       if (text === '-') return;
-      this.InTime = dateTimeShown(reply);
-      this.showIntime = true;
+      this.InTime.set(isoToDayMonthYearTime(reply));
+      this.showIntime.set(true);
     }, 'encrypt-qr');
     askTodayOut(this.kro, this, (text, reply) => {
       if (text === '-') return;
-      this.OutTime = dateTimeShown(reply);
-      this.showOuttime = true;
+      this.OutTime.set(isoToDayMonthYearTime(reply));
+      this.showOuttime.set(true);
     }, 'encrypt-qr');
     this.cal.open({ detail: 'alert', legendShown: false });
   }
 
   /** The IN button: scan, then the text goes out unread as `QR_Code`. */
   async insertAttendance(): Promise<void> {
-    if (this.validInTime || this.saving) return;
-    this.saving = true;
+    if (this.validInTime() || this.saving()) return;
+    this.saving.set(true);
     const text = await this.scanner.read();
     if (text === undefined) {
-      this.saving = false;
+      this.saving.set(false);
       return;
     }
-    const record = qrInTimeRecord(this.session.get('EmpSysID') ?? '', this.Remark, text);
+    const record = qrInTimeRecord(this.session.get('EmpSysID') ?? '', this.Remark(), text);
     sendClockIn(this, this.kro.insertAttendance(record), this.toasts);
   }
 
-  resetForm(): void {
-    this.Remark = '';
-    this.InTime = '';
+  override resetForm(): void {
+    super.resetForm();
+    this.InTime.set('');
   }
 
   /** The OUT button: the out-time popover, no location check first. */
   async goUpdateAttendancePage(): Promise<void> {
-    if (this.validOutTime) return;
+    if (this.validOutTime()) return;
     await openOutTimePopover(this.popovers, 'UpdateOutTimeEncrypQrPage', { emp_sys_id: empNumber(this.session.get('EmpSysID') ?? '') }, 'encrypt-qr');
   }
 

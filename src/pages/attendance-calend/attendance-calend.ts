@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 
 /** The read-only attendance calendar: dot marks and a legend that folds away. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-attendance-calend',
   standalone: false,
   templateUrl: 'attendance-calend.html',

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonInput, IonItem } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { MonthCalendarModule } from '../../components/month-calendar/month-calendar.module';
+import { ClockModule } from '../../components/clock/clock.module';
 import { AttendanceQrPage } from './attendance-qr';
 
 export { AttendanceQrPage };
@@ -11,7 +11,7 @@ export { AttendanceQrPage };
 /** The screen module of `AttendanceQrPage`. Its clock record is the position clock's, built in providers/Model. */
 @NgModule({
   declarations: [AttendanceQrPage],
-  imports: [CommonModule, FormsModule, IonButton, IonContent, IonInput, IonItem, ProfileHeaderModule, MonthCalendarModule],
+  imports: [CommonModule, IonContent, ProfileHeaderModule, MonthCalendarModule, ClockModule],
   exports: [AttendanceQrPage],
 })
 export class AttendanceQrPageModule {}

@@ -1,20 +1,20 @@
-import { clockKro, pendingReplies, recordingToasts } from '../attendance/clock-fakes';
+import { signal } from '@angular/core';
+import { clockKro, pendingReplies } from '../../testing/pending-replies';
+import { recordingToasts } from '../../testing/toasts';
 import { AttendanceQrPage } from './attendance-qr';
-import { IN_FAILED, IN_SAVED, NOT_RIGHT_PLACE } from '../attendance/clock-shared';
+import { IN_FAILED, IN_SAVED, NOT_RIGHT_PLACE } from '../../components/clock/clock';
 import { SessionStore } from '../../platform/stores';
 import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import type { AfterAddress, LocationCapture } from '../../platform/location';
-import type { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import type { VornProvider } from '../../providers/vornprovider/vornprovider';
-import type { Toasts } from '../../platform/ui';
 import type { PopoverService } from '../../app/popover.service';
-import type { QrMatch } from './qr-match';
+import type { QrMatch } from '../../components/qr-match/qr-match';
 
 function setup() {
-  const { replies, sent, op, answer, fail } = pendingReplies();
+  const { sent, op, answer, fail } = pendingReplies();
   const kro = clockKro(op);
   const vorn = { CheckCurrentLocation: op('check') } as unknown as VornProvider;
-  const cal = { Attdate: undefined as unknown, ST: '', open: vi.fn(), checkLeaveStatus: vi.fn(), openingIn(t: string) { this.ST = t; }, openingOut: vi.fn() };
+  const cal = { Attdate: signal<unknown>(undefined), ST: '', open: vi.fn(), checkLeaveStatus: vi.fn(), openingIn(t: string) { this.ST = t; }, openingOut: vi.fn() };
   let after: AfterAddress | undefined;
   const location = {
     geoAddress: undefined as string | undefined,
@@ -34,7 +34,7 @@ function setup() {
     kro,
     vorn,
     session,
-    toasts as unknown as Toasts,
+    toasts,
     popovers as unknown as PopoverService,
   );
   /** Opened, today's replies null, the address formed at the sample workplace. */
@@ -92,7 +92,7 @@ describe('AttendanceQrPage clock-in', () => {
   ])('sends one record, in wire order, for a match: %s', async (_name, remark, body) => {
     const { page, sent, matches, opened } = setup();
     opened(true);
-    page.Remark = remark;
+    page.Remark.set(remark);
     matches.push(true);
     const taps = [page.insertAttendance(), page.insertAttendance()];
     await Promise.all(taps);
@@ -114,13 +114,13 @@ describe('AttendanceQrPage clock-in', () => {
   ])('a saved clock-in asks for today\'s in-time again, which answers %s', async (_name, reply, [inDisabled, remarkShown, box]) => {
     const { page, cal, answer, count, toasts, matches, opened } = setup();
     opened(true);
-    page.Remark = 'Gate';
+    page.Remark.set('Gate');
     matches.push(true);
     await page.insertAttendance();
     answer('insert', { Att_Approval_ID: 1 });
-    expect([page.Remark, toasts.shown, count('in')]).toEqual(['', ['success:' + IN_SAVED], 2]);
+    expect([page.Remark(), toasts.shown, count('in')]).toEqual(['', ['success:' + IN_SAVED], 2]);
     answer('in', reply, 1);
-    expect([page.validInTime, page.showIntimeRemark, cal.ST]).toEqual([inDisabled, remarkShown, box]);
+    expect([page.validInTime(), page.showIntimeRemark(), cal.ST]).toEqual([inDisabled, remarkShown, box]);
   });
 
   it.each([
@@ -129,12 +129,12 @@ describe('AttendanceQrPage clock-in', () => {
   ])('%s keeps IN and the remark', async (_name, reply, toast) => {
     const { page, answer, fail, count, toasts, matches, opened } = setup();
     opened(true);
-    page.Remark = 'Gate';
+    page.Remark.set('Gate');
     matches.push(true);
     await page.insertAttendance();
     if (reply === 'fail') fail('insert');
     else answer('insert', reply);
     await flush();
-    expect([page.validInTime, page.Remark, toasts.shown, count('in')]).toEqual([false, 'Gate', [toast], 1]);
+    expect([page.validInTime(), page.Remark(), toasts.shown, count('in')]).toEqual([false, 'Gate', [toast], 1]);
   });
 });

@@ -1,52 +1,31 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { GeoPosition, LocationCapture } from '../../platform/location';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { ServerRow } from '../../providers/kro-service/kro-rows';
-import { QRCodeRow } from '../../providers/old-client-service/old-client-rows';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { empNumber, inTimeRecord } from '../../providers/Model/attendance-page-module';
 import { Currentlocation, positionLocation } from '../../providers/Model/current-location';
 import { log } from '../../util/log';
-import {
-  askTodayIn,
-  askTodayOut,
-  NOT_RIGHT_PLACE,
-  openOutTimePopover,
-  placeAnswer,
-  sendClockIn,
-  TodayClock,
-} from '../attendance/clock-shared';
-import { QrMatch } from './qr-match';
+import { askTodayIn, askTodayOut, ClockScreen, NOT_RIGHT_PLACE, openOutTimePopover, placeAnswer, sendClockIn } from '../../components/clock/clock';
+import { QrMatch } from '../../components/qr-match/qr-match';
 
 /**
  * Clock-in by a workplace QR code: the server must first allow the phone's position, then the
  * scan must be one of the server's listed codes.
  */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-attendance-qr',
   standalone: false,
-  // It looks like the position clock: the same template and styles.
-  templateUrl: '../attendance/attendance.html',
-  styleUrls: ['../attendance/attendance.scss'],
+  templateUrl: 'attendance-qr.html',
   providers: [AttendanceCalendar, LocationCapture, QrMatch],
 })
-export class AttendanceQrPage implements OnInit, TodayClock {
-  validInTime = true;
-  validOutTime = true;
-  showIntimeRemark = false;
-  /** Unset until typed in: an untouched box sends no `remarks`. */
-  Remark?: string;
-  attCalTimDet?: ServerRow;
+export class AttendanceQrPage extends ClockScreen implements OnInit {
   /** The location check's answer; unset while none has come (or the check failed). */
   checklocationstatus?: boolean;
   Currentlocation: Currentlocation | { latitude: ''; longitude: '' } = { latitude: '', longitude: '' };
-  /** A clock-in is under way, from the tap through the scan to the reply: a second tap does nothing. */
-  saving = false;
 
   constructor(
     readonly cal: AttendanceCalendar,
@@ -57,23 +36,16 @@ export class AttendanceQrPage implements OnInit, TodayClock {
     private readonly session: SessionStore,
     private readonly toasts: Toasts,
     private readonly popovers: PopoverService,
-  ) {}
+  ) {
+    super();
+  }
 
   get geoAddress(): string | undefined {
     return this.location.geoAddress;
   }
-  get QRCodeList(): QRCodeRow[] {
-    return this.qr.QRCodeList;
-  }
-  get validstatus(): boolean {
-    return this.qr.validstatus;
-  }
-  get scannedData(): string | undefined {
-    return this.qr.scannedData;
-  }
 
   ngOnInit(): void {
-    this.cal.Attdate = new Date();
+    this.cal.Attdate.set(new Date());
     this.GetEmpIntimeAmendment();
     this.GetEmpOutTimeAmendment();
     void this.getINGeolocation();
@@ -114,23 +86,19 @@ export class AttendanceQrPage implements OnInit, TodayClock {
 
   /** The IN button. */
   async insertAttendance(): Promise<void> {
-    if (this.validInTime || this.saving || !this.placeAllowed()) return;
-    this.saving = true;
+    if (this.validInTime() || this.saving() || !this.placeAllowed()) return;
+    this.saving.set(true);
     if (!(await this.qr.match())) {
-      this.saving = false;
+      this.saving.set(false);
       return;
     }
-    const record = inTimeRecord(this.session.get('EmpSysID') ?? '', this.Remark, this.location.geoAddress);
+    const record = inTimeRecord(this.session.get('EmpSysID') ?? '', this.Remark(), this.location.geoAddress);
     sendClockIn(this, this.kro.insertAttendance(record), this.toasts, () => this.GetEmpIntimeAmendment());
-  }
-
-  resetForm(): void {
-    this.Remark = '';
   }
 
   /** The OUT button: the location gate, then the out-time popover. */
   async goUpdateAttendancePage(): Promise<void> {
-    if (this.validOutTime || !this.placeAllowed()) return;
+    if (this.validOutTime() || !this.placeAllowed()) return;
     await openOutTimePopover(
       this.popovers,
       'UpdateOutTimeQrPage',

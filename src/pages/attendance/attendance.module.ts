@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonInput, IonItem } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { MonthCalendarModule } from '../../components/month-calendar/month-calendar.module';
+import { ClockModule } from '../../components/clock/clock.module';
 import { AttendancePage } from './attendance';
 
 export { AttendancePage };
@@ -11,7 +11,7 @@ export { AttendancePage };
 /** The screen module of `AttendancePage`. The clock record it sends is built in providers/Model. */
 @NgModule({
   declarations: [AttendancePage],
-  imports: [CommonModule, FormsModule, IonButton, IonContent, IonInput, IonItem, ProfileHeaderModule, MonthCalendarModule],
+  imports: [CommonModule, IonContent, ProfileHeaderModule, MonthCalendarModule, ClockModule],
   exports: [AttendancePage],
 })
 export class AttendancePageModule {}

@@ -1,16 +1,17 @@
-import { clockKro, pendingReplies, recordingToasts } from './clock-fakes';
-import { AttendancePage, IN_FAILED, IN_SAVED } from './attendance';
+import { signal } from '@angular/core';
+import { clockKro, pendingReplies } from '../../testing/pending-replies';
+import { recordingToasts } from '../../testing/toasts';
+import { IN_FAILED, IN_SAVED } from '../../components/clock/clock';
+import { AttendancePage } from './attendance';
 import { SessionStore } from '../../platform/stores';
 import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import type { LocationCapture } from '../../platform/location';
-import type { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import type { Toasts } from '../../platform/ui';
 import type { PopoverService } from '../../app/popover.service';
 
 function setup() {
   const { sent, op, answer, fail } = pendingReplies();
   const kro = clockKro(op);
-  const cal = { Attdate: undefined as unknown, opened: [] as string[], ST: '', ET: '', open: vi.fn(), checkLeaveStatus: vi.fn(),
+  const cal = { Attdate: signal<unknown>(undefined), opened: [] as string[], ST: '', ET: '', open: vi.fn(), checkLeaveStatus: vi.fn(),
     openingIn(t: string) { this.ST = t; }, openingOut(t: string) { this.ET = t; } };
   const location = { geoAddress: undefined as string | undefined, getINGeolocation: vi.fn(async () => undefined) };
   const session = new SessionStore();
@@ -23,7 +24,7 @@ function setup() {
     location as unknown as LocationCapture,
     kro,
     session,
-    toasts as unknown as Toasts,
+    toasts,
     popovers as unknown as PopoverService,
   );
   return { page, cal, location, sent, answer, fail, toasts, popovers, popover };
@@ -37,7 +38,7 @@ describe('AttendancePage opening', () => {
     expect(location.getINGeolocation).toHaveBeenCalledOnce();
     expect(cal.open).toHaveBeenCalledWith({ detail: 'box' });
     expect(cal.checkLeaveStatus).toHaveBeenCalledOnce();
-    expect([page.validInTime, page.validOutTime, page.showIntimeRemark]).toEqual([true, true, false]);
+    expect([page.validInTime(), page.validOutTime(), page.showIntimeRemark()]).toEqual([true, true, false]);
   });
 
   it.each([
@@ -49,7 +50,7 @@ describe('AttendancePage opening', () => {
     page.ngOnInit();
     answer('in', inTime);
     answer('out', outTime);
-    expect([page.validInTime, page.validOutTime, page.showIntimeRemark, cal.ST, cal.ET]).toEqual(state);
+    expect([page.validInTime(), page.validOutTime(), page.showIntimeRemark(), cal.ST, cal.ET]).toEqual(state);
     expect(sent.some((s) => s[0] === 'calTim')).toBe(asksCalTim);
   });
 
@@ -58,7 +59,7 @@ describe('AttendancePage opening', () => {
     page.ngOnInit();
     fail('in');
     fail('out');
-    expect([page.validInTime, page.validOutTime, page.showIntimeRemark, toasts.shown]).toEqual([true, true, false, []]);
+    expect([page.validInTime(), page.validOutTime(), page.showIntimeRemark(), toasts.shown]).toEqual([true, true, false, []]);
   });
 });
 
@@ -79,7 +80,7 @@ describe('AttendancePage clock-in', () => {
     ['typed', 'Client visit', 'KL', '{"emp_sys_id":1001,"remarks":"Client visit","In_Location":"KL"}'],
   ])('sends the record in wire order: %s', (_name, remark, address, body) => {
     const { page, location, sent } = opened();
-    page.Remark = remark;
+    page.Remark.set(remark);
     location.geoAddress = address;
     page.insertAttendance();
     expect(bodies(sent)).toEqual([body]);
@@ -87,30 +88,30 @@ describe('AttendancePage clock-in', () => {
 
   it('sends one clock-in for a double tap, then disables IN and empties the remark on the reply', () => {
     const { page, sent, answer, toasts } = opened();
-    page.Remark = 'Early';
+    page.Remark.set('Early');
     page.insertAttendance();
     page.insertAttendance();
     expect(bodies(sent)).toHaveLength(1);
     answer('insert', { Att_Approval_ID: 1 });
-    expect([page.validInTime, page.Remark, page.showIntimeRemark, toasts.shown]).toEqual([true, '', true, ['success:' + IN_SAVED]]);
+    expect([page.validInTime(), page.Remark(), page.showIntimeRemark(), toasts.shown]).toEqual([true, '', true, ['success:' + IN_SAVED]]);
     page.insertAttendance();
     expect(bodies(sent)).toHaveLength(1);
   });
 
   it('a refused place ("WL") warns and keeps IN and the remark: never shown as saved', () => {
     const { page, answer, toasts } = opened();
-    page.Remark = 'Early';
+    page.Remark.set('Early');
     page.insertAttendance();
     answer('insert', 'WL');
-    expect([page.validInTime, page.Remark, toasts.shown]).toEqual([false, 'Early', ['warning:You are NOT in right place.']]);
+    expect([page.validInTime(), page.Remark(), toasts.shown]).toEqual([false, 'Early', ['warning:You are NOT in right place.']]);
   });
 
   it('keeps IN enabled and the remark as typed when the clock-in fails, so a new tap sends again', () => {
     const { page, sent, fail, toasts } = opened();
-    page.Remark = 'Early';
+    page.Remark.set('Early');
     page.insertAttendance();
     fail('insert');
-    expect([page.validInTime, page.Remark, toasts.shown]).toEqual([false, 'Early', ['error:' + IN_FAILED]]);
+    expect([page.validInTime(), page.Remark(), toasts.shown]).toEqual([false, 'Early', ['error:' + IN_FAILED]]);
     page.insertAttendance();
     expect(bodies(sent)).toEqual(['{"emp_sys_id":1001,"remarks":"Early"}', '{"emp_sys_id":1001,"remarks":"Early"}']);
   });

@@ -1,38 +1,21 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { LocationCapture } from '../../platform/location';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { ServerRow } from '../../providers/kro-service/kro-rows';
 import { empNumber, inTimeRecord } from '../../providers/Model/attendance-page-module';
-import { askTodayIn, askTodayOut, IN_FAILED, IN_SAVED, openOutTimePopover, sendClockIn, TodayClock } from './clock-shared';
-
-export { IN_FAILED, IN_SAVED };
+import { askTodayIn, askTodayOut, ClockScreen, openOutTimePopover, sendClockIn } from '../../components/clock/clock';
 
 /** Clock-in by position, with the month calendar and the out-time popover. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-attendance',
   standalone: false,
   templateUrl: 'attendance.html',
-  styleUrls: ['attendance.scss'],
   providers: [AttendanceCalendar, LocationCapture],
 })
-export class AttendancePage implements OnInit, TodayClock {
-  /** IN is disabled while set. */
-  validInTime = true;
-  /** OUT is disabled while set. */
-  validOutTime = true;
-  showIntimeRemark = false;
-  /** Unset until typed in: an untouched box sends no `remarks`. */
-  Remark?: string;
-  /** Today's first attendance-calculation row; kept, read by nothing. */
-  attCalTimDet?: ServerRow;
-  /** A clock-in is in flight: a second tap sends nothing. */
-  saving = false;
-
+export class AttendancePage extends ClockScreen implements OnInit {
   constructor(
     readonly cal: AttendanceCalendar,
     readonly location: LocationCapture,
@@ -40,14 +23,16 @@ export class AttendancePage implements OnInit, TodayClock {
     private readonly session: SessionStore,
     private readonly toasts: Toasts,
     private readonly popovers: PopoverService,
-  ) {}
+  ) {
+    super();
+  }
 
   get geoAddress(): string | undefined {
     return this.location.geoAddress;
   }
 
   ngOnInit(): void {
-    this.cal.Attdate = new Date();
+    this.cal.Attdate.set(new Date());
     askTodayIn(this.kro, this, (text) => this.cal.openingIn(text), 'attendance');
     askTodayOut(this.kro, this, (text) => this.cal.openingOut(text), 'attendance');
     void this.getINGeolocation();
@@ -65,19 +50,15 @@ export class AttendancePage implements OnInit, TodayClock {
 
   /** The IN button. */
   insertAttendance(): void {
-    if (this.validInTime || this.saving) return;
-    this.saving = true;
-    const record = inTimeRecord(this.session.get('EmpSysID') ?? '', this.Remark, this.location.geoAddress);
+    if (this.validInTime() || this.saving()) return;
+    this.saving.set(true);
+    const record = inTimeRecord(this.session.get('EmpSysID') ?? '', this.Remark(), this.location.geoAddress);
     sendClockIn(this, this.kro.insertAttendance(record), this.toasts);
-  }
-
-  resetForm(): void {
-    this.Remark = '';
   }
 
   /** The OUT button: the out-time popover, 100 px from the top. */
   async goUpdateAttendancePage(): Promise<void> {
-    if (this.validOutTime) return;
+    if (this.validOutTime()) return;
     await openOutTimePopover(
       this.popovers,
       'UpdateOutTimePage',

@@ -1,4 +1,4 @@
-import { of, throwError } from 'rxjs';
+import { of } from 'rxjs';
 import { EditPersonalInfoPage } from './edit-personal-info';
 import { accountButtons, CAMERA_OPTIONS, LIBRARY_OPTIONS, PHOTO_MESSAGES } from './profile-popover';
 import { SessionStore } from '../../platform/stores';
@@ -6,6 +6,7 @@ import { RequestCore } from '../../providers/core/request-core';
 import { PictureCancelled } from '../../platform/camera';
 import { UploadError } from '../../platform/upload';
 import { environment } from '../../environments/environment.e2e';
+import { recordingToasts } from '../../testing/toasts';
 
 describe('profile popover buttons', () => {
   it.each([
@@ -32,7 +33,7 @@ describe('profile photo change', () => {
     session.set('id', 'E-01');
     session.set('name', 'Aina');
     const core = new RequestCore(null as never, session, environment);
-    const calls = { uploads: [] as unknown[][], toasts: [] as unknown[][], alerts: [] as string[], photos: 0 };
+    const calls = { uploads: [] as unknown[][], toasts: [] as string[], alerts: [] as string[], photos: 0 };
     const vorn = { getMyPhoto: () => (calls.photos++, of('data:image/png;base64,AA==')) };
     const app = { getDesignation: () => of([{ Job_Name: 'Clerk', Job_Description: 'Office clerk' }]) };
     const page = new EditPersonalInfoPage(
@@ -42,7 +43,7 @@ describe('profile photo change', () => {
       { getPicture: picture } as never,
       { upload: (...a: unknown[]) => (calls.uploads.push(a), upload()) } as never,
       core,
-      { error: (...a: unknown[]) => calls.toasts.push(a) } as never,
+      recordingToasts(calls.toasts),
       { show: async (m: string) => void calls.alerts.push(m) } as never,
       {} as never,
       {} as never,
@@ -58,12 +59,12 @@ describe('profile photo change', () => {
     ['72', 'https://sc.tessaly.test:72/api/upload'],
   ])('company %s uploads to %s with the first name and the employee number', async (company, address) => {
     const { page, calls } = make(company, async () => 'data:image/jpeg;base64,/9j/', async () => ({ status: 200, body: '"x"' }));
-    expect(page.Designation).toBe('Clerk');
+    expect(page.Designation()).toBe('Clerk');
     await page.takePhoto();
     expect(calls.uploads).toEqual([
       [address, 'data:image/jpeg;base64,/9j/', { fileKey: 'file', fileName: 'Aina.jpg', mimeType: 'image/jpg', chunkedMode: false, params: { id: '1001' } }],
     ]);
-    expect(page.FileName).toBe('Aina.jpg');
+    expect(page.FileName()).toBe('Aina.jpg');
     expect(calls.alerts).toEqual([PHOTO_MESSAGES.updated]);
     expect(calls.photos).toBe(2); // reloaded after the upload
     expect(calls.toasts).toEqual([]);
@@ -78,7 +79,7 @@ describe('profile photo change', () => {
     await page.getImageLibrary();
     expect(calls.uploads.length).toBe(uploads);
     expect(calls.alerts).toEqual([]);
-    expect(calls.toasts).toEqual([[PHOTO_MESSAGES.failed, { closeButton: true }]]);
+    expect(calls.toasts).toEqual(['error:' + PHOTO_MESSAGES.failed]);
     expect(calls.photos).toBe(1);
   });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation } from '@angular/core';
+import { Component, OnInit, signal, ViewEncapsulation } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
 import { SignOutService } from '../../app/sign-out.service';
@@ -12,11 +12,10 @@ import { newLogoutUserData } from '../../providers/Model/sign-in-records';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { log } from '../../util/log';
-import { accountButtons, CAMERA_OPTIONS, LIBRARY_OPTIONS, PHOTO_MESSAGES, photoUploadOptions, sessionFlag } from './profile-popover';
+import { accountButtons, CAMERA_OPTIONS, LIBRARY_OPTIONS, PHOTO_MESSAGES, photoUploadOptions } from './profile-popover';
 
 /** The profile popover: photo, name, code and job, the photo change, the account screens, sign-out. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-edit-personal-info',
   standalone: false,
   templateUrl: 'edit-personal-info.html',
@@ -24,22 +23,18 @@ import { accountButtons, CAMERA_OPTIONS, LIBRARY_OPTIONS, PHOTO_MESSAGES, photoU
   encapsulation: ViewEncapsulation.None,
 })
 export class EditPersonalInfoPage implements OnInit {
-  photo?: string;
+  readonly photo = signal<string | undefined>(undefined);
   myphoto?: string;
-  FileName = '';
-  EmpID: string | null = null;
-  EmpCode: string | null = null;
-  EmpName: string | null = null;
-  Designation = '';
-  Figerprint_AVL?: boolean;
-  nextOfKin: string | null = null;
-  nextOfKinStatus?: boolean;
+  readonly FileName = signal('');
+  readonly EmpCode = signal<string | null>(null);
+  readonly EmpName = signal<string | null>(null);
+  readonly Designation = signal('');
   UserData = newLogoutUserData();
   apiUrl = '';
-  showNextOfKin = false;
-  showFingerprint = false;
+  readonly showNextOfKin = signal(false);
+  readonly showFingerprint = signal(false);
   /** The slide shown: 0 (photo and sign-out) or 1 (account screens). */
-  slide = 0;
+  readonly slide = signal(0);
   /** One picture and upload at a time. */
   private uploading = false;
   private swipeX?: number;
@@ -60,27 +55,23 @@ export class EditPersonalInfoPage implements OnInit {
 
   ngOnInit(): void {
     this.getprofilepicture();
-    this.EmpID = this.session.get('EmpSysID');
-    this.EmpCode = this.session.get('id');
-    this.EmpName = this.session.get('name');
-    this.Figerprint_AVL = sessionFlag(this.session.get('FigerprintAVL'));
-    this.nextOfKin = this.session.get('nextOfKin');
-    this.nextOfKinStatus = sessionFlag(this.session.get('nextOfKinStatus'));
+    this.EmpCode.set(this.session.get('id'));
+    this.EmpName.set(this.session.get('name'));
     const shown = accountButtons({
       FigerprintAVL: this.session.get('FigerprintAVL'),
-      nextOfKin: this.nextOfKin,
+      nextOfKin: this.session.get('nextOfKin'),
       nextOfKinStatus: this.session.get('nextOfKinStatus'),
     });
-    this.showNextOfKin = shown.nextOfKin;
-    this.showFingerprint = shown.fingerprint;
+    this.showNextOfKin.set(shown.nextOfKin);
+    this.showFingerprint.set(shown.fingerprint);
     this.appProvider.getDesignation().subscribe({
-      next: (rows) => (this.Designation = (Array.isArray(rows) && rows[0]?.Job_Name) || ''),
+      next: (rows) => this.Designation.set((Array.isArray(rows) && rows[0]?.Job_Name) || ''),
       error: () => undefined,
     });
   }
 
   getprofilepicture(): void {
-    loadProfilePhoto(this.vorn, this.session, (photo) => (this.photo = photo));
+    loadProfilePhoto(this.vorn, this.session, (photo) => this.photo.set(photo));
   }
 
   swipeStart(ev: PointerEvent): void {
@@ -89,7 +80,7 @@ export class EditPersonalInfoPage implements OnInit {
 
   /** A swipe either way moves to the other slide; two slides loop. */
   swipeEnd(ev: PointerEvent): void {
-    if (this.swipeX !== undefined && Math.abs(ev.clientX - this.swipeX) > 30) this.slide = (this.slide + 1) % 2;
+    if (this.swipeX !== undefined && Math.abs(ev.clientX - this.swipeX) > 30) this.slide.update((shown) => (shown + 1) % 2);
     this.swipeX = undefined;
   }
 
@@ -118,7 +109,7 @@ export class EditPersonalInfoPage implements OnInit {
         return;
       }
       this.myphoto = picture;
-      this.FileName = `${this.EmpName ?? ''}.jpg`;
+      this.FileName.set(`${this.EmpName() ?? ''}.jpg`);
       await this.personalinforupdate();
     } finally {
       this.uploading = false;

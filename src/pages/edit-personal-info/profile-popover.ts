@@ -7,7 +7,7 @@ export const PHOTO_MESSAGES = {
 } as const;
 
 /** "true" and "false" become booleans; any other value (none included) leaves it unset. */
-export function sessionFlag(value: string | null): boolean | undefined {
+function sessionFlag(value: string | null): boolean | undefined {
   if (value === 'true') return true;
   if (value === 'false') return false;
   return undefined;

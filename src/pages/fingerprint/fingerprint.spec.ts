@@ -1,6 +1,7 @@
 import { FingerprintPage, FINGERPRINT_ON_MESSAGE } from './fingerprint';
 import { SessionStore } from '../../platform/stores';
 import { environment } from '../../environments/environment.e2e';
+import { recordingToasts } from '../../testing/toasts';
 
 function make(outcome: string | (() => Promise<string>), available = true, stored: Record<string, string> = {}) {
   const values = new Map(Object.entries(stored));
@@ -20,8 +21,8 @@ function make(outcome: string | (() => Promise<string>), available = true, store
     isAvailable: async () => available,
     authenticate: (r: unknown) => (requests.push(r), typeof outcome === 'string' ? Promise.resolve(outcome) : outcome()),
   };
-  const toasts: unknown[][] = [];
-  const page = new FingerprintPage(persistent as never, session, fingerprint as never, { success: (...a: unknown[]) => toasts.push(a) } as never, {} as never, environment, { detectChanges: () => undefined } as never);
+  const toasts: string[] = [];
+  const page = new FingerprintPage(persistent as never, session, fingerprint as never, recordingToasts(toasts), {} as never, environment, { detectChanges: () => undefined } as never);
   page.ngOnInit();
   return { page, values, writes, toasts, requests };
 }
@@ -34,15 +35,15 @@ describe('fingerprint sign-in setting', () => {
     await page.allowFingerprintLogin(true);
     expect(writes).toEqual(['set EmpSysId=1001', 'set CompUrl=51', 'set Empname=Aina', 'set LoginName=aina', 'set FPLStatus=true']);
     expect(requests).toEqual([{ clientId: 'Brenwick VORN', username: 'myUsername', password: 'fp-e2e', disableBackup: true }]);
-    expect(toasts).toEqual([[FINGERPRINT_ON_MESSAGE, { closeButton: true }]]);
-    expect(page.FPLstatus).toBe(true);
+    expect(toasts).toEqual(['success:' + FINGERPRINT_ON_MESSAGE]);
+    expect(page.FPLstatus()).toBe(true);
   });
 
   it.each(['cancelled', 'not-authenticated', 'backup', 'error'])('%s leaves it off with nothing stored', async (outcome) => {
     const { page, writes, toasts } = make(outcome);
     await page.allowFingerprintLogin(true);
     expect(writes).toEqual(OFF);
-    expect(page.FPLstatus).toBe(false);
+    expect(page.FPLstatus()).toBe(false);
     expect(toasts).toEqual([]);
   });
 
@@ -56,7 +57,7 @@ describe('fingerprint sign-in setting', () => {
   it('switching off removes the identity and keeps tokenid', async () => {
     const stored = { tokenid: 'reg', FPLStatus: 'true', EmpSysId: '1001', CompUrl: '51', Empname: 'Aina', LoginName: 'aina' };
     const { page, values, writes } = make('recognised', true, stored);
-    expect(page.FPLstatus).toBe(true);
+    expect(page.FPLstatus()).toBe(true);
     await page.allowFingerprintLogin(false);
     expect(writes).toEqual(OFF);
     expect(Object.fromEntries(values)).toEqual({ tokenid: 'reg', FPLStatus: 'false' });

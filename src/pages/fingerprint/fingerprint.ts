@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, Inject, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { AppSettings } from '../../environments/settings';
@@ -6,22 +6,21 @@ import { FingerprintFacility } from '../../platform/facilities';
 import { PersistentStore, SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { log } from '../../util/log';
-import { fingerCheck } from '../login/finger-check';
+import { fingerCheck } from '../../components/finger-check/finger-check';
 
 export const FINGERPRINT_ON_MESSAGE = 'Fingerprint Login is now used as an alternative to your password.';
 
 /** Fingerprint sign-in on this phone: on after a recognised finger, off by the toggle. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-fingerprint',
   standalone: false,
   templateUrl: 'fingerprint.html',
   styleUrls: ['fingerprint.scss'],
 })
 export class FingerprintPage implements OnInit {
-  FPLstatus = false;
+  readonly FPLstatus = signal(false);
   /** While the finger check runs, the toggle takes no other change. */
-  checking = false;
+  readonly checking = signal(false);
 
   constructor(
     private readonly persistent: PersistentStore,
@@ -34,26 +33,27 @@ export class FingerprintPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.FPLstatus = this.persistent.get('FPLStatus') === 'true';
+    this.FPLstatus.set(this.persistent.get('FPLStatus') === 'true');
   }
 
   /** The toggle's change by the user; a state set here (the toggle put back off) is not a change. */
   async allowFingerprintLogin(on: boolean): Promise<void> {
-    if (this.checking) return;
+    if (this.checking()) return;
     if (!on) {
-      this.FPLstatus = false;
+      this.FPLstatus.set(false);
       this.switchOff();
       return;
     }
-    this.FPLstatus = true;
-    this.checking = true;
-    // Let the binding see "on", so that putting it back off reaches the toggle.
+    this.FPLstatus.set(true);
+    this.checking.set(true);
+    // Let the binding see "on" at once (the check may answer before the next redraw), so that
+    // putting it back off reaches the toggle.
     this.changes.detectChanges();
     let outcome: string;
     try {
       outcome = await fingerCheck(this.fingerprint, this.settings);
     } finally {
-      this.checking = false;
+      this.checking.set(false);
     }
     const identity = {
       EmpSysId: this.session.get('EmpSysID'),
@@ -65,7 +65,7 @@ export class FingerprintPage implements OnInit {
     const complete = Object.values(identity).every((v) => v !== null);
     if (outcome !== 'recognised' || !complete) {
       log.info('fingerprint', `not switched on (${outcome === 'recognised' ? 'identity incomplete' : outcome})`);
-      this.FPLstatus = false;
+      this.FPLstatus.set(false);
       this.switchOff();
       return;
     }
@@ -85,7 +85,7 @@ export class FingerprintPage implements OnInit {
   /** Ionic reports programmatic changes too; only a change away from the shown state counts. */
   toggled(ev: Event): void {
     const checked = (ev as CustomEvent<{ checked: boolean }>).detail?.checked;
-    if (typeof checked !== 'boolean' || checked === this.FPLstatus || this.checking) return;
+    if (typeof checked !== 'boolean' || checked === this.FPLstatus() || this.checking()) return;
     void this.allowFingerprintLogin(checked);
   }
 

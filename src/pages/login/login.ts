@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Inject, OnInit } from '@angular/core';
+import { Component, computed, Inject, OnInit, signal } from '@angular/core';
 import { AppSettings } from '../../environments/settings';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { NavigationService } from '../../app/navigation.service';
@@ -9,11 +9,11 @@ import { AppProvider } from '../../providers/provider/appsprovider';
 import { RequestFailure } from '../../providers/core/request-core';
 import { isValidCompanyCode } from '../../providers/core/server-address';
 import { LoginUserData, newUserData } from '../../providers/Model/sign-in-records';
-import { fingerCheck } from './finger-check';
-import { chooseForm, LOGIN_MESSAGES, outcomeOf } from './login-form';
+import { fingerCheck } from '../../components/finger-check/finger-check';
+import { LOGO_COMPANY } from '../../util/company-codes';
+import { chooseForm, FormChoice, LOGIN_MESSAGES, outcomeOf } from './login-form';
 
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-login',
   standalone: false,
   templateUrl: 'login.html',
@@ -22,14 +22,14 @@ import { chooseForm, LOGIN_MESSAGES, outcomeOf } from './login-form';
 export class LoginPage implements OnInit {
   /** Sent whole, in this order, by every mode. */
   userData: LoginUserData = newUserData();
-  CompanyCode?: number | string | null;
-  inValid = false;
-  codeInvalid = false;
-  FPL_Status?: boolean;
-  FPL_btn?: boolean;
-  EmpName?: string | null;
-  passwordType: 'password' | 'text' = 'text';
-  passwordShown = true;
+  readonly CompanyCode = signal<number | string | null | undefined>(undefined);
+  readonly inValid = signal(false);
+  readonly codeInvalid = signal(false);
+  readonly FPL_Status = signal<boolean | undefined>(undefined);
+  readonly FPL_btn = signal<boolean | undefined>(undefined);
+  readonly EmpName = signal<string | null | undefined>(undefined);
+  readonly passwordType = signal<'password' | 'text'>('text');
+  readonly passwordShown = signal(true);
   readonly messages = LOGIN_MESSAGES;
   /** One attempt at a time, even before the overlay has shown. */
   private busy = false;
@@ -47,27 +47,35 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     this.fingerprint.isAvailable().then(
-      (available) => Object.assign(this, chooseForm(available, this.persistent.get('FPLStatus'), this.persistent.get('Empname'))),
-      () => Object.assign(this, chooseForm('failed', null, null)),
+      (available) => this.showForm(chooseForm(available, this.persistent.get('FPLStatus'), this.persistent.get('Empname'))),
+      () => this.showForm(chooseForm('failed', null, null)),
     );
     this.appProvider.getMaintenanceDetailQW();
     this.hideShowPassword();
     this.userData.DeviceID = this.persistent.get('tokenid');
   }
 
-  get notices(): Array<{ PopupMessage: string }> {
-    const list = this.appProvider.maintanenceDetailList;
+  readonly notices = computed(() => {
+    const list = this.appProvider.list('maintanenceDetailList');
     return Array.isArray(list) ? (list as Array<{ PopupMessage: string }>) : [];
-  }
+  });
 
   /** The client logo follows the company code field. */
-  get showLogo(): boolean {
-    return this.CompanyCode !== null && this.CompanyCode !== undefined && this.CompanyCode !== '' && Number(this.CompanyCode) === 51;
+  readonly showLogo = computed(() => {
+    const code = this.CompanyCode();
+    return code !== null && code !== undefined && code !== '' && Number(code) === Number(LOGO_COMPANY);
+  });
+
+  /** The form the fingerprint answer chose; what it leaves unset stays as it was. */
+  private showForm(choice: FormChoice): void {
+    if (choice.FPL_Status !== undefined) this.FPL_Status.set(choice.FPL_Status);
+    if (choice.FPL_btn !== undefined) this.FPL_btn.set(choice.FPL_btn);
+    if (choice.EmpName !== undefined) this.EmpName.set(choice.EmpName);
   }
 
   hideShowPassword(): void {
-    this.passwordShown = !this.passwordShown;
-    this.passwordType = this.passwordShown ? 'text' : 'password';
+    this.passwordShown.update((shown) => !shown);
+    this.passwordType.set(this.passwordShown() ? 'text' : 'password');
   }
 
   /** Typed sign-in. */
@@ -77,21 +85,21 @@ export class LoginPage implements OnInit {
     this.session.set('LIN', support && this.userData.Password === support ? 'DLin' : 'ULin');
     this.userData.Logindevice = 'ML';
     const overlay = this.loading.show(LOGIN_MESSAGES.loading);
-    const typed = this.CompanyCode;
+    const typed = this.CompanyCode();
     if (typed === null || typed === undefined || String(typed).trim() === '') {
-      this.inValid = true;
-      this.codeInvalid = false;
+      this.inValid.set(true);
+      this.codeInvalid.set(false);
       overlay.dismiss();
       return;
     }
     // The decimal text of the number typed: "071" becomes "71".
     const code = /^\s*\d+\s*$/.test(String(typed)) ? String(Number(typed)) : String(typed);
     if (!isValidCompanyCode(code)) {
-      this.codeInvalid = true;
+      this.codeInvalid.set(true);
       overlay.dismiss();
       return;
     }
-    this.codeInvalid = false;
+    this.codeInvalid.set(false);
     this.session.set('CompanyUrl', code);
     this.send(overlay, true);
   }

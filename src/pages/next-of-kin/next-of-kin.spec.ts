@@ -1,7 +1,8 @@
 import { of, Subject, throwError } from 'rxjs';
 import { NextOfKinPage } from './next-of-kin';
-import { KIN_MESSAGES, pickedBirthDate, saveMode, shownBirthDate } from './next-of-kin-save';
+import { KIN_MESSAGES, saveMode } from './next-of-kin-save';
 import { SessionStore } from '../../platform/stores';
+import { recordingToasts } from '../../testing/toasts';
 
 const NONE = { Emp_Sys_ID: null, NK_First_Name: null, NK_Last_Name: null, NK_Birth_Date: null, NK_Gender: null, NK_Contact_No: null, NK_Email: null, NK_Nationality: null, NK_Relation_ID: null, NK_Address: null };
 const STORED = { ...NONE, Emp_Sys_ID: 1001, NK_First_Name: 'Sam', NK_Gender: 'M', NK_Nationality: 5, NK_Birth_Date: '1980-04-07T00:00:00' };
@@ -10,7 +11,7 @@ function make(load: () => unknown, save: () => unknown = () => of('SUCCESS')) {
   const session = new SessionStore();
   session.set('EmpSysID', '1001');
   const sent: string[] = [];
-  const toasts: unknown[][] = [];
+  const toasts: string[] = [];
   const app = {
     getCountries: () => undefined,
     getRelationType: () => undefined,
@@ -18,8 +19,7 @@ function make(load: () => unknown, save: () => unknown = () => of('SUCCESS')) {
     saveNextofkinDetail: (r: unknown) => (sent.push('POST ' + JSON.stringify(r)), save()),
     updateNextofkinDetail: (r: unknown) => (sent.push('PUT ' + JSON.stringify(r)), save()),
   };
-  const t = (kind: string) => (...a: unknown[]) => toasts.push([kind, ...a]);
-  const page = new NextOfKinPage(app as never, session, { success: t('success'), info: t('info') } as never, {} as never);
+  const page = new NextOfKinPage(app as never, session, recordingToasts(toasts), {} as never);
   page.ngOnInit();
   return { page, sent, toasts };
 }
@@ -34,28 +34,19 @@ describe('next of kin', () => {
     expect(saveMode(id)).toBe(mode);
   });
 
-  it('dates: DD-MM-YYYY shown, ISO date written', () => {
-    expect(shownBirthDate('1980-04-07T00:00:00')).toBe('07-04-1980');
-    expect(shownBirthDate(null)).toBe('');
-    expect(pickedBirthDate('1981-12-31T10:00:00')).toBe('1981-12-31');
-  });
-
   it.each([
     ['nothing stored', () => of(NONE)],
     ['no reply yet', () => new Subject()],
     ['a failed load', () => throwError(() => new Error('x'))],
   ])('%s: Save creates with the own number, then the next Save updates', (_what, load) => {
     const { page, sent, toasts } = make(load);
-    page.nextofkin.NK_First_Name = 'Sam';
+    page.nextofkin().NK_First_Name = 'Sam';
     page.selectField('NK_Gender', 'F');
     page.nextofkinupdate();
     page.nextofkinupdate();
     expect(sent[0]).toMatch(/^POST \{"Emp_Sys_ID":"1001","NK_First_Name":"Sam",.*"NK_Gender":"F"/);
     expect(sent[1]).toMatch(/^PUT \{"Emp_Sys_ID":"1001",/);
-    expect(toasts).toEqual([
-      ['success', KIN_MESSAGES.saved, { closeButton: true }],
-      ['success', KIN_MESSAGES.updated, { closeButton: false }],
-    ]);
+    expect(toasts).toEqual(['success:' + KIN_MESSAGES.saved, 'success:' + KIN_MESSAGES.updated + ' (no close)']);
   });
 
   it('a stored record is updated with its loaded id, loaded values kept', () => {
@@ -73,7 +64,7 @@ describe('next of kin', () => {
     page.nextofkinupdate();
     expect(sent.length).toBe(1);
     pending.error(new Error('x'));
-    expect(toasts).toEqual([['info', KIN_MESSAGES.saveFailed, { closeButton: true }]]);
+    expect(toasts).toEqual(['info:' + KIN_MESSAGES.saveFailed]);
     page.nextofkinupdate();
     expect(sent[1]).toMatch(/^POST /);
   });

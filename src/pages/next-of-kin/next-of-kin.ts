@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { NavigationService } from '../../app/navigation.service';
 import { SessionStore } from '../../platform/stores';
@@ -6,27 +6,29 @@ import { Toasts } from '../../platform/ui';
 import { newNextofkin, NextOfKin } from '../../providers/Model/employee-records';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { log } from '../../util/log';
-import { KIN_MESSAGES, pickedBirthDate, saveMode, shownBirthDate } from './next-of-kin-save';
+import { optionText, pickOption } from '../../util/select-options';
+import { isoToDayMonthYear, yearMonthDayOf } from '../../util/dates';
+import { KIN_MESSAGES, saveMode } from './next-of-kin-save';
 
 const KIN_FIELDS = ['NK_First_Name', 'NK_Last_Name', 'NK_Birth_Date', 'NK_Gender', 'NK_Contact_No', 'NK_Email', 'NK_Nationality', 'NK_Relation_ID', 'NK_Address'] as const;
 
 /** The employee's one next-of-kin record: created when none is stored, updated after. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-next-of-kin',
   standalone: false,
   templateUrl: 'next-of-kin.html',
   styleUrls: ['next-of-kin.scss'],
 })
 export class NextOfKinPage implements OnInit {
-  nextofkin: NextOfKin = newNextofkin();
+  /** The record the form edits; the loaded one replaces it whole. */
+  readonly nextofkin = signal<NextOfKin>(newNextofkin());
   /** `Emp_Sys_ID` of the stored record; null or unset while none is stored. */
   nextkin?: string | number | null;
   /** Read and kept, unused. */
   sydid: string | null = null;
-  showDatePicker = false;
+  readonly showDatePicker = signal(false);
   /** A save in flight is not sent again by a second tap. */
-  saving = false;
+  readonly saving = signal(false);
 
   constructor(
     readonly appProvider: AppProvider,
@@ -37,7 +39,7 @@ export class NextOfKinPage implements OnInit {
 
   ngOnInit(): void {
     this.sydid = this.session.get('sydid');
-    this.nextofkin = newNextofkin();
+    this.nextofkin.set(newNextofkin());
     this.appProvider.getCountries();
     this.appProvider.getRelationType();
     this.appProvider.getNextofKindetail().subscribe({
@@ -48,55 +50,61 @@ export class NextOfKinPage implements OnInit {
 
   fill(reply: NextOfKin): void {
     if (!reply || typeof reply !== 'object') return;
-    const record = this.nextofkin as unknown as Record<string, unknown>;
+    const record = { ...this.nextofkin() } as unknown as Record<string, unknown>;
     for (const key of KIN_FIELDS) if (key in reply) record[key] = reply[key];
+    this.nextofkin.set(record as unknown as NextOfKin);
     this.nextkin = reply.Emp_Sys_ID;
   }
 
+  /** The birth date as the picker shows it, 'DD-MM-YYYY'. */
   get birthDateText(): string {
-    return shownBirthDate(this.nextofkin.NK_Birth_Date);
+    return isoToDayMonthYear(this.nextofkin().NK_Birth_Date);
   }
 
-  /** Options carry the id's decimal text; a loaded number is shown selected by the same text. */
-  idText(v: unknown): string {
-    return v === null || v === undefined ? '' : String(v);
+  /** The picker starts on the stored day. */
+  get birthDateValue(): string | undefined {
+    return yearMonthDayOf(this.nextofkin().NK_Birth_Date);
   }
+
+  readonly idText = optionText;
 
   selectField(field: 'NK_Gender' | 'NK_Nationality' | 'NK_Relation_ID', value: unknown): void {
-    if (typeof value === 'string' && value !== this.idText(this.nextofkin[field])) this.nextofkin[field] = value;
+    pickOption(this.nextofkin(), field, value);
   }
 
+  /** The picker's day goes in as ISO 8601 date text, 'YYYY-MM-DD'. */
   birthDatePicked(ev: Event): void {
-    const day = pickedBirthDate((ev as CustomEvent<{ value?: unknown }>).detail?.value);
-    if (day) this.nextofkin.NK_Birth_Date = day;
-    this.showDatePicker = false;
+    const day = yearMonthDayOf((ev as CustomEvent<{ value?: unknown }>).detail?.value);
+    if (day) this.nextofkin().NK_Birth_Date = day;
+    this.showDatePicker.set(false);
   }
 
   nextofkinupdate(): void {
-    if (this.saving) return;
+    if (this.saving()) return;
     const mode = saveMode(this.nextkin);
+    const record = this.nextofkin();
     let reply: Observable<unknown>;
     if (mode === 'create') {
-      this.nextofkin.Emp_Sys_ID = this.session.get('EmpSysID');
-      reply = this.appProvider.saveNextofkinDetail(this.nextofkin);
+      record.Emp_Sys_ID = this.session.get('EmpSysID');
+      reply = this.appProvider.saveNextofkinDetail(record);
     } else {
-      this.nextofkin.Emp_Sys_ID = this.nextkin!;
-      reply = this.appProvider.updateNextofkinDetail(this.nextofkin);
+      record.Emp_Sys_ID = this.nextkin!;
+      reply = this.appProvider.updateNextofkinDetail(record);
     }
-    this.saving = true;
+    this.saving.set(true);
     reply.subscribe({
       next: () => {
-        this.saving = false;
+        this.saving.set(false);
         if (mode === 'create') {
           // Stored now: a second Save on this screen updates it rather than creating another.
-          this.nextkin = this.nextofkin.Emp_Sys_ID;
+          this.nextkin = record.Emp_Sys_ID;
           this.toasts.success(KIN_MESSAGES.saved, { closeButton: true });
         } else {
           this.toasts.success(KIN_MESSAGES.updated, { closeButton: false });
         }
       },
       error: () => {
-        this.saving = false;
+        this.saving.set(false);
         if (mode === 'create') this.toasts.info(KIN_MESSAGES.saveFailed, { closeButton: true });
         else this.toasts.info(KIN_MESSAGES.updateFailed, { closeButton: false });
       },

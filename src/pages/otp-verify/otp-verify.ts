@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { NavParams } from '@ionic/angular';
 import { IdleWatch } from '../../app/idle-watch.service';
 import { NavigationService } from '../../app/navigation.service';
@@ -7,7 +7,6 @@ import { VornProvider } from '../../providers/vornprovider/vornprovider';
 
 /** Reached only by its route, with the navigation parameter `EmpSysId`. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-otp-verify',
   standalone: false,
   templateUrl: 'otp-verify.html',

@@ -1,7 +1,7 @@
 import { of, Subject, throwError } from 'rxjs';
 import { PersonalInformPage, PERSONAL_UPDATED } from './personal-inform';
-import { pickedDate, shownLoadedDate } from './personal-dates';
 import { SessionStore } from '../../platform/stores';
+import { recordingToasts } from '../../testing/toasts';
 
 const RECORD = {
   Emp_Code: 'E-01', Emp_First_Name: 'Aina Rahman', Emp_Last_Name: 'Rahman', Emp_Contact_No: '0123', Emp_Permanent_Addr: 'Perm', Emp_Current_Addr: 'Cur',
@@ -14,54 +14,39 @@ function make(company: string, load: () => unknown, update: () => unknown = () =
   session.set('CompanyUrl', company);
   session.set('name', 'Aina');
   const sent: string[] = [];
-  const toasts: unknown[][] = [];
+  const toasts: string[] = [];
   const app = {
     getMaritalStatus: () => undefined,
     getCountries: () => undefined,
     getEmployeedetail: load,
     updateEmployeeDetail: (r: unknown) => (sent.push(JSON.stringify(r)), update()),
   };
-  const page = new PersonalInformPage(app as never, session, { success: (...a: unknown[]) => toasts.push(a) } as never, {} as never);
+  const page = new PersonalInformPage(app as never, session, recordingToasts(toasts), {} as never);
   page.ngOnInit();
   return { page, sent, toasts };
 }
 
-describe('personal information dates', () => {
-  it.each([
-    ['2027-08-09T00:00:00', '09-08-2027'],
-    ['2024-03-05', '05-03-2024'],
-    [null, ''],
-  ])('loaded %s shows %s', (value, shown) => {
-    expect(shownLoadedDate(value)).toBe(shown);
-  });
-
-  it('a picked day goes without leading zeros (month counted from 0)', () => {
-    expect(pickedDate(2024, 2, 5)).toEqual({ record: '2024-3-5', shown: '5-3-2024' });
-    expect(pickedDate(2024, 11, 25)).toEqual({ record: '2024-12-25', shown: '25-12-2024' });
-  });
-});
-
 describe('personal information form', () => {
   it('an unedited Submit sends every loaded value back, in wire order, hidden fields included', () => {
     const { page, sent, toasts } = make('51', () => of(RECORD));
-    expect(page.showOtherParam).toBe(false);
-    expect([page.expiryDate, page.EmpICExpDate, page.EmpJoinDat]).toEqual(['09-08-2027', '', '02-01-2019']);
+    expect(page.showOtherParam()).toBe(false);
+    expect([page.expiryDate(), page.EmpICExpDate(), page.EmpJoinDat()]).toEqual(['09-08-2027', '', '02-01-2019']);
     page.personalinforupdate();
     expect(sent).toEqual([
       '{"Emp_Code":"E-01","Emp_First_Name":"Aina","Emp_Contact_No":"0123","Emp_Permanent_Addr":"Perm","Emp_Email":"a@x.test",' +
         '"Emp_Marital_Status_ID":2,"Emp_Passport_Exp_Date":"2027-08-09T00:00:00","CurrentAddress":"","Emp_Current_Addr":"Cur",' +
         '"Emp_IC_No":"IC1","Emp_IC_Exp_Date":null,"FinNumber":null,"Emp_Passport_No":"P1","Emp_Join_Dat":"2019-01-02T00:00:00","Emp_Nation_ID":5}',
     ]);
-    expect(toasts).toEqual([[PERSONAL_UPDATED, { closeButton: true }]]);
+    expect(toasts).toEqual(['success:' + PERSONAL_UPDATED]);
   });
 
   it('company 66 shows the identity fields; a picked day and a picked option go in as text', () => {
     const { page, sent } = make('66', () => of(RECORD));
-    expect(page.showOtherParam).toBe(true);
+    expect(page.showOtherParam()).toBe(true);
     page.getEmpICExpDate();
-    expect(page.showICExpCal).toBe(true);
+    expect(page.showICExpCal()).toBe(true);
     page.calendarPicked(new CustomEvent('ionChange', { detail: { value: '2024-03-05' } }), page.EmpICExpDateSelect);
-    expect([page.EmpICExpDate, page.showICExpCal]).toEqual(['5-3-2024', false]);
+    expect([page.EmpICExpDate(), page.showICExpCal()]).toEqual(['5-3-2024', false]);
     page.selectId('Emp_Marital_Status_ID', '3');
     page.personalinforupdate();
     const body = JSON.parse(sent[0]!);
@@ -86,10 +71,10 @@ describe('personal information form', () => {
     page.personalinforupdate();
     expect(sent.length).toBe(1);
     pending.error(new Error('x'));
-    page.EmpData.Emp_Email = 'typed@x.test';
+    page.EmpData().Emp_Email = 'typed@x.test';
     page.personalinforupdate();
     expect(sent.length).toBe(2);
-    expect(page.EmpData.Emp_Email).toBe('typed@x.test');
+    expect(page.EmpData().Emp_Email).toBe('typed@x.test');
     expect(toasts).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
@@ -6,7 +6,9 @@ import { EmpData, newEmpData } from '../../providers/Model/employee-records';
 import { EmpMasterRecord } from '../../providers/provider/app-rows';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { log } from '../../util/log';
-import { calendarDay, pickedDate, shownLoadedDate } from './personal-dates';
+import { optionText, pickOption } from '../../util/select-options';
+import { IDENTITY_FIELDS_COMPANY } from '../../util/company-codes';
+import { dayMonthYearNoPad, isoToDayMonthYear, parseLocalDate, yearMonthDayNoPad, yearMonthDayOf } from '../../util/dates';
 
 export const PERSONAL_UPDATED = 'Personal information has been updated.';
 
@@ -14,7 +16,6 @@ type DateField = 'Emp_Passport_Exp_Date' | 'Emp_IC_Exp_Date' | 'Emp_Join_Dat';
 
 /** The employee's master record, edited and sent back. Its own AppProvider: lists start empty. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-personal-inform',
   standalone: false,
   templateUrl: 'personal-inform.html',
@@ -22,19 +23,20 @@ type DateField = 'Emp_Passport_Exp_Date' | 'Emp_IC_Exp_Date' | 'Emp_Join_Dat';
   providers: [AppProvider],
 })
 export class PersonalInformPage implements OnInit {
-  EmpData: EmpData = newEmpData();
+  /** The record the form edits; the loaded one replaces it whole. */
+  readonly EmpData = signal<EmpData>(newEmpData());
   /** Shown dates beside the three calendar buttons. */
-  expiryDate = '';
-  EmpICExpDate = '';
-  EmpJoinDat = '';
-  showExCal = false;
-  showICExpCal = false;
-  showJoindatCal = false;
-  showOtherParam = false;
+  readonly expiryDate = signal('');
+  readonly EmpICExpDate = signal('');
+  readonly EmpJoinDat = signal('');
+  readonly showExCal = signal(false);
+  readonly showICExpCal = signal(false);
+  readonly showJoindatCal = signal(false);
+  readonly showOtherParam = signal(false);
   /** Submit waits for the stored record, so it never overwrites it with empty texts. */
-  loaded = false;
+  readonly loaded = signal(false);
   /** An update in flight is not sent again by a second tap. */
-  saving = false;
+  readonly saving = signal(false);
 
   constructor(
     readonly appProvider: AppProvider,
@@ -44,9 +46,8 @@ export class PersonalInformPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.EmpData = newEmpData();
-    this.showExCal = this.showICExpCal = this.showJoindatCal = false;
-    this.showOtherParam = this.session.get('CompanyUrl') === '66';
+    this.EmpData.set(newEmpData());
+    this.showOtherParam.set(this.session.get('CompanyUrl') === IDENTITY_FIELDS_COMPANY);
     this.appProvider.getMaritalStatus();
     this.appProvider.getCountries();
     this.appProvider.getEmployeedetail().subscribe({
@@ -58,7 +59,7 @@ export class PersonalInformPage implements OnInit {
   /** Loaded values go back as the server sent them unless edited. */
   fill(r: EmpMasterRecord): void {
     if (!r || typeof r !== 'object') return;
-    const e = this.EmpData as unknown as Record<string, unknown>;
+    const e = { ...this.EmpData() } as unknown as Record<string, unknown>;
     const keep = (v: unknown) => (v === undefined ? '' : v);
     e['Emp_Code'] = keep(r.Emp_Code);
     e['Emp_First_Name'] = this.session.get('name') ?? '';
@@ -74,66 +75,65 @@ export class PersonalInformPage implements OnInit {
     e['Emp_Passport_No'] = keep(r.Emp_Passport_No);
     e['Emp_Join_Dat'] = keep(r.Emp_Join_Dat);
     e['Emp_Nation_ID'] = keep(r.Emp_Nation_ID);
-    this.expiryDate = shownLoadedDate(r.Emp_Passport_Exp_Date);
-    this.EmpICExpDate = shownLoadedDate(r.Emp_IC_Exp_Date);
-    this.EmpJoinDat = shownLoadedDate(r.Emp_Join_Dat);
-    this.loaded = true;
+    this.EmpData.set(e as unknown as EmpData);
+    this.expiryDate.set(isoToDayMonthYear(r.Emp_Passport_Exp_Date));
+    this.EmpICExpDate.set(isoToDayMonthYear(r.Emp_IC_Exp_Date));
+    this.EmpJoinDat.set(isoToDayMonthYear(r.Emp_Join_Dat));
+    this.loaded.set(true);
   }
 
-  /** Options carry the id's decimal text; a loaded number is shown selected by the same text. */
-  idText(v: unknown): string {
-    return v === null || v === undefined ? '' : String(v);
-  }
+  readonly idText = optionText;
 
   selectId(field: 'Emp_Marital_Status_ID' | 'Emp_Nation_ID', value: unknown): void {
-    if (typeof value === 'string' && value !== this.idText(this.EmpData[field])) this.EmpData[field] = value;
+    pickOption(this.EmpData(), field, value);
   }
 
   getExpiryDate(): void {
-    this.showExCal = !this.showExCal;
+    this.showExCal.update((shown) => !shown);
   }
   getEmpICExpDate(): void {
-    this.showICExpCal = !this.showICExpCal;
+    this.showICExpCal.update((shown) => !shown);
   }
   getEmpJoinDat(): void {
-    this.showJoindatCal = !this.showJoindatCal;
+    this.showJoindatCal.update((shown) => !shown);
   }
 
   expiryDateSelect(year: number, month0: number, day: number): void {
-    this.expiryDate = this.pick('Emp_Passport_Exp_Date', year, month0, day);
-    this.showExCal = false;
+    this.expiryDate.set(this.pick('Emp_Passport_Exp_Date', year, month0, day));
+    this.showExCal.set(false);
   }
   EmpICExpDateSelect(year: number, month0: number, day: number): void {
-    this.EmpICExpDate = this.pick('Emp_IC_Exp_Date', year, month0, day);
-    this.showICExpCal = false;
+    this.EmpICExpDate.set(this.pick('Emp_IC_Exp_Date', year, month0, day));
+    this.showICExpCal.set(false);
   }
   EmpJoinDatSelect(year: number, month0: number, day: number): void {
-    this.EmpJoinDat = this.pick('Emp_Join_Dat', year, month0, day);
-    this.showJoindatCal = false;
+    this.EmpJoinDat.set(this.pick('Emp_Join_Dat', year, month0, day));
+    this.showJoindatCal.set(false);
   }
 
   /** The inline calendar's pick, handed on as year, month from 0 and day. */
   calendarPicked(ev: Event, select: (year: number, month0: number, day: number) => void): void {
-    const d = calendarDay((ev as CustomEvent<{ value?: unknown }>).detail?.value);
-    if (d) select.call(this, d.year, d.month0, d.day);
+    const d = parseLocalDate(yearMonthDayOf((ev as CustomEvent<{ value?: unknown }>).detail?.value));
+    if (d) select.call(this, d.getFullYear(), d.getMonth(), d.getDate());
   }
 
+  /** The record takes 'YYYY-M-D'; the box beside the button shows 'D-M-YYYY'. */
   private pick(field: DateField, year: number, month0: number, day: number): string {
-    const { record, shown } = pickedDate(year, month0, day);
-    this.EmpData[field] = record;
-    return shown;
+    const picked = new Date(year, month0, day);
+    this.EmpData()[field] = yearMonthDayNoPad(picked);
+    return dayMonthYearNoPad(picked);
   }
 
   personalinforupdate(): void {
-    if (!this.loaded || this.saving) return;
-    this.saving = true;
-    this.appProvider.updateEmployeeDetail(this.EmpData).subscribe({
+    if (!this.loaded() || this.saving()) return;
+    this.saving.set(true);
+    this.appProvider.updateEmployeeDetail(this.EmpData()).subscribe({
       next: () => {
-        this.saving = false;
+        this.saving.set(false);
         this.toasts.success(PERSONAL_UPDATED, { closeButton: true });
       },
       error: () => {
-        this.saving = false;
+        this.saving.set(false);
         log.info('personal', 'update failed; form kept');
       },
     });

@@ -1,17 +1,18 @@
 import { of, Subject, throwError } from 'rxjs';
 import { ResetPasswordPage } from './reset-password';
 import { SessionStore } from '../../platform/stores';
+import { recordingToasts } from '../../testing/toasts';
 
 function make(reply: () => unknown) {
   const session = new SessionStore();
   session.set('EmpSysID', '1001');
   const sent: string[] = [];
-  const toasts: unknown[][] = [];
+  const toasts: string[] = [];
   const provider = { ResetPassword: (r: unknown) => (sent.push(JSON.stringify(r)), reply()) };
-  const page = new ResetPasswordPage(provider as never, session, { show: (...a: unknown[]) => toasts.push(a) } as never, {} as never);
-  page.PasswordDetail.Password = 'old';
-  page.PasswordDetail.NewPassword = 'new1';
-  page.PasswordDetail.ConfirmPassword = 'new1';
+  const page = new ResetPasswordPage(provider as never, session, recordingToasts(toasts), {} as never);
+  page.PasswordDetail().Password = 'old';
+  page.PasswordDetail().NewPassword = 'new1';
+  page.PasswordDetail().ConfirmPassword = 'new1';
   return { page, sent, toasts };
 }
 
@@ -25,8 +26,8 @@ describe('password change', () => {
     const { page, sent, toasts } = make(() => of(word));
     page.resetPassword();
     expect(sent).toEqual(['{"Emp_Sys_ID":"1001","Password":"old","NewPassword":"new1","ConfirmPassword":"new1"}']);
-    expect(toasts).toEqual([[kind, message, { closeButton: false }]]);
-    expect(JSON.stringify(page.PasswordDetail)).toBe('{"Emp_Sys_ID":null,"Password":"","NewPassword":"","ConfirmPassword":""}');
+    expect(toasts).toEqual([`${kind}:${message} (no close)`]);
+    expect(JSON.stringify(page.PasswordDetail())).toBe('{"Emp_Sys_ID":null,"Password":"","NewPassword":"","ConfirmPassword":""}');
   });
 
   it.each([
@@ -36,7 +37,7 @@ describe('password change', () => {
     const { page, toasts } = make(reply);
     page.resetPassword();
     expect(toasts).toEqual([]);
-    expect(page.PasswordDetail.NewPassword).toBe('new1');
+    expect(page.PasswordDetail().NewPassword).toBe('new1');
   });
 
   it('sets the employee number again after a refusal, and a second tap while sending sends nothing', () => {
@@ -44,7 +45,7 @@ describe('password change', () => {
     const replies = [() => of('WRONG'), () => pending];
     const { page, sent } = make(() => replies.shift()!());
     page.resetPassword();
-    page.PasswordDetail.Password = 'old2';
+    page.PasswordDetail().Password = 'old2';
     page.resetPassword();
     page.resetPassword();
     expect(sent.length).toBe(2);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
@@ -9,16 +9,16 @@ import { clearedPasswordForm, PasswordForm, passwordReply } from './reset-passwo
 
 /** Password change: the server checks everything and answers with a word. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-reset-password',
   standalone: false,
   templateUrl: 'reset-password.html',
   styleUrls: ['reset-password.scss'],
 })
 export class ResetPasswordPage {
-  PasswordDetail: PasswordForm = newPasswordDetail();
+  /** The record the form edits; a known reply word replaces it with an empty one. */
+  readonly PasswordDetail = signal<PasswordForm>(newPasswordDetail());
   /** A change in flight is not sent again by a second tap. */
-  sending = false;
+  readonly sending = signal(false);
 
   constructor(
     private readonly twoApproval: TwoApprovalServiceProvider,
@@ -28,12 +28,13 @@ export class ResetPasswordPage {
   ) {}
 
   resetPassword(): void {
-    if (this.sending) return;
-    this.sending = true;
-    this.PasswordDetail.Emp_Sys_ID = this.session.get('EmpSysID');
-    this.twoApproval.ResetPassword(this.PasswordDetail as PasswordDetail).subscribe({
+    if (this.sending()) return;
+    this.sending.set(true);
+    const record = this.PasswordDetail();
+    record.Emp_Sys_ID = this.session.get('EmpSysID');
+    this.twoApproval.ResetPassword(record as PasswordDetail).subscribe({
       next: (reply) => {
-        this.sending = false;
+        this.sending.set(false);
         const word = passwordReply(reply);
         if (!word) {
           log.info('password', 'unexpected reply; form kept');
@@ -43,14 +44,14 @@ export class ResetPasswordPage {
         this.resetForm();
       },
       error: () => {
-        this.sending = false;
+        this.sending.set(false);
         log.info('password', 'change failed; form kept');
       },
     });
   }
 
   resetForm(): void {
-    this.PasswordDetail = clearedPasswordForm();
+    this.PasswordDetail.set(clearedPasswordForm());
   }
 
   close(): Promise<void> {

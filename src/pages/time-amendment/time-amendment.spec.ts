@@ -1,17 +1,18 @@
-import { pendingReplies } from '../attendance/clock-fakes';
+import { signal } from '@angular/core';
+import { pendingReplies } from '../../testing/pending-replies';
+import { recordingToasts } from '../../testing/toasts';
 import { AMENDMENT_FAILED, AMENDMENT_SAVED, IN_TIME_REQUIRED, isWorkplaceCode, TimeAmendmentPage, WRONG_QR } from './time-amendment';
-import { NOT_RIGHT_PLACE } from '../attendance/clock-shared';
+import { NOT_RIGHT_PLACE } from '../../components/clock/clock';
 import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import type { AfterAddress, LocationCapture } from '../../platform/location';
 import type { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import type { VornProvider } from '../../providers/vornprovider/vornprovider';
-import type { Toasts } from '../../platform/ui';
 import type { NavigationService } from '../../app/navigation.service';
-import type { ClockScanner } from '../attendance/clock-shared';
+import type { ClockScanner } from '../../components/clock/clock-scanner';
 import type { AppSettings } from '../../environments/settings';
 
 function setup(workplace = 'WKPLACE') {
-  const { replies, sent, op, answer, fail } = pendingReplies();
+  const { replies, sent, op, answer } = pendingReplies();
   const vorn = {
     getShiftMas: vi.fn(() => void sent.push(['shifts', undefined])),
     getEmptimeAmendment: op('in'),
@@ -19,19 +20,14 @@ function setup(workplace = 'WKPLACE') {
     UpdateEmpTimeAmendment: op('amend'),
   } as unknown as VornProvider;
   const kro = { getEmpOutTimeAmendment: op('out') } as unknown as KroServiceProvider;
-  const cal = { Attdate: undefined as unknown, ST: '', ET: '', open: vi.fn(() => void sent.push(['calendar', undefined])), checkLeaveStatus: vi.fn(),
+  const cal = { Attdate: signal<unknown>(undefined), ST: '', ET: '', open: vi.fn(() => void sent.push(['calendar', undefined])), checkLeaveStatus: vi.fn(),
     openingIn(t: string) { this.ST = t; }, openingOut(t: string) { this.ET = t; } };
   let after: AfterAddress | undefined;
   const location = { getINGeolocation: vi.fn(async (then?: AfterAddress) => void (after = then)) };
   const scans: Array<string | undefined> = [];
   const scanner = { read: vi.fn(async () => scans.shift()) };
   const events: string[] = [];
-  const toasts = {
-    success: (m: string) => events.push('success:' + m),
-    error: (m: string) => events.push('error:' + m),
-    info: (m: string) => events.push('info:' + m),
-    warning: (m: string, o?: { closeButton?: boolean }) => events.push('warning:' + m + (o?.closeButton ? '' : ' (no close)')),
-  };
+  const toasts = recordingToasts(events);
   const navigation = { pushRoute: async (name: string) => (events.push('push:' + name), true) };
   const page = new TimeAmendmentPage(
     cal as unknown as AttendanceCalendar,
@@ -39,7 +35,7 @@ function setup(workplace = 'WKPLACE') {
     vorn,
     kro,
     scanner as unknown as ClockScanner,
-    toasts as unknown as Toasts,
+    toasts,
     navigation as unknown as NavigationService,
     { amendmentWorkplace: workplace } as AppSettings,
   );
@@ -72,10 +68,10 @@ describe('TimeAmendmentPage opening', () => {
   ])('%s', (_name, inTime, outTime, [shift, reason, st, et]) => {
     const { page, cal, answer } = setup();
     page.ngOnInit();
-    expect(page.showReason).toBe(false);
+    expect(page.showReason()).toBe(false);
     answer('in', inTime);
     answer('out', outTime);
-    expect([page.ShiftStartTime, page.showReason, cal.ST, cal.ET]).toEqual([shift, reason, st, et]);
+    expect([page.ShiftStartTime, page.showReason(), cal.ST, cal.ET]).toEqual([shift, reason, st, et]);
   });
 });
 
@@ -96,7 +92,7 @@ describe('TimeAmendmentPage Reason tap', () => {
     const { page, sent, location, atPlace } = setup();
     atPlace(true);
     expect(sent.filter((s) => s[0] === 'check').map((s) => JSON.stringify(s[1]))).toEqual(['{"location":"Malaysia, Jalan Tessaly 12"}']);
-    expect([page.ShowScanBtn, page.checklocationstatus]).toEqual([true, true]);
+    expect([page.ShowScanBtn(), page.checklocationstatus]).toEqual([true, true]);
     page.showscanbtn();
     expect(location.getINGeolocation).toHaveBeenCalledOnce();
   });
@@ -151,7 +147,7 @@ describe('TimeAmendmentPage Scan', () => {
   ])('the right code sends today\'s in-time twice as HH:mm: %s; saved, a new dashboard', async (_name, reason, body) => {
     const { page, scans, bodies, answer, events, atPlace } = setup();
     atPlace(true);
-    page.AttReason = reason;
+    page.AttReason.set(reason);
     scans.push('WKPLACE', 'WKPLACE');
     await page.scanqrcode();
     await page.scanqrcode();
@@ -164,11 +160,11 @@ describe('TimeAmendmentPage Scan', () => {
   it('a failed amendment keeps the reason and lets the user scan again', async () => {
     const { page, scans, bodies, replies, events, atPlace } = setup();
     atPlace(true);
-    page.AttReason = 'Late out';
+    page.AttReason.set('Late out');
     scans.push('WKPLACE', 'WKPLACE');
     await page.scanqrcode();
     replies['amend']![0]!.error(new Error('down'));
-    expect([page.AttReason, events]).toEqual(['Late out', ['info:' + AMENDMENT_FAILED]]);
+    expect([page.AttReason(), events]).toEqual(['Late out', ['info:' + AMENDMENT_FAILED]]);
     await page.scanqrcode();
     expect(bodies()).toHaveLength(2);
   });

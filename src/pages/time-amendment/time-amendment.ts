@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Inject, OnInit } from '@angular/core';
+import { Component, Inject, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
@@ -11,7 +11,8 @@ import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { timeAmendmentRecord } from '../../providers/Model/attendance-calculation-time-modules';
 import { addressLocation, Currentlocation } from '../../providers/Model/current-location';
 import { log } from '../../util/log';
-import { ClockScanner, NOT_RIGHT_PLACE, placeAnswer } from '../attendance/clock-shared';
+import { NOT_RIGHT_PLACE, placeAnswer } from '../../components/clock/clock';
+import { ClockScanner } from '../../components/clock/clock-scanner';
 
 export const IN_TIME_REQUIRED = 'In Time required.';
 export const AMENDMENT_SAVED = 'TimeAmendment has been updated.';
@@ -28,7 +29,6 @@ export function isWorkplaceCode(scanned: string, workplace: string): boolean {
  * allowed the phone's address and the workplace's code has been scanned.
  */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-time-amendment',
   standalone: false,
   templateUrl: 'time-amendment.html',
@@ -38,15 +38,15 @@ export function isWorkplaceCode(scanned: string, workplace: string): boolean {
 export class TimeAmendmentPage implements OnInit {
   /** Today's in-time 'HH:mm'; "" when there is none; unset until the reply. */
   ShiftStartTime?: string;
-  showReason = false;
+  readonly showReason = signal(false);
   /** Unset until typed: an untouched reason sends no `remarks`. */
-  AttReason?: string;
-  ShowScanBtn = false;
+  readonly AttReason = signal<string | undefined>(undefined);
+  readonly ShowScanBtn = signal(false);
   Currentlocation?: Currentlocation;
   /** The location check's answer; unset while none has come (or the check failed). */
   checklocationstatus?: boolean;
   /** An amendment is in flight: a second tap sends nothing. */
-  saving = false;
+  readonly saving = signal(false);
 
   constructor(
     readonly cal: AttendanceCalendar,
@@ -61,12 +61,12 @@ export class TimeAmendmentPage implements OnInit {
 
   ngOnInit(): void {
     this.vorn.getShiftMas();
-    this.cal.Attdate = new Date();
+    this.cal.Attdate.set(new Date());
     this.vorn.getEmptimeAmendment().subscribe({
       next: (inTime) => {
         const text = todayTimeText(inTime);
         this.ShiftStartTime = text === '-' ? '' : text;
-        if (text === '-') this.showReason = true;
+        if (text === '-') this.showReason.set(true);
         this.cal.openingIn(text);
       },
       error: () => log.warn('time-amendment', 'getEmpTimeAmendment: failed'),
@@ -74,7 +74,7 @@ export class TimeAmendmentPage implements OnInit {
     this.kro.getEmpOutTimeAmendment().subscribe({
       next: (outTime) => {
         const text = todayTimeText(outTime);
-        if (text === '-') this.showReason = true;
+        if (text === '-') this.showReason.set(true);
         this.cal.openingOut(text);
       },
       error: () => log.warn('time-amendment', 'getEmpOutTimeAmendment: failed'),
@@ -111,7 +111,7 @@ export class TimeAmendmentPage implements OnInit {
       },
       error: () => log.warn('time-amendment', 'CurrentLocation: failed'),
     });
-    this.ShowScanBtn = true;
+    this.ShowScanBtn.set(true);
   }
 
   /** The Scan button. */
@@ -120,27 +120,27 @@ export class TimeAmendmentPage implements OnInit {
       this.toasts.error(NOT_RIGHT_PLACE);
       return;
     }
-    if (this.checklocationstatus !== true || this.saving) return;
-    this.saving = true;
+    if (this.checklocationstatus !== true || this.saving()) return;
+    this.saving.set(true);
     const text = await this.scanner.read();
     if (text === undefined) {
-      this.saving = false;
+      this.saving.set(false);
       return;
     }
     if (!isWorkplaceCode(text, this.settings.amendmentWorkplace)) {
-      this.saving = false;
+      this.saving.set(false);
       this.toasts.warning(WRONG_QR, {});
       return;
     }
-    this.vorn.UpdateEmpTimeAmendment(timeAmendmentRecord(this.ShiftStartTime ?? '', this.AttReason)).subscribe({
+    this.vorn.UpdateEmpTimeAmendment(timeAmendmentRecord(this.ShiftStartTime ?? '', this.AttReason())).subscribe({
       next: () => {
-        this.saving = false;
+        this.saving.set(false);
         this.toasts.success(AMENDMENT_SAVED);
         void this.navigation.pushRoute('VornDetailPage');
       },
       error: () => {
         // Nothing is reset: the user may scan again.
-        this.saving = false;
+        this.saving.set(false);
         this.toasts.info(AMENDMENT_FAILED);
       },
     });

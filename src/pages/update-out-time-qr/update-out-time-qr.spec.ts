@@ -1,60 +1,39 @@
-import { recordingToasts } from '../attendance/clock-fakes';
-import { Subject } from 'rxjs';
+import { NOT_RIGHT_PLACE, OUT_SAVED } from '../../components/clock/clock';
+import { outTimePopover } from '../../testing/out-time-popover';
+import type { QrMatch } from '../../components/qr-match/qr-match';
 import { UpdateOutTimeQrPage } from './update-out-time-qr';
-import { NOT_RIGHT_PLACE, OUT_SAVED } from '../attendance/clock-shared';
-import { SessionStore } from '../../platform/stores';
-import type { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import type { Toasts } from '../../platform/ui';
-import type { NavigationService } from '../../app/navigation.service';
-import type { PopoverService } from '../../app/popover.service';
-import type { QrMatch } from '../attendance-qr/qr-match';
 
 function setup() {
-  const replies: Subject<unknown>[] = [];
-  const bodies: string[] = [];
-  const kro = {
-    updateAttendance: (record: unknown) => {
-      bodies.push(JSON.stringify(record));
-      const s = new Subject<unknown>();
-      replies.push(s);
-      return s.asObservable();
-    },
-  } as unknown as KroServiceProvider;
+  const { kro, session, form, bodies, replies, events } = outTimePopover();
   let matched!: (v: boolean) => void;
   const qr = { match: vi.fn(() => new Promise<boolean>((r) => (matched = r))) };
-  const session = new SessionStore();
-  session.set('EmpSysID', '1001');
-  const events: string[] = [];
-  const toasts = recordingToasts(events);
-  const navigation = { pushRoute: async (name: string) => (events.push('push:' + name), true) };
-  const popovers = { dismiss: async () => void events.push('dismiss') };
-  const page = new UpdateOutTimeQrPage(qr as unknown as QrMatch, kro, session, toasts as unknown as Toasts, navigation as unknown as NavigationService, popovers as unknown as PopoverService);
+  const page = new UpdateOutTimeQrPage(form, qr as unknown as QrMatch, kro, session);
   page.Out_Location = 'KL';
   page.ngOnInit();
-  return { page, bodies, replies, events, qr, match: (v: boolean) => matched(v) };
+  return { page, form, bodies, replies, events, qr, match: (v: boolean) => matched(v) };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('UpdateOutTimeQrPage', () => {
   it('sends the form as it stood at Submit, once, after a match', async () => {
-    const { page, bodies, match, qr } = setup();
-    page.Remark = 'Done';
+    const { page, form, bodies, match, qr } = setup();
+    form.Remark.set('Done');
     const submitted = page.updateAttendances();
     void page.updateAttendances();
-    page.Remark = 'edited while scanning';
+    form.Remark.set('edited while scanning');
     match(true);
     await submitted;
     expect(qr.match).toHaveBeenCalledOnce();
-    expect(bodies).toEqual([`{"emp_sys_id":1001,"remarks":"Done","att_dat":"${page.Attdate}","Out_Location":"KL"}`]);
+    expect(bodies).toEqual([`{"emp_sys_id":1001,"remarks":"Done","att_dat":"${form.Attdate()}","Out_Location":"KL"}`]);
   });
 
   it('keeps Submit for another try when the scan does not match', async () => {
-    const { page, bodies, match, qr } = setup();
+    const { page, form, bodies, match, qr } = setup();
     const submitted = page.updateAttendances();
     match(false);
     await submitted;
-    expect([bodies, page.ShowSubmitbtn, page.sending]).toEqual([[], true, false]);
+    expect([bodies, form.ShowSubmitbtn(), form.sending()]).toEqual([[], true, false]);
     void page.updateAttendances();
     expect(qr.match).toHaveBeenCalledTimes(2);
   });
@@ -65,13 +44,13 @@ describe('UpdateOutTimeQrPage', () => {
     ['anything else: saved, a new dashboard', null, [false, false, ''], ['success:' + OUT_SAVED, 'push:VornDetailPage', 'dismiss']],
   ])('%s', async (_name, reply, [warned, submit, remark], events) => {
     const s = setup();
-    s.page.Remark = 'Done';
+    s.form.Remark.set('Done');
     const submitted = s.page.updateAttendances();
     s.match(true);
     await submitted;
     s.replies[0]!.next(reply);
     await flush();
-    expect([s.page.Showwarning, s.page.ShowSubmitbtn, s.page.Remark]).toEqual([warned, submit, remark]);
+    expect([s.form.Showwarning(), s.form.ShowSubmitbtn(), s.form.Remark()]).toEqual([warned, submit, remark]);
     expect(s.events).toEqual(events);
   });
 });

@@ -1,3 +1,5 @@
+import type { PageSwitchRow } from '../../providers/vornprovider/vorn-rows';
+
 /** The dashboard's thirty features: page code, switch field, tile and who may see it. */
 export interface PageCode {
   code: number;
@@ -85,11 +87,6 @@ export const COLUMNS: readonly (readonly number[])[] = [
 
 /** Count lists in the order the dashboard loads them. */
 export const COUNT_ORDER: readonly number[] = [19, 15, 11, 24, 10, 25, 26];
-
-export interface PageSwitchRow {
-  MB_Page_Code: number | string;
-  MB_Show_Status: unknown;
-}
 
 /** A JSON true, the number 1 and the text "1" switch a page on; the text "true" does not. */
 export function isSwitchOn(status: unknown): boolean {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Inject, OnInit } from '@angular/core';
+import { Component, computed, Inject, OnInit, signal } from '@angular/core';
 import { AppSettings } from '../../environments/settings';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { IdleWatch } from '../../app/idle-watch.service';
@@ -13,17 +13,18 @@ import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { TwoApprovalServiceProvider } from '../../providers/two-approval-service/two-approval-service';
 import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
 import { newLogoutUserData } from '../../providers/Model/sign-in-records';
+import { PageSwitchRow } from '../../providers/vornprovider/vorn-rows';
+import { LOGO_COMPANY } from '../../util/company-codes';
 import { firstOfMonthDMY, lastOfMonthDMY, yearMonth } from '../../util/dates';
 import { safeImageSource } from '../../util/images';
 import { log } from '../../util/log';
 import { openProfilePopover } from '../../app/profile-popover';
 import { BackgroundRotation, SWAP_TIME_MS } from './background-rotation';
-import { applyPageSwitches, COLUMNS, COUNT_ORDER, isSwitchOn, PageCode, pageCode, PageSwitchRow, tileVisible } from './page-codes';
+import { applyPageSwitches, COLUMNS, COUNT_ORDER, isSwitchOn, PageCode, pageCode, tileVisible } from './page-codes';
 
 const BACKGROUNDS = ['myview', 'myview1', 'myview2', 'myview3'];
 
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-vorn-detail',
   standalone: false,
   templateUrl: 'vorn-detail.html',
@@ -32,21 +33,21 @@ const BACKGROUNDS = ['myview', 'myview1', 'myview2', 'myview3'];
 export class VornDetailPage implements OnInit {
   checkedList: PageSwitchRow[] = [];
   /** Switch per page code: the `MB_Show_Status` of its last row; absent when no row carries it. */
-  switches = new Map<number, unknown>();
-  supervisorsatus?: number;
-  Userflag = false;
-  showtextcompany = true;
-  showZoltalogo = false;
+  readonly switches = signal(new Map<number, unknown>());
+  readonly supervisorsatus = signal<number | undefined>(undefined);
+  readonly Userflag = signal(false);
+  readonly showtextcompany = signal(true);
+  readonly showZoltalogo = signal(false);
   FigerprintAVL = true;
   UserData = newLogoutUserData();
   swapTimeMS = SWAP_TIME_MS;
-  backgrnd = 1;
-  EmployeeName = '';
-  Designation = '';
-  CompanyName = '';
+  readonly backgrnd = signal(1);
+  readonly EmployeeName = signal('');
+  readonly Designation = signal('');
+  readonly CompanyName = signal('');
   unitid?: string | number;
   EmpID = '';
-  getmyphoto = '';
+  readonly getmyphoto = signal('');
   month = '';
   readonly columns = COLUMNS.map((col) => col.map((code) => pageCode(code)));
   private started = false;
@@ -70,9 +71,9 @@ export class VornDetailPage implements OnInit {
 
   ngOnInit(): void {
     this.rotation.drive(this, this.swapTimeMS);
-    if (this.session.get('CompanyUrl') === '51') {
-      this.showtextcompany = false;
-      this.showZoltalogo = true;
+    if (this.session.get('CompanyUrl') === LOGO_COMPANY) {
+      this.showtextcompany.set(false);
+      this.showZoltalogo.set(true);
     }
     this.GetRequiredAppPage();
     this.fingerprint.isAvailable().then(
@@ -86,7 +87,7 @@ export class VornDetailPage implements OnInit {
     this.appProvider.getDesignation().subscribe({
       next: (rows) => {
         const first = Array.isArray(rows) ? rows[0] : undefined;
-        if (first && typeof first.Job_Description === 'string') this.Designation = first.Job_Description;
+        if (first && typeof first.Job_Description === 'string') this.Designation.set(first.Job_Description);
       },
       error: () => undefined,
     });
@@ -95,13 +96,13 @@ export class VornDetailPage implements OnInit {
         if (!emp || typeof emp !== 'object') return;
         this.session.set('id', emp.Emp_Code ?? '');
         this.session.set('name', emp.Emp_First_Name ?? '');
-        this.EmployeeName = emp.Emp_Last_Name !== null && emp.Emp_Last_Name !== undefined ? `${emp.Emp_First_Name} ${emp.Emp_Last_Name}` : `${emp.Emp_First_Name}`;
+        this.EmployeeName.set(emp.Emp_Last_Name !== null && emp.Emp_Last_Name !== undefined ? `${emp.Emp_First_Name} ${emp.Emp_Last_Name}` : `${emp.Emp_First_Name}`);
       },
       error: () => undefined,
     });
     this.vorn.findSupervisor(this.session.get('EmpSysID')).subscribe({
       next: (reply) => {
-        this.supervisorsatus = reply === null ? 0 : 1;
+        this.supervisorsatus.set(reply === null ? 0 : 1);
         this.loadCounts();
       },
       error: () => undefined,
@@ -113,7 +114,7 @@ export class VornDetailPage implements OnInit {
         this.session.set('unitId', String(unit.Unit_ID));
         this.appProvider.getCompanyNamebyUnit().subscribe({
           next: (company) => {
-            if (company && typeof company === 'object') this.CompanyName = company.Unit_Name ?? '';
+            if (company && typeof company === 'object') this.CompanyName.set(company.Unit_Name ?? '');
           },
           error: () => undefined,
         });
@@ -122,7 +123,7 @@ export class VornDetailPage implements OnInit {
     });
     this.EmpID = this.session.get('EmpSysID') ?? '';
     this.loadPhoto();
-    this.Userflag = this.session.get('UserFlag') === 'true';
+    this.Userflag.set(this.session.get('UserFlag') === 'true');
   }
 
   /** First showing: the idle watcher starts (its handler is registered once for the run). */
@@ -141,7 +142,7 @@ export class VornDetailPage implements OnInit {
     this.vorn.getRequiredAppPage().subscribe({
       next: (rows) => {
         this.checkedList = Array.isArray(rows) ? rows : [];
-        this.switches = applyPageSwitches(this.checkedList);
+        this.switches.set(applyPageSwitches(this.checkedList));
         for (const row of this.checkedList) {
           if (row && Number(row.MB_Page_Code) === 2) {
             this.session.set('nextOfKin', '2');
@@ -154,30 +155,26 @@ export class VornDetailPage implements OnInit {
     });
   }
 
-  /** The switch field of a page code, by its name (e.g. `ApplyLeaveStatus`). */
-  switchOf(code: number): unknown {
-    return this.switches.get(code);
-  }
-
   visible(page: PageCode): boolean {
-    return tileVisible(page, this.switches, { supervisorsatus: this.supervisorsatus, Userflag: this.Userflag });
+    return tileVisible(page, this.switches(), { supervisorsatus: this.supervisorsatus(), Userflag: this.Userflag() });
   }
 
+  /** Rows of the tile's shared list; the bubble redraws whenever a reply or sign-out replaces a list. */
   count(page: PageCode): number {
     const c = page.tile?.count;
     if (!c) return 0;
     const service = { AppProvider: this.appProvider, KroServiceProvider: this.kro, TwoApprovalServiceProvider: this.twoApproval, OldClientServiceProvider: this.oldClient }[c.service];
-    const list = (service as unknown as Record<string, unknown>)[c.list];
+    const list = (service as unknown as { list(field: string): unknown }).list(c.list);
     return Array.isArray(list) ? list.length : 0;
   }
 
   /** Once both the page switches and a non-null supervisor answer are in. */
   private loadCounts(): void {
-    if (this.countsLoaded || this.supervisorsatus !== 1 || this.checkedList.length === 0) return;
+    if (this.countsLoaded || this.supervisorsatus() !== 1 || this.checkedList.length === 0) return;
     this.countsLoaded = true;
     const now = new Date();
     for (const code of COUNT_ORDER) {
-      if (!isSwitchOn(this.switches.get(code))) continue;
+      if (!isSwitchOn(this.switches().get(code))) continue;
       switch (code) {
         case 19:
           this.kro.GetClaimDetails();
@@ -204,11 +201,11 @@ export class VornDetailPage implements OnInit {
   }
 
   ChangeColors(): void {
-    this.backgrnd = this.backgrnd >= 4 ? 1 : this.backgrnd + 1;
+    this.backgrnd.update((b) => (b >= 4 ? 1 : b + 1));
   }
 
   GetColorName(): string {
-    return BACKGROUNDS[this.backgrnd - 1] ?? 'myview';
+    return BACKGROUNDS[this.backgrnd() - 1] ?? 'myview';
   }
 
   doRefresh(refresher: { complete(): void }): void {
@@ -218,17 +215,17 @@ export class VornDetailPage implements OnInit {
   private loadPhoto(done?: () => void): void {
     this.vorn.getMyPhoto(this.session.get('EmpSysID')).subscribe({
       next: (photo) => {
-        this.getmyphoto = safeImageSource(photo);
+        this.getmyphoto.set(safeImageSource(photo));
         done?.();
       },
       error: () => done?.(),
     });
   }
 
-  get notices(): Array<{ PopupMessage: string }> {
-    const list = this.appProvider.maintanenceDetailList;
+  readonly notices = computed(() => {
+    const list = this.appProvider.list('maintanenceDetailList');
     return Array.isArray(list) ? (list as Array<{ PopupMessage: string }>) : [];
-  }
+  });
 
   goPersonal(): Promise<void> {
     return openProfilePopover(this.popovers);
@@ -245,17 +242,87 @@ export class VornDetailPage implements OnInit {
       if (!pushed) log.warn('dashboard', `${page.tile!.opens} is not available in this build`);
     });
   }
-}
 
-// The named tap handler of every tile (goApplyLeave, goAttendance, ...).
-for (const page of PAGE_CODES_WITH_TILES()) {
-  Object.defineProperty(VornDetailPage.prototype, page.tile!.handler, {
-    value(this: VornDetailPage) {
-      this.open(page);
-    },
-  });
-}
-
-function PAGE_CODES_WITH_TILES(): PageCode[] {
-  return COLUMNS.flat().map((code) => pageCode(code));
+  // The tiles' tap handlers, by page code.
+  goApplyLeave(): void {
+    this.open(pageCode(3));
+  }
+  goAttendReport(): void {
+    this.open(pageCode(4));
+  }
+  goLeaveList(): void {
+    this.open(pageCode(5));
+  }
+  goLeaveStatus(): void {
+    this.open(pageCode(6));
+  }
+  goLateEarlyReason(): void {
+    this.open(pageCode(7));
+  }
+  goOTReason(): void {
+    this.open(pageCode(8));
+  }
+  goAttendanceChart(): void {
+    this.open(pageCode(9));
+  }
+  goOTApproval(): void {
+    this.open(pageCode(10));
+  }
+  goLeaveApproval(): void {
+    this.open(pageCode(11));
+  }
+  goAttendanceApproval(): void {
+    this.open(pageCode(12));
+  }
+  goPayslip(): void {
+    this.open(pageCode(13));
+  }
+  goTimeAmendment(): void {
+    this.open(pageCode(14));
+  }
+  goReviewLeaveComp(): void {
+    this.open(pageCode(15));
+  }
+  goLeaveCompReq(): void {
+    this.open(pageCode(16));
+  }
+  goClaim(): void {
+    this.open(pageCode(17));
+  }
+  goAttendance(): void {
+    this.open(pageCode(18));
+  }
+  goClaimApproval(): void {
+    this.open(pageCode(19));
+  }
+  goClaimDetail(): void {
+    this.open(pageCode(20));
+  }
+  goClaimGroup(): void {
+    this.open(pageCode(21));
+  }
+  goClaimName(): void {
+    this.open(pageCode(22));
+  }
+  goTwoApprovalLeaveStatus(): void {
+    this.open(pageCode(23));
+  }
+  goTwoApprovalLeave(): void {
+    this.open(pageCode(24));
+  }
+  goOTApprovalZeb(): void {
+    this.open(pageCode(25));
+  }
+  goOTApprovalZebAno(): void {
+    this.open(pageCode(26));
+  }
+  goAttendanceQR(): void {
+    this.open(pageCode(28));
+  }
+  goAttEncrypQR(): void {
+    this.open(pageCode(29));
+  }
+  goAttDetail(): void {
+    this.open(pageCode(30));
+  }
 }

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'page-welcome',
   standalone: false,
   templateUrl: 'welcome.html',

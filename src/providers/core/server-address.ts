@@ -1,4 +1,5 @@
 import { AppSettings } from '../../environments/settings';
+import { BARE_SERVER_COMPANY, SECOND_SERVER_COMPANY } from '../../util/company-codes';
 
 export type ServerRole = 'default' | 'second' | 'bare';
 
@@ -11,8 +12,8 @@ export function isValidCompanyCode(code: string | null | undefined): code is str
 
 /** Compared as text: only exactly "71" and "72" pick another server. */
 export function serverRole(code: string): ServerRole {
-  if (code === '71') return 'bare';
-  if (code === '72') return 'second';
+  if (code === BARE_SERVER_COMPANY) return 'bare';
+  if (code === SECOND_SERVER_COMPANY) return 'second';
   return 'default';
 }
 

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PathId } from './server-address';
 import { JSON_TYPE, JSON_UTF8_TYPE, OutgoingRequest, QueryKeys, RequestCore } from './request-core';
@@ -20,7 +21,16 @@ export abstract class ServiceObject {
   /** Names of the list fields, emptied at sign-out. */
   protected abstract readonly listFields: readonly string[];
 
+  /** Bumped whenever a list field is replaced, so that screens reading lists redraw without zone.js. */
+  private readonly listsChanged = signal(0);
+
   constructor(protected readonly core: RequestCore) {}
+
+  /** A list field as it stands; a template or `computed` reading it this way follows its changes. */
+  list<K extends keyof this>(field: K): this[K] {
+    this.listsChanged();
+    return this[field];
+  }
 
   /** A session value as text, or null when the key holds nothing. */
   protected sessionValue(key: SessionKey): string | null {
@@ -72,6 +82,7 @@ export abstract class ServiceObject {
     reply.subscribe({
       next: (value) => {
         (this as unknown as Record<string, unknown>)[field] = value;
+        this.listsChanged.update((n) => n + 1);
       },
       error: () => log.info('server', `${field} kept after a failed query`),
     });
@@ -80,6 +91,7 @@ export abstract class ServiceObject {
   /** Empties every list field (sign-out), so the next person sees nothing of the last. */
   clearLists(): void {
     for (const field of this.listFields) (this as unknown as Record<string, unknown>)[field] = undefined;
+    this.listsChanged.update((n) => n + 1);
   }
 
   /** plain GET on the fixed notice base: the default server on the notice port, whatever the session holds. */

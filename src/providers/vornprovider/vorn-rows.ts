@@ -2,9 +2,10 @@
 
 /** One page switch of the company. */
 export interface PageSwitchRow {
-  /** 1 to 30. */
-  MB_Page_Code: number;
-  MB_Show_Status: boolean;
+  /** 1 to 30; a numeric text counts as its number. */
+  MB_Page_Code: number | string;
+  /** On for true, 1 and "1" (the dashboard's rule). */
+  MB_Show_Status: unknown;
 }
 
 export interface StatisticsBar {

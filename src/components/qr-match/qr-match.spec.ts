@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
 import { codeList, firstMatch, INVALID_DATA, QrMatch } from './qr-match';
 import type { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
-import type { ClockScanner } from '../attendance/clock-shared';
-import type { Toasts } from '../../platform/ui';
+import type { ClockScanner } from '../clock/clock-scanner';
+import { recordingToasts } from '../../testing/toasts';
 
 const ROWS = [{ QR_Code: 'HQ-GATE' }, { QR_Code: 'HQ-LOBBY' }, { QR_Code: 'HQ-GATE' }];
 
@@ -34,8 +34,8 @@ function setup() {
   } as unknown as OldClientServiceProvider;
   let scanned!: (text: string | undefined) => void;
   const scanner = { read: vi.fn(() => new Promise<string | undefined>((r) => (scanned = r))) };
-  const toasts = { shown: [] as string[], error(m: string) { this.shown.push(m); } };
-  const qr = new QrMatch(oldClient, scanner as unknown as ClockScanner, toasts as unknown as Toasts);
+  const toasts = recordingToasts();
+  const qr = new QrMatch(oldClient, scanner as unknown as ClockScanner, toasts);
   const settled = { value: undefined as boolean | undefined };
   const run = () => {
     settled.value = undefined;
@@ -70,7 +70,7 @@ describe('QrMatch', () => {
     lists[0]!.error(new Error('down'));
     scan('HQ-GATE');
     await flush();
-    expect([settled.value, qr.validstatus, toasts.shown]).toEqual([false, false, [INVALID_DATA]]);
+    expect([settled.value, qr.validstatus, toasts.shown]).toEqual([false, false, ['error:' + INVALID_DATA]]);
 
     run();
     lists[1]!.next(ROWS);
@@ -93,7 +93,7 @@ describe('QrMatch', () => {
     lists[1]!.next(ROWS);
     scan('HQ-Gate');
     await flush();
-    expect([settled.value, qr.validstatus, qr.scannedData, toasts.shown]).toEqual([false, false, 'HQ-Gate', [INVALID_DATA]]);
+    expect([settled.value, qr.validstatus, qr.scannedData, toasts.shown]).toEqual([false, false, 'HQ-Gate', ['error:' + INVALID_DATA]]);
   });
 
   it('a failed scan is no match and shows nothing', async () => {

@@ -1,9 +1,7 @@
 import { Observable, Subject } from 'rxjs';
-import type { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import type { KroServiceProvider } from '../providers/kro-service/kro-service';
 
-// Test support for the clock screens' specs: pending server replies the test answers by hand,
-// and toasts recorded as "kind:message".
-
+/** Server replies that stay pending until the test answers them by hand, recorded in the order sent. */
 export function pendingReplies() {
   const replies: Record<string, Subject<unknown>[]> = {};
   const sent: Array<[string, unknown]> = [];
@@ -20,7 +18,7 @@ export function pendingReplies() {
   return { replies, sent, op, answer, fail };
 }
 
-/** Today's in-time and out-time, the calendar's times and the clock-in, each a pending reply. */
+/** The clock screens' queries as pending replies: today's in- and out-time, the calendar's times, the clock-in. */
 export function clockKro(op: (name: string) => (arg?: unknown) => Observable<unknown>): KroServiceProvider {
   return {
     getEmpIntimeAmendment: op('in'),
@@ -28,10 +26,4 @@ export function clockKro(op: (name: string) => (arg?: unknown) => Observable<unk
     getEmpAttCalTimDet: op('calTim'),
     insertAttendance: op('insert'),
   } as unknown as KroServiceProvider;
-}
-
-/** Toasts that record what they were asked to show, in `shown` (or the sink given). */
-export function recordingToasts(shown: string[] = []) {
-  const record = (kind: string) => (m: string) => void shown.push(`${kind}:${m}`);
-  return { shown, success: record('success'), error: record('error'), warning: record('warning'), info: record('info') };
 }

@@ -4,7 +4,7 @@ import { Toasts } from '../../platform/ui';
 import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
 import { QRCodeRow } from '../../providers/old-client-service/old-client-rows';
 import { log } from '../../util/log';
-import { ClockScanner } from '../attendance/clock-shared';
+import { ClockScanner } from '../clock/clock-scanner';
 
 export const INVALID_DATA = 'Invalid data.';
 

@@ -1,0 +1,122 @@
+import { Component, computed, Injectable, input, output, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { NavigationService } from '../../app/navigation.service';
+import { PopoverService } from '../../app/popover.service';
+import { Toasts } from '../../platform/ui';
+import { isoToDayMonthYear, yearMonthDay, yearMonthDayOf } from '../../util/dates';
+import { log } from '../../util/log';
+import { NOT_RIGHT_PLACE, OUT_FAILED, OUT_SAVED, TEN_MORE, WRONG_LOCATION } from '../clock/clock';
+
+/**
+ * The form every out-time popover carries: the date (today, nothing later), the remark, Submit,
+ * the close image and the return to a new dashboard once saved. Each popover provides its own.
+ */
+@Injectable()
+export class OutTimeForm {
+  /** 'YYYY-MM-DD'. */
+  readonly Attdate = signal('');
+  readonly maxdatetoday = signal('');
+  readonly Remark = signal<string | undefined>(undefined);
+  readonly Showwarning = signal(false);
+  readonly ShowSubmitbtn = signal(true);
+  readonly pickerOpen = signal(false);
+  /** An out-time is in flight: a second tap sends nothing. */
+  readonly sending = signal(false);
+  readonly AttdateShown = computed(() => isoToDayMonthYear(this.Attdate()));
+
+  constructor(
+    private readonly toasts: Toasts,
+    private readonly navigation: NavigationService,
+    private readonly popovers: PopoverService,
+  ) {}
+
+  /** Today by the phone's own calendar: in UTC it is yesterday in the morning east of Greenwich. */
+  startOnToday(now = new Date()): void {
+    this.Attdate.set(yearMonthDay(now));
+    this.maxdatetoday.set(this.Attdate());
+  }
+
+  GetBackgroundimage(): string {
+    return 'myview';
+  }
+
+  pickDate(value: unknown): void {
+    const day = yearMonthDayOf(value);
+    if (day) this.Attdate.set(day > this.maxdatetoday() ? this.maxdatetoday() : day);
+  }
+
+  /** A Submit may start: false while Submit is hidden or an out-time is in flight. */
+  begin(): boolean {
+    if (!this.ShowSubmitbtn() || this.sending()) return false;
+    this.sending.set(true);
+    return true;
+  }
+
+  /** Sends the out-time; `answer` takes the reply, a failure keeps the form and says so. */
+  send(reply: Observable<unknown>, answer: (reply: unknown) => void): void {
+    reply.subscribe({
+      next: (value) => {
+        this.sending.set(false);
+        answer(value);
+      },
+      error: () => {
+        this.sending.set(false);
+        this.toasts.error(OUT_FAILED);
+      },
+    });
+  }
+
+  /** The close image: closes the popover, then a new dashboard. */
+  async close(): Promise<void> {
+    await this.popovers.dismiss();
+    await this.navigation.pushRoute('VornDetailPage');
+  }
+
+  /**
+   * Position and plain-QR popovers: "WL" refuses the place (a warning, the form kept: a refusal
+   * is never shown as saved); "10MORE" keeps the popover open with its red label; any other reply
+   * is a saved out-time.
+   */
+  answerOutTime(reply: unknown): void {
+    if (reply === WRONG_LOCATION) {
+      this.toasts.warning(NOT_RIGHT_PLACE);
+    } else if (reply === TEN_MORE) {
+      this.Showwarning.set(true);
+      this.Remark.set('');
+      this.ShowSubmitbtn.set(false);
+    } else {
+      this.saved();
+    }
+  }
+
+  saved(): void {
+    this.ShowSubmitbtn.set(false);
+    this.Remark.set('');
+    this.Attdate.set('');
+    this.toasts.success(OUT_SAVED);
+    void this.pushDashboard();
+  }
+
+  /** A saved out-time: the new dashboard goes on first; only then does the popover make way for it. */
+  private async pushDashboard(): Promise<void> {
+    try {
+      await this.navigation.pushRoute('VornDetailPage');
+    } finally {
+      await this.popovers.dismiss().catch(() => log.warn('attendance', 'out-time popover already closed'));
+    }
+  }
+}
+
+/** The out-time popovers' form as shown: title with the close image, date, remark, warning and Submit. */
+@Component({
+  selector: 'out-time-form',
+  standalone: false,
+  templateUrl: 'out-time-form.html',
+  styleUrls: ['out-time-form.scss'],
+})
+export class OutTimeFormComponent {
+  readonly form = input.required<OutTimeForm>();
+  /** The enciphered clock's popover asks for the night shift's date. */
+  readonly nightShiftHint = input(false);
+  readonly submitted = output<void>();
+}

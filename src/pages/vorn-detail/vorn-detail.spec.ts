@@ -1,0 +1,16 @@
+import { PAGE_CODES } from './page-codes';
+import { VornDetailPage } from './vorn-detail';
+
+const TILES = PAGE_CODES.flatMap((p) => (p.tile ? [[p.tile.handler, p.tile.opens] as const] : []));
+
+describe('dashboard tap handlers', () => {
+  it.each(TILES)('%s is a method of the dashboard that pushes %s with no parameters', async (handler, opens) => {
+    const pushed: unknown[][] = [];
+    const navigation = { pushRoute: async (...args: unknown[]) => (pushed.push(args), true) };
+    const none = {} as never;
+    const page = new VornDetailPage(none, none, none, none, none, none, none, navigation as never, none, none, none, none, none);
+    expect(Object.getOwnPropertyNames(VornDetailPage.prototype)).toContain(handler);
+    (page as unknown as Record<string, () => void>)[handler]!();
+    expect(pushed).toEqual([[opens]]);
+  });
+});

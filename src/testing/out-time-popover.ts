@@ -1,0 +1,33 @@
+import { Subject } from 'rxjs';
+import { OutTimeForm } from '../components/out-time-form/out-time-form';
+import { SessionStore } from '../platform/stores';
+import type { NavigationService } from '../app/navigation.service';
+import type { PopoverService } from '../app/popover.service';
+import type { KroServiceProvider } from '../providers/kro-service/kro-service';
+import { recordingToasts } from './toasts';
+
+/**
+ * What an out-time popover stands on, for its specs: the out-time write as pending replies with
+ * the bodies sent, the session of employee 1001, and the real form whose toasts, pushes and
+ * closing are recorded in `events` in the order they happen.
+ */
+export function outTimePopover() {
+  const replies: Subject<unknown>[] = [];
+  const bodies: string[] = [];
+  const kro = {
+    updateAttendance: (record: unknown) => {
+      bodies.push(JSON.stringify(record));
+      const s = new Subject<unknown>();
+      replies.push(s);
+      return s.asObservable();
+    },
+  } as unknown as KroServiceProvider;
+  const session = new SessionStore();
+  session.set('EmpSysID', '1001');
+  const events: string[] = [];
+  const toasts = recordingToasts(events);
+  const navigation = { pushRoute: async (name: string) => (events.push('push:' + name), true) };
+  const popovers = { dismiss: async () => void events.push('dismiss') };
+  const form = new OutTimeForm(toasts, navigation as unknown as NavigationService, popovers as unknown as PopoverService);
+  return { kro, session, toasts, form, bodies, replies, events };
+}

@@ -1,0 +1,18 @@
+/**
+ * The company codes that change what the app does. A company code is the server's port, held in
+ * the session as the decimal text of the number typed at sign-in; each rule compares that text.
+ */
+
+/** The client firm whose logo the sign-in screen and the dashboard show in place of the company name. */
+export const LOGO_COMPANY = '51';
+
+/** The firm whose personal-information form also carries passport, IC/WP, FIN, nationality and join date. */
+export const IDENTITY_FIELDS_COMPANY = '66';
+
+/** Its requests go to the bare-address server over plain http. */
+export const BARE_SERVER_COMPANY = '71';
+
+/** Its requests go to the second server. */
+export const SECOND_SERVER_COMPANY = '72';
+
+// The payslip screens' per-company layouts join here when those screens are built.

@@ -1,0 +1,84 @@
+import {
+  dayMonthYear,
+  dayMonthYearNoPad,
+  dayMonthYearSlash,
+  firstOfMonthDMY,
+  isoToDayMonthYear,
+  isoToDayMonthYearTime,
+  isoToHourMinute,
+  lastOfMonthDMY,
+  minutesOfDay,
+  monthYearSlashNoPad,
+  parseLocalDate,
+  sameLocalDay,
+  yearMonth,
+  yearMonthDay,
+  yearMonthDayNoPad,
+  yearMonthDayOf,
+  yearMonthDaySlashNoPad,
+} from './dates';
+
+// The unit tests run east of UTC: each moment below falls on another UTC day or month than its local one.
+describe('a local date as text', () => {
+  const forms = [
+    ['yearMonth', yearMonth],
+    ['yearMonthDay', yearMonthDay],
+    ['yearMonthDayNoPad', yearMonthDayNoPad],
+    ['yearMonthDaySlashNoPad', yearMonthDaySlashNoPad],
+    ['dayMonthYear', dayMonthYear],
+    ['dayMonthYearSlash', dayMonthYearSlash],
+    ['dayMonthYearNoPad', dayMonthYearNoPad],
+    ['monthYearSlashNoPad', monthYearSlashNoPad],
+    ['firstOfMonthDMY', firstOfMonthDMY],
+    ['lastOfMonthDMY', lastOfMonthDMY],
+  ] as const;
+
+  it.each([
+    [new Date(2026, 0, 5, 0, 30), ['2026-01', '2026-01-05', '2026-1-5', '2026/1/5', '05-01-2026', '05/01/2026', '5-1-2026', '1/2026', '01-1-2026', '31-1-2026']],
+    [new Date(2024, 1, 10), ['2024-02', '2024-02-10', '2024-2-10', '2024/2/10', '10-02-2024', '10/02/2024', '10-2-2024', '2/2024', '01-2-2024', '29-2-2024']],
+    [new Date(2026, 11, 31, 23, 59), ['2026-12', '2026-12-31', '2026-12-31', '2026/12/31', '31-12-2026', '31/12/2026', '31-12-2026', '12/2026', '01-12-2026', '31-12-2026']],
+    [new Date(2026, 3, 1, 0, 5), ['2026-04', '2026-04-01', '2026-4-1', '2026/4/1', '01-04-2026', '01/04/2026', '1-4-2026', '4/2026', '01-4-2026', '30-4-2026']],
+  ])('%s', (d, texts) => {
+    expect(forms.map(([, form]) => form(d))).toEqual(texts);
+  });
+});
+
+describe('server texts', () => {
+  it.each([
+    ['2026-12-07T08:05:00', '07-12-2026', '08:05', '07-12-2026 08:05'],
+    ['2026-01-02', '02-01-2026', '00:00', '02-01-2026 00:00'],
+    ['2027-08-09T23:59:00', '09-08-2027', '23:59', '09-08-2027 23:59'],
+    ['tomorrow', '', '', ''],
+    ['', '', '', ''],
+    [null, '', '', ''],
+    [undefined, '', '', ''],
+    [20261207, '', '', ''],
+  ])('%j', (text, day, time, both) => {
+    expect([isoToDayMonthYear(text), isoToHourMinute(text), isoToDayMonthYearTime(text)]).toEqual([day, time, both]);
+  });
+
+  it('reads a bare day as that local day, a date-time as local wall time', () => {
+    expect(yearMonthDay(parseLocalDate('2026-01-02')!)).toBe('2026-01-02');
+    expect(minutesOfDay(parseLocalDate('2026-01-02T00:30:00')!)).toBe(30);
+    expect(parseLocalDate('tomorrow')).toBeNull();
+  });
+
+  it('compares local calendar days', () => {
+    expect(sameLocalDay(new Date(2026, 0, 2, 0, 1), new Date(2026, 0, 2, 23, 59))).toBe(true);
+    expect(sameLocalDay(new Date(2026, 0, 2, 23, 59), new Date(2026, 0, 3, 0, 0))).toBe(false);
+  });
+});
+
+describe('the day a date text starts with', () => {
+  it.each([
+    ['2026-12-20T10:00:00', '2026-12-20'],
+    ['1980-04-07T00:00:00', '1980-04-07'],
+    [['2026-03-05'], '2026-03-05'],
+    ['', undefined],
+    [null, undefined],
+    [[], undefined],
+    ['5-3-2026', undefined],
+  ])('%j picks %j', (value, day) => {
+    expect(yearMonthDayOf(value)).toBe(day);
+  });
+});
