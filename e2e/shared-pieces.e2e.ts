@@ -100,7 +100,7 @@ test('on the phone the claim report is saved under a new name in its folder, the
     await button(app, 'create-pdf').click();
     assert.deepEqual([await disabled(app, 'create-pdf'), await disabled(app, 'download-pdf')], [true, false]);
     await button(app, 'download-pdf').click();
-    await app.page.waitForFunction(() => document.querySelector('ion-toast')?.message === 'PDF saved to Download.');
+    await app.page.waitForFunction(() => (document.querySelector('ion-toast') as any)?.message === 'PDF saved to Download.');
     await app.page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
     assert.deepEqual([await disabled(app, 'create-pdf'), await disabled(app, 'download-pdf')], [true, true]);
 
@@ -155,14 +155,14 @@ test('in a plain browser the document is handed over as a download, with no toas
     assert.equal((await app.page.locator('.month-picker-value').textContent())?.trim(), 'Jul/2021');
     assert.equal(await held('.month-held'), '7/2021 (0)');
     await app.page.locator('.month-picker-value').click();
-    await app.page.locator('ion-modal.month-picker-modal ion-datetime #confirm-button').click();
+    await app.page.locator('ion-modal.month-picker-modal ion-datetime.datetime-ready #confirm-button').click();
     await app.page.waitForFunction(() => document.querySelector('.month-held')?.textContent === '2021-07 (1)');
     assert.equal(await held('.period-held'), '01-2-2024 to 29-2-2024');
     await app.page.locator('.to-calendar-button').click();
-    await app.page.locator('ion-datetime.to-calendar button[data-day="20"][data-month="2"]').click();
+    await app.page.locator('ion-datetime.to-calendar.datetime-ready button[data-day="20"][data-month="2"]').click();
     await app.page.waitForFunction(() => document.querySelector('.period-held')?.textContent === '01-2-2024 to 20-02-2024');
     await app.page.locator('.from-calendar-button').click();
-    await app.page.locator('ion-datetime.from-calendar button[data-day="10"][data-month="2"]').click();
+    await app.page.locator('ion-datetime.from-calendar.datetime-ready button[data-day="10"][data-month="2"]').click();
     await app.page.waitForFunction(() => document.querySelector('.period-held')?.textContent === '10-02-2024 to 29-02-2024');
     assert.equal(await app.page.locator('ion-datetime').count(), 0, 'a picked day hides its calendar');
   }));

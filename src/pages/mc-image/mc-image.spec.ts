@@ -6,7 +6,7 @@ import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { PopoverService } from '../../app/popover.service';
 import { PLACEHOLDER_IMAGE } from '../../util/images';
 
-function mount(reply: () => Observable<unknown>) {
+function mount(reply: () => Observable<unknown>, LeaveProposeID: unknown = 302) {
   const asked: unknown[] = [];
   const dismissed: unknown[] = [];
   TestBed.configureTestingModule({
@@ -18,7 +18,7 @@ function mount(reply: () => Observable<unknown>) {
   });
   const fixture = TestBed.createComponent(McImagePage);
   // As the popover service hands its parameters over.
-  Object.assign(fixture.componentInstance, { LeaveProposeID: 302 });
+  Object.assign(fixture.componentInstance, { LeaveProposeID });
   fixture.detectChanges();
   const picture = () => (fixture.nativeElement.querySelector('img.zoom-picture') as HTMLImageElement | null)?.getAttribute('src') ?? null;
   return { fixture, page: fixture.componentInstance, asked, dismissed, picture };
@@ -54,5 +54,10 @@ describe('medical-certificate viewer', () => {
     (fixture.nativeElement.querySelector('img.viewer-close') as HTMLElement).click();
     await Promise.resolve();
     expect(dismissed).toEqual([undefined]);
+  });
+
+  it('asks for nothing without an application id', () => {
+    const { asked, picture } = mount(() => of(DATA_IMAGE), '');
+    expect([asked, picture()]).toEqual([[], null]);
   });
 });

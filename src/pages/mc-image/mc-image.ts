@@ -23,7 +23,10 @@ export class McImagePage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    showServerImage(this.kro.getMCImage(this.LeaveProposeID ?? ''), (source) => this.MCImg.set(source));
+    const id = this.LeaveProposeID;
+    // Without an application there is nothing to ask for: the area stays empty.
+    if (id === undefined || id === null || id === '') return;
+    showServerImage(this.kro.getMCImage(id), (source) => this.MCImg.set(source));
   }
 
   closeMCImg(): void {
