@@ -87,7 +87,7 @@ export interface KroData {
   claimGroups: KroClaimGroup[];
   claimNames: KroClaimName[];
   claims: KroClaim[];
-  /** Medical certificates by leave proposal id. */
+  /** Medical certificates by leave proposal id, as stored: not always an image. */
   mcSlips: Record<string, string>;
   nextId: number;
 }
@@ -189,7 +189,8 @@ export function makeKroData(data: CompanyData): KroData {
   const claims: KroClaim[] = [
     claim(9001, 1001, 11, 1, 38.5, d(3), d(2), sampleImage('Taxi RM 38.50'), 'Pending'),
     claim(9002, 1001, 21, 2, 15, d(5), d(4), null, 'Pending'),
-    claim(9003, 1005, 31, 3, 120, d(6), d(6), sampleImage('Clinic RM 120.00', '#a8dadc'), 'Pending'),
+    // Stored by an old upload as a file name, not an image.
+    claim(9003, 1005, 31, 3, 120, d(6), d(6), 'receipt_9003.jpg', 'Pending'),
     claim(9004, 1001, 13, 1, 12, d(12), d(11), sampleImage('Parking RM 12.00'), 'Approved', 1002, false),
     claim(9005, 1005, 12, 1, 86.4, d(15), d(14), null, 'Approved', 1002, true, d(8)),
     claim(9006, 1002, 22, 2, 64.9, d(9), d(9), sampleImage('Lunch RM 64.90', '#f6bd60'), 'Approved', 1003, false),
@@ -211,7 +212,8 @@ export function makeKroData(data: CompanyData): KroData {
     claimGroups,
     claimNames,
     claims,
-    mcSlips: { '7001': sampleImage('Medical certificate', '#e9f5db') },
+    // Aina's clinic visit has its photo; Eko's dentist slip was stored as a file name.
+    mcSlips: { '302': sampleImage('Medical certificate', '#e9f5db'), '305': 'MC_305.jpg' },
     nextId: 10000,
   };
 }

@@ -178,3 +178,15 @@ test('statistics of today, the page switches and the location check', () => {
   assert.equal(call('GET', 'verifyOTP?EmpSysID=1005&OTP=118846', null, J).value, true);
   assert.equal(call('GET', 'verifyOTP?EmpSysID=1005&OTP=000000', null, J).value, false);
 });
+
+test('certificate and receipt pictures: an image, a stored text that is no image, and null', () => {
+  const { call } = server();
+  const image = /^data:image\/svg\+xml;base64,/;
+  assert.match(call('GET', 'getMcSlip/302').value, image);
+  assert.equal(call('GET', 'getMcSlip/305').value, 'MC_305.jpg');
+  assert.equal(call('GET', 'getMcSlip/303').value, null);
+  assert.deepEqual(['302', '305', '303'].map((id) => call('GET', `checkMCleavetype/${id}`).value), [true, true, false]);
+  assert.match(call('GET', 'getReceiptImg/9001').value, image);
+  assert.equal(call('GET', 'getReceiptImg/9003').value, 'receipt_9003.jpg');
+  assert.equal(call('GET', 'getReceiptImg/9002').value, null);
+});

@@ -18,6 +18,10 @@ import { FileUploadFacility, HttpFileUpload } from './upload';
 import { cameraProviders } from './camera';
 import { locationProviders } from './location';
 import { scannerProviders } from './scanner';
+import { phoneShellProviders } from './shell/shell.providers';
+import { pdfMakerProviders } from './pdf-maker/pdf-maker.providers';
+import { fileStoreProviders } from './file-store/file-store.providers';
+import { fileOpenerProviders } from './file-opener/file-opener.providers';
 
 export type PlatformKind = 'native' | 'browser' | 'e2e';
 
@@ -75,5 +79,9 @@ export function providePlatform(kind: PlatformKind): Provider[] {
     ...cameraProviders(kind),
     ...locationProviders(kind),
     ...scannerProviders(kind),
+    ...phoneShellProviders(kind),
+    ...pdfMakerProviders(kind),
+    ...fileStoreProviders(kind),
+    ...fileOpenerProviders(kind),
   ];
 }

@@ -1,3 +1,5 @@
+import { Observable, Subscription } from 'rxjs';
+
 export const PLACEHOLDER_IMAGE = 'assets/imgs/yellowimg.jpg';
 
 /**
@@ -10,4 +12,12 @@ export function safeImageSource(value: unknown): string {
   if (/^data:image\/[a-z0-9.+-]+[;,]/i.test(v)) return v;
   if (/^https?:\/\//i.test(v)) return v;
   return PLACEHOLDER_IMAGE;
+}
+
+/**
+ * Sends an image query and shows its reply as a picture source, under the rule above. A failed
+ * query shows nothing and leaves the picture as it was.
+ */
+export function showServerImage(reply: Observable<unknown>, show: (source: string) => void): Subscription {
+  return reply.subscribe({ next: (value) => show(safeImageSource(value)), error: () => undefined });
 }

@@ -2,6 +2,7 @@ import { Injector } from '@angular/core';
 import { SERVICE_OBJECTS } from '../../providers/service-objects';
 import { PersistentStore, SessionStore } from '../stores';
 import { NavigationService } from '../../app/navigation.service';
+import { PopoverService } from '../../app/popover.service';
 import { e2eHook } from './hook';
 
 /** In the e2e build only: lets tests call the shared service objects and read the stores. */
@@ -11,4 +12,8 @@ export function exposeForE2e(injector: Injector): void {
   hook['session'] = injector.get(SessionStore);
   hook['persistent'] = injector.get(PersistentStore);
   hook['navigation'] = injector.get(NavigationService);
+  hook['popovers'] = injector.get(PopoverService);
+  // A bare screen with the shared pickers and report buttons, loaded only when a journey asks.
+  hook['openPiecesHost'] = (params: Record<string, unknown>) =>
+    import('./pieces-host/pieces-host.module').then((m) => injector.get(NavigationService).push(m.PiecesHostPage, params));
 }

@@ -201,4 +201,55 @@ describe('request core', () => {
     probe.clearLists();
     expect(probe.items).toBeUndefined();
   });
+
+  describe('a list field shows the reply to its latest query only', () => {
+    const month = (m: string) => probe.fillItems(probe.query('list', [['SelectDate', m]]));
+    const reqFor = (m: string) => http.expectOne(BASE + 'list?SelectDate=' + m);
+
+    it('drops a reply to an earlier month that comes back last', () => {
+      month('2026-01');
+      month('2026-02');
+      const [jan, feb] = [reqFor('2026-01'), reqFor('2026-02')];
+      feb.flush('["feb"]');
+      jan.flush('["jan"]');
+      expect(probe.items).toEqual(['feb']);
+    });
+
+    it('drops an earlier failure too, and takes the later reply whichever order they come in', () => {
+      month('2026-01');
+      http.expectOne(BASE + 'list?SelectDate=2026-01').flush('["jan"]');
+      month('2026-02');
+      month('2026-03');
+      const [feb, mar] = [reqFor('2026-02'), reqFor('2026-03')];
+      mar.flush('["mar"]');
+      feb.flush('x', { status: 500, statusText: 'x' });
+      expect(probe.items).toEqual(['mar']);
+    });
+
+    it.each([
+      ['for another month empties the list', '2026-02', undefined],
+      ['for the month on show keeps its rows', '2026-01', ['jan']],
+    ])('a failure after a success %s', (_what, next, left) => {
+      month('2026-01');
+      reqFor('2026-01').flush('["jan"]');
+      month(next);
+      reqFor(next).flush('x', { status: 500, statusText: 'x' });
+      expect(probe.items).toEqual(left);
+    });
+
+    it('a record body is part of the query: another body is another choice', () => {
+      probe.fillItems(probe.post('getdates', { from: '1' }));
+      http.expectOne(BASE + 'getdates').flush('["one"]');
+      probe.fillItems(probe.post('getdates', { from: '2' }));
+      http.expectOne(BASE + 'getdates').flush('x', { status: 500, statusText: 'x' });
+      expect(probe.items).toBeUndefined();
+    });
+
+    it('sign-out drops a reply still on its way', () => {
+      month('2026-01');
+      probe.clearLists();
+      reqFor('2026-01').flush('["jan"]');
+      expect(probe.items).toBeUndefined();
+    });
+  });
 });

@@ -95,7 +95,7 @@ export class RequestCore {
 
   /** A cold reply: nothing goes out until someone subscribes. */
   send<T>(req: OutgoingRequest): Observable<T> {
-    return defer(() => {
+    const reply = defer(() => {
       let params: HttpParams | undefined;
       if (req.query) {
         params = new HttpParams({ encoder: CODEC });
@@ -119,6 +119,8 @@ export class RequestCore {
           }),
         );
     });
+    REQUEST_KEYS.set(reply, requestKey(req));
+    return reply;
   }
 
   /** A reply that fails on subscription without sending anything. */
@@ -129,6 +131,18 @@ export class RequestCore {
       return throwError(() => failure);
     });
   }
+}
+
+/** What a reply answers: verb, address, query and body. List filling tells choices apart by it. */
+const REQUEST_KEYS = new WeakMap<Observable<unknown>, string>();
+
+function requestKey(req: OutgoingRequest): string {
+  return JSON.stringify([req.method, req.url, req.query ?? [], req.body ?? null]);
+}
+
+/** The request a reply of `send` answers; undefined for any other observable. */
+export function requestKeyOf(reply: Observable<unknown>): string | undefined {
+  return REQUEST_KEYS.get(reply);
 }
 
 function parseReply<T>(body: string | null): T {

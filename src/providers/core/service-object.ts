@@ -1,8 +1,9 @@
 import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PathId } from './server-address';
-import { JSON_TYPE, JSON_UTF8_TYPE, OutgoingRequest, QueryKeys, RequestCore } from './request-core';
+import { JSON_TYPE, JSON_UTF8_TYPE, OutgoingRequest, QueryKeys, RequestCore, requestKeyOf } from './request-core';
 import { log } from '../../util/log';
+import { LatestReply } from '../../util/latest-reply';
 import { SessionKey } from '../../platform/stores';
 
 export interface WriteOptions {
@@ -77,14 +78,28 @@ export abstract class ServiceObject {
     return this.request<T>((base) => ({ method: 'DELETE', url: this.core.address(base, endpoint, pathId) }));
   }
 
-  /** Sends at once; replaces the list field only on success, keeps it on failure. */
+  /** The query each list field last sent; replies to earlier ones are dropped. */
+  private readonly latestFills = new Map<string, LatestReply<string | undefined>>();
+
+  /**
+   * Sends at once; replaces the list field only with the reply to its latest query. A failure
+   * keeps the list when it holds that same query's rows, and empties it when it holds another's.
+   */
   protected fill(field: string, reply: Observable<unknown>): void {
-    reply.subscribe({
+    const fields = this as unknown as Record<string, unknown>;
+    let latest = this.latestFills.get(field);
+    if (!latest) this.latestFills.set(field, (latest = new LatestReply()));
+    latest.take(requestKeyOf(reply), reply, {
       next: (value) => {
-        (this as unknown as Record<string, unknown>)[field] = value;
+        fields[field] = value;
         this.listsChanged.update((n) => n + 1);
       },
-      error: () => log.info('server', `${field} kept after a failed query`),
+      clear: () => {
+        fields[field] = undefined;
+        this.listsChanged.update((n) => n + 1);
+        log.info('server', `${field} emptied: it held another query's rows`);
+      },
+      error: () => log.info('server', `${field} not refilled after a failed query`),
     });
   }
 
@@ -92,6 +107,8 @@ export abstract class ServiceObject {
   clearLists(): void {
     for (const field of this.listFields) (this as unknown as Record<string, unknown>)[field] = undefined;
     this.listsChanged.update((n) => n + 1);
+    // A reply still on its way belongs to the last person.
+    for (const latest of this.latestFills.values()) latest.reset();
   }
 
   /** plain GET on the fixed notice base: the default server on the notice port, whatever the session holds. */

@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ReportPdf } from './report-pdf';
+
+/** The two full-width buttons under a report's list. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'report-pdf-buttons',
+  standalone: false,
+  template: `
+    <ion-button expand="full" class="create-pdf" [disabled]="pdf().CreatePDFbtnshow()" (click)="pdf().createPdf()">
+      <ion-icon slot="start" name="document"></ion-icon>
+      Create PDF
+    </ion-button>
+    <ion-button expand="full" class="download-pdf" [disabled]="pdf().dwlPDF()" (click)="pdf().downloadPdf()">
+      <ion-icon slot="start" name="download"></ion-icon>
+      Download PDF
+    </ion-button>
+  `,
+})
+export class ReportPdfButtonsComponent {
+  readonly pdf = input.required<ReportPdf>();
+}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { MonthPickerModule } from '../../../components/month-picker/month-picker.module';
+import { PeriodPickerModule } from '../../../components/period-picker/period-picker.module';
+import { ReportPdfModule } from '../../../components/report-pdf/report-pdf.module';
+import { PiecesHostPage } from './pieces-host';
+
+export { PiecesHostPage };
+
+@NgModule({
+  declarations: [PiecesHostPage],
+  imports: [IonContent, MonthPickerModule, PeriodPickerModule, ReportPdfModule],
+})
+export class PiecesHostPageModule {}

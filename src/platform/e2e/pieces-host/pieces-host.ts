@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
+import { openingPeriod } from '../../../components/period-picker/period';
+import { CLAIM_DETAIL_PDF, PENDING_LEAVE_PDF, ReportPdf, ReportPdfService } from '../../../components/report-pdf/report-pdf';
+import { PdfRow } from '../../../components/report-pdf/report-document';
+
+/**
+ * End-to-end builds only: a bare screen holding the shared pickers and the report PDF buttons,
+ * so journeys can drive them before any report screen exists.
+ */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-pieces-host',
+  standalone: false,
+  template: `
+    <ion-content class="ion-padding">
+      <div class="month-row">Month&nbsp;&nbsp;: <month-picker [(value)]="month" (monthChange)="picks.set(picks() + 1)"></month-picker></div>
+      <div class="month-held">{{ month() }} ({{ picks() }})</div>
+      <period-picker [(sdate)]="sdate" [(edate)]="edate"></period-picker>
+      <div class="period-held">{{ sdate() }} to {{ edate() }}</div>
+      <report-pdf-buttons [pdf]="pdf"></report-pdf-buttons>
+    </ion-content>
+  `,
+})
+export class PiecesHostPage implements OnInit {
+  /** 'claim' or 'pending': which report's values the PDF takes. */
+  @Input() use?: string;
+  /** PDF rows, as a report's second query would give them. */
+  @Input() rows?: PdfRow[];
+  /** The month's first value, in whatever form the screen holds it. */
+  @Input() firstMonth?: string;
+
+  private readonly reports = inject(ReportPdfService);
+  pdf!: ReportPdf;
+  readonly month = signal('');
+  readonly picks = signal(0);
+  readonly sdate = signal(openingPeriod().sdate);
+  readonly edate = signal(openingPeriod().edate);
+
+  ngOnInit(): void {
+    this.month.set(this.firstMonth ?? '');
+    this.pdf = this.reports.start(this.use === 'pending' ? PENDING_LEAVE_PDF : CLAIM_DETAIL_PDF);
+    this.pdf.setRows(this.rows ?? []);
+  }
+}
