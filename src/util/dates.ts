@@ -110,8 +110,3 @@ export function sameLocalDay(a: Date, b: Date): boolean {
 export function minutesOfDay(d: Date): number {
   return d.getHours() * 60 + d.getMinutes();
 }
-
-/** 'D-M-YYYY', no leading zeros. */
-export function dmyDashNoPad(d: Date): string {
-  return `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
-}

@@ -1,4 +1,4 @@
-import { dmyDash, firstOfMonthDMY, lastOfMonthDMY } from '../../util/dates';
+import { dayMonthYear, firstOfMonthDMY, lastOfMonthDMY } from '../../util/dates';
 
 /** A day as the calendar control reports it: the month counted from 0. */
 export interface PickedDay {
@@ -28,12 +28,12 @@ export function openingPeriod(today: Date = new Date()): Period & { Lstday: numb
 
 /** A From day: From is that day and To the last day of its month, both 'dd-MM-yyyy'. */
 export function fromDayPicked({ year, month, date }: PickedDay): Period {
-  return { sdate: dmyDash(new Date(year, month, date)), edate: dmyDash(new Date(year, month + 1, 0)) };
+  return { sdate: dayMonthYear(new Date(year, month, date)), edate: dayMonthYear(new Date(year, month + 1, 0)) };
 }
 
 /** A To day as 'dd-MM-yyyy'. */
 export function toDayPicked({ year, month, date }: PickedDay): string {
-  return dmyDash(new Date(year, month, date));
+  return dayMonthYear(new Date(year, month, date));
 }
 
 /** The day of the calendar control's value ('YYYY-MM-DD', a time may follow); undefined otherwise. */

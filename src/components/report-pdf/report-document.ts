@@ -1,6 +1,6 @@
 import type { TableCell } from 'pdfmake/interfaces';
 import type { PdfDocument } from '../../platform/pdf-maker/pdf-maker';
-import { dmyDashNoPad } from '../../util/dates';
+import { dayMonthYearNoPad } from '../../util/dates';
 
 /** One PDF row: a value per column key, a text or a number. */
 export type PdfRow = Readonly<Record<string, unknown>>;
@@ -28,7 +28,7 @@ export function reportDocument(title: string, columns: readonly string[], rows: 
   return {
     content: [
       { text: title, bold: true, color: 'black', alignment: 'left', margin: [0, 0, 0, -12] },
-      { text: dmyDashNoPad(today), alignment: 'right' },
+      { text: dayMonthYearNoPad(today), alignment: 'right' },
       { table: { headerRows: 1, body } },
     ],
   };
