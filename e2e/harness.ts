@@ -140,7 +140,10 @@ export async function openApp(opts: AppOptions = {}): Promise<App> {
       return facility ? all.filter((c) => c.facility === facility) : all;
     },
     // Sent as text: the test runner's transpiler would add helpers the page does not have.
-    call: (service, method, ...args) => page.evaluate(callScript(service, method, args)),
+    call: async (service, method, ...args) => {
+      await servicesLoaded(page);
+      return page.evaluate(callScript(service, method, args));
+    },
     close: async () => {
       await context.close();
       await rm(profile, { recursive: true, force: true });
@@ -217,7 +220,13 @@ export async function setSession(app: App, values: Record<string, string>): Prom
   }, values);
 }
 
+/** The service objects load apart from the first bundle; the e2e hook has them once they have. */
+function servicesLoaded(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => !!(window as any).__e2e?.services);
+}
+
 /** A list field of a shared service object, as the page holds it. */
-export function serviceField(app: App, service: string, name: string): Promise<unknown> {
+export async function serviceField(app: App, service: string, name: string): Promise<unknown> {
+  await servicesLoaded(app.page);
   return app.page.evaluate(({ s, n }) => (window as any).__e2e.services[s][n], { s: service, n: name });
 }

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, serviceField, setSession, toastTexts } from './harness';
+import { App, journey, serviceField, setSession } from './harness';
 import { kroPart } from '../server/data/kro-data';
 
 const BASE = 'https://df.tessaly.test:51/api/';
@@ -39,7 +39,11 @@ test('clock-in, a receipt upload and a claim approval, as the stand-in saw them'
 
     // The receipt goes as a multipart upload to SaveClaimDetail/<the new claim's id>.
     const jpeg = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
-    await call(app, 'KroServiceProvider', 'ClaimDetailSave', jpeg, '1001_42.jpg', { ...claim, ClaimDetail_ID: saved.ClaimDetail_ID });
+    // The upload's outcome goes to the caller, which shows it.
+    assert.deepEqual(
+      await call(app, 'KroServiceProvider', 'ClaimDetailSave', jpeg, '1001_42.jpg', { ...claim, ClaimDetail_ID: saved.ClaimDetail_ID }),
+      { status: 200, body: '"SUCCESS"' },
+    );
     const up = app.standIn.requests('SaveClaimDetail').at(-1)!;
     assert.equal(up.method, 'POST');
     assert.equal(up.url, `${BASE}SaveClaimDetail/${saved.ClaimDetail_ID}`);
@@ -47,8 +51,7 @@ test('clock-in, a receipt upload and a claim approval, as the stand-in saw them'
     assert.match(up.body ?? '', /name="file"; filename="1001_42.jpg"\r\nContent-Type: image\/jpg/);
     assert.match(up.body ?? '', /name="ClaimAmount"\r\n\r\n38.5\r\n/);
     assert.equal(up.status, 200);
-    await app.page.waitForFunction(() => document.querySelectorAll('ion-toast').length > 0);
-    assert.ok((await toastTexts(app.page)).includes('Claim Detail has been sent.'));
+    assert.equal(await app.page.locator('ion-toast').count(), 0);
     assert.equal(await call(app, 'KroServiceProvider', 'getReceiptImg', saved.ClaimDetail_ID), 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==');
 
     // The supervisor sees it waiting, approves it with a bare PUT, and it leaves the list.

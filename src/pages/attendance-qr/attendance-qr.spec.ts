@@ -3,7 +3,7 @@ import { AttendanceQrPage } from './attendance-qr';
 import { IN_FAILED, IN_SAVED, NOT_RIGHT_PLACE } from '../attendance/clock-shared';
 import { SessionStore } from '../../platform/stores';
 import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
-import type { AfterAddress, LocationCapture } from '../../platform/location';
+import type { AfterAddress, LocationCapture } from '../../platform/location/capture';
 import type { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import type { VornProvider } from '../../providers/vornprovider/vornprovider';
 import type { Toasts } from '../../platform/ui';

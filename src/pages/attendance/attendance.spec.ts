@@ -2,7 +2,7 @@ import { clockKro, pendingReplies, recordingToasts } from './clock-fakes';
 import { AttendancePage, IN_FAILED, IN_SAVED } from './attendance';
 import { SessionStore } from '../../platform/stores';
 import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
-import type { LocationCapture } from '../../platform/location';
+import type { LocationCapture } from '../../platform/location/capture';
 import type { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import type { Toasts } from '../../platform/ui';
 import type { PopoverService } from '../../app/popover.service';

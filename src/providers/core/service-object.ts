@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 import { PathId } from './server-address';
-import { JSON_TYPE, JSON_UTF8_TYPE, OutgoingRequest, QueryKeys, RequestCore } from './request-core';
+import { JSON_TYPE, JSON_UTF8_TYPE, OutgoingRequest, QueryKeys, RequestCore, UploadOptions, UploadResult } from './request-core';
 import { log } from '../../util/log';
 import { SessionKey } from '../../platform/stores';
 
@@ -67,6 +67,14 @@ export abstract class ServiceObject {
     return this.request<T>((base) => ({ method: 'DELETE', url: this.core.address(base, endpoint, pathId) }));
   }
 
+  /** upload: multipart upload of a local file to base address + endpoint (+ path id). */
+  protected upload(endpoint: string, fileUri: string, options: UploadOptions, pathId?: PathId): Observable<UploadResult> {
+    return this.core.atBase((base) => {
+      this.apiUrl = base;
+      return this.core.upload(this.core.address(base, endpoint, pathId), fileUri, options);
+    });
+  }
+
   /** Sends at once; replaces the list field only on success, keeps it on failure. */
   protected fill(field: string, reply: Observable<unknown>): void {
     reply.subscribe({
@@ -94,13 +102,9 @@ export abstract class ServiceObject {
   }
 
   private request<T>(build: (base: string) => OutgoingRequest): Observable<T> {
-    let base: string;
-    try {
-      base = this.core.baseAddress();
-    } catch (err) {
-      return this.core.refuse<T>(err);
-    }
-    this.apiUrl = base;
-    return this.core.send<T>(build(base));
+    return this.core.atBase((base) => {
+      this.apiUrl = base;
+      return this.core.send<T>(build(base));
+    });
   }
 }
