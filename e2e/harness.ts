@@ -73,6 +73,8 @@ export interface AppOptions {
   /** A stand-in shared with another app (otherwise a fresh one, with `today` as its date). */
   standIn?: StandIn<CompanyData>;
   today?: Date;
+  /** More browser switches for this journey. */
+  browserArgs?: string[];
 }
 
 export interface App {
@@ -109,7 +111,7 @@ export async function openApp(opts: AppOptions = {}): Promise<App> {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
-    args: LAUNCH_ARGS,
+    args: [...LAUNCH_ARGS, ...(opts.browserArgs ?? [])],
     timezoneId: opts.timezoneId,
     viewport: { width: 400, height: 800 },
     locale: 'en-GB',
