@@ -1,7 +1,7 @@
 import type { EmpMasterRecord } from '../../src/providers/provider/app-rows';
 import { Person } from './people';
 import { CompanyData, part, personById } from './sample';
-import { addDays, compare, Day, daysInMonth, iso, monthDays, parseDay, stamp, weekday } from './app-dates';
+import { addDays, compare, Day, daysInMonth, iso, monthDays, parseDay, stamp, weekday } from './dates';
 
 /** The employee master record as stored: the same shape the app reads. */
 export type EmpMaster = EmpMasterRecord;

@@ -3,7 +3,7 @@ import { EndpointSpec } from '../core/types';
 import { CompanyData, personById } from '../data/sample';
 import { Person } from '../data/people';
 import { checkRecord, sameId } from '../data/app-checks';
-import { Day, iso, monthDays, parseDay, parseMonth, span, stamp, WEEKDAYS, weekday } from '../data/app-dates';
+import { Day, iso, monthDays, parseDay, parseMonth, span, stamp, WEEKDAYS, weekday } from '../data/dates';
 import {
   appData,
   AppData,

@@ -3,7 +3,7 @@ import { refusal } from '../core/stand-in';
 import { CompanyData, personById } from '../data/sample';
 import { Person } from '../data/people';
 import { dayFigures, KroClaim, KroData, KroDay, KroEntry, kroPart } from '../data/kro-data';
-import { at, dte, inMonth, minutes, nowTime, parseDay, parseMonth } from '../data/kro-dates';
+import { at, dte, inMonth, iso, minutes, Month, nowTime, parseDay, parseMonth } from '../data/dates';
 
 type Spec = EndpointSpec<CompanyData>;
 
@@ -62,13 +62,13 @@ function entryRow(data: CompanyData, e: KroEntry) {
 
 /** Day text of a request, or a refusal naming the field. */
 function dateField(text: unknown, field: string): string {
-  const d = typeof text === 'string' ? parseDay(text) : null;
+  const d = parseDay(text);
   if (!d) throw refusal(400, `${field} is not a date: ${JSON.stringify(text)}`);
-  return d;
+  return iso(d);
 }
 
-function monthField(text: unknown, field: string): [number, number] {
-  const m = typeof text === 'string' ? parseMonth(text) : null;
+function monthField(text: unknown, field: string): Month {
+  const m = parseMonth(text);
   if (!m) throw refusal(400, `${field} is not a month: ${JSON.stringify(text)}`);
   return m;
 }

@@ -2,7 +2,7 @@ import { refusal } from '../core/stand-in';
 import { EndpointSpec } from '../core/types';
 import { CompanyData, personById } from '../data/sample';
 import { sameId } from '../data/app-checks';
-import { iso, parseDay, span, stamp, weekday } from '../data/app-dates';
+import { iso, parseDay, span, stamp, weekday } from '../data/dates';
 import { appData, attendanceDay, overtimeState, subordinates } from '../data/app-data';
 import { oldClientData } from '../data/old-client-data';
 

@@ -3,7 +3,7 @@ import { refusal } from '../core/stand-in';
 import { CompanyData, personById } from '../data/sample';
 import { Person } from '../data/people';
 import { dayFigures, kroPart } from '../data/kro-data';
-import { at } from '../data/kro-dates';
+import { at } from '../data/dates';
 import { metres, vornPart } from '../data/vorn-data';
 import { allowances, deductions, standardMain } from '../data/vorn-payslips';
 import { clientAllowances, clientDeductions, clientMain } from '../data/fenwal-payslips';
