@@ -19,6 +19,16 @@ export const HOST_ROLES: Record<string, ServerRole> = {
   '127.0.0.71': 'bare',
 };
 export const DF = 'https://df.tessaly.test:';
+/** Base address of the sample company (code 51) on the default server. */
+export const DF51 = DF + '51/api/';
+
+/** A fixed clock on a working Monday morning in Kuala Lumpur. */
+export const KL = { clock: '2026-12-14T09:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
+/** What the geocoder fake gives by default in the clock journeys, and the address text the app makes of it. */
+export const PLACE = { thoroughfare: 'Jalan Tessaly 12', subLocality: '', locality: 'Kuala Lumpur', countryName: 'Malaysia' };
+export const ADDRESS = 'Malaysia, Kuala Lumpur, Jalan Tessaly 12';
+/** A page-switch reply that shows all 30 dashboard tiles. */
+export const ALL_TILES = JSON.stringify(Array.from({ length: 30 }, (_, i) => ({ MB_Page_Code: i + 1, MB_Show_Status: true })));
 
 /** Debian's chromium from PATH, or CHROMIUM_PATH; never a downloaded browser. */
 export function findChromium(): string {
@@ -231,4 +241,37 @@ function servicesLoaded(page: Page): Promise<unknown> {
 export async function serviceField(app: App, service: string, name: string): Promise<unknown> {
   await servicesLoaded(app.page);
   return app.page.evaluate(({ s, n }) => (window as any).__e2e.services[s][n], { s: service, n: name });
+}
+
+/** Waits for a toast with this text; gives its colour, which tells its kind. */
+export async function waitToast(app: App, text: string): Promise<string> {
+  const handle = await app.page.waitForFunction(
+    (t) => {
+      const toast = [...document.querySelectorAll('ion-toast')].find((e) => (e as any).message === t) as any;
+      return toast ? (toast.color ?? 'none') : false;
+    },
+    text,
+  );
+  return String(await handle.jsonValue());
+}
+
+/** Waits until no loading overlay is up. */
+export async function overlayDown(app: App): Promise<void> {
+  await app.page.waitForFunction(() => ![...document.querySelectorAll('ion-loading')].some((e) => !e.classList.contains('overlay-hidden')));
+}
+
+/** The popover that shows this route. */
+export const popover = (app: App, route: string) => app.page.locator(`ion-popover[data-route="${route}"]`);
+
+/** The screen each dashboard tile that the journeys open pushes. */
+const TILE_SCREENS = { 14: 'page-time-amendment', 18: 'page-attendance', 28: 'page-attendance-qr', 29: 'page-att-encrypt-qr', 30: 'page-att-detail' } as const;
+export type Tile = keyof typeof TILE_SCREENS;
+
+/** Signs aina in with every tile shown, sets what the position fakes give, and opens the tile of this page code. */
+export async function openTile(app: App, code: Tile, location: Record<string, unknown> = { places: [PLACE] }): Promise<void> {
+  app.standIn.fault('MB_Page_Detail', { rawBody: ALL_TILES });
+  await signIn(app, 'aina', 'aina123');
+  await app.page.evaluate((loc) => ((window as any).__e2e.location = loc), location);
+  await app.page.locator(`page-vorn-detail .tile[data-code="${code}"] .icon-wrap`).last().click();
+  await app.page.locator(TILE_SCREENS[code]).waitFor();
 }

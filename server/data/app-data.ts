@@ -235,7 +235,6 @@ function makeAppData(data: CompanyData): AppData {
   const today = todayOf(data);
   const { y, m } = today;
   const last = daysInMonth(y, m);
-  const day = (d: number) => iso({ y, m, d: Math.min(d, last) });
   // A working day of this month near the given day number.
   const workday = (d: number) => {
     let t: Day = { y, m, d: Math.min(d, last) };
