@@ -1,34 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, signIn, toastTexts } from './harness';
+import { ADDRESS, App, DF51, journey, KL, openTile, overlayDown, popover, toastTexts, waitToast } from './harness';
 import { kroPart } from '../server/data/kro-data';
 
-const KL = { clock: '2026-12-14T09:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
-const DF51 = 'https://df.tessaly.test:51/api/';
-const PLACE = { thoroughfare: 'Jalan Tessaly 12', subLocality: '', locality: 'Kuala Lumpur', countryName: 'Malaysia' };
-const ADDRESS = 'Malaysia, Kuala Lumpur, Jalan Tessaly 12';
 /** A street the sample company does not list, a long way from both workplaces. */
 const ELSEWHERE = {
   position: { latitude: 1.2903, longitude: 103.852, accuracy: 10 },
   places: [{ thoroughfare: 'Jalan Lain 3', subLocality: '', locality: 'Johor Bahru', countryName: 'Malaysia' }],
 };
 const SCAN = { prompt: 'sacn you qrcode', resultDisplayDuration: 0 };
-
-type Tile = 14 | 28 | 29;
-const SCREEN: Record<Tile, string> = { 14: 'page-time-amendment', 28: 'page-attendance-qr', 29: 'page-att-encrypt-qr' };
-
-/** Waits for the toast and gives its colour, which tells its kind. */
-async function waitToast(app: App, text: string): Promise<string> {
-  const handle = await app.page.waitForFunction(
-    (t) => ([...document.querySelectorAll('ion-toast')].find((e) => (e as any).message === t) as any)?.color ?? false,
-    text,
-  );
-  return String(await handle.jsonValue());
-}
-
-async function overlayDown(app: App): Promise<void> {
-  await app.page.waitForFunction(() => ![...document.querySelectorAll('ion-loading')].some((e) => !e.classList.contains('overlay-hidden')));
-}
 
 /** What the next scan reads: a text, or a cancel. */
 async function nextScan(app: App, next: string | { cancel: true }): Promise<void> {
@@ -48,15 +28,6 @@ async function placeAnswered(app: App, asked: Promise<unknown>): Promise<void> {
 
 const locationAnswer = (app: App) => app.page.waitForResponse((r) => r.url() === DF51 + 'CurrentLocation');
 
-/** Signs aina in with every page code shown, sets what the position fakes give, opens the tile. */
-async function openTile(app: App, code: Tile, location: Record<string, unknown> = { places: [PLACE] }): Promise<void> {
-  app.standIn.fault('MB_Page_Detail', { rawBody: JSON.stringify(Array.from({ length: 30 }, (_, i) => ({ MB_Page_Code: i + 1, MB_Show_Status: true }))) });
-  await signIn(app, 'aina', 'aina123');
-  await app.page.evaluate((loc) => ((window as any).__e2e.location = loc), location);
-  await app.page.locator(`page-vorn-detail .tile[data-code="${code}"] .icon-wrap`).last().click();
-  await app.page.locator(SCREEN[code]).waitFor();
-}
-
 /** The QR clock once today's replies are in, the address formed and the place answered. */
 async function openQrClock(app: App, location?: Record<string, unknown>): Promise<void> {
   const asked = locationAnswer(app);
@@ -74,7 +45,6 @@ function clockedInAt805(app: App): void {
 
 const button = (app: App, screen: string, which: 'in' | 'out') => app.page.locator(`${screen} ion-button.${which}-button`);
 const disabled = (app: App, screen: string, which: 'in' | 'out') => button(app, screen, which).evaluate((b) => (b as any).disabled === true);
-const popover = (app: App, route: string) => app.page.locator(`ion-popover[data-route="${route}"]`);
 const dashboards = (app: App, n: number) => app.page.waitForFunction((k) => document.querySelectorAll('page-vorn-detail').length === k, n);
 
 // ---- clock-in by a listed QR code ----

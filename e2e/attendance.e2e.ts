@@ -1,28 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, signIn, toastTexts } from './harness';
+import { ADDRESS, App, DF51, journey, KL, openTile, overlayDown, popover as popoverOf, signIn, toastTexts, waitToast } from './harness';
 import { kroPart } from '../server/data/kro-data';
 
-const KL = { clock: '2026-12-14T09:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
-const DF51 = 'https://df.tessaly.test:51/api/';
-const PLACE = { thoroughfare: 'Jalan Tessaly 12', subLocality: '', locality: 'Kuala Lumpur', countryName: 'Malaysia' };
-const ADDRESS = 'Malaysia, Kuala Lumpur, Jalan Tessaly 12';
-
-async function waitToast(app: App, text: string): Promise<void> {
-  await app.page.waitForFunction((t) => [...document.querySelectorAll('ion-toast')].some((e) => (e as any).message === t), text);
-}
-
-async function overlayDown(app: App): Promise<void> {
-  await app.page.waitForFunction(() => ![...document.querySelectorAll('ion-loading')].some((e) => !e.classList.contains('overlay-hidden')));
-}
-
-/** Signs aina in, sets what the position fakes give, and opens the tile of this page code. */
-async function openTile(app: App, code: 18 | 30, location: Record<string, unknown> = { places: [PLACE] }): Promise<void> {
-  await signIn(app, 'aina', 'aina123');
-  await app.page.evaluate((loc) => ((window as any).__e2e.location = loc), location);
-  await app.page.locator(`page-vorn-detail .tile[data-code="${code}"] .icon-wrap`).last().click();
-  await app.page.locator(code === 18 ? 'page-attendance' : 'page-att-detail').waitFor();
-}
 
 /** The clock screen once its opening replies are in and location capture has ended. */
 async function openClock(app: App, location?: Record<string, unknown>): Promise<void> {
@@ -35,7 +15,7 @@ async function openClock(app: App, location?: Record<string, unknown>): Promise<
 const inButton = (app: App) => app.page.locator('page-attendance ion-button.in-button');
 const outButton = (app: App) => app.page.locator('page-attendance ion-button.out-button');
 const disabled = (app: App, which: 'in' | 'out') => (which === 'in' ? inButton(app) : outButton(app)).evaluate((b) => (b as any).disabled === true);
-const popover = (app: App) => app.page.locator('ion-popover[data-route="UpdateOutTimePage"]');
+const popover = (app: App) => popoverOf(app, 'UpdateOutTimePage');
 
 /** Day number to mark colour, for the marks on show. */
 async function marks(app: App, screen: string): Promise<Record<number, string>> {
@@ -245,22 +225,23 @@ test('read-only calendar: the legend folds, taps do nothing, a stale month\'s re
     assert.equal(m[16], undefined); // November 16 is a holiday; December 16 has no row yet
   }));
 
+// Dated on a one-digit day of a one-digit month, so that a missing or extra leading zero shows.
 test('the out-time popover at 07:30 in Kuala Lumpur starts on, and goes no later than, the local date', () =>
-  journey('att-local-date', { clock: '2026-12-14T07:30:00+08:00', timezoneId: 'Asia/Kuala_Lumpur', today: new Date('2026-12-14T12:00:00Z') }, async (app) => {
+  journey('att-local-date', { clock: '2027-03-04T07:30:00+08:00', timezoneId: 'Asia/Kuala_Lumpur', today: new Date('2027-03-04T12:00:00Z') }, async (app) => {
     await openClock(app);
     await outButton(app).click();
     await popover(app).locator('page-update-out-time').waitFor();
-    // In UTC it is still 13 December.
-    assert.equal((await popover(app).locator('.date-button').textContent())?.trim(), '14-12-2026');
+    // In UTC it is still 3 March.
+    assert.equal((await popover(app).locator('.date-button').textContent())?.trim(), '04-03-2027');
     await popover(app).locator('.date-button').click();
     const picker = app.page.locator('ion-datetime');
     await picker.waitFor();
-    assert.equal(await picker.evaluate((d) => (d as any).max), '2026-12-14');
-    assert.equal(await picker.evaluate((d) => (d as any).value), '2026-12-14');
+    assert.equal(await picker.evaluate((d) => (d as any).max), '2027-03-04');
+    assert.equal(await picker.evaluate((d) => (d as any).value), '2027-03-04');
     await app.page.keyboard.press('Escape');
     await picker.waitFor({ state: 'detached' });
     app.standIn.fault('UpdateAttendance', { rawBody: '"SUCCESS"' });
     await popover(app).locator('ion-button.submit').click();
     await waitToast(app, 'OutTime has been saved.');
-    assert.equal(JSON.parse(app.standIn.requests('UpdateAttendance')[0]!.body!).att_dat, '2026-12-14');
+    assert.equal(JSON.parse(app.standIn.requests('UpdateAttendance')[0]!.body!).att_dat, '2027-03-04');
   }));

@@ -19,6 +19,16 @@ export const HOST_ROLES: Record<string, ServerRole> = {
   '127.0.0.71': 'bare',
 };
 export const DF = 'https://df.tessaly.test:';
+/** Base address of the sample company (code 51) on the default server. */
+export const DF51 = DF + '51/api/';
+
+/** A fixed clock on a working Monday morning in Kuala Lumpur. */
+export const KL = { clock: '2026-12-14T09:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
+/** What the geocoder fake gives by default in the clock journeys, and the address text the app makes of it. */
+export const PLACE = { thoroughfare: 'Jalan Tessaly 12', subLocality: '', locality: 'Kuala Lumpur', countryName: 'Malaysia' };
+export const ADDRESS = 'Malaysia, Kuala Lumpur, Jalan Tessaly 12';
+/** A page-switch reply that shows all 30 dashboard tiles. */
+export const ALL_TILES = JSON.stringify(Array.from({ length: 30 }, (_, i) => ({ MB_Page_Code: i + 1, MB_Show_Status: true })));
 
 /** Debian's chromium from PATH, or CHROMIUM_PATH; never a downloaded browser. */
 export function findChromium(): string {
@@ -73,6 +83,8 @@ export interface AppOptions {
   /** A stand-in shared with another app (otherwise a fresh one, with `today` as its date). */
   standIn?: StandIn<CompanyData>;
   today?: Date;
+  /** More browser switches for this journey. */
+  browserArgs?: string[];
 }
 
 export interface App {
@@ -109,7 +121,7 @@ export async function openApp(opts: AppOptions = {}): Promise<App> {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
-    args: LAUNCH_ARGS,
+    args: [...LAUNCH_ARGS, ...(opts.browserArgs ?? [])],
     timezoneId: opts.timezoneId,
     viewport: { width: 400, height: 800 },
     locale: 'en-GB',
@@ -140,7 +152,10 @@ export async function openApp(opts: AppOptions = {}): Promise<App> {
       return facility ? all.filter((c) => c.facility === facility) : all;
     },
     // Sent as text: the test runner's transpiler would add helpers the page does not have.
-    call: (service, method, ...args) => page.evaluate(callScript(service, method, args)),
+    call: async (service, method, ...args) => {
+      await servicesLoaded(page);
+      return page.evaluate(callScript(service, method, args));
+    },
     close: async () => {
       await context.close();
       await rm(profile, { recursive: true, force: true });
@@ -217,7 +232,46 @@ export async function setSession(app: App, values: Record<string, string>): Prom
   }, values);
 }
 
+/** The service objects load apart from the first bundle; the e2e hook has them once they have. */
+function servicesLoaded(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => !!(window as any).__e2e?.services);
+}
+
 /** A list field of a shared service object, as the page holds it. */
-export function serviceField(app: App, service: string, name: string): Promise<unknown> {
+export async function serviceField(app: App, service: string, name: string): Promise<unknown> {
+  await servicesLoaded(app.page);
   return app.page.evaluate(({ s, n }) => (window as any).__e2e.services[s][n], { s: service, n: name });
+}
+
+/** Waits for a toast with this text; gives its colour, which tells its kind. */
+export async function waitToast(app: App, text: string): Promise<string> {
+  const handle = await app.page.waitForFunction(
+    (t) => {
+      const toast = [...document.querySelectorAll('ion-toast')].find((e) => (e as any).message === t) as any;
+      return toast ? (toast.color ?? 'none') : false;
+    },
+    text,
+  );
+  return String(await handle.jsonValue());
+}
+
+/** Waits until no loading overlay is up. */
+export async function overlayDown(app: App): Promise<void> {
+  await app.page.waitForFunction(() => ![...document.querySelectorAll('ion-loading')].some((e) => !e.classList.contains('overlay-hidden')));
+}
+
+/** The popover that shows this route. */
+export const popover = (app: App, route: string) => app.page.locator(`ion-popover[data-route="${route}"]`);
+
+/** The screen each dashboard tile that the journeys open pushes. */
+const TILE_SCREENS = { 14: 'page-time-amendment', 18: 'page-attendance', 28: 'page-attendance-qr', 29: 'page-att-encrypt-qr', 30: 'page-att-detail' } as const;
+export type Tile = keyof typeof TILE_SCREENS;
+
+/** Signs aina in with every tile shown, sets what the position fakes give, and opens the tile of this page code. */
+export async function openTile(app: App, code: Tile, location: Record<string, unknown> = { places: [PLACE] }): Promise<void> {
+  app.standIn.fault('MB_Page_Detail', { rawBody: ALL_TILES });
+  await signIn(app, 'aina', 'aina123');
+  await app.page.evaluate((loc) => ((window as any).__e2e.location = loc), location);
+  await app.page.locator(`page-vorn-detail .tile[data-code="${code}"] .icon-wrap`).last().click();
+  await app.page.locator(TILE_SCREENS[code]).waitFor();
 }

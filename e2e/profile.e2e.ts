@@ -2,11 +2,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { App, journey, signIn } from './harness';
+import { App, DF51, journey, popover as popoverOf, signIn, waitToast } from './harness';
 import { createStandIn } from '../server/index';
 import { appData } from '../server/data/app-data';
 
-const DF51 = 'https://df.tessaly.test:51/api/';
 const PHOTO = readFileSync(join(import.meta.dirname, 'fixtures', 'profile-photo.jpg'));
 const PHOTO_URI = 'data:image/jpeg;base64,' + PHOTO.toString('base64');
 
@@ -14,14 +13,10 @@ function standIn(today?: Date) {
   return createStandIn({ today });
 }
 
-const popover = (app: App) => app.page.locator('ion-popover[data-route="EditPersonalInfoPage"]');
+const popover = (app: App) => popoverOf(app, 'EditPersonalInfoPage');
 /** The element on the screen shown (screens beneath stay in the page, hidden). */
 const top = (app: App, selector: string) => app.page.locator(selector).filter({ visible: true }).last();
 const persistent = (app: App, key: string) => app.page.evaluate((k) => (window as any).__e2e.persistent.get(k), key);
-
-async function waitToast(app: App, text: string): Promise<void> {
-  await app.page.waitForFunction((t) => [...document.querySelectorAll('ion-toast')].some((e) => (e as any).message === t), text);
-}
 
 async function noToasts(app: App): Promise<void> {
   await app.page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0, undefined, { timeout: 8000 });

@@ -1,9 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, fillInput, journey, signIn, toastTexts } from './harness';
-
-const DF51 = 'https://df.tessaly.test:51/api/';
-const ALL_ON = JSON.stringify(Array.from({ length: 30 }, (_, i) => ({ MB_Page_Code: i + 1, MB_Show_Status: true })));
+import { ALL_TILES, App, DF51, fillInput, journey, overlayDown, signIn, toastTexts, waitToast } from './harness';
 
 async function openLogin(app: App): Promise<void> {
   await app.page.getByRole('button', { name: 'Login' }).click();
@@ -12,14 +9,6 @@ async function openLogin(app: App): Promise<void> {
 
 async function tapLogin(app: App): Promise<void> {
   await app.page.locator('page-login ion-button.login-button').click();
-}
-
-async function waitToast(app: App, text: string): Promise<void> {
-  await app.page.waitForFunction((t) => [...document.querySelectorAll('ion-toast')].some((e) => (e as any).message === t), text);
-}
-
-async function overlayDown(app: App): Promise<void> {
-  await app.page.waitForFunction(() => ![...document.querySelectorAll('ion-loading')].some((e) => !e.classList.contains('overlay-hidden')));
 }
 
 const session = (app: App, key: string) => app.page.evaluate((k) => (window as any).__e2e.session.get(k), key);
@@ -95,7 +84,7 @@ test('071 typed selects the bare-address server as company 71', () =>
 
 test('tiles follow the page switches and the roles; bubbles count the waiting lists', () =>
   journey('dashboard-tiles', {}, async (app) => {
-    app.standIn.fault('MB_Page_Detail', { rawBody: ALL_ON });
+    app.standIn.fault('MB_Page_Detail', { rawBody: ALL_TILES });
     const tiles = () => app.page.locator('page-vorn-detail').last().locator('.tile').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-code'))).sort((a, b) => a - b));
     app.standIn.fault('findSupervisor', { rawBody: 'null', times: 1 });
     await signIn(app, 'aina', 'aina123');

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { journey } from './harness';
+import { fillInput, journey } from './harness';
 
 test('starts on the welcome screen and runs no ready step before the platform is ready', () =>
   journey('startup-ready', { holdReady: true }, async (app) => {
@@ -58,4 +58,44 @@ test('three notices give three raise requests of one each', () =>
     const raises = (await app.calls('badge')).filter((c) => c.op === 'increase');
     assert.deepEqual(raises.map((c) => c.args), [1, 1, 1]);
     assert.equal(await page.locator('ion-popover, ion-toast, ion-alert').count(), 0);
+  }));
+
+test('the welcome screen is the stack\'s root from the start, drawn once, and comes back when popped to', () =>
+  journey('startup-first-screen', {}, async (app) => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Login' }).waitFor();
+    await page.waitForFunction(() => document.querySelector('ion-nav')?.classList.contains('hydrated'));
+    const shape = await page.evaluate(async () => {
+      const nav = document.querySelector('ion-nav') as any;
+      const welcome = document.querySelector('page-welcome')!;
+      return {
+        welcomes: document.querySelectorAll('page-welcome').length,
+        depth: await nav.getLength(),
+        root: (await nav.getActive())?.element === welcome,
+        shown: !welcome.classList.contains('ion-page-invisible'),
+      };
+    });
+    assert.deepEqual(shape, { welcomes: 1, depth: 1, root: true, shown: true });
+
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.locator('page-login').waitFor();
+    await page.evaluate(() => (window as any).__e2e.navigation.pop());
+    await page.locator('page-login').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Login' }).waitFor();
+    assert.equal(await page.locator('page-welcome').count(), 1);
+  }));
+
+test('the dashboard\'s module is fetched while the sign-in screen is open', () =>
+  journey('startup-prefetch', {}, async (app) => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.locator('page-login').waitFor();
+    await page.waitForLoadState('networkidle');
+    // No more of the app's code can be fetched from here on: the dashboard has to be in already.
+    await app.context.route((url) => url.pathname.endsWith('.js'), (route) => route.abort());
+    await fillInput(page, 'Login name', 'aina');
+    await fillInput(page, 'Password', 'aina123');
+    await fillInput(page, 'Company Code', '51');
+    await page.locator('page-login ion-button.login-button').click();
+    await page.locator('page-vorn-detail .name', { hasText: 'Aina' }).waitFor();
   }));

@@ -1,11 +1,12 @@
 import { platformBrowser } from '@angular/platform-browser';
-import { setAssetPath as setIconAssetPath } from 'ionicons/components';
 import { setAssetPath as setIonicAssetPath } from '@ionic/core/components';
+import { setAssetPath } from 'ionicons/components';
 import { AppModule } from './app/app.module';
 
-// Icons by name load from the svg/ folder that the build copies beside the app. Ionic's own
-// components bring a second copy of the icon element, so both copies are told where it is.
-setIconAssetPath(document.baseURI);
+// Icons by name load from the svg/ folder that the build copies beside the app. Ionic's components
+// carry their own copy of the icon element, and whichever copy defines ion-icon first draws every
+// icon, so both are told where the folder is.
+setAssetPath(document.baseURI);
 setIonicAssetPath(document.baseURI);
 
 platformBrowser()

@@ -1,10 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { StandIn } from './stand-in';
-import { EndpointSpec, IncomingRequest } from './types';
+import { EndpointRule, IncomingRequest } from './types';
 
 type D = { items: string[] };
-const specs: EndpointSpec<D>[] = [
+const rules: EndpointRule<D>[] = [
   { verb: 'GET', endpoint: 'list', form: 'plain GET', handle: ({ data }) => data.items },
   { verb: 'GET', endpoint: 'find', form: 'query GET', query: ['Emp_Sys_ID', 'SelectDate'], handle: ({ query }) => query },
   {
@@ -21,7 +21,7 @@ const at = (path: string, init: Partial<IncomingRequest> = {}): IncomingRequest 
 });
 
 function make() {
-  return new StandIn<D>(() => ({ items: ['a'] })).register(...specs);
+  return new StandIn<D>(() => ({ items: ['a'] })).register(...rules);
 }
 
 test('answers each form and refuses what the server would not take', () => {

@@ -1,4 +1,4 @@
-import { EndpointSpec, Fault, IncomingRequest, LoggedRequest, MultipartBody, Reply, ServerRole } from './types';
+import { EndpointRule, Fault, IncomingRequest, LoggedRequest, MultipartBody, Reply, ServerRole } from './types';
 
 const JSON_TYPE = 'application/json';
 const JSON_UTF8 = 'application/json; charset=utf-8';
@@ -17,19 +17,19 @@ class Refusal extends Error {
  * verb and endpoint; anything the real server would not take gets a 4xx that names the fault.
  */
 export class StandIn<D> {
-  private readonly specs: EndpointSpec<D>[] = [];
+  private readonly rules: EndpointRule<D>[] = [];
   private readonly faults = new Map<string, Fault>();
   private readonly companies = new Map<number, D>();
   readonly log: LoggedRequest[] = [];
 
   constructor(private readonly makeData: (port: number) => D) {}
 
-  register(...specs: EndpointSpec<D>[]): this {
-    for (const s of specs) {
-      if (this.specs.some((o) => o.verb === s.verb && o.endpoint === s.endpoint && sameScope(o, s) && sameKeys(o, s))) {
+  register(...rules: EndpointRule<D>[]): this {
+    for (const s of rules) {
+      if (this.rules.some((o) => o.verb === s.verb && o.endpoint === s.endpoint && sameScope(o, s) && sameKeys(o, s))) {
         throw new Error(`endpoint registered twice: ${s.verb} ${s.endpoint}`);
       }
-      this.specs.push(s);
+      this.rules.push(s);
     }
     return this;
   }
@@ -89,10 +89,10 @@ export class StandIn<D> {
     this.log.push(entry);
     try {
       const match = this.route(req, url, port);
-      entry.endpoint = match.spec.endpoint;
+      entry.endpoint = match.rule.endpoint;
       entry.pathId = match.pathId;
-      const fault = this.takeFault(match.spec);
-      const reply = this.answer(match.spec, req, url, port, match.pathId, mediaType, fault);
+      const fault = this.takeFault(match.rule);
+      const reply = this.answer(match.rule, req, url, port, match.pathId, mediaType, fault);
       entry.status = reply.status;
       return reply;
     } catch (err) {
@@ -103,7 +103,7 @@ export class StandIn<D> {
     }
   }
 
-  private route(req: IncomingRequest, url: URL, port: number): { spec: EndpointSpec<D>; pathId?: string } {
+  private route(req: IncomingRequest, url: URL, port: number): { rule: EndpointRule<D>; pathId?: string } {
     if (!url.pathname.startsWith('/api/')) throw new Refusal(404, `address must start with /api/: ${url.pathname}`);
     const rest = url.pathname.slice(5);
     const slash = rest.indexOf('/');
@@ -112,23 +112,23 @@ export class StandIn<D> {
     if (rawId !== undefined && rawId.includes('/')) throw new Refusal(404, `path id must be one segment: ${rest}`);
     const pathId = rawId === undefined ? undefined : decodeURIComponent(rawId);
 
-    const named = this.specs.filter((s) => s.endpoint === name && inScope(s, req.role, port));
+    const named = this.rules.filter((s) => s.endpoint === name && inScope(s, req.role, port));
     if (named.length === 0) {
-      const elsewhere = this.specs.some((s) => s.endpoint === name);
+      const elsewhere = this.rules.some((s) => s.endpoint === name);
       throw new Refusal(404, elsewhere ? `endpoint ${name} is not served by the ${req.role} server on port ${port}` : `unknown endpoint: ${name}`);
     }
     const byVerb = named.filter((s) => s.verb === req.method);
     if (byVerb.length === 0) throw new Refusal(405, `${name} does not take ${req.method} (takes ${named.map((s) => s.verb).join(', ')})`);
     const keys = [...url.searchParams.keys()].join('&');
-    const spec = byVerb.find((s) => (s.query ?? []).join('&') === keys) ?? byVerb[0]!;
-    const wantsPath = spec.path ?? 'none';
+    const rule = byVerb.find((s) => (s.query ?? []).join('&') === keys) ?? byVerb[0]!;
+    const wantsPath = rule.path ?? 'none';
     if (wantsPath === 'required' && (pathId === undefined || pathId === '')) throw new Refusal(400, `${name} needs a path id`);
     if (wantsPath === 'none' && pathId !== undefined) throw new Refusal(404, `${name} takes no path id`);
-    return { spec, pathId };
+    return { rule, pathId };
   }
 
-  private takeFault(spec: EndpointSpec<D>): Fault | undefined {
-    for (const key of [`${spec.verb} ${spec.endpoint}`, spec.endpoint]) {
+  private takeFault(rule: EndpointRule<D>): Fault | undefined {
+    for (const key of [`${rule.verb} ${rule.endpoint}`, rule.endpoint]) {
       const f = this.faults.get(key);
       if (!f) continue;
       if (f.times !== undefined) {
@@ -141,7 +141,7 @@ export class StandIn<D> {
   }
 
   private answer(
-    spec: EndpointSpec<D>,
+    rule: EndpointRule<D>,
     req: IncomingRequest,
     url: URL,
     port: number,
@@ -149,14 +149,14 @@ export class StandIn<D> {
     contentType: string | null,
     fault: Fault | undefined,
   ): Reply {
-    const name = spec.endpoint;
-    const query = this.checkQuery(spec, url);
+    const name = rule.endpoint;
+    const query = this.checkQuery(rule, url);
     let body: unknown = undefined;
-    switch (spec.form) {
+    switch (rule.form) {
       case 'plain GET':
       case 'plain DELETE':
-        if (contentType !== null) throw new Refusal(415, `${name}: a ${spec.form} carries no Content-Type (got "${contentType}")`);
-        if (req.body) throw new Refusal(400, `${name}: a ${spec.form} carries no body`);
+        if (contentType !== null) throw new Refusal(415, `${name}: a ${rule.form} carries no Content-Type (got "${contentType}")`);
+        if (req.body) throw new Refusal(400, `${name}: a ${rule.form} carries no body`);
         break;
       case 'query GET':
         if (contentType !== JSON_TYPE) throw new Refusal(415, `${name}: Content-Type must be "${JSON_TYPE}" (got "${contentType}")`);
@@ -171,7 +171,7 @@ export class StandIn<D> {
         const boundary = /^multipart\/form-data;\s*boundary=(.+)$/i.exec(header(req.headers, 'content-type') ?? '')?.[1]?.replace(/^"|"$/g, '');
         if (!boundary) throw new Refusal(415, `${name}: Content-Type must be multipart/form-data with a boundary (got "${contentType}")`);
         const parsed = parseMultipart(name, req.body ?? '', boundary);
-        const want = spec.multipart!;
+        const want = rule.multipart!;
         if (!parsed.files.some((f) => f.name === want.fileField)) throw new Refusal(400, `${name}: no file part named "${want.fileField}"`);
         const missing = (want.fields ?? []).filter((f) => !(f in parsed.fields));
         if (missing.length) throw new Refusal(400, `${name}: missing form field(s) ${missing.join(', ')}`);
@@ -179,10 +179,10 @@ export class StandIn<D> {
         break;
       }
       case 'record write': {
-        const want = spec.charset ? JSON_UTF8 : JSON_TYPE;
+        const want = rule.charset ? JSON_UTF8 : JSON_TYPE;
         if (contentType !== want) throw new Refusal(415, `${name}: Content-Type must be "${want}" (got "${contentType}")`);
         body = parseBody(name, req.body);
-        this.checkFields(spec, body);
+        this.checkFields(rule, body);
         break;
       }
     }
@@ -191,39 +191,39 @@ export class StandIn<D> {
     if (fault?.nonJson) return { status: 200, body: '<html>maintenance</html>', contentType: 'text/html', delayMs: fault.delayMs };
     if (fault?.rawBody !== undefined) return { status: 200, body: fault.rawBody, contentType: JSON_TYPE, delayMs: fault.delayMs };
 
-    const value = spec.handle({ data: this.data(port), role: req.role, port, pathId, query, body });
+    const value = rule.handle({ data: this.data(port), role: req.role, port, pathId, query, body });
     if (value instanceof Refusal) throw value;
     return { status: 200, body: JSON.stringify(value === undefined ? null : value), contentType: JSON_TYPE, delayMs: fault?.delayMs };
   }
 
-  private checkQuery(spec: EndpointSpec<D>, url: URL): Record<string, string> {
+  private checkQuery(rule: EndpointRule<D>, url: URL): Record<string, string> {
     const got = [...url.searchParams.keys()];
-    const want = spec.query ?? [];
-    if (want.length === 0 && got.length > 0) throw new Refusal(400, `${spec.endpoint} takes no query (got ${got.join(', ')})`);
+    const want = rule.query ?? [];
+    if (want.length === 0 && got.length > 0) throw new Refusal(400, `${rule.endpoint} takes no query (got ${got.join(', ')})`);
     if (got.join('&') !== want.join('&')) {
-      throw new Refusal(400, `${spec.endpoint}: query keys must be ${want.join(', ')} in this order (got ${got.join(', ') || 'none'})`);
+      throw new Refusal(400, `${rule.endpoint}: query keys must be ${want.join(', ')} in this order (got ${got.join(', ') || 'none'})`);
     }
     return Object.fromEntries(url.searchParams.entries());
   }
 
-  private checkFields(spec: EndpointSpec<D>, body: unknown): void {
-    if (spec.fields) {
-      if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Refusal(400, `${spec.endpoint}: body must be a JSON object`);
+  private checkFields(rule: EndpointRule<D>, body: unknown): void {
+    if (rule.fields) {
+      if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Refusal(400, `${rule.endpoint}: body must be a JSON object`);
       const got = Object.keys(body);
-      const optional = new Set(spec.fields.optional ?? []);
-      const unknown = got.filter((k) => !spec.fields!.keys.includes(k));
-      if (unknown.length) throw new Refusal(400, `${spec.endpoint}: unexpected field(s) ${unknown.join(', ')}`);
-      const missing = spec.fields.keys.filter((k) => !optional.has(k) && !got.includes(k));
-      if (missing.length) throw new Refusal(400, `${spec.endpoint}: missing field(s) ${missing.join(', ')}`);
-      const expectedOrder = spec.fields.keys.filter((k) => got.includes(k));
+      const optional = new Set(rule.fields.optional ?? []);
+      const unknown = got.filter((k) => !rule.fields!.keys.includes(k));
+      if (unknown.length) throw new Refusal(400, `${rule.endpoint}: unexpected field(s) ${unknown.join(', ')}`);
+      const missing = rule.fields.keys.filter((k) => !optional.has(k) && !got.includes(k));
+      if (missing.length) throw new Refusal(400, `${rule.endpoint}: missing field(s) ${missing.join(', ')}`);
+      const expectedOrder = rule.fields.keys.filter((k) => got.includes(k));
       if (expectedOrder.join(',') !== got.join(',')) {
-        throw new Refusal(400, `${spec.endpoint}: fields must be in the order ${expectedOrder.join(', ')} (got ${got.join(', ')})`);
+        throw new Refusal(400, `${rule.endpoint}: fields must be in the order ${expectedOrder.join(', ')} (got ${got.join(', ')})`);
       }
       return;
     }
-    const shape = spec.bodyShape ?? 'object';
-    if (shape === 'object' && (!body || typeof body !== 'object' || Array.isArray(body))) throw new Refusal(400, `${spec.endpoint}: body must be a JSON object`);
-    if (shape === 'array' && !Array.isArray(body)) throw new Refusal(400, `${spec.endpoint}: body must be a JSON array`);
+    const shape = rule.bodyShape ?? 'object';
+    if (shape === 'object' && (!body || typeof body !== 'object' || Array.isArray(body))) throw new Refusal(400, `${rule.endpoint}: body must be a JSON object`);
+    if (shape === 'array' && !Array.isArray(body)) throw new Refusal(400, `${rule.endpoint}: body must be a JSON array`);
   }
 }
 
@@ -274,15 +274,15 @@ function header(headers: Record<string, string>, name: string): string | null {
   return null;
 }
 
-function inScope(s: EndpointSpec<unknown>, role: ServerRole, port: number): boolean {
+function inScope(s: EndpointRule<unknown>, role: ServerRole, port: number): boolean {
   return (!s.roles || s.roles.includes(role)) && (!s.ports || s.ports.includes(port));
 }
 
-function sameKeys(a: EndpointSpec<unknown>, b: EndpointSpec<unknown>): boolean {
+function sameKeys(a: EndpointRule<unknown>, b: EndpointRule<unknown>): boolean {
   return (a.query ?? []).join('&') === (b.query ?? []).join('&');
 }
 
-function sameScope(a: EndpointSpec<unknown>, b: EndpointSpec<unknown>): boolean {
+function sameScope(a: EndpointRule<unknown>, b: EndpointRule<unknown>): boolean {
   const overlap = <T>(x?: T[], y?: T[]) => !x || !y || x.some((v) => y.includes(v));
   return overlap(a.roles, b.roles) && overlap(a.ports, b.ports);
 }

@@ -54,14 +54,14 @@ export interface HandlerContext<D> {
   body: any;
 }
 
-export interface EndpointSpec<D = any> {
+export interface EndpointRule<D = any> {
   verb: Verb;
   endpoint: string;
   form: Form;
   /** 'required' needs "/id" after the endpoint; 'none' refuses one; 'optional' takes either. */
   path?: 'required' | 'none' | 'optional';
   /**
-   * Query keys, all required, in this order. Two specs may share a verb and endpoint when their
+   * Query keys, all required, in this order. Two rules may share a verb and endpoint when their
    * key lists differ: the request's keys pick the one.
    */
   query?: string[];

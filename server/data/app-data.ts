@@ -1,7 +1,7 @@
 import type { EmpMasterRecord } from '../../src/providers/provider/app-rows';
 import { Person } from './people';
 import { CompanyData, part, personById } from './sample';
-import { addDays, compare, Day, daysInMonth, iso, monthDays, parseDay, stamp, weekday } from './app-dates';
+import { addDays, compare, Day, daysInMonth, iso, monthDays, parseDay, stamp, weekday } from './dates';
 
 /** The employee master record as stored: the same shape the app reads. */
 export type EmpMaster = EmpMasterRecord;
@@ -235,7 +235,6 @@ function makeAppData(data: CompanyData): AppData {
   const today = todayOf(data);
   const { y, m } = today;
   const last = daysInMonth(y, m);
-  const day = (d: number) => iso({ y, m, d: Math.min(d, last) });
   // A working day of this month near the given day number.
   const workday = (d: number) => {
     let t: Day = { y, m, d: Math.min(d, last) };

@@ -1,6 +1,6 @@
 import { Person } from './people';
 import { PayPeriod } from './vorn-data';
-import { dte } from './kro-dates';
+import { dte } from './dates';
 import { allowances, deductions, standardMain } from './vorn-payslips';
 
 /** Identity numbers of the sample people, as the client layout prints them. */

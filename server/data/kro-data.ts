@@ -1,5 +1,5 @@
 import { CompanyData, part } from './sample';
-import { addDays, at, day, dte, hhmm, isWeekend, minutes, pad, span, ymd } from './kro-dates';
+import { at, dte, durationText, hhmm, isWeekend, localDate, minutes, pad, shiftDay, ymd } from './dates';
 
 /** One day of one employee, as the calendar rows carry it. */
 export interface KroDay {
@@ -117,7 +117,7 @@ export function sampleImage(caption: string, colour = '#f4d35e'): string {
 
 export function makeKroData(data: CompanyData): KroData {
   const today = data.today;
-  const t = day(today);
+  const t = localDate(today);
   const monthStart = ymd(new Date(t.getFullYear(), t.getMonth() - 1, 1));
   const monthEnd = ymd(new Date(t.getFullYear(), t.getMonth() + 1, 0));
   const holidays = [-1, 0, 1].map((k) => {
@@ -130,7 +130,7 @@ export function makeKroData(data: CompanyData): KroData {
   const days: KroDay[] = [];
   for (const p of active) {
     let k = p.Emp_Sys_ID % 7;
-    for (let date = monthStart; date <= monthEnd; date = addDays(date, 1)) {
+    for (let date = monthStart; date <= monthEnd; date = shiftDay(date, 1)) {
       if (holidayOn(date)) {
         days.push({ emp: p.Emp_Sys_ID, date, RMK: 'PH', in: null, out: null });
         continue;
@@ -145,16 +145,16 @@ export function makeKroData(data: CompanyData): KroData {
     }
   }
   // A worked Saturday for the comp-off demo, and yesterday's forgotten clock-out.
-  const sat = lastWeekday(addDays(today, -8), 6);
+  const sat = lastWeekday(shiftDay(today, -8), 6);
   setDay(days, { emp: 1001, date: sat, RMK: 'PRS', in: '09:02', out: '13:10' });
-  const lastWork = lastWorkingDay(addDays(today, -1), holidayOn);
+  const lastWork = lastWorkingDay(shiftDay(today, -1), holidayOn);
   setDay(days, { emp: 1001, date: lastWork, RMK: 'PRS', in: '07:10', out: null });
   // Today: bala is in, chen came late, eko is on medical leave, aina has not clocked in.
   setDay(days, { emp: 1002, date: today, RMK: 'PRS', in: '08:55', out: null });
   setDay(days, { emp: 1003, date: today, RMK: 'PRS', in: '09:20', out: null });
   setDay(days, { emp: 1005, date: today, RMK: 'MC', in: null, out: null });
 
-  const recent = [addDays(lastWork, -1), addDays(lastWork, -2), addDays(lastWork, -3)].filter((d) => !isWeekend(d));
+  const recent = [shiftDay(lastWork, -1), shiftDay(lastWork, -2), shiftDay(lastWork, -3)].filter((d) => !isWeekend(d));
   const entries: KroEntry[] = [
     entry(801, 1001, recent[0] ?? lastWork, '08:47', '18:05', 'Client visit in the morning', 'Jalan Tessaly 12, Kuala Lumpur', 'Jalan Tessaly 12, Kuala Lumpur'),
     entry(802, 1005, recent[0] ?? lastWork, '07:30', '19:05', 'Site installation ran late', 'Persiaran Industri 4, Shah Alam', 'Persiaran Industri 4, Shah Alam'),
@@ -164,11 +164,11 @@ export function makeKroData(data: CompanyData): KroData {
 
   const requested = (date: string, time: string) => `${date}T${time}:00`;
   const compOff: KroCompOff[] = [
-    comp(501, 1001, sat, 0.5, 'Stock take on Saturday', requested(addDays(sat, 2), '10:15:32'), 0),
-    comp(502, 1001, addDays(sat, -7), 1, 'Year-end audit support', requested(addDays(sat, -5), '09:02:11'), 1, { Approved_Time: requested(addDays(sat, -4), '16:40:05'), Approved_Duration: 1, Reject_Reason: '' }),
-    comp(503, 1001, addDays(sat, -14), 1, 'System migration weekend', requested(addDays(sat, -12), '08:30:00'), 2, { Approved_Time: requested(addDays(sat, -11), '11:20:45'), Approved_Duration: null, Reject_Reason: 'Covered by overtime pay' }),
-    comp(504, 1001, addDays(sat, -21), 0.5, 'Inventory count', requested(addDays(sat, -19), '14:05:09'), 3, { Approved_Time: requested(addDays(sat, -18), '09:12:00'), Approved_Duration: 0.5, Reject_Reason: '' }),
-    comp(505, 1005, addDays(sat, -7), 1, 'Emergency repair at a client site', requested(addDays(sat, -6), '07:55:40'), 0),
+    comp(501, 1001, sat, 0.5, 'Stock take on Saturday', requested(shiftDay(sat, 2), '10:15:32'), 0),
+    comp(502, 1001, shiftDay(sat, -7), 1, 'Year-end audit support', requested(shiftDay(sat, -5), '09:02:11'), 1, { Approved_Time: requested(shiftDay(sat, -4), '16:40:05'), Approved_Duration: 1, Reject_Reason: '' }),
+    comp(503, 1001, shiftDay(sat, -14), 1, 'System migration weekend', requested(shiftDay(sat, -12), '08:30:00'), 2, { Approved_Time: requested(shiftDay(sat, -11), '11:20:45'), Approved_Duration: null, Reject_Reason: 'Covered by overtime pay' }),
+    comp(504, 1001, shiftDay(sat, -21), 0.5, 'Inventory count', requested(shiftDay(sat, -19), '14:05:09'), 3, { Approved_Time: requested(shiftDay(sat, -18), '09:12:00'), Approved_Duration: 0.5, Reject_Reason: '' }),
+    comp(505, 1005, shiftDay(sat, -7), 1, 'Emergency repair at a client site', requested(shiftDay(sat, -6), '07:55:40'), 0),
   ];
 
   const claimGroups: KroClaimGroup[] = [
@@ -185,7 +185,7 @@ export function makeKroData(data: CompanyData): KroData {
     { ClaimName_ID: 22, Claim_Name: 'Client lunch', ClaimGroup_ID: 2, UploadFile_Status: true, Created_By: 1003 },
     { ClaimName_ID: 31, Claim_Name: 'Outpatient clinic', ClaimGroup_ID: 3, UploadFile_Status: true, Created_By: 1003 },
   ];
-  const d = (n: number) => addDays(today, -n);
+  const d = (n: number) => shiftDay(today, -n);
   const claims: KroClaim[] = [
     claim(9001, 1001, 11, 1, 38.5, d(3), d(2), sampleImage('Taxi RM 38.50'), 'Pending'),
     claim(9002, 1001, 21, 2, 15, d(5), d(4), null, 'Pending'),
@@ -239,13 +239,13 @@ function setDay(days: KroDay[], d: KroDay): void {
 
 function lastWeekday(from: string, wd: number): string {
   let date = from;
-  while (day(date).getDay() !== wd) date = addDays(date, -1);
+  while (localDate(date).getDay() !== wd) date = shiftDay(date, -1);
   return date;
 }
 
 function lastWorkingDay(from: string, holiday: (d: string) => unknown): string {
   let date = from;
-  while (isWeekend(date) || holiday(date)) date = addDays(date, -1);
+  while (isWeekend(date) || holiday(date)) date = shiftDay(date, -1);
   return date;
 }
 
@@ -283,8 +283,8 @@ export function dayFigures(d: KroDay): { late: string; early: string; ot: string
   const earlyMin = d.out ? Math.max(0, minutes(SHIFT.end) - minutes(d.out)) : 0;
   const otMin = d.out ? Math.max(0, minutes(d.out) - minutes(SHIFT.end) - 60) : 0;
   return {
-    late: d.half ? '' : lateMin ? span(lateMin) : '',
-    early: earlyMin ? span(earlyMin) : '',
+    late: d.half ? '' : lateMin ? durationText(lateMin) : '',
+    early: earlyMin ? durationText(earlyMin) : '',
     ot: otMin ? (otMin / 60).toFixed(2) : null,
   };
 }

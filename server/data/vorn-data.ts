@@ -1,5 +1,5 @@
 import { CompanyData, part } from './sample';
-import { day, pad, ymd } from './kro-dates';
+import { localDate, pad, ymd } from './dates';
 import { sampleImage } from './kro-data';
 
 export interface PayPeriod {
@@ -30,7 +30,7 @@ export const vornPart = (data: CompanyData) => part(data, 'vorn', makeVornData);
 const HIDDEN_PAGES = [21, 25, 26];
 
 export function makeVornData(data: CompanyData): VornData {
-  const t = day(data.today);
+  const t = localDate(data.today);
   const periods: PayPeriod[] = [1, 2, 3].map((back) => {
     const start = new Date(t.getFullYear(), t.getMonth() - back, 1);
     const end = new Date(start.getFullYear(), start.getMonth() + 1, 0);

@@ -1,6 +1,6 @@
 import { Person } from './people';
 import { PayPeriod } from './vorn-data';
-import { dte } from './kro-dates';
+import { dte } from './dates';
 
 /** Monthly basic pay of the sample people. */
 const BASIC: Record<number, number> = { 1001: 3200, 1002: 4800, 1003: 7600, 1005: 2900 };

@@ -1,9 +1,9 @@
 import { refusal } from '../core/stand-in';
-import { EndpointSpec } from '../core/types';
+import { EndpointRule } from '../core/types';
 import { CompanyData, personById } from '../data/sample';
 import { Person } from '../data/people';
 import { checkRecord, sameId } from '../data/app-checks';
-import { Day, iso, monthDays, parseDay, parseMonth, span, stamp, WEEKDAYS, weekday } from '../data/app-dates';
+import { Day, iso, monthDays, parseDay, parseMonth, span, stamp, WEEKDAYS, weekday } from '../data/dates';
 import {
   appData,
   AppData,
@@ -28,7 +28,7 @@ import {
   todayOf,
 } from '../data/app-data';
 
-type Spec = EndpointSpec<CompanyData>;
+type Rule = EndpointRule<CompanyData>;
 
 const HALF = ['', '1st Half', '2nd Half'] as const;
 
@@ -121,7 +121,7 @@ function statusRows(data: CompanyData, emp: unknown, selectDate: unknown, keep: 
 }
 
 /** Both decision endpoints: approve or reject the lines, single-level (path: leave type) or two-level (path: approver). */
-function decide(endpoint: string): Spec {
+function decide(endpoint: string): Rule {
   return {
     verb: 'PUT',
     endpoint,
@@ -203,7 +203,7 @@ function overtimeRows(data: CompanyData, emps: Person[], days: Day[]) {
   );
 }
 
-function otQuery(endpoint: string, waitingOnly: boolean): Spec {
+function otQuery(endpoint: string, waitingOnly: boolean): Rule {
   return {
     verb: 'GET',
     endpoint,
@@ -232,7 +232,7 @@ function otRow(app: AppData, data: CompanyData, emp: unknown, attDat: unknown, w
 
 // Endpoints ----------------------------------------------------------------------------------------
 
-export const appProviderEndpoints: Spec[] = [
+export const appProviderEndpoints: Rule[] = [
   {
     verb: 'POST',
     endpoint: 'loginuser',

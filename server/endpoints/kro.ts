@@ -1,11 +1,11 @@
-import { EndpointSpec, MultipartBody } from '../core/types';
+import { EndpointRule, MultipartBody } from '../core/types';
 import { refusal } from '../core/stand-in';
 import { CompanyData, personById } from '../data/sample';
 import { Person } from '../data/people';
 import { dayFigures, KroClaim, KroData, KroDay, KroEntry, kroPart } from '../data/kro-data';
-import { at, dte, inMonth, minutes, nowTime, parseDay, parseMonth } from '../data/kro-dates';
+import { at, dte, inMonth, iso, minutes, Month, nowTime, parseDay, parseMonth } from '../data/dates';
 
-type Spec = EndpointSpec<CompanyData>;
+type Rule = EndpointRule<CompanyData>;
 
 const JSON_WRITE = 'record write' as const;
 
@@ -62,13 +62,13 @@ function entryRow(data: CompanyData, e: KroEntry) {
 
 /** Day text of a request, or a refusal naming the field. */
 function dateField(text: unknown, field: string): string {
-  const d = typeof text === 'string' ? parseDay(text) : null;
+  const d = parseDay(text);
   if (!d) throw refusal(400, `${field} is not a date: ${JSON.stringify(text)}`);
-  return d;
+  return iso(d);
 }
 
-function monthField(text: unknown, field: string): [number, number] {
-  const m = typeof text === 'string' ? parseMonth(text) : null;
+function monthField(text: unknown, field: string): Month {
+  const m = parseMonth(text);
   if (!m) throw refusal(400, `${field} is not a month: ${JSON.stringify(text)}`);
   return m;
 }
@@ -80,7 +80,7 @@ function empNumberField(body: Record<string, unknown>): number {
 
 // ---- clocking, attendance approval and the calendar ----
 
-const clocking: Spec[] = [
+const clocking: Rule[] = [
   {
     verb: 'POST', endpoint: 'MB_Att_Approval_Det', form: JSON_WRITE,
     // Two in-time forms: the position form carries In_Location, the enciphered-QR form QR_Code.
@@ -202,7 +202,7 @@ const clocking: Spec[] = [
     },
   },
   ...(['attendApprovalUpdate', 'attendReject'] as const).map(
-    (endpoint): Spec => ({
+    (endpoint): Rule => ({
       verb: 'PUT', endpoint, form: JSON_WRITE,
       fields: { keys: ['Att_Approval_ID', 'etime', 'stime', 'remarks'] },
       handle: ({ data, body }) => {
@@ -254,7 +254,7 @@ function compRow(data: CompanyData, c: KroData['compOff'][number]) {
   return { Request_ID: c.Request_ID, emp_code: p?.Emp_Code ?? '', Emp_Name: p ? `${p.Emp_First_Name} ${p.Emp_Last_Name}` : '' };
 }
 
-const compOff: Spec[] = [
+const compOff: Rule[] = [
   {
     verb: 'POST', endpoint: 'Leave_Comp_Off_Request', form: JSON_WRITE, charset: true,
     fields: { keys: ['Duration', 'Reason', 'Att_Dat', 'Emp_Sys_ID', 'unit_id'] },
@@ -358,7 +358,7 @@ function createdBy(data: CompanyData, body: Record<string, unknown>): number {
   return employee(data, body['Created_By']).Emp_Sys_ID;
 }
 
-const claimAdmin: Spec[] = [
+const claimAdmin: Rule[] = [
   { verb: 'GET', endpoint: 'ClaimGroups', form: 'plain GET', handle: ({ data }) => kroPart(data).claimGroups.map((g) => ({ ClaimGroup_ID: g.ClaimGroup_ID, ClaimGroup_Name: g.ClaimGroup_Name })) },
   {
     verb: 'POST', endpoint: 'ClaimGroups', form: JSON_WRITE,
@@ -511,7 +511,7 @@ function decide(status: 'Approved' | 'Rejected') {
   };
 }
 
-const claims: Spec[] = [
+const claims: Rule[] = [
   {
     verb: 'POST', endpoint: 'ClaimDetails', form: JSON_WRITE, charset: true,
     fields: { keys: ['Emp_Sys_ID', 'ClaimName_ID', 'ClaimGroup_ID', 'ClaimAmount', 'Receipt_Date', 'UploadFile'] },
@@ -605,4 +605,4 @@ const claims: Spec[] = [
   { verb: 'GET', endpoint: 'getMcSlip', form: 'plain GET', path: 'required', handle: ({ data, pathId }) => kroPart(data).mcSlips[pathId!] ?? null },
 ];
 
-export const kroEndpoints: Spec[] = [...clocking, ...compOff, ...claimAdmin, ...claims];
+export const kroEndpoints: Rule[] = [...clocking, ...compOff, ...claimAdmin, ...claims];

@@ -1,15 +1,15 @@
 import { refusal } from '../core/stand-in';
-import { EndpointSpec } from '../core/types';
+import { EndpointRule } from '../core/types';
 import { CompanyData, personById } from '../data/sample';
 import { sameId } from '../data/app-checks';
-import { iso, parseDay, span, stamp, weekday } from '../data/app-dates';
+import { iso, parseDay, span, stamp, weekday } from '../data/dates';
 import { appData, attendanceDay, overtimeState, subordinates } from '../data/app-data';
 import { oldClientData } from '../data/old-client-data';
 
-type Spec = EndpointSpec<CompanyData>;
+type Rule = EndpointRule<CompanyData>;
 
 /** Client-variant overtime approval by period, the supervisor's employees and the workplace QR codes. */
-export const oldClientEndpoints: Spec[] = [
+export const oldClientEndpoints: Rule[] = [
   {
     verb: 'GET',
     endpoint: 'getOtApproval',

@@ -1,4 +1,4 @@
-import { EndpointSpec, MultipartBody } from '../core/types';
+import { EndpointRule, MultipartBody } from '../core/types';
 import { refusal } from '../core/stand-in';
 import { CompanyData, personById } from '../data/sample';
 import { vornPart } from '../data/vorn-data';
@@ -7,7 +7,7 @@ import { vornPart } from '../data/vorn-data';
  * The profile photo: a multipart upload with the picture as the part "file" and the employee
  * number as the form field `id`. The picture becomes the reply of `getMyPhoto`.
  */
-export const profileUploadEndpoints: EndpointSpec<CompanyData>[] = [
+export const profileUploadEndpoints: EndpointRule<CompanyData>[] = [
   {
     verb: 'POST',
     endpoint: 'upload',

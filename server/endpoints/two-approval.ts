@@ -1,15 +1,15 @@
 import { refusal } from '../core/stand-in';
-import { EndpointSpec } from '../core/types';
+import { EndpointRule } from '../core/types';
 import { CompanyData, personById } from '../data/sample';
 import { sameId } from '../data/app-checks';
 import { appData, awaitedApprover, leaveType, passwordOf, proposalSpan } from '../data/app-data';
 import { statusRows, waitingFor } from './app-provider';
 
-type Spec = EndpointSpec<CompanyData>;
+type Rule = EndpointRule<CompanyData>;
 
 // The two-level screens share getleaveproposal, getleaveproposalDetail, getLeaveStatusDetail and the
 // two decision endpoints with the single-level ones (app-provider.ts).
-export const twoApprovalEndpoints: Spec[] = [
+export const twoApprovalEndpoints: Rule[] = [
   {
     verb: 'GET',
     endpoint: 'getLeaveStatusFirstApproval',

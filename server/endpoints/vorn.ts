@@ -1,14 +1,14 @@
-import { EndpointSpec, HandlerContext } from '../core/types';
+import { EndpointRule, HandlerContext } from '../core/types';
 import { refusal } from '../core/stand-in';
 import { CompanyData, personById } from '../data/sample';
 import { Person } from '../data/people';
 import { dayFigures, kroPart } from '../data/kro-data';
-import { at } from '../data/kro-dates';
+import { at } from '../data/dates';
 import { metres, vornPart } from '../data/vorn-data';
 import { allowances, deductions, standardMain } from '../data/vorn-payslips';
 import { clientAllowances, clientDeductions, clientMain } from '../data/fenwal-payslips';
 
-type Spec = EndpointSpec<CompanyData>;
+type Rule = EndpointRule<CompanyData>;
 
 /** The company whose payslips come in the client layout. */
 export const CLIENT_PAYSLIP_COMPANY = 73;
@@ -57,7 +57,7 @@ function supFlag(data: CompanyData, p: Person): number {
   return p.AdminFlag ? 2 : 1;
 }
 
-const statDetail = (endpoint: string, kind: Kind): Spec => ({
+const statDetail = (endpoint: string, kind: Kind): Rule => ({
   verb: 'GET', endpoint, form: 'query GET', query: ['EmpSysID', 'ADate', 'HalfType'],
   handle: (ctx) => {
     const [date, half] = statQuery(ctx);
@@ -78,7 +78,7 @@ function payslip(ctx: HandlerContext<CompanyData>) {
 
 const PAYSLIP_KEYS = ['Emp_Sys_id', 'unit_id', 'Payroll_Period_ID'];
 
-export const vornEndpoints: Spec[] = [
+export const vornEndpoints: Rule[] = [
   { verb: 'GET', endpoint: 'MB_Page_Detail', form: 'plain GET', handle: ({ data }) => vornPart(data).pages },
   {
     verb: 'GET', endpoint: 'findSupervisor', form: 'plain GET', path: 'required',

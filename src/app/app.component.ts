@@ -1,17 +1,16 @@
-import { AfterViewInit, Component, ElementRef, Inject, ViewChild } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { AfterViewInit, ApplicationRef, Component, ElementRef, EnvironmentInjector, Inject, ViewChild } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
 import { AppSettings } from '../environments/settings';
-import {
-  PermissionsFacility,
-  PlatformReadiness,
-  PushFacility,
-  SplashFacility,
-  StatusBarFacility,
-} from '../platform/facilities';
+import { PermissionsFacility } from '../platform/permissions';
+import { PushFacility } from '../platform/push';
+import { PlatformReadiness } from '../platform/readiness';
+import { SplashFacility } from '../platform/splash';
+import { StatusBarFacility } from '../platform/status-bar';
 import { PersistentStore } from '../platform/stores';
 import { log } from '../util/log';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { BadgeCounter } from './badge-counter.service';
+import { showFirstScreen } from './first-screen';
 import { NavigationService } from './navigation.service';
 import { APP_SETTINGS } from './settings.token';
 
@@ -20,11 +19,9 @@ export const PUSH_CHANNEL = { id: 'testchannel1', description: 'My first test ch
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<ion-app><ion-nav #nav [root]="rootPage" [swipeGesture]="false"></ion-nav></ion-app>`,
+  template: `<ion-app><ion-nav #nav [swipeGesture]="false"></ion-nav></ion-app>`,
 })
 export class MyApp implements AfterViewInit {
-  rootPage = WelcomePage;
-
   @ViewChild('nav', { static: true, read: ElementRef }) nav!: ElementRef<HTMLIonNavElement>;
 
   constructor(
@@ -38,6 +35,8 @@ export class MyApp implements AfterViewInit {
     private readonly navigation: NavigationService,
     @Inject(APP_SETTINGS) private readonly settings: AppSettings,
     platform: Platform,
+    private readonly environmentInjector: EnvironmentInjector,
+    private readonly appRef: ApplicationRef,
   ) {
     // Above the framework's own handlers for pages, below its overlays (which close first).
     platform.backButton.subscribeWithPriority(10, () => void this.navigation.back());
@@ -45,7 +44,9 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.navigation.attach(this.nav.nativeElement);
+    const nav = this.nav.nativeElement;
+    this.navigation.attach(nav);
+    showFirstScreen(nav, WelcomePage, this.environmentInjector, this.appRef);
   }
 
   /** The welcome screen shows at once; the ready steps wait for the platform and none waits for another. */

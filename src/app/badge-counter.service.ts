@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { BadgeFacility } from '../platform/facilities';
+import { BadgeFacility } from '../platform/badge';
 import { log } from '../util/log';
 
 /**

@@ -1,8 +1,33 @@
-import { Injectable } from '@angular/core';
+import { EnvironmentInjector, Inject, inject, Injectable, InjectionToken, Injector } from '@angular/core';
 import { Idle } from '@ng-idle/core';
+import { idleInterruptSources } from './idle-interrupts';
+import { Keepalive, provideNgIdleKeepalive } from '@ng-idle/keepalive';
 import { Toasts } from '../platform/ui';
 import { log } from '../util/log';
 import { NavigationService } from './navigation.service';
+
+export const IDLE_SECONDS = 600;
+export const TIMEOUT_SECONDS = 300;
+export const PING_SECONDS = 60;
+
+/** The idle watcher's settings are fixed once, here; the dashboard starts it. */
+export function configureIdle(idle: Idle, keepalive: Keepalive): void {
+  idle.setIdle(IDLE_SECONDS);
+  idle.setTimeout(TIMEOUT_SECONDS);
+  idle.setInterrupts(idleInterruptSources());
+  keepalive.interval(PING_SECONDS);
+}
+
+/** The run's one idle watcher, made and set up when first asked for, so it loads with the screens that start it. */
+export const IDLE = new InjectionToken<Idle>('idle watcher', {
+  providedIn: 'root',
+  factory: () => {
+    const injector = Injector.create({ providers: provideNgIdleKeepalive(), parent: inject(EnvironmentInjector) });
+    const idle = injector.get(Idle);
+    configureIdle(idle, injector.get(Keepalive));
+    return idle;
+  },
+});
 
 /**
  * The idle watcher for the run. Dashboards (and the one-time-code screen) start it as often as
@@ -16,7 +41,7 @@ export class IdleWatch {
   private returnToRoot = false;
 
   constructor(
-    private readonly idle: Idle,
+    @Inject(IDLE) private readonly idle: Idle,
     private readonly toasts: Toasts,
     private readonly navigation: NavigationService,
   ) {}

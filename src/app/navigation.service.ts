@@ -1,5 +1,6 @@
 import { Injectable, Type } from '@angular/core';
-import { findRoute } from './routes';
+import { findRoute, ScreenRoute } from './routes';
+import { log } from '../util/log';
 
 /** Deepest the stack may grow; the oldest screens beyond it are dropped. Nothing relies on them. */
 export const MAX_STACK_DEPTH = 24;
@@ -26,12 +27,15 @@ export class NavigationService {
     const route = findRoute(name);
     if (!route) return false;
     await this.push(await route.load(), params);
+    prefetchAfter(route);
     return true;
   }
 
   async setRootRoute(name: string, params?: Record<string, unknown>): Promise<void> {
     const route = findRoute(name);
-    if (route) await this.setRoot(await route.load(), params);
+    if (!route) return;
+    await this.setRoot(await route.load(), params);
+    prefetchAfter(route);
   }
 
   async popToRoot(): Promise<void> {
@@ -71,5 +75,14 @@ export class NavigationService {
   private require(): HTMLIonNavElement {
     if (!this.nav) throw new Error('navigation stack not attached yet');
     return this.nav;
+  }
+}
+
+/** Starts loading the modules of the screens likely to follow `shown`; a failure waits for their own push. */
+function prefetchAfter(shown: ScreenRoute): void {
+  for (const name of shown.prefetch ?? []) {
+    findRoute(name)
+      ?.load()
+      .catch(() => log.info('navigation', `${name}: not loaded ahead`));
   }
 }

@@ -3,7 +3,6 @@ import { AppSettings } from './settings';
 // Desktop demo: every role points at the local stand-in server (npm start).
 // The notice query uses the demo company's port, since port 55 needs root.
 export const environment: AppSettings = {
-  platform: 'browser',
   DF_URL: 'http://localhost:',
   SC_URL: 'http://127.0.0.1:',
   URL: 'http://127.0.0.1:',

@@ -3,7 +3,6 @@ import { AppSettings } from './settings';
 // End-to-end build: hosts that never resolve; the test routes every request to the stand-in
 // and checks the exact address the app formed.
 export const environment: AppSettings = {
-  platform: 'e2e',
   DF_URL: 'https://df.tessaly.test:',
   SC_URL: 'https://sc.tessaly.test:',
   URL: 'http://127.0.0.71:',

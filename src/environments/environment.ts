@@ -2,7 +2,6 @@ import { AppSettings } from './settings';
 
 // Release build. A deployment fills these in (see README, "Settings") before building the phone apps.
 export const environment: AppSettings = {
-  platform: 'auto',
   DF_URL: '',
   SC_URL: '',
   URL: '',

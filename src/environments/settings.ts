@@ -1,7 +1,5 @@
 /** Deployment settings. Each build configuration supplies its own values; none are built into code. */
 export interface AppSettings {
-  /** Which phone-facility layer to use: 'auto' picks native on a phone and browser elsewhere. */
-  platform: 'auto' | 'browser' | 'e2e';
   /** Server prefixes: scheme, host and a trailing colon; the company code follows as the port. */
   DF_URL: string;
   SC_URL: string;

@@ -1,4 +1,3 @@
-import { Provider } from '@angular/core';
 import { AppProvider } from './provider/appsprovider';
 import { TwoApprovalServiceProvider } from './two-approval-service/two-approval-service';
 import { KroServiceProvider } from './kro-service/kro-service';
@@ -6,7 +5,10 @@ import { OldClientServiceProvider } from './old-client-service/old-client-servic
 import { VornProvider } from './vornprovider/vornprovider';
 import { FenwalServiceProvider } from './fenwal-service/fenwal-service';
 
-/** The six shared service objects, by name (class names do not survive minifying). */
+/**
+ * The six shared service objects, by name (class names do not survive minifying). Each is provided
+ * in root: one instance for the whole run, loaded with the first screen that uses it.
+ */
 export const SERVICE_OBJECTS = {
   AppProvider,
   VornProvider,
@@ -15,6 +17,3 @@ export const SERVICE_OBJECTS = {
   OldClientServiceProvider,
   FenwalServiceProvider,
 } as const;
-
-/** One instance each for the whole run. */
-export const SERVICE_OBJECT_PROVIDERS: Provider[] = Object.values(SERVICE_OBJECTS);

@@ -8,6 +8,8 @@ export interface ScreenRoute {
   defaultHistory: string[];
   /** Loads the screen's module and gives the screen class. */
   load: () => Promise<Type<unknown>>;
+  /** Screens whose modules load as soon as this one shows, so that the next step waits for no download. */
+  prefetch?: readonly string[];
 }
 
 /**
@@ -22,6 +24,6 @@ export function segmentOf(name: string): string {
     .join('-');
 }
 
-export function route(name: string, load: () => Promise<Type<unknown>>): ScreenRoute {
-  return { name, segment: segmentOf(name), priority: 'low', defaultHistory: [], load };
+export function route(name: string, load: () => Promise<Type<unknown>>, opts: { prefetch?: readonly string[] } = {}): ScreenRoute {
+  return { name, segment: segmentOf(name), priority: 'low', defaultHistory: [], load, ...opts };
 }

@@ -1,5 +1,5 @@
 import { AppSettings } from '../../environments/settings';
-import { FingerOutcome, FingerprintFacility } from '../../platform/facilities';
+import { FingerOutcome, FingerprintFacility } from '../../platform/fingerprint';
 
 export const FINGER_CLIENT_ID = 'Brenwick VORN';
 export const FINGER_USERNAME = 'myUsername';

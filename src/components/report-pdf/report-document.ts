@@ -1,5 +1,5 @@
 import type { TableCell } from 'pdfmake/interfaces';
-import type { PdfDocument } from '../../platform/pdf-maker/pdf-maker';
+import type { PdfDocument } from '../../platform/pdf-maker';
 import { dayMonthYearNoPad } from '../../util/dates';
 
 /** One PDF row: a value per column key, a text or a number. */

@@ -1,6 +1,6 @@
 import { CLAIM_DETAIL_PDF, freeReportName, PDF_SAVED, PENDING_LEAVE_PDF, ReportPdf, ReportPdfService, ReportPdfUse } from './report-pdf';
 import { BODY_COLOUR, reportDocument } from './report-document';
-import type { PdfDocument } from '../../platform/pdf-maker/pdf-maker';
+import type { PdfDocument } from '../../platform/pdf-maker';
 
 const settle = () => new Promise((r) => setTimeout(r));
 

@@ -1,9 +1,9 @@
 import { Injectable, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
-import { FileOpenerFacility } from '../../platform/file-opener/file-opener';
-import { FileStoreFacility } from '../../platform/file-store/file-store';
-import { PdfDocument, PdfMakerFacility } from '../../platform/pdf-maker/pdf-maker';
-import { PhoneShellFacility } from '../../platform/shell/shell';
+import { FileOpenerFacility } from '../../platform/file-opener';
+import { FileStoreFacility } from '../../platform/file-store';
+import { PdfDocument, PdfMakerFacility } from '../../platform/pdf-maker';
+import { PhoneShellFacility } from '../../platform/shell';
 import { Alerts, Loading, LoadingHandle, Toasts } from '../../platform/ui';
 import { log } from '../../util/log';
 import { PdfRow, reportDocument } from './report-document';

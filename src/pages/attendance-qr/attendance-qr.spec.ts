@@ -5,7 +5,7 @@ import { AttendanceQrPage } from './attendance-qr';
 import { IN_FAILED, IN_SAVED, NOT_RIGHT_PLACE } from '../../components/clock/clock';
 import { SessionStore } from '../../platform/stores';
 import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
-import type { AfterAddress, LocationCapture } from '../../platform/location';
+import type { AfterAddress, LocationCapture } from '../../platform/location/capture';
 import type { VornProvider } from '../../providers/vornprovider/vornprovider';
 import type { PopoverService } from '../../app/popover.service';
 import type { QrMatch } from '../../components/qr-match/qr-match';

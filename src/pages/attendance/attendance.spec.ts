@@ -5,7 +5,7 @@ import { IN_FAILED, IN_SAVED } from '../../components/clock/clock';
 import { AttendancePage } from './attendance';
 import { SessionStore } from '../../platform/stores';
 import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
-import type { LocationCapture } from '../../platform/location';
+import type { LocationCapture } from '../../platform/location/capture';
 import type { PopoverService } from '../../app/popover.service';
 
 function setup() {

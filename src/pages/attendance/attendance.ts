@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
-import { LocationCapture } from '../../platform/location';
+import { LocationCapture } from '../../platform/location/capture';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';

@@ -1,10 +1,10 @@
-import { of } from 'rxjs';
+import { defer, of } from 'rxjs';
 import { EditPersonalInfoPage } from './edit-personal-info';
 import { accountButtons, CAMERA_OPTIONS, LIBRARY_OPTIONS, PHOTO_MESSAGES } from './profile-popover';
 import { SessionStore } from '../../platform/stores';
-import { RequestCore } from '../../providers/core/request-core';
+import { RequestCore, RequestFailure } from '../../providers/core/request-core';
+import { Uploads } from '../../providers/core/uploads';
 import { PictureCancelled } from '../../platform/camera';
-import { UploadError } from '../../platform/upload';
 import { environment } from '../../environments/environment.e2e';
 import { recordingToasts } from '../../testing/toasts';
 
@@ -34,6 +34,7 @@ describe('profile photo change', () => {
     session.set('name', 'Aina');
     const core = new RequestCore(null as never, session, environment);
     const calls = { uploads: [] as unknown[][], toasts: [] as string[], alerts: [] as string[], photos: 0 };
+    core.upload = ((...a: unknown[]) => (calls.uploads.push(a), defer(upload))) as never;
     const vorn = { getMyPhoto: () => (calls.photos++, of('data:image/png;base64,AA==')) };
     const app = { getDesignation: () => of([{ Job_Name: 'Clerk', Job_Description: 'Office clerk' }]) };
     const page = new EditPersonalInfoPage(
@@ -41,8 +42,7 @@ describe('profile photo change', () => {
       vorn as never,
       session,
       { getPicture: picture } as never,
-      { upload: (...a: unknown[]) => (calls.uploads.push(a), upload()) } as never,
-      core,
+      new Uploads(core),
       recordingToasts(calls.toasts),
       { show: async (m: string) => void calls.alerts.push(m) } as never,
       {} as never,
@@ -73,7 +73,7 @@ describe('profile photo change', () => {
   it.each([
     ['a cancelled picture', () => Promise.reject(new PictureCancelled()), async () => ({}), 0],
     ['a failed camera', () => Promise.reject(new Error('no camera')), async () => ({}), 0],
-    ['a refused upload', async () => 'blob:x', () => Promise.reject(new UploadError('status 500', 500)), 1],
+    ['a refused upload', async () => 'blob:x', () => Promise.reject(new RequestFailure('status', 'status 500', 500)), 1],
   ])('%s is reported as a failure, never as success', async (_what, picture, upload, uploads) => {
     const { page, calls } = make('51', picture, upload);
     await page.getImageLibrary();

@@ -1,4 +1,5 @@
 import { Component, OnInit, signal, ViewEncapsulation } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
 import { SignOutService } from '../../app/sign-out.service';
@@ -6,8 +7,7 @@ import { loadProfilePhoto } from '../../components/profile-header/profile-photo'
 import { CameraFacility, PictureOptions } from '../../platform/camera';
 import { SessionStore } from '../../platform/stores';
 import { Alerts, Toasts } from '../../platform/ui';
-import { FileUploadFacility } from '../../platform/upload';
-import { RequestCore } from '../../providers/core/request-core';
+import { Uploads } from '../../providers/core/uploads';
 import { newLogoutUserData } from '../../providers/Model/sign-in-records';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
@@ -30,7 +30,6 @@ export class EditPersonalInfoPage implements OnInit {
   readonly EmpName = signal<string | null>(null);
   readonly Designation = signal('');
   UserData = newLogoutUserData();
-  apiUrl = '';
   readonly showNextOfKin = signal(false);
   readonly showFingerprint = signal(false);
   /** The slide shown: 0 (photo and sign-out) or 1 (account screens). */
@@ -44,8 +43,7 @@ export class EditPersonalInfoPage implements OnInit {
     private readonly vorn: VornProvider,
     private readonly session: SessionStore,
     private readonly camera: CameraFacility,
-    private readonly uploads: FileUploadFacility,
-    private readonly core: RequestCore,
+    private readonly uploads: Uploads,
     private readonly toasts: Toasts,
     private readonly alerts: Alerts,
     private readonly navigation: NavigationService,
@@ -118,18 +116,9 @@ export class EditPersonalInfoPage implements OnInit {
 
   /** Uploads `myphoto`; only a completed upload counts, anything else is reported as failed. */
   async personalinforupdate(): Promise<void> {
-    let address: string;
-    try {
-      this.apiUrl = this.core.baseAddress();
-      address = this.apiUrl + 'upload';
-    } catch {
-      log.warn('profile', 'photo upload: no valid company code');
-      this.failed();
-      return;
-    }
     if (!this.myphoto) return;
     try {
-      await this.uploads.upload(address, this.myphoto, photoUploadOptions(this.session.get('name'), this.session.get('EmpSysID')));
+      await firstValueFrom(this.uploads.send('upload', this.myphoto, photoUploadOptions(this.session.get('name'), this.session.get('EmpSysID'))));
     } catch (err) {
       log.warn('profile', `photo upload failed: ${(err as Error).message}`);
       this.failed();

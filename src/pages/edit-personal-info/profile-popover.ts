@@ -1,5 +1,5 @@
 import { PictureOptions } from '../../platform/camera';
-import { UploadOptions } from '../../platform/upload';
+import { UploadOptions } from '../../providers/core/request-core';
 
 export const PHOTO_MESSAGES = {
   updated: 'Profile photo has been updated.',

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, Inject, OnInit, signal } from '@angular/c
 import { NavigationService } from '../../app/navigation.service';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { AppSettings } from '../../environments/settings';
-import { FingerprintFacility } from '../../platform/facilities';
+import { FingerprintFacility } from '../../platform/fingerprint';
 import { PersistentStore, SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { log } from '../../util/log';

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { NavigationService } from '../../app/navigation.service';
 import { environment } from '../../environments/environment.e2e';
-import { FingerprintFacility } from '../../platform/facilities';
+import { FingerprintFacility } from '../../platform/fingerprint';
 import { PersistentStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';
 import { RequestCore } from '../../providers/core/request-core';

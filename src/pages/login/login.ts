@@ -2,7 +2,7 @@ import { Component, computed, Inject, OnInit, signal } from '@angular/core';
 import { AppSettings } from '../../environments/settings';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { NavigationService } from '../../app/navigation.service';
-import { FingerprintFacility } from '../../platform/facilities';
+import { FingerprintFacility } from '../../platform/fingerprint';
 import { PersistentStore, SessionStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';

@@ -4,7 +4,7 @@ import { recordingToasts } from '../../testing/toasts';
 import { AMENDMENT_FAILED, AMENDMENT_SAVED, IN_TIME_REQUIRED, isWorkplaceCode, TimeAmendmentPage, WRONG_QR } from './time-amendment';
 import { NOT_RIGHT_PLACE } from '../../components/clock/clock';
 import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
-import type { AfterAddress, LocationCapture } from '../../platform/location';
+import type { AfterAddress, LocationCapture } from '../../platform/location/capture';
 import type { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import type { VornProvider } from '../../providers/vornprovider/vornprovider';
 import type { NavigationService } from '../../app/navigation.service';

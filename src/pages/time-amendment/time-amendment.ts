@@ -4,7 +4,7 @@ import { APP_SETTINGS } from '../../app/settings.token';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { todayTimeText } from '../../components/month-calendar/calendar-logic';
 import { AppSettings } from '../../environments/settings';
-import { LocationCapture } from '../../platform/location';
+import { LocationCapture } from '../../platform/location/capture';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';

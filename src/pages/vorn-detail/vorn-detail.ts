@@ -5,7 +5,7 @@ import { IdleWatch } from '../../app/idle-watch.service';
 import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
 import { SignOutService } from '../../app/sign-out.service';
-import { FingerprintFacility } from '../../platform/facilities';
+import { FingerprintFacility } from '../../platform/fingerprint';
 import { SessionStore } from '../../platform/stores';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';

@@ -7,8 +7,8 @@ import {
   HttpParams,
   HttpResponse,
 } from '@angular/common/http';
-import { defer, Observable, throwError, TimeoutError } from 'rxjs';
-import { catchError, map, timeout } from 'rxjs/operators';
+import { defer, from, Observable, throwError, TimeoutError } from 'rxjs';
+import { catchError, map, switchMap, timeout } from 'rxjs/operators';
 import { AppSettings } from '../../environments/settings';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { SessionStore } from '../../platform/stores';
@@ -18,7 +18,7 @@ import { AddressError, baseAddress, noticeBase, PathId, requestAddress } from '.
 /** No answer within this time fails the request like any other failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-export type FailureKind = 'address' | 'transport' | 'status' | 'json' | 'timeout';
+export type FailureKind = 'address' | 'transport' | 'status' | 'json' | 'timeout' | 'file';
 
 /** Why a request failed. `transport`, `timeout` and 5xx mean the server could not be reached. */
 export class RequestFailure extends Error {
@@ -68,6 +68,25 @@ export interface OutgoingRequest {
   body?: string;
 }
 
+export interface UploadOptions {
+  /** Name of the file part. */
+  fileKey: string;
+  fileName: string;
+  mimeType: string;
+  /** Phones only; a browser always sends the file whole. */
+  chunkedMode?: boolean;
+  /** Form fields sent beside the file. */
+  params?: Record<string, string>;
+  /** Extra headers; never a Content-Type, which carries the multipart boundary. */
+  headers?: Record<string, string>;
+}
+
+/** A completed upload: any 2xx. Its reply text is handed over unread. */
+export interface UploadResult {
+  status: number;
+  body: string;
+}
+
 /**
  * What every service object shares: the base address, the request forms on the wire,
  * and reply taking (2xx with a JSON body is success, anything else a failure).
@@ -93,6 +112,20 @@ export class RequestCore {
     return requestAddress(base, endpoint, pathId);
   }
 
+  /**
+   * Runs `go` with the base address formed now from the session's company code; without a valid
+   * code, a reply that fails on subscription and sends nothing.
+   */
+  atBase<T>(go: (base: string) => Observable<T>): Observable<T> {
+    let base: string;
+    try {
+      base = this.baseAddress();
+    } catch (err) {
+      return this.refuse<T>(err);
+    }
+    return go(base);
+  }
+
   /** A cold reply: nothing goes out until someone subscribes. */
   send<T>(req: OutgoingRequest): Observable<T> {
     const reply = defer(() => {
@@ -102,25 +135,32 @@ export class RequestCore {
         for (const [k, v] of req.query) params = params.append(k, v === null || v === undefined ? '' : String(v));
       }
       const headers = req.contentType ? new HttpHeaders({ 'Content-Type': req.contentType }) : undefined;
-      const what = `${req.method} ${endpointOf(req.url)}`;
-      return this.http
-        .request(req.method, req.url, { body: req.body, headers, params, observe: 'response', responseType: 'text' })
-        .pipe(
-          timeout({ first: REQUEST_TIMEOUT_MS }),
-          map((res: HttpResponse<string>) => {
-            const parsed = parseReply<T>(res.body);
-            log.info('server', `${what}: ${res.status}`);
-            return parsed;
-          }),
-          catchError((err: unknown) => {
-            const failure = toFailure(err);
-            log.warn('server', `${what}: failed (${failure.kind}${failure.status ? ' ' + failure.status : ''})`);
-            return throwError(() => failure);
-          }),
-        );
+      const sent = this.http.request(req.method, req.url, { body: req.body, headers, params, observe: 'response', responseType: 'text' });
+      return taken(`${req.method} ${endpointOf(req.url)}`, sent, (res) => parseReply<T>(res.body));
     });
     REQUEST_KEYS.set(reply, requestKey(req));
     return reply;
+  }
+
+  /**
+   * The upload form: a local file (a blob:, data: or the web view's file address) posted as
+   * multipart/form-data, form fields first, then the file part. Cold, with the same time limit as
+   * every request; any 2xx counts as done.
+   */
+  upload(url: string, fileUri: string, options: UploadOptions): Observable<UploadResult> {
+    return defer(() => {
+      const extra = Object.fromEntries(Object.entries(options.headers ?? {}).filter(([k]) => k.toLowerCase() !== 'content-type'));
+      const reply = from(readLocalFile(fileUri, options.mimeType)).pipe(
+        switchMap((file) => {
+          const form = new FormData();
+          for (const [k, v] of Object.entries(options.params ?? {})) form.append(k, v);
+          form.append(options.fileKey, file, options.fileName);
+          // The browser writes the multipart Content-Type with its boundary itself.
+          return this.http.post(url, form, { headers: new HttpHeaders(extra), observe: 'response', responseType: 'text' });
+        }),
+      );
+      return taken(`upload ${endpointOf(url)}`, reply, (res) => ({ status: res.status, body: res.body ?? '' }));
+    });
   }
 
   /** A reply that fails on subscription without sending anything. */
@@ -143,6 +183,34 @@ function requestKey(req: OutgoingRequest): string {
 /** The request a reply of `send` answers; undefined for any other observable. */
 export function requestKeyOf(reply: Observable<unknown>): string | undefined {
   return REQUEST_KEYS.get(reply);
+}
+
+/** Reply taking shared by every form: the time limit, the outcome logged, a failure as a RequestFailure. */
+function taken<T>(what: string, reply: Observable<HttpResponse<string>>, take: (res: HttpResponse<string>) => T): Observable<T> {
+  return reply.pipe(
+    timeout({ first: REQUEST_TIMEOUT_MS }),
+    map((res) => {
+      const value = take(res);
+      log.info('server', `${what}: ${res.status}`);
+      return value;
+    }),
+    catchError((err: unknown) => {
+      const failure = toFailure(err);
+      log.warn('server', `${what}: failed (${failure.kind}${failure.status ? ' ' + failure.status : ''})`);
+      return throwError(() => failure);
+    }),
+  );
+}
+
+/** The picked file as a blob of the given type, whatever type its source reported. */
+async function readLocalFile(fileUri: string, mimeType: string): Promise<Blob> {
+  try {
+    const res = await fetch(fileUri);
+    if (!res.ok) throw new Error(`status ${res.status}`);
+    return new Blob([await res.arrayBuffer()], { type: mimeType });
+  } catch (err) {
+    throw new RequestFailure('file', `file could not be read: ${(err as Error).message}`);
+  }
 }
 
 function parseReply<T>(body: string | null): T {

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PathId } from './server-address';
-import { JSON_TYPE, JSON_UTF8_TYPE, OutgoingRequest, QueryKeys, RequestCore, requestKeyOf } from './request-core';
+import { JSON_TYPE, JSON_UTF8_TYPE, OutgoingRequest, QueryKeys, RequestCore, requestKeyOf, UploadOptions, UploadResult } from './request-core';
 import { log } from '../../util/log';
 import { LatestReply } from '../../util/latest-reply';
 import { SessionKey } from '../../platform/stores';
@@ -78,6 +78,14 @@ export abstract class ServiceObject {
     return this.request<T>((base) => ({ method: 'DELETE', url: this.core.address(base, endpoint, pathId) }));
   }
 
+  /** upload: multipart upload of a local file to base address + endpoint (+ path id). */
+  protected upload(endpoint: string, fileUri: string, options: UploadOptions, pathId?: PathId): Observable<UploadResult> {
+    return this.core.atBase((base) => {
+      this.apiUrl = base;
+      return this.core.upload(this.core.address(base, endpoint, pathId), fileUri, options);
+    });
+  }
+
   /** The query each list field last sent; replies to earlier ones are dropped. */
   private readonly latestFills = new Map<string, LatestReply<string | undefined>>();
 
@@ -123,13 +131,9 @@ export abstract class ServiceObject {
   }
 
   private request<T>(build: (base: string) => OutgoingRequest): Observable<T> {
-    let base: string;
-    try {
-      base = this.core.baseAddress();
-    } catch (err) {
-      return this.core.refuse<T>(err);
-    }
-    this.apiUrl = base;
-    return this.core.send<T>(build(base));
+    return this.core.atBase((base) => {
+      this.apiUrl = base;
+      return this.core.send<T>(build(base));
+    });
   }
 }

@@ -145,3 +145,32 @@ export function expectRowPerOperation<S>(cls: Type<S>, rows: WireRow<S>[], isHel
   expect([...new Set(rows.map((r) => r.op.split(' ')[0]))].sort()).toEqual([...ops].sort());
   return ops;
 }
+
+/** The one request to `url` once it has gone out (an upload reads its file first, so it leaves a little later). */
+export async function sentLater(http: HttpTestingController, url: string): Promise<TestRequest> {
+  for (let i = 0; i < 50; i++) {
+    const found = http.match(url);
+    if (found.length === 1) return found[0]!;
+    await new Promise((r) => setTimeout(r, 5));
+  }
+  throw new Error(`nothing was sent to ${url}`);
+}
+
+/** Names and values of a multipart body, in order (a file part as its name, type and bytes). */
+export async function formParts(form: FormData): Promise<Array<[string, unknown]>> {
+  const parts: Array<[string, unknown]> = [];
+  for (const [key, value] of form.entries()) {
+    parts.push([key, typeof value === 'string' ? value : { name: value.name, type: value.type, bytes: [...new Uint8Array(await bytesOf(value))] }]);
+  }
+  return parts;
+}
+
+// jsdom's File has no arrayBuffer(); its FileReader reads it.
+function bytesOf(blob: Blob): Promise<ArrayBuffer> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as ArrayBuffer);
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(blob);
+  });
+}

@@ -9,7 +9,7 @@ import {
 } from './fenwal-rows';
 
 /** The client payslip layout: the standard payslip queries, into lists of its own. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class FenwalServiceProvider extends ServiceObject {
   payrollmainList?: Payroll_PaySlip_Fenwal_MainModules[];
   payrolldeductionList?: Payroll_PaySlip_Fenwal_DeductionModules[];

@@ -1,48 +1,18 @@
-import { Observable } from 'rxjs';
-import { FileUploadFacility, UploadOptions } from '../../platform/upload';
-import { Toasts } from '../../platform/ui';
+import { firstValueFrom, Observable } from 'rxjs';
+import { RequestFailure } from '../core/request-core';
 import { inTimeRecord, outTimeRecord } from '../Model/attendance-page-module';
 import { qrInTimeRecord, qrOutTimeRecord } from '../Model/att-encrypt-qr-page-module';
 import { attApprovalRecord } from '../Model/att-approval';
 import { leaveCompRecord, leaveCompRequestRecord } from '../Model/leave-comp';
 import { claimgroupRecord, claimnameRecord } from '../Model/claim-group';
 import { claimDetailRecord } from '../Model/claim-detail';
-import { apiBase, expectListKept, expectWireRows, JSON_CT, serverError, setUpServiceObject, unparsable, UTF8_CT, WireRow } from '../core/wire-testing';
+import { apiBase, expectListKept, expectWireRows, formParts, JSON_CT, sentLater, serverError, setUpServiceObject, unparsable, UTF8_CT, WireRow } from '../core/wire-testing';
 import { KroServiceProvider } from './kro-service';
 
 const B = apiBase('51');
 
-class FakeUpload extends FileUploadFacility {
-  calls: Array<{ address: string; fileUri: string; options: UploadOptions }> = [];
-  fail = false;
-  async upload(address: string, fileUri: string, options: UploadOptions) {
-    this.calls.push({ address, fileUri, options });
-    if (this.fail) throw new Error('status 500');
-    return { status: 200, body: '"ok"' };
-  }
-}
-
-class FakeToasts {
-  shown: Array<{ message: string; kind: string }> = [];
-  success(message: string) {
-    this.shown.push({ message, kind: 'success' });
-  }
-  info(message: string) {
-    this.shown.push({ message, kind: 'info' });
-  }
-}
-
 describe('KroServiceProvider', () => {
-  let upload: FakeUpload;
-  let toasts: FakeToasts;
-  beforeEach(() => {
-    upload = new FakeUpload();
-    toasts = new FakeToasts();
-  });
-  const bed = setUpServiceObject(KroServiceProvider, { CompanyUrl: '51', EmpSysID: '1001', unitId: '10' }, [
-    { provide: FileUploadFacility, useFactory: () => upload },
-    { provide: Toasts, useFactory: () => toasts },
-  ]);
+  const bed = setUpServiceObject(KroServiceProvider, { CompanyUrl: '51', EmpSysID: '1001', unitId: '10' });
   let kro: KroServiceProvider;
   beforeEach(() => (kro = bed.service));
 
@@ -159,24 +129,27 @@ describe('KroServiceProvider', () => {
   });
 
   describe('ClaimDetailSave', () => {
-    it('uploads the receipt to SaveClaimDetail/<claim id> and says so', async () => {
-      await kro.ClaimDetailSave('blob:local/1', 'receipt 1.jpg', { ClaimDetail_ID: 'A 7', Emp_Sys_ID: '1001', Amount: 12.5 });
-      expect(upload.calls).toEqual([
-        {
-          address: B + 'SaveClaimDetail/A%207',
-          fileUri: 'blob:local/1',
-          options: { fileKey: 'file', fileName: 'receipt 1.jpg', mimeType: 'image/jpg', chunkedMode: false, params: { ClaimDetail_ID: 'A 7', Emp_Sys_ID: '1001', Amount: '12.5' } },
-        },
+    const FILE = 'data:image/jpeg;base64,/9j/AAEC';
+
+    it('uploads the receipt to SaveClaimDetail/<claim id> with the claim as form fields; the caller hears how it went', async () => {
+      const done = firstValueFrom(kro.ClaimDetailSave(FILE, 'receipt 1.jpg', { ClaimDetail_ID: 'A 7', Emp_Sys_ID: '1001', Amount: 12.5 }));
+      const req = await sentLater(bed.http, B + 'SaveClaimDetail/A%207');
+      expect(req.request.method).toBe('POST');
+      expect(await formParts(req.request.body as FormData)).toEqual([
+        ['ClaimDetail_ID', 'A 7'],
+        ['Emp_Sys_ID', '1001'],
+        ['Amount', '12.5'],
+        ['file', { name: 'receipt 1.jpg', type: 'image/jpg', bytes: [0xff, 0xd8, 0xff, 0x00, 0x01, 0x02] }],
       ]);
+      req.flush('"ok"');
+      await expect(done).resolves.toEqual({ status: 200, body: '"ok"' });
       expect(kro.apiUrl).toBe(B);
-      expect(toasts.shown).toEqual([{ message: 'Claim Detail has been sent.', kind: 'success' }]);
     });
 
-    it('reports a failed upload as a failure', async () => {
-      upload.fail = true;
-      await kro.ClaimDetailSave('blob:local/1', 'r.jpg', { ClaimDetail_ID: 7 });
-      expect(upload.calls.length).toBe(1);
-      expect(toasts.shown).toEqual([{ message: 'Claim Detail sent has been failed.', kind: 'info' }]);
+    it('a refused upload fails for the caller', async () => {
+      const done = firstValueFrom(kro.ClaimDetailSave(FILE, 'r.jpg', { ClaimDetail_ID: 7 }));
+      (await sentLater(bed.http, B + 'SaveClaimDetail/7')).flush('no', { status: 500, statusText: 'Server Error' });
+      await expect(done).rejects.toEqual(expect.objectContaining({ kind: 'status', status: 500 }));
     });
 
     it.each([
@@ -184,9 +157,8 @@ describe('KroServiceProvider', () => {
       ['a company code that is no port', { ClaimDetail_ID: 7 }, '51x'],
     ])('sends nothing with %s', async (_what, params, code) => {
       bed.session.set('CompanyUrl', code);
-      await kro.ClaimDetailSave('blob:local/1', 'r.jpg', params);
-      expect(upload.calls).toEqual([]);
-      expect(toasts.shown).toEqual([{ message: 'Claim Detail sent has been failed.', kind: 'info' }]);
+      await expect(firstValueFrom(kro.ClaimDetailSave(FILE, 'r.jpg', params))).rejects.toBeInstanceOf(RequestFailure);
+      bed.http.expectNone(() => true);
     });
   });
 });

@@ -1,11 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { RequestCore } from '../core/request-core';
+import { RequestCore, RequestFailure, UploadResult } from '../core/request-core';
 import { ServiceObject } from '../core/service-object';
 import { PathId } from '../core/server-address';
-import { FileUploadFacility } from '../../platform/upload';
-import { Toasts } from '../../platform/ui';
-import { log } from '../../util/log';
 import { CompaniesModule } from '../Model/companies-module';
 import { AttendancePageInTime, AttendancePageOutTime } from '../Model/attendance-page-module';
 import { AttEncryptQrInTime, AttEncryptQrOutTime } from '../Model/att-encrypt-qr-page-module';
@@ -31,7 +28,7 @@ import {
 export type ClaimUploadParams = { ClaimDetail_ID: PathId } & Record<string, string | number | boolean | null | undefined>;
 
 /** Comp-off, claims, clocking, attendance approval and the calendar. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class KroServiceProvider extends ServiceObject {
   leavecomprequestList?: LeaveCompRequestRow[];
   myleavecompList?: MyLeaveCompModule[];
@@ -44,11 +41,7 @@ export class KroServiceProvider extends ServiceObject {
 
   protected readonly listFields = ['leavecomprequestList', 'myleavecompList', 'claimgroupList', 'claimnameList', 'claimdetailList', 'claimapproveddetailList', 'CompaniesList', 'attendanceApprovDetailList'] as const;
 
-  constructor(
-    core: RequestCore,
-    private readonly uploader: FileUploadFacility,
-    private readonly toasts: Toasts,
-  ) {
+  constructor(core: RequestCore) {
     super(core);
   }
 
@@ -178,32 +171,15 @@ export class KroServiceProvider extends ServiceObject {
   }
 
   /**
-   * Uploads a receipt photo to SaveClaimDetail/<the claim's id> and says how it went.
+   * Uploads a receipt photo to SaveClaimDetail/<the claim's id>; the caller says how it went.
    * Without a claim id nothing is sent: the receipt could not be tied to a claim.
    */
-  async ClaimDetailSave(ReceiptImg: string, FileName: string, claim_module: ClaimUploadParams): Promise<void> {
-    let ok = false;
-    try {
-      const id = claim_module.ClaimDetail_ID;
-      if (id === null || id === undefined || id === '') throw new Error('no claim id');
-      const base = this.core.baseAddress();
-      this.apiUrl = base;
-      const params: Record<string, string> = {};
-      for (const [k, v] of Object.entries(claim_module)) if (v !== undefined) params[k] = String(v);
-      await this.uploader.upload(this.core.address(base, 'SaveClaimDetail', id), ReceiptImg, {
-        fileKey: 'file',
-        fileName: FileName,
-        mimeType: 'image/jpg',
-        chunkedMode: false,
-        params,
-      });
-      ok = true;
-      log.info('server', 'SaveClaimDetail upload: done');
-    } catch (err) {
-      log.warn('server', `SaveClaimDetail upload: failed (${(err as Error).message})`);
-    }
-    if (ok) this.toasts.success('Claim Detail has been sent.');
-    else this.toasts.info('Claim Detail sent has been failed.');
+  ClaimDetailSave(ReceiptImg: string, FileName: string, claim_module: ClaimUploadParams): Observable<UploadResult> {
+    const id = claim_module.ClaimDetail_ID;
+    if (id === null || id === undefined || id === '') return this.core.refuse(new RequestFailure('address', 'no claim id'));
+    const params: Record<string, string> = {};
+    for (const [k, v] of Object.entries(claim_module)) if (v !== undefined) params[k] = String(v);
+    return this.upload('SaveClaimDetail', ReceiptImg, { fileKey: 'file', fileName: FileName, mimeType: 'image/jpg', chunkedMode: false, params }, id);
   }
 
   // ---- leave certificate ----

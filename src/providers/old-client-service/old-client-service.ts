@@ -8,7 +8,7 @@ import { OverTimeApprovalPageZEBModules, OverTimeSupervisorOfEmployeeZEBModules,
 type Id = string | number;
 
 /** Client-variant overtime approval and the workplace QR codes. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class OldClientServiceProvider extends ServiceObject {
   overtimeApprovalList?: OverTimeApprovalPageZEBModules[];
   OTSupervisorOfEmployeeList?: OverTimeSupervisorOfEmployeeZEBModules[];

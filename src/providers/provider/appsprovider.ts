@@ -35,7 +35,7 @@ import {
 
 type Id = string | number;
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class AppProvider extends ServiceObject {
   countryList?: CountryRow[];
   maritalList?: MaritalStatusRow[];

@@ -17,7 +17,7 @@ import {
 type Id = string | number;
 
 /** Two-level leave approval, its status and pending report, and the password change. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TwoApprovalServiceProvider extends ServiceObject {
   leaveApprovalList?: LeaveProposalRow[];
   leaveApprovalDetailList?: LeaveProposalDetailRow[];

@@ -18,7 +18,7 @@ import {
 } from './vorn-rows';
 
 /** Dashboard switches, photo, time amendment, location check, payslips, statistics, one-time code. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class VornProvider extends ServiceObject {
   payrollperiodList?: PayrollPeriodModules[];
   payrollmainList?: Payroll_PaySlip_MainModules[];

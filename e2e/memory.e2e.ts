@@ -1,0 +1,76 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { CDPSession } from 'playwright-core';
+import { App, journey, signIn } from './harness';
+
+// Without the optimising compilers the engine's code space stops growing once every screen has
+// run, so what the heap still gains is what the app keeps.
+const STEADY = { browserArgs: ['--js-flags=--no-opt --no-maglev --no-sparkplug'] };
+
+interface Footprint {
+  overlays: number;
+  nodes: number;
+  heap: number;
+}
+
+/**
+ * Loading overlays in the page, and DOM nodes and JS heap after forced garbage collection, once
+ * the node count has settled (the last screen's animations and timers have ended).
+ */
+async function footprint(app: App, cdp: CDPSession): Promise<Footprint> {
+  let last: Footprint | undefined;
+  for (let i = 0; i < 10; i++) {
+    await app.page.waitForTimeout(400);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name: string) => metrics.find((m) => m.name === name)!.value;
+    const now = { overlays: await app.page.locator('ion-loading').count(), nodes: metric('Nodes'), heap: metric('JSHeapUsedSize') };
+    if (last && last.nodes === now.nodes) return now;
+    last = now;
+  }
+  return last!;
+}
+
+async function measuring(app: App): Promise<CDPSession> {
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Performance.enable');
+  return cdp;
+}
+
+function assertFlat(early: Footprint, late: Footprint, what: string): void {
+  assert.equal(late.overlays, early.overlays, `${what}: loading overlays`);
+  assert.equal(late.nodes, early.nodes, `${what}: DOM nodes`);
+  assert.ok(Math.abs(late.heap - early.heap) <= early.heap * 0.1, `${what}: heap ${early.heap} -> ${late.heap}`);
+}
+
+test('fifty visits of the attendance calendar leave no overlay behind and memory flat', () =>
+  journey('memory-calendar', STEADY, async (app) => {
+    await signIn(app, 'aina', 'aina123');
+    const cdp = await measuring(app);
+    const visit = async () => {
+      await app.page.locator('page-vorn-detail .tile[data-code="30"] .icon-wrap').last().click();
+      await app.page.locator('page-att-detail month-calendar .cell').first().waitFor();
+      await app.page.locator('page-att-detail ion-back-button').click();
+      await app.page.locator('page-att-detail').waitFor({ state: 'detached' });
+    };
+    for (let i = 0; i < 5; i++) await visit();
+    const early = await footprint(app, cdp);
+    assert.equal(early.overlays, 0);
+    for (let i = 5; i < 50; i++) await visit();
+    assertFlat(early, await footprint(app, cdp), 'after 50 visits');
+  }));
+
+test('fifty sign-out and sign-in cycles leave no overlay behind and memory flat', () =>
+  journey('memory-sign-in', STEADY, async (app) => {
+    const cdp = await measuring(app);
+    const cycle = async () => {
+      await signIn(app, 'aina', 'aina123');
+      await app.page.locator('page-vorn-detail ion-button.sign-out').last().click();
+      await app.page.locator('page-vorn-detail').waitFor({ state: 'detached' });
+      await app.page.getByRole('button', { name: 'Login' }).waitFor();
+    };
+    for (let i = 0; i < 5; i++) await cycle();
+    const early = await footprint(app, cdp);
+    for (let i = 5; i < 50; i++) await cycle();
+    assertFlat(early, await footprint(app, cdp), 'after 50 cycles');
+  }));

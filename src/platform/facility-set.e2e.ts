@@ -1,0 +1,37 @@
+import { EnvironmentProviders, inject, Injector, Provider, provideAppInitializer } from '@angular/core';
+import { readinessProviders } from './readiness/e2e';
+import { pushProviders } from './push/e2e';
+import { badgeProviders } from './badge/e2e';
+import { permissionsProviders } from './permissions/e2e';
+import { statusBarProviders } from './status-bar/e2e';
+import { splashProviders } from './splash/e2e';
+import { storeProviders } from './stores/e2e';
+import { fingerprintProviders } from './fingerprint/e2e';
+import { cameraProviders } from './camera/e2e';
+import { locationProviders } from './location/e2e';
+import { scannerProviders } from './scanner/e2e';
+import { phoneShellProviders } from './shell/e2e';
+import { pdfMakerProviders } from './pdf-maker/e2e';
+import { fileStoreProviders } from './file-store/e2e';
+import { fileOpenerProviders } from './file-opener/e2e';
+import { exposeForE2e } from './e2e-hook/expose';
+
+/** The end-to-end fakes, driven through window.__e2e (the e2e build, in place of facility-set.ts). */
+export const PLATFORM_PROVIDERS: Array<Provider | EnvironmentProviders> = [
+  ...readinessProviders,
+  ...pushProviders,
+  ...badgeProviders,
+  ...permissionsProviders,
+  ...statusBarProviders,
+  ...splashProviders,
+  ...storeProviders,
+  ...fingerprintProviders,
+  ...cameraProviders,
+  ...locationProviders,
+  ...scannerProviders,
+  ...phoneShellProviders,
+  ...pdfMakerProviders,
+  ...fileStoreProviders,
+  ...fileOpenerProviders,
+  provideAppInitializer(() => exposeForE2e(inject(Injector))),
+];

@@ -1,0 +1,4 @@
+/** The launch screen that covers the web view until the app hides it. */
+export abstract class SplashFacility {
+  abstract hide(): Promise<void>;
+}

@@ -1,0 +1,82 @@
+import { PersistentBackend, PersistentKey, PersistentStore, SessionStore } from './index';
+
+class MemoryBackend extends PersistentBackend {
+  saved: Partial<Record<PersistentKey, string>> = {};
+  writes: string[] = [];
+  async load() {
+    return { ...this.saved };
+  }
+  async write(key: PersistentKey, value: string) {
+    this.writes.push(`${key}=${value}`);
+    this.saved[key] = value;
+  }
+  async delete(key: PersistentKey) {
+    this.writes.push(`-${key}`);
+    delete this.saved[key];
+  }
+}
+
+describe('session store', () => {
+  it('stores text, tells no value from the empty text, and clears all at sign-out', () => {
+    const s = new SessionStore();
+    expect(s.get('EmpSysID')).toBeNull();
+    s.set('EmpSysID', 1001);
+    s.set('UserFlag', false);
+    s.set('LIN', '');
+    expect(s.get('EmpSysID')).toBe('1001');
+    expect(s.get('UserFlag')).toBe('false');
+    expect(s.get('LIN')).toBe('');
+    s.remove('LIN');
+    expect(s.get('LIN')).toBeNull();
+    s.clear();
+    expect(s.get('EmpSysID')).toBeNull();
+    expect(s.get('UserFlag')).toBeNull();
+  });
+});
+
+describe('persistent store', () => {
+  it('reads synchronously what was loaded and writes through in order', async () => {
+    const backend = new MemoryBackend();
+    backend.saved = { tokenid: 'reg-1', FPLStatus: 'true' };
+    const store = new PersistentStore(backend);
+    await store.load();
+    expect(store.get('tokenid')).toBe('reg-1');
+    expect(store.get('EmpSysId')).toBeNull();
+
+    store.set('EmpSysId', 1001);
+    store.set('FPLStatus', false);
+    store.remove('EmpSysId');
+    expect(store.get('FPLStatus')).toBe('false');
+    expect(store.get('EmpSysId')).toBeNull();
+    await store.flushed();
+    expect(backend.writes).toEqual(['EmpSysId=1001', 'FPLStatus=false', '-EmpSysId']);
+
+    const again = new PersistentStore(backend);
+    await again.load();
+    expect(again.get('tokenid')).toBe('reg-1');
+    expect(again.get('FPLStatus')).toBe('false');
+  });
+
+  it('a failing backend does not break reads or later writes', async () => {
+    const backend = new MemoryBackend();
+    backend.load = async () => {
+      throw new Error('locked');
+    };
+    let fail = true;
+    const write = backend.write.bind(backend);
+    backend.write = async (k, v) => {
+      if (fail) {
+        fail = false;
+        throw new Error('full');
+      }
+      return write(k, v);
+    };
+    const store = new PersistentStore(backend);
+    await store.load();
+    store.set('tokenid', 'a');
+    store.set('tokenid', 'b');
+    await store.flushed();
+    expect(store.get('tokenid')).toBe('b');
+    expect(backend.saved.tokenid).toBe('b');
+  });
+});

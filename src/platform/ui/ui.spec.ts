@@ -1,0 +1,57 @@
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Loading } from './index';
+
+/** A loading overlay element that records what was done to it. */
+function fakeOverlays() {
+  const made: Array<{ events: string[] }> = [];
+  let releaseCreate: () => void = () => undefined;
+  let releasePresent: () => void = () => undefined;
+  const controller = {
+    holdCreate: false,
+    holdPresent: false,
+    create: () => {
+      const events: string[] = [];
+      made.push({ events });
+      const el = {
+        present: () => {
+          events.push('present');
+          return controller.holdPresent ? new Promise<void>((r) => (releasePresent = r)) : Promise.resolve();
+        },
+        dismiss: async () => void events.push('dismiss'),
+        remove: () => void events.push('remove'),
+      };
+      return controller.holdCreate ? new Promise((r) => (releaseCreate = () => r(el))) : Promise.resolve(el);
+    },
+  };
+  return { controller, made, releaseCreate: () => releaseCreate(), releasePresent: () => releasePresent() };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('loading overlay', () => {
+  it('dismissed before it was made: taken out of the page, never presented', async () => {
+    const f = fakeOverlays();
+    f.controller.holdCreate = true;
+    const handle = new Loading(f.controller as unknown as LoadingController).show('');
+    handle.dismiss();
+    f.releaseCreate();
+    await settle();
+    expect(f.made[0]!.events).toEqual(['remove']);
+  });
+
+  it.each([
+    ['once presented', false],
+    ['while it is being presented', true],
+  ])('dismissed %s: dismissed once presentation has ended', async (_when, holdPresent) => {
+    const f = fakeOverlays();
+    f.controller.holdPresent = holdPresent;
+    const handle = new Loading(f.controller as unknown as LoadingController).show('Uploading....');
+    await settle();
+    handle.dismiss();
+    handle.dismiss();
+    await settle();
+    f.releasePresent();
+    await settle();
+    expect(f.made[0]!.events).toEqual(['present', 'dismiss']);
+  });
+});
