@@ -68,5 +68,6 @@ describe('route table', () => {
     expect(r.defaultHistory).toEqual([]);
     // The class loaded is the screen of that segment (class names do not survive the build).
     expect(reflectComponentType(await r.load())?.selector).toBe(`page-${r.segment}`);
-  });
+    // The first loader also waits for the test runner to transform the shared modules.
+  }, 20_000);
 });
