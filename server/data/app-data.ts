@@ -260,6 +260,8 @@ function makeAppData(data: CompanyData): AppData {
     // Single level: Dina waits for Bala, Bala waits for Chen.
     { Leave_Propose_ID: 306, Emp_Sys_ID: 1004, Leave_Propose_Date: proposed(8), Remark: 'Moving house', Notified_To: 1002, Notified_To_2: null, lines: lines(1, 0, null, ...both(workday(24))) },
     { Leave_Propose_ID: 307, Emp_Sys_ID: 1002, Leave_Propose_Date: proposed(7), Remark: null, Notified_To: 1003, Notified_To_2: null, lines: lines(1, 0, null, [workday(13), 1]) },
+    // Eko's sick day, with its certificate photo, waiting for Bala at the first of two levels.
+    { Leave_Propose_ID: 308, Emp_Sys_ID: 1005, Leave_Propose_Date: proposed(11), Remark: 'Fever', Notified_To: 1002, Notified_To_2: 1003, lines: lines(2, 0, null, ...both(workday(10))) },
   ];
 
   const masters: Record<number, EmpMaster> = {};

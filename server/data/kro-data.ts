@@ -213,7 +213,7 @@ export function makeKroData(data: CompanyData): KroData {
     claimNames,
     claims,
     // Aina's clinic visit has its photo; Eko's dentist slip was stored as a file name.
-    mcSlips: { '302': sampleImage('Medical certificate', '#e9f5db'), '305': 'MC_305.jpg' },
+    mcSlips: { '302': sampleImage('Medical certificate', '#e9f5db'), '305': 'MC_305.jpg', '308': sampleImage('Medical certificate', '#fde2e4') },
     nextId: 10000,
   };
 }

@@ -186,6 +186,9 @@ test('certificate and receipt pictures: an image, a stored text that is no image
   assert.equal(call('GET', 'getMcSlip/305').value, 'MC_305.jpg');
   assert.equal(call('GET', 'getMcSlip/303').value, null);
   assert.deepEqual(['302', '305', '303'].map((id) => call('GET', `checkMCleavetype/${id}`).value), [true, true, false]);
+  // A waiting application that carries its certificate photo.
+  assert.match(call('GET', 'getMcSlip/308').value, image);
+  assert.equal(call('GET', 'checkMCleavetype/308').value, true);
   assert.match(call('GET', 'getReceiptImg/9001').value, image);
   assert.equal(call('GET', 'getReceiptImg/9003').value, 'receipt_9003.jpg');
   assert.equal(call('GET', 'getReceiptImg/9002').value, null);

@@ -32,8 +32,8 @@ describe('navigation stack', () => {
       await service.back();
       expect(nav.stack.length).toBe(after);
     }
-    // The first load of the two screen modules (with their Ionic components) is slow in jsdom.
-  }, 30_000);
+    // Loading the two screen modules also waits for the test runner to transform them.
+  }, 20_000);
 
   it('drops the oldest screens beyond the bound, keeping the newest', async () => {
     class Screen {}

@@ -34,7 +34,6 @@ const TABLE: Array<[string, string]> = [
 // Screens whose subsystem is still to come; each leaves this list when its route joins the table.
 const NOT_BUILT = new Set([
   'ApplyLeavePage', 'CalendarPage', 'GetLeaveListPage', 'LeaveReportPage', 'LeaveStatusPage', 'TwoApprovalLeaveStatusPage',
-  'LeaveApprovalPage', 'LeaveApprovalDetailPage', 'TwoApprovalLeavePage', 'TwoApprovalLeaveDetailPage', 'RptLeavePendingPage',
   'MyCompOffLeavePage', 'LeaveCompRequestPage', 'CompLeaveAskPage', 'LeaveCompReqReviewPage', 'LeaveCompApprovalPage',
   'LateEarlyoutReasonPage', 'LateEarlyoutReasonUpdatePage', 'OverTimeReasonPage', 'OverTimeReasonUpdatePage',
   'OverTimeApprovalPage', 'OverTimeApprovalUpdatePage', 'OverTimeApprovalZebPage', 'OverTimeApprovalZebUpdatePage',
@@ -69,5 +68,6 @@ describe('route table', () => {
     expect(r.defaultHistory).toEqual([]);
     // The class loaded is the screen of that segment (class names do not survive the build).
     expect(reflectComponentType(await r.load())?.selector).toBe(`page-${r.segment}`);
-  });
+    // The first loader also waits for the test runner to transform the shared modules.
+  }, 20_000);
 });

@@ -1,4 +1,5 @@
 import type { LeaveProposalDetailRow, LeaveProposalRow } from '../provider/app-rows';
+import { readNumber } from '../../util/readers';
 
 /** 1 approve, 2 reject. */
 export type LeaveDecision = 1 | 2;
@@ -20,7 +21,7 @@ export class LeaveProposalDetailModel {
   /** The line for a ticked row: first level while the row is still undecided there, else second. */
   static fromRow(row: LeaveProposalDetailRow, decision: LeaveDecision): LeaveProposalDetailModel {
     const line = new LeaveProposalDetailModel();
-    if (row.Leave_Status === 0 && row.Leave_Status_2 === null) line.Leave_Status = decision;
+    if (stillAtFirstLevel(row)) line.Leave_Status = decision;
     else line.Leave_Status_2 = decision;
     if (row.Leave_AMPM === '1st Half') line.Leave_AMPM = 1;
     else if (row.Leave_AMPM === '2nd Half') line.Leave_AMPM = 2;
@@ -31,6 +32,16 @@ export class LeaveProposalDetailModel {
     line.LeaveType_ID = row.LeaveType_ID;
     return line;
   }
+}
+
+/**
+ * The first level has not decided yet: `Leave_Status` is zero by value (0, "0", an empty text)
+ * and `Leave_Status_2` is null or missing.
+ */
+export function stillAtFirstLevel(row: Pick<LeaveProposalDetailRow, 'Leave_Status' | 'Leave_Status_2'>): boolean {
+  const first: unknown = row.Leave_Status;
+  const zero = readNumber(first) === 0 || (typeof first === 'string' && first.trim() === '');
+  return zero && (row.Leave_Status_2 === null || row.Leave_Status_2 === undefined);
 }
 
 /** The decision on some lines of one application; `LeaveTypeId` only in the two-level flow. */

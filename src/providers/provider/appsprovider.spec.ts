@@ -323,6 +323,10 @@ describe('leave decision lines', () => {
     ['first level', row({}), { Leave_Status: 1 }],
     ['second level', row({ Leave_Status: 1, Leave_Status_2: 0 }), { Leave_Status_2: 1 }],
     ['a first-level row already touched', row({ Leave_Status: 0, Leave_Status_2: 0 }), { Leave_Status_2: 1 }],
+    ['text "0" without a second level', (({ Leave_Status_2: _absent, ...r }) => r as LeaveProposalDetailRow)(row({ Leave_Status: '0' as never })), { Leave_Status: 1 }],
+    ['empty-text', row({ Leave_Status: '' as never }), { Leave_Status: 1 }],
+    ['null first-level', row({ Leave_Status: null as never }), { Leave_Status_2: 1 }],
+    ['"1" first-level', row({ Leave_Status: '1' as never }), { Leave_Status_2: 1 }],
   ])('decides a %s row in the right field only', (_what, r, want) => {
     const line = JSON.parse(JSON.stringify(LeaveProposalDetailModel.fromRow(r, 1)));
     expect(Object.keys(line)[0]).toBe(Object.keys(want)[0]);

@@ -1,0 +1,17 @@
+import { Directive, inject, Injector } from '@angular/core';
+import { NavigationService } from '../../app/navigation.service';
+import { ApprovalLevel } from './approval-levels';
+
+/** What both approval screens of a level share: the level's table of differences and its service object. */
+@Directive()
+export abstract class ApprovalScreen {
+  protected abstract readonly level: ApprovalLevel<never>;
+  protected readonly navigation = inject(NavigationService);
+  private readonly injector = inject(Injector);
+  private service?: never;
+
+  /** The level's shared service object (the subclass sets the level after this class's fields). */
+  protected svc(): never {
+    return (this.service ??= this.injector.get(this.level.service) as never);
+  }
+}
