@@ -189,4 +189,56 @@ describe('KroServiceProvider', () => {
       expect(toasts.shown).toEqual([{ message: 'Claim Detail sent has been failed.', kind: 'info' }]);
     });
   });
+
+  describe('uploadReceipt', () => {
+    const FIELDS = { Emp_Sys_ID: '1001', ClaimName_ID: '11', ClaimGroup_ID: '1', ClaimAmount: 38.5, Receipt_Date: '', UploadFile: 'true' };
+
+    it('sends the six claim fields beside the file to SaveClaimDetail/<id>, and shows nothing itself', async () => {
+      await kro.uploadReceipt('blob:local/1', '1001_42.jpg', 10001, FIELDS);
+      expect(upload.calls).toEqual([
+        {
+          address: B + 'SaveClaimDetail/10001',
+          fileUri: 'blob:local/1',
+          options: {
+            fileKey: 'file', fileName: '1001_42.jpg', mimeType: 'image/jpg', chunkedMode: false,
+            params: { Emp_Sys_ID: '1001', ClaimName_ID: '11', ClaimGroup_ID: '1', ClaimAmount: '38.5', Receipt_Date: '', UploadFile: 'true' },
+          },
+        },
+      ]);
+      expect(toasts.shown).toEqual([]);
+    });
+
+    it.each([
+      ['no claim id', null, 'blob:local/1', '51'],
+      ['no photo', 7, '', '51'],
+      ['a company code that is no port', 7, 'blob:local/1', 'x51'],
+    ])('rejects without sending with %s', async (_what, id, file, code) => {
+      bed.session.set('CompanyUrl', code);
+      await expect(kro.uploadReceipt(file, 'r.jpg', id, FIELDS)).rejects.toBeInstanceOf(Error);
+      expect(upload.calls).toEqual([]);
+    });
+
+    it('rejects on a failed transfer', async () => {
+      upload.fail = true;
+      await expect(kro.uploadReceipt('blob:local/1', 'r.jpg', 7, FIELDS)).rejects.toBeInstanceOf(Error);
+    });
+
+    it('rejects when no answer comes within 30 seconds', async () => {
+      vi.useFakeTimers();
+      try {
+        upload.upload = () => new Promise(() => undefined);
+        const done = kro.uploadReceipt('blob:local/1', 'r.jpg', 7, FIELDS);
+        const outcome = done.then(() => 'done', () => 'failed');
+        await vi.advanceTimersByTimeAsync(29_999);
+        let settled = false;
+        void outcome.then(() => (settled = true));
+        await Promise.resolve();
+        expect(settled).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(await outcome).toBe('failed');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
 });

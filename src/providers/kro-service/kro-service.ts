@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { RequestCore } from '../core/request-core';
+import { REQUEST_TIMEOUT_MS, RequestCore } from '../core/request-core';
 import { ServiceObject } from '../core/service-object';
 import { PathId } from '../core/server-address';
 import { FileUploadFacility } from '../../platform/upload';
@@ -184,26 +184,41 @@ export class KroServiceProvider extends ServiceObject {
   async ClaimDetailSave(ReceiptImg: string, FileName: string, claim_module: ClaimUploadParams): Promise<void> {
     let ok = false;
     try {
-      const id = claim_module.ClaimDetail_ID;
-      if (id === null || id === undefined || id === '') throw new Error('no claim id');
+      await this.uploadReceipt(ReceiptImg, FileName, claim_module.ClaimDetail_ID, claim_module);
+      ok = true;
+    } catch {
+      // logged by uploadReceipt
+    }
+    if (ok) this.toasts.success('Claim Detail has been sent.');
+    else this.toasts.info('Claim Detail sent has been failed.');
+  }
+
+  /**
+   * The receipt upload of a new claim: the photo as part "file", the given form fields beside it.
+   * Rejects when nothing could be sent (no claim id, no photo, no valid company code), on a failed
+   * transfer, and when no answer came within the request time limit.
+   */
+  async uploadReceipt(ReceiptImg: string, FileName: string, ClaimDetail_ID: PathId | null | undefined, fields: Record<string, string | number | boolean | null | undefined>): Promise<void> {
+    try {
+      if (ClaimDetail_ID === null || ClaimDetail_ID === undefined || ClaimDetail_ID === '') throw new Error('no claim id');
+      if (!ReceiptImg) throw new Error('no photo');
       const base = this.core.baseAddress();
       this.apiUrl = base;
       const params: Record<string, string> = {};
-      for (const [k, v] of Object.entries(claim_module)) if (v !== undefined) params[k] = String(v);
-      await this.uploader.upload(this.core.address(base, 'SaveClaimDetail', id), ReceiptImg, {
+      for (const [k, v] of Object.entries(fields)) if (v !== undefined) params[k] = String(v);
+      const upload = this.uploader.upload(this.core.address(base, 'SaveClaimDetail', ClaimDetail_ID), ReceiptImg, {
         fileKey: 'file',
         fileName: FileName,
         mimeType: 'image/jpg',
         chunkedMode: false,
         params,
       });
-      ok = true;
+      await withinTimeLimit(upload);
       log.info('server', 'SaveClaimDetail upload: done');
     } catch (err) {
       log.warn('server', `SaveClaimDetail upload: failed (${(err as Error).message})`);
+      throw err;
     }
-    if (ok) this.toasts.success('Claim Detail has been sent.');
-    else this.toasts.info('Claim Detail sent has been failed.');
   }
 
   // ---- leave certificate ----
@@ -286,4 +301,13 @@ export class KroServiceProvider extends ServiceObject {
     return this.queryGet('getApprovedClaims', [['Emp_Sys_ID', this.empSysId], ['sdate', sdate], ['edate', edate], ['UnitId', UnitId]]);
   }
 
+}
+
+/** An upload with no answer within the request time limit fails like any other. */
+function withinTimeLimit<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('no answer in time')), REQUEST_TIMEOUT_MS);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
