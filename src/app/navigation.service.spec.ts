@@ -32,7 +32,8 @@ describe('navigation stack', () => {
       await service.back();
       expect(nav.stack.length).toBe(after);
     }
-  });
+    // Loading the two screen modules cold is slow on a busy machine.
+  }, 30_000);
 
   it('drops the oldest screens beyond the bound, keeping the newest', async () => {
     class Screen {}

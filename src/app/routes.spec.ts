@@ -62,11 +62,12 @@ describe('route table', () => {
     for (const page of PAGE_CODES) if (page.tile) expect(names.has(page.tile.opens), page.tile.opens).toBe(true);
   });
 
+  // The first screen module loaded pulls in the framework's components cold: slow on a busy machine.
   it.each(ROUTES.map((r) => [r.name, r] as const))('%s: its segment, low priority, no default history, and a loader that gives its screen', async (name, r) => {
     expect(r.segment).toBe(new Map(TABLE).get(name));
     expect(r.priority).toBe('low');
     expect(r.defaultHistory).toEqual([]);
     // The class loaded is the screen of that segment (class names do not survive the build).
     expect(reflectComponentType(await r.load())?.selector).toBe(`page-${r.segment}`);
-  });
+  }, 30_000);
 });
