@@ -8,8 +8,8 @@ const TODAY = new Date(2026, 2, 11);
 const J = { 'content-type': 'application/json' };
 const U = { 'content-type': 'application/json; charset=utf-8' };
 
-function server(port = 51) {
-  const s = createStandIn({ today: TODAY });
+function server(port = 51, today = TODAY) {
+  const s = createStandIn({ today });
   const call = (method: string, path: string, body: string | null = null, headers: Record<string, string> = {}) => {
     const r = s.handle({ method, url: `https://df.tessaly.test:${port}/api/${path}`, headers, body, role: 'default' });
     return { status: r.status, value: r.status === 200 ? JSON.parse(r.body) : r.body };
@@ -192,4 +192,14 @@ test('certificate and receipt pictures: an image, a stored text that is no image
   assert.match(call('GET', 'getReceiptImg/9001').value, image);
   assert.equal(call('GET', 'getReceiptImg/9003').value, 'receipt_9003.jpg');
   assert.equal(call('GET', 'getReceiptImg/9002').value, null);
+});
+
+test('late in a month its claim status holds claims in each state, and one claim group is free to delete', () => {
+  const { call } = server(51, new Date(2026, 2, 25));
+  const status = call('GET', 'getClaimStatusDetail?EmpSysID=1001&SelectDate=2026-03', null, J).value as any[];
+  const states = status.map((r) => `${r.Status}/${r.Pay_Status === true ? 'paid' : 'unpaid'}`);
+  for (const s of ['Pending/unpaid', 'Approved/unpaid', 'Approved/paid', 'Rejected/unpaid']) assert.ok(states.includes(s), `${s} in ${states}`);
+  assert.equal(call('GET', 'CheckForDeleteClaimGroup?ClaimGroupID=1', null, J).value, 'exist');
+  assert.equal(call('GET', 'CheckForDeleteClaimGroup?ClaimGroupID=4', null, J).value, 'noexist');
+  assert.equal(call('DELETE', 'ClaimGroups/1').status, 409);
 });

@@ -27,7 +27,7 @@ export interface VornData {
 export const vornPart = (data: CompanyData) => part(data, 'vorn', makeVornData);
 
 /** Hidden on the sample company: the client overtime variants and the claim groups. */
-const HIDDEN_PAGES = [21, 25, 26];
+const HIDDEN_PAGES = [25, 26];
 
 export function makeVornData(data: CompanyData): VornData {
   const t = localDate(data.today);

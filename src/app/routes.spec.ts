@@ -39,8 +39,7 @@ const NOT_BUILT = new Set([
   'OverTimeApprovalPage', 'OverTimeApprovalUpdatePage', 'OverTimeApprovalZebPage', 'OverTimeApprovalZebUpdatePage',
   'OverTimeApprovalZebAnoPage', 'OverTimeApprovalZebAnoUpdatePage', 'AttendanceApprovalPage', 'AttendanceApproUpdatePage',
   'EmpAttendancePage', 'AttendanceReportPage', 'AttendanceReportZebPage', 'AttendanceChartPage', 'EmpchartDetailPage',
-  'ClaimStatusPage', 'ClaimPage', 'ClaimApprovalPage', 'ReceiptPage', 'ClaimDetailPage', 'CreateClaimGroupPage', 'UpdateClaimGroupPage',
-  'CreateClaimNamePage', 'UpdateClaimNamePage', 'PayslipPage', 'PayslipdetailPage', 'PayslipdetailFenwalPage',
+  'ClaimApprovalPage', 'ReceiptPage', 'ClaimDetailPage', 'PayslipPage', 'PayslipdetailPage', 'PayslipdetailFenwalPage',
 ]);
 
 describe('route table', () => {
@@ -62,6 +61,7 @@ describe('route table', () => {
     for (const page of PAGE_CODES) if (page.tile) expect(names.has(page.tile.opens), page.tile.opens).toBe(true);
   });
 
+  // The first screen module loaded pulls in the framework's components cold: slow on a busy machine.
   it.each(ROUTES.map((r) => [r.name, r] as const))('%s: its segment, low priority, no default history, and a loader that gives its screen', async (name, r) => {
     expect(r.segment).toBe(new Map(TABLE).get(name));
     expect(r.priority).toBe('low');

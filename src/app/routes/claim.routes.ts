@@ -1,4 +1,11 @@
-import type { ScreenRoute } from './route';
+import { route, type ScreenRoute } from './route';
 
 /** Claims and payslips. */
-export const CLAIM_ROUTES: ScreenRoute[] = [];
+export const CLAIM_ROUTES: ScreenRoute[] = [
+  route('ClaimStatusPage', () => import('../../pages/claim-status/claim-status.module').then((m) => m.ClaimStatusPage)),
+  route('ClaimPage', () => import('../../pages/claim/claim.module').then((m) => m.ClaimPage)),
+  route('CreateClaimGroupPage', () => import('../../pages/create-claim-group/create-claim-group.module').then((m) => m.CreateClaimGroupPage)),
+  route('UpdateClaimGroupPage', () => import('../../pages/update-claim-group/update-claim-group.module').then((m) => m.UpdateClaimGroupPage)),
+  route('CreateClaimNamePage', () => import('../../pages/create-claim-name/create-claim-name.module').then((m) => m.CreateClaimNamePage)),
+  route('UpdateClaimNamePage', () => import('../../pages/update-claim-name/update-claim-name.module').then((m) => m.UpdateClaimNamePage)),
+];

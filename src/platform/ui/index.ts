@@ -101,4 +101,24 @@ export class Alerts {
       .then((a) => a.present())
       .catch((err) => log.error('alert', 'could not show an alert', err));
   }
+
+  /** A confirmation with "OK" and "Cancel": true for OK; false for Cancel, the backdrop or no dialog. */
+  async confirm(header: string, message: string): Promise<boolean> {
+    try {
+      const alert = await this.alerts.create({
+        header,
+        message,
+        buttons: [
+          { text: 'OK', role: 'confirm' },
+          { text: 'Cancel', role: 'cancel' },
+        ],
+      });
+      await alert.present();
+      const { role } = await alert.onDidDismiss();
+      return role === 'confirm';
+    } catch (err) {
+      log.error('alert', 'could not show a confirmation', err);
+      return false;
+    }
+  }
 }

@@ -161,4 +161,41 @@ describe('KroServiceProvider', () => {
       bed.http.expectNone(() => true);
     });
   });
+
+  describe('uploadReceipt', () => {
+    const FILE = 'data:image/jpeg;base64,/9j/AAEC';
+    const FIELDS = { Emp_Sys_ID: '1001', ClaimName_ID: '11', ClaimGroup_ID: '1', ClaimAmount: 38.5, Receipt_Date: '', UploadFile: 'true' };
+
+    it('sends the six claim fields beside the file to SaveClaimDetail/<id>', async () => {
+      const done = kro.uploadReceipt(FILE, '1001_42.jpg', 10001, FIELDS);
+      const req = await sentLater(bed.http, B + 'SaveClaimDetail/10001');
+      expect(await formParts(req.request.body as FormData)).toEqual([
+        ['Emp_Sys_ID', '1001'],
+        ['ClaimName_ID', '11'],
+        ['ClaimGroup_ID', '1'],
+        ['ClaimAmount', '38.5'],
+        ['Receipt_Date', ''],
+        ['UploadFile', 'true'],
+        ['file', { name: '1001_42.jpg', type: 'image/jpg', bytes: [0xff, 0xd8, 0xff, 0x00, 0x01, 0x02] }],
+      ]);
+      req.flush('"ok"');
+      await expect(done).resolves.toBeUndefined();
+    });
+
+    it.each([
+      ['no claim id', null, FILE, '51'],
+      ['no photo', 7, '', '51'],
+      ['a company code that is no port', 7, FILE, 'x51'],
+    ])('rejects without sending with %s', async (_what, id, file, code) => {
+      bed.session.set('CompanyUrl', code);
+      await expect(kro.uploadReceipt(file, 'r.jpg', id, FIELDS)).rejects.toBeInstanceOf(RequestFailure);
+      bed.http.expectNone(() => true);
+    });
+
+    it('rejects on a failed transfer', async () => {
+      const done = kro.uploadReceipt(FILE, 'r.jpg', 7, FIELDS);
+      (await sentLater(bed.http, B + 'SaveClaimDetail/7')).flush('no', { status: 500, statusText: 'Server Error' });
+      await expect(done).rejects.toEqual(expect.objectContaining({ kind: 'status', status: 500 }));
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { RequestCore, RequestFailure, UploadResult } from '../core/request-core';
 import { ServiceObject } from '../core/service-object';
 import { PathId } from '../core/server-address';
@@ -182,6 +182,20 @@ export class KroServiceProvider extends ServiceObject {
     return this.upload('SaveClaimDetail', ReceiptImg, { fileKey: 'file', fileName: FileName, mimeType: 'image/jpg', chunkedMode: false, params }, id);
   }
 
+  /**
+   * The receipt upload of a new claim: the photo as part "file", the given form fields beside it,
+   * to SaveClaimDetail/<the new claim's id>. Rejects when nothing could be sent (no claim id, no
+   * photo, no valid company code), on a failed transfer, and when no answer came in time.
+   */
+  uploadReceipt(ReceiptImg: string, FileName: string, ClaimDetail_ID: PathId | null | undefined, fields: Record<string, string | number | boolean | null | undefined>): Promise<void> {
+    if (ClaimDetail_ID === null || ClaimDetail_ID === undefined || ClaimDetail_ID === '') return Promise.reject(new RequestFailure('address', 'no claim id'));
+    if (!ReceiptImg) return Promise.reject(new RequestFailure('file', 'no photo'));
+    const params: Record<string, string> = {};
+    for (const [k, v] of Object.entries(fields)) if (v !== undefined) params[k] = String(v);
+    const upload = this.upload('SaveClaimDetail', ReceiptImg, { fileKey: 'file', fileName: FileName, mimeType: 'image/jpg', chunkedMode: false, params }, ClaimDetail_ID);
+    return firstValueFrom(upload).then(() => undefined);
+  }
+
   // ---- leave certificate ----
 
   checkMCleavetype(LeaveProposeID: PathId): Observable<boolean> {
@@ -261,5 +275,4 @@ export class KroServiceProvider extends ServiceObject {
   private approvedClaims(sdate: string, edate: string, UnitId: string | number): Observable<ApprovedClaimRow[]> {
     return this.queryGet('getApprovedClaims', [['Emp_Sys_ID', this.empSysId], ['sdate', sdate], ['edate', edate], ['UnitId', UnitId]]);
   }
-
 }

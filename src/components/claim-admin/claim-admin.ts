@@ -1,0 +1,117 @@
+import { signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Alerts, Toasts } from '../../platform/ui';
+import { log } from '../../util/log';
+
+export const DELETE_CONFIRM = { header: 'Welcome to VORN', message: 'Confirm Delete' } as const;
+export const DELETE_FAILED = 'Delete Unsuccessful.';
+export const CREATE_FAILED = 'Creation Unsuccessful.';
+export const UPDATE_FAILED = 'Update Unsuccessful.';
+
+/** How one list deletes its entries. */
+export interface EntryDelete {
+  /** The server's in-use check: "noexist" may be deleted, "exist" is in use. */
+  check: (id: string | number) => Observable<unknown>;
+  remove: (id: string | number) => Observable<unknown>;
+  reload: () => void;
+  deleted: string;
+  inUse: string;
+}
+
+/**
+ * The delete icon of a claim group or claim name line: the in-use check, a confirmation, the delete
+ * and the list reloaded. One delete at a time; every failure is said.
+ */
+export class ClaimEntryDeleter {
+  readonly busy = signal(false);
+
+  constructor(
+    private readonly toasts: Toasts,
+    private readonly alerts: Alerts,
+    private readonly steps: EntryDelete,
+  ) {}
+
+  delete(id: string | number | null | undefined): void {
+    if (this.busy() || id === null || id === undefined || id === '') return;
+    this.busy.set(true);
+    this.steps.check(id).subscribe({
+      next: (word) => void this.afterCheck(id, word),
+      error: () => this.failed('delete check'),
+    });
+  }
+
+  private async afterCheck(id: string | number, word: unknown): Promise<void> {
+    if (word === 'exist') {
+      this.busy.set(false);
+      this.toasts.warning(this.steps.inUse);
+      return;
+    }
+    if (word !== 'noexist') {
+      this.failed(`delete check answered ${JSON.stringify(word)}`);
+      return;
+    }
+    if (!(await this.alerts.confirm(DELETE_CONFIRM.header, DELETE_CONFIRM.message))) {
+      this.busy.set(false);
+      return;
+    }
+    this.steps.remove(id).subscribe({
+      next: () => {
+        this.busy.set(false);
+        this.toasts.success(this.steps.deleted);
+        this.steps.reload();
+      },
+      error: () => this.failed('delete'),
+    });
+  }
+
+  private failed(what: string): void {
+    log.warn('claim-admin', `${what}: failed`);
+    this.busy.set(false);
+    this.toasts.info(DELETE_FAILED);
+  }
+}
+
+/** Edit mode while the record's id holds a value; create mode while it is unset or null. */
+export function editMode(id: unknown): boolean {
+  return id !== undefined && id !== null && id !== '';
+}
+
+/** A name that is blank once its spaces are taken off is no name. */
+export function blank(text: unknown): boolean {
+  return typeof text !== 'string' || text.trim() === '';
+}
+
+/** Messages of one form's create and update. */
+export interface SaveMessages {
+  created: string;
+  updated: string;
+}
+
+/**
+ * Create or update of one entry: one send at a time; success toasts, resets and opens the list anew;
+ * a failure keeps what was typed and offers Submit again.
+ */
+export class ClaimEntrySaver {
+  readonly saving = signal(false);
+
+  constructor(
+    private readonly toasts: Toasts,
+    private readonly messages: SaveMessages,
+  ) {}
+
+  save(edit: boolean, reply: Observable<unknown>, after: () => void): void {
+    if (this.saving()) return;
+    this.saving.set(true);
+    reply.subscribe({
+      next: () => {
+        this.saving.set(false);
+        this.toasts.success(edit ? this.messages.updated : this.messages.created);
+        after();
+      },
+      error: () => {
+        this.saving.set(false);
+        this.toasts.info(edit ? UPDATE_FAILED : CREATE_FAILED);
+      },
+    });
+  }
+}

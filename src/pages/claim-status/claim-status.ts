@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { NavigationService } from '../../app/navigation.service';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { ApprovedClaimRow } from '../../providers/kro-service/kro-rows';
+import { AskedList } from '../../util/asked-list';
+import { yearMonth } from '../../util/dates';
+import { readFlag } from '../../util/readers';
+
+/** The pay cell of a claim: "Paid", "Unpaid", or empty for a value that is no flag. */
+export function getPaystatus(row: Pick<ApprovedClaimRow, 'Pay_Status'> | null | undefined): string {
+  const paid = readFlag(row?.Pay_Status);
+  return paid === undefined ? '' : paid ? 'Paid' : 'Unpaid';
+}
+
+/** The employee's own claims of one month, and the way into claim entry. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-claim-status',
+  standalone: false,
+  templateUrl: 'claim-status.html',
+  styleUrls: ['claim-status.scss'],
+})
+export class ClaimStatusPage {
+  /** 'YYYY-MM'; opens on the phone's own month. */
+  readonly month = signal(yearMonth(new Date()));
+  /** The month whose claims were last asked for (at first, the one shown on opening). */
+  private asked = this.month();
+  /** The claim report fills the same list: only this screen's own answer is shown. */
+  readonly claims = new AskedList<ApprovedClaimRow>(() => this.kro.list('claimapproveddetailList'));
+  private heldWhenLeft: unknown;
+  readonly getPaystatus = getPaystatus;
+
+  constructor(
+    readonly kro: KroServiceProvider,
+    private readonly navigation: NavigationService,
+  ) {}
+
+  onChangeMonth(month: string): void {
+    if (month === this.asked) return;
+    this.ask(month);
+  }
+
+  private ask(month: string): void {
+    this.asked = month;
+    this.claims.asking();
+    this.kro.getclaimStatus(month);
+  }
+
+  ionViewWillLeave(): void {
+    this.heldWhenLeft = this.claims.held();
+  }
+
+  /** Another screen refilled the shared list meanwhile: this month's claims are asked for again. */
+  ionViewWillEnter(): void {
+    if (this.claims.asked && this.claims.held() !== this.heldWhenLeft) this.ask(this.asked);
+  }
+
+  goClaimCreatePage(): Promise<boolean> {
+    return this.navigation.pushRoute('ClaimPage');
+  }
+}

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { NavigationService } from '../../app/navigation.service';
+import { ClaimEntryDeleter } from '../../components/claim-admin/claim-admin';
+import { Alerts, Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { ClaimGroupModule } from '../../providers/kro-service/kro-rows';
+
+export const GROUP_LIST_MESSAGES = { deleted: 'Claim group has been Deleted.', inUse: 'Claim group currently in use.' } as const;
+
+/** The claim groups, with create, edit and delete. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-create-claim-group',
+  standalone: false,
+  templateUrl: 'create-claim-group.html',
+  styleUrls: ['../../components/claim-admin/claim-list.scss'],
+})
+export class CreateClaimGroupPage implements OnInit {
+  readonly deleter: ClaimEntryDeleter;
+
+  constructor(
+    readonly kro: KroServiceProvider,
+    private readonly navigation: NavigationService,
+    toasts: Toasts,
+    alerts: Alerts,
+  ) {
+    this.deleter = new ClaimEntryDeleter(toasts, alerts, {
+      check: (id) => kro.CheckClaimGroupIdForDelete(id),
+      remove: (id) => kro.DeleteClaimGroup(id),
+      reload: () => kro.GetClaimGroup(),
+      ...GROUP_LIST_MESSAGES,
+    });
+  }
+
+  ngOnInit(): void {
+    this.kro.GetClaimGroup();
+  }
+
+  /** The "Create Claim Group" button. */
+  async CreateClaimGroup(): Promise<void> {
+    await this.navigation.pushRoute('UpdateClaimGroupPage');
+    this.kro.GetClaimGroup();
+  }
+
+  updateClaimGroup(row: ClaimGroupModule): Promise<boolean> {
+    return this.navigation.pushRoute('UpdateClaimGroupPage', { ClaimGroup_ID: row.ClaimGroup_ID, ClaimGroup_Name: row.ClaimGroup_Name });
+  }
+
+  deleteClaimGroup(ClaimGroup_ID: string | number): void {
+    this.deleter.delete(ClaimGroup_ID);
+  }
+
+  gotoVORNpage(): Promise<boolean> {
+    return this.navigation.pushRoute('VornDetailPage');
+  }
+}

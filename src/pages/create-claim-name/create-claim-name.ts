@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { NavigationService } from '../../app/navigation.service';
+import { ClaimEntryDeleter } from '../../components/claim-admin/claim-admin';
+import { Alerts, Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { ClaimNameModule } from '../../providers/kro-service/kro-rows';
+import { AskedList } from '../../util/asked-list';
+import { flagOn } from '../../util/readers';
+
+export const NAME_LIST_MESSAGES = { deleted: 'Claim name has been Deleted.', inUse: 'Claim name currently in use.' } as const;
+
+/** "Yes" when a claim of this name needs a receipt file. */
+export function uploadFileText(value: unknown): 'Yes' | 'No' {
+  return flagOn(value) ? 'Yes' : 'No';
+}
+
+/** All claim names of all groups, with create, edit and delete. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-create-claim-name',
+  standalone: false,
+  templateUrl: 'create-claim-name.html',
+  styleUrls: ['../../components/claim-admin/claim-list.scss'],
+})
+export class CreateClaimNamePage implements OnInit {
+  readonly deleter: ClaimEntryDeleter;
+  /** Claim entry fills the same list with one group's names: only this screen's answer is shown. */
+  readonly names = new AskedList<ClaimNameModule>(() => this.kro.list('claimnameList'));
+  readonly uploadFileText = uploadFileText;
+
+  constructor(
+    readonly kro: KroServiceProvider,
+    private readonly navigation: NavigationService,
+    toasts: Toasts,
+    alerts: Alerts,
+  ) {
+    this.deleter = new ClaimEntryDeleter(toasts, alerts, {
+      check: (id) => kro.CheckClaimNameIdForDelete(id),
+      remove: (id) => kro.DeleteClaimName(id),
+      reload: () => this.load(),
+      ...NAME_LIST_MESSAGES,
+    });
+  }
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  private load(): void {
+    this.names.asking();
+    this.kro.GetClaimName();
+  }
+
+  /** The "Create Claim Name" button. */
+  CreateClaimName(): Promise<boolean> {
+    return this.navigation.pushRoute('UpdateClaimNamePage');
+  }
+
+  updateClaimName(row: ClaimNameModule): Promise<boolean> {
+    return this.navigation.pushRoute('UpdateClaimNamePage', {
+      ClaimName_ID: row.ClaimName_ID,
+      Claim_Name: row.Claim_Name,
+      ClaimGroup_ID: row.ClaimGroup_ID,
+      UploadFile_Status: row.UploadFile_Status,
+    });
+  }
+
+  deleteClaimName(ClaimName_ID: string | number): void {
+    this.deleter.delete(ClaimName_ID);
+  }
+
+  gotoVORNpage(): Promise<boolean> {
+    return this.navigation.pushRoute('VornDetailPage');
+  }
+}

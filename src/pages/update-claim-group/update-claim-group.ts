@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import { NavigationService } from '../../app/navigation.service';
+import { blank, ClaimEntrySaver, editMode } from '../../components/claim-admin/claim-admin';
+import { SessionStore } from '../../platform/stores';
+import { Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { claimgroup, claimgroupRecord } from '../../providers/Model/claim-group';
+
+export const GROUP_FORM_MESSAGES = {
+  enterName: 'Enter Claim Group.',
+  created: 'Claim Group has been created.',
+  updated: 'Claim Group has been updated.',
+} as const;
+
+const openingGroup = (ClaimGroup_ID?: number | string | null, ClaimGroup_Name?: string | null): claimgroup => ({
+  ClaimGroup_ID: editMode(ClaimGroup_ID) ? ClaimGroup_ID! : undefined,
+  ClaimGroup_Name: typeof ClaimGroup_Name === 'string' ? ClaimGroup_Name : '',
+  Created_Date: '',
+  Created_By: '',
+});
+
+/** Creates a claim group, or edits the one its list line passed. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-update-claim-group',
+  standalone: false,
+  templateUrl: 'update-claim-group.html',
+  styleUrls: ['update-claim-group.scss'],
+})
+export class UpdateClaimGroupPage implements OnInit {
+  @Input() ClaimGroup_ID?: number | string | null;
+  @Input() ClaimGroup_Name?: string | null;
+
+  readonly claimgroup = signal<claimgroup>(openingGroup());
+  readonly saver: ClaimEntrySaver;
+
+  constructor(
+    private readonly kro: KroServiceProvider,
+    private readonly session: SessionStore,
+    private readonly toasts: Toasts,
+    private readonly navigation: NavigationService,
+  ) {
+    this.saver = new ClaimEntrySaver(toasts, GROUP_FORM_MESSAGES);
+  }
+
+  ngOnInit(): void {
+    this.claimgroup.set(openingGroup(this.ClaimGroup_ID, this.ClaimGroup_Name));
+  }
+
+  get edit(): boolean {
+    return editMode(this.claimgroup().ClaimGroup_ID);
+  }
+
+  setName(value: unknown): void {
+    this.claimgroup.update((g) => ({ ...g, ClaimGroup_Name: typeof value === 'string' ? value : '' }));
+  }
+
+  /** Submit. */
+  CreateClaimGroup(): void {
+    if (this.saver.saving()) return;
+    if (blank(this.claimgroup().ClaimGroup_Name)) {
+      this.toasts.warning(GROUP_FORM_MESSAGES.enterName);
+      return;
+    }
+    const edit = this.edit;
+    const record = claimgroupRecord({ ...this.claimgroup(), Created_By: this.session.get('EmpSysID') ?? '' });
+    this.claimgroup.set(record);
+    this.saver.save(edit, edit ? this.kro.UpdateClaimGroup(record) : this.kro.CreateClaimGroup(record), () => {
+      this.resetForm();
+      void this.navigation.pushRoute('CreateClaimGroupPage');
+    });
+  }
+
+  /** Back to an empty form in create mode. */
+  resetForm(): void {
+    this.claimgroup.set(openingGroup());
+  }
+}

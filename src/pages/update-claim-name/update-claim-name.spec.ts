@@ -1,0 +1,70 @@
+import { SessionStore } from '../../platform/stores';
+import type { NavigationService } from '../../app/navigation.service';
+import { claimKro } from '../../testing/claim-kro';
+import { recordingToasts } from '../../testing/toasts';
+import { NAME_FORM_MESSAGES, UpdateClaimNamePage } from './update-claim-name';
+
+function setup(params: Partial<Pick<UpdateClaimNamePage, 'ClaimName_ID' | 'Claim_Name' | 'ClaimGroup_ID' | 'UploadFile_Status'>> = {}) {
+  const k = claimKro();
+  const session = new SessionStore();
+  session.set('EmpSysID', '1003');
+  const events: string[] = [];
+  const navigation = { pushRoute: async (name: string) => (events.push('push:' + name), true) } as unknown as NavigationService;
+  const page = new UpdateClaimNamePage(k.kro, session, recordingToasts(events), navigation);
+  Object.assign(page, params);
+  page.ngOnInit();
+  const bodies = () => k.sent.filter(([n]) => n === 'CreateClaimName' || n === 'UpdateClaimName').map(([n, b]) => `${n} ${JSON.stringify(b)}`);
+  return { ...k, page, events, bodies };
+}
+
+describe('UpdateClaimNamePage', () => {
+  it('opens in create mode with no choice made, and asks for the groups', () => {
+    const { page, names } = setup();
+    expect(names()).toEqual(['GetClaimGroup']);
+    expect(page.uploadChoice).toBeUndefined();
+  });
+
+  it.each([
+    ['nothing', [] as Array<[string, unknown]>, NAME_FORM_MESSAGES.enterName],
+    ['a blank name', [['setName', '  '], ['pickGroup', '1'], ['choice', 'yes']], NAME_FORM_MESSAGES.enterName],
+    ['a name only', [['setName', 'Hotel']], NAME_FORM_MESSAGES.pickGroup],
+    ['a name and a group', [['setName', 'Hotel'], ['pickGroup', '1']], NAME_FORM_MESSAGES.uploadRequired],
+  ])('Submit with %s: one warning, nothing sent', (_what, steps, message) => {
+    const { page, events, bodies } = setup();
+    for (const [step, v] of steps) {
+      if (step === 'setName') page.setName(v);
+      if (step === 'pickGroup') page.pickGroup(v);
+      if (step === 'choice') page.onItemChangeForAttachFileStatus(v);
+    }
+    page.CreateClaimname();
+    expect(events).toEqual(['warning:' + message]);
+    expect(bodies()).toEqual([]);
+  });
+
+  it('creates without an id; success resets to create mode with no choice and opens the list anew', () => {
+    const { page, events, bodies, answer } = setup();
+    page.setName('Hotel');
+    page.pickGroup('1');
+    page.onItemChangeForAttachFileStatus('no');
+    page.CreateClaimname();
+    expect(bodies()).toEqual(['CreateClaimName {"Claim_Name":"Hotel","ClaimGroup_ID":"1","Created_Date":"","UploadFile_Status":false,"Created_By":"1003"}']);
+    answer('CreateClaimName', {});
+    expect(events).toEqual(['success:' + NAME_FORM_MESSAGES.created, 'push:CreateClaimNamePage']);
+    expect(page.claimname()).toEqual({ ClaimName_ID: undefined, Claim_Name: '', ClaimGroup_ID: '', UploadFile_Status: undefined });
+    expect(page.uploadChoice).toBeUndefined();
+  });
+
+  it('edits the line it was given: its group id as it came, its flag read loosely; a failure keeps the form', () => {
+    const { page, events, bodies, fail } = setup({ ClaimName_ID: 11, Claim_Name: 'Taxi fare', ClaimGroup_ID: 1, UploadFile_Status: '1' });
+    expect(page.uploadChoice).toBe('yes');
+    page.pickGroup('1');
+    page.setName('Taxi');
+    page.CreateClaimname();
+    expect(bodies()).toEqual(['UpdateClaimName {"ClaimName_ID":11,"Claim_Name":"Taxi","ClaimGroup_ID":1,"Created_Date":"","UploadFile_Status":true,"Created_By":"1003"}']);
+    fail('UpdateClaimName');
+    expect(events).toEqual(['info:Update Unsuccessful.']);
+    expect(page.claimname().Claim_Name).toBe('Taxi');
+    page.CreateClaimname();
+    expect(bodies().length).toBe(2);
+  });
+});
