@@ -110,3 +110,9 @@ export function sameLocalDay(a: Date, b: Date): boolean {
 export function minutesOfDay(d: Date): number {
   return d.getHours() * 60 + d.getMinutes();
 }
+
+/** The 'HH:mm' that characters 12 to 16 of a 'YYYY-MM-DDTHH:mm...' text hold, as written; '' otherwise. */
+export function hourMinuteOf(text: unknown): string {
+  const m = typeof text === 'string' ? /^\d{4}-\d{2}-\d{2}T(\d{2}:\d{2})/.exec(text) : null;
+  return m ? m[1]! : '';
+}

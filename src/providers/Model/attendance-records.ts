@@ -43,10 +43,12 @@ export function newOvertimereason(): OverTimeReasonRecord {
 
 /** Body of `updateOvertimeapproved`. */
 export interface OverTimeApprovalRecord {
-  Emp_Sys_ID: number | string;
+  /** The row's employee; null once the form is reset. */
+  Emp_Sys_ID: number | string | null;
   /** 'yyyy-MM-dd'. */
   Att_Dat: string;
-  OT_APR_RMK: string;
+  /** Null while the row has no reason and none is typed. */
+  OT_APR_RMK: string | null;
   OT_APR_HRS: number | string | null;
   OT_S_Time: string | null;
   /** "1", set when the approval is sent. */
