@@ -6,6 +6,7 @@ import {
   isoToDayMonthYear,
   isoToDayMonthYearTime,
   isoToHourMinute,
+  hourMinuteOf,
   lastOfMonthDMY,
   minutesOfDay,
   monthYearSlashNoPad,
@@ -55,6 +56,17 @@ describe('server texts', () => {
     [20261207, '', '', ''],
   ])('%j', (text, day, time, both) => {
     expect([isoToDayMonthYear(text), isoToHourMinute(text), isoToDayMonthYearTime(text)]).toEqual([day, time, both]);
+  });
+
+  it.each([
+    ['2026-12-07T18:05:00', '18:05'],
+    // Characters 12 to 16 as written, whatever zone mark follows.
+    ['2026-12-07T23:30:00Z', '23:30'],
+    ['2026-12-07', ''],
+    [null, ''],
+    [1800, ''],
+  ])('the time a date-time text carries: %j', (text, time) => {
+    expect(hourMinuteOf(text)).toBe(time);
   });
 
   it('reads a bare day as that local day, a date-time as local wall time', () => {
