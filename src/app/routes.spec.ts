@@ -36,8 +36,6 @@ const NOT_BUILT = new Set([
   'ApplyLeavePage', 'CalendarPage', 'GetLeaveListPage', 'LeaveReportPage', 'LeaveStatusPage', 'TwoApprovalLeaveStatusPage',
   'LeaveApprovalPage', 'LeaveApprovalDetailPage', 'TwoApprovalLeavePage', 'TwoApprovalLeaveDetailPage', 'RptLeavePendingPage',
   'MyCompOffLeavePage', 'LeaveCompRequestPage', 'CompLeaveAskPage', 'LeaveCompReqReviewPage', 'LeaveCompApprovalPage',
-  'LateEarlyoutReasonPage', 'LateEarlyoutReasonUpdatePage', 'OverTimeReasonPage', 'OverTimeReasonUpdatePage',
-  'AttendanceApprovalPage', 'AttendanceApproUpdatePage',
   'EmpAttendancePage', 'AttendanceReportPage', 'AttendanceReportZebPage', 'AttendanceChartPage', 'EmpchartDetailPage',
   'ClaimStatusPage', 'ClaimPage', 'ClaimApprovalPage', 'ReceiptPage', 'ClaimDetailPage', 'CreateClaimGroupPage', 'UpdateClaimGroupPage',
   'CreateClaimNamePage', 'UpdateClaimNamePage', 'PayslipPage', 'PayslipdetailPage', 'PayslipdetailFenwalPage',

@@ -8,4 +8,10 @@ export const REVIEW_ROUTES: ScreenRoute[] = [
   route('OverTimeApprovalZebUpdatePage', () => import('../../pages/over-time-approval-zeb-update/over-time-approval-zeb-update.module').then((m) => m.OverTimeApprovalZebUpdatePage)),
   route('OverTimeApprovalZebAnoPage', () => import('../../pages/over-time-approval-zeb-ano/over-time-approval-zeb-ano.module').then((m) => m.OverTimeApprovalZebAnoPage)),
   route('OverTimeApprovalZebAnoUpdatePage', () => import('../../pages/over-time-approval-zeb-ano-update/over-time-approval-zeb-ano-update.module').then((m) => m.OverTimeApprovalZebAnoUpdatePage)),
+  route('LateEarlyoutReasonPage', () => import('../../pages/late-earlyout-reason/late-earlyout-reason.module').then((m) => m.LateEarlyoutReasonPage)),
+  route('LateEarlyoutReasonUpdatePage', () => import('../../pages/late-earlyout-reason-update/late-earlyout-reason-update.module').then((m) => m.LateEarlyoutReasonUpdatePage)),
+  route('OverTimeReasonPage', () => import('../../pages/over-time-reason/over-time-reason.module').then((m) => m.OverTimeReasonPage)),
+  route('OverTimeReasonUpdatePage', () => import('../../pages/over-time-reason-update/over-time-reason-update.module').then((m) => m.OverTimeReasonUpdatePage)),
+  route('AttendanceApprovalPage', () => import('../../pages/attendance-approval/attendance-approval.module').then((m) => m.AttendanceApprovalPage)),
+  route('AttendanceApproUpdatePage', () => import('../../pages/attendance-appro-update/attendance-appro-update.module').then((m) => m.AttendanceApproUpdatePage)),
 ];

@@ -96,3 +96,44 @@ export class RowEditor {
     return this.popovers.dismiss(result);
   }
 }
+
+/**
+ * A list screen of one month whose rows open row editors: the month picked, every box drawn
+ * unticked, and the month on screen reloaded whenever an editor closes. `load` asks for a
+ * month's list; `closed` adds what else a screen refreshes then.
+ */
+export class MonthRowList {
+  /** The month sent with every query; only a pick changes it. */
+  readonly month = signal('');
+  /** Every box is drawn unticked; a reloaded list draws new boxes. */
+  readonly isSelectHour = signal(false);
+
+  constructor(
+    private readonly popovers: PopoverService,
+    private readonly load: (month: string) => void,
+    private readonly top = EDITOR_TOP,
+    private readonly closed?: () => void,
+  ) {}
+
+  open(month: string): void {
+    this.month.set(month);
+    this.load(month);
+  }
+
+  onChangeMonth(month: string): void {
+    this.month.set(month);
+    this.load(month);
+  }
+
+  /** A ticked box opens its row's editor; unticking does nothing. */
+  tick(checked: boolean, routeName: string, params: Record<string, unknown>): void {
+    if (!checked) {
+      this.isSelectHour.set(false);
+      return;
+    }
+    void openRowEditor(this.popovers, routeName, params, () => {
+      this.load(this.month());
+      this.closed?.();
+    }, this.top);
+  }
+}

@@ -30,7 +30,7 @@ describe('overtime approval list', () => {
     const { app, calls } = fakeApp();
     const page = new OverTimeApprovalPage(app, fakePopovers().service);
     page.ngOnInit(new Date(2021, 5, 1, 1, 0));
-    expect([page.month(), calls]).toEqual(['2021-06', ['list 0 2021-06']]);
+    expect([page.list.month(), calls]).toEqual(['2021-06', ['list 0 2021-06']]);
   });
 
   it('a tick opens the row editor with the row; a close reloads the month on screen, unmoved, and the count of this month', async () => {
@@ -38,7 +38,7 @@ describe('overtime approval list', () => {
     const { service, opened } = fakePopovers();
     const page = new OverTimeApprovalPage(app, service);
     page.ngOnInit();
-    page.onChangeMonth('2021-05');
+    page.list.onChangeMonth('2021-05');
     page.selctCheckedvalues(false, ROW);
     page.selctCheckedvalues(true, ROW);
     await Promise.resolve();
@@ -52,7 +52,7 @@ describe('overtime approval list', () => {
     const now = new Date();
     const thisMonth = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
     expect(calls).toEqual(['list 0 2021-05', `count 0 ${thisMonth}`]);
-    expect(page.month()).toBe('2021-05');
+    expect(page.list.month()).toBe('2021-05');
   });
 
   it('draws every cell, and odd values as empty cells; no table while the list is empty or unset', () => {

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
-import { openRowEditor, rowDay } from '../../components/row-editor/row-editor';
+import { MonthRowList, rowDay } from '../../components/row-editor/row-editor';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { OverTimeApprovalPageModules } from '../../providers/provider/app-rows';
 import { hourMinuteOf, yearMonth } from '../../util/dates';
@@ -14,11 +14,9 @@ import { hourMinuteOf, yearMonth } from '../../util/dates';
   styleUrls: ['over-time-approval.scss'],
 })
 export class OverTimeApprovalPage implements OnInit {
-  /** 'YYYY-MM', the phone's own month at opening; only a pick changes it. */
-  readonly month = signal('');
   SelectEmpId = 0;
-  /** Every box is drawn unticked; a reloaded list draws new boxes. */
-  readonly isSelectHour = signal(false);
+  /** 'YYYY-MM'; when an editor closes, the month on screen reloads (it is not moved) and so does the dashboard's count of this month. */
+  readonly list: MonthRowList;
   readonly rows = computed(() => {
     const list = this.appProvider.list('overtimeApprovalList');
     return Array.isArray(list) ? list : [];
@@ -27,27 +25,22 @@ export class OverTimeApprovalPage implements OnInit {
 
   constructor(
     private readonly appProvider: AppProvider,
-    private readonly popovers: PopoverService,
-  ) {}
-
-  ngOnInit(now = new Date()): void {
-    this.month.set(yearMonth(now));
-    this.SelectEmpId = 0;
-    this.appProvider.getOtApproval(this.SelectEmpId, this.month());
+    popovers: PopoverService,
+  ) {
+    this.list = new MonthRowList(popovers, (month) => this.appProvider.getOtApproval(this.SelectEmpId, month), undefined, () =>
+      this.appProvider.getOtApprovalForNotification(0, yearMonth(new Date())),
+    );
   }
 
-  onChangeMonth(month: string): void {
-    this.month.set(month);
-    this.appProvider.getOtApproval(this.SelectEmpId, month);
+  /** The phone's own month. */
+  ngOnInit(now = new Date()): void {
+    this.SelectEmpId = 0;
+    this.list.open(yearMonth(now));
   }
 
   selctCheckedvalues(checked: boolean, row: OverTimeApprovalPageModules): void {
-    if (!checked) {
-      this.isSelectHour.set(false);
-      return;
-    }
     const day = rowDay(row.Att_Dat);
-    const params = {
+    this.list.tick(checked, 'OverTimeApprovalUpdatePage', {
       Emp_Sys_ID: row.Emp_Sys_ID,
       Att_Dat: day.sent,
       OT_APR_RMK: row.OT_APR_RMK,
@@ -55,13 +48,6 @@ export class OverTimeApprovalPage implements OnInit {
       OT_Hrs: row.OT_Hrs,
       overtimeAttDate: day.shown,
       OT_S_Time: row.OT_S_Time,
-    };
-    void openRowEditor(this.popovers, 'OverTimeApprovalUpdatePage', params, () => this.editorClosed());
-  }
-
-  /** The month on screen reloads (it is not moved), and the dashboard's count list for this month. */
-  private editorClosed(): void {
-    this.appProvider.getOtApproval(this.SelectEmpId, this.month());
-    this.appProvider.getOtApprovalForNotification(0, yearMonth(new Date()));
+    });
   }
 }
