@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { openRowEditor, rowDay, RowEditor, typedNumber } from './row-editor';
+import { MonthRowList, openRowEditor, rowDay, RowEditor, typedNumber } from './row-editor';
 import { recordingToasts } from '../../testing/toasts';
 import { fakePopovers } from '../../testing/popovers';
 
@@ -18,6 +18,23 @@ describe('row editor opening', () => {
   it('a route that is missing opens nothing and throws nothing', async () => {
     const { service } = fakePopovers();
     await expect(openRowEditor(service, 'MissingPage', {}, () => undefined)).resolves.toBeUndefined();
+  });
+});
+
+describe('month list with row editors', () => {
+  it('loads on opening and on a pick; a tick opens its editor at the list\'s place; every close reloads the month on screen', async () => {
+    const { service, opened } = fakePopovers();
+    const loads: string[] = [];
+    const list = new MonthRowList(service, (m) => loads.push(m), 50, () => loads.push('also'));
+    list.open('7/2021');
+    list.tick(false, 'XUpdatePage', {});
+    list.tick(true, 'XUpdatePage', { id: 1 });
+    await Promise.resolve();
+    list.onChangeMonth('2021-06');
+    opened[0]!.close('data');
+    expect(loads).toEqual(['7/2021', '2021-06', '2021-06', 'also']);
+    expect(opened.map((o) => [o.route, o.params, o.top])).toEqual([['XUpdatePage', { id: 1 }, 50]]);
+    expect(list.isSelectHour()).toBe(false);
   });
 });
 
