@@ -1,55 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, signIn } from './harness';
+import { journey, signIn } from './harness';
+import { DF51, editor, monthShown, openTile, pickMonth, popTop, rowsOf, screen, sent, tickEmpty, waitToast } from './row-editors';
 
 // 06:30 on 1 December in Kuala Lumpur is still 30 November in UTC; December has no finished day yet.
 const DEC1 = { clock: '2026-12-01T06:30:00+08:00', timezoneId: 'Asia/Kuala_Lumpur', today: new Date(2026, 11, 1, 12) };
 // 06:30 on 8 July: entries of 6 and 7 July wait for the supervisor.
 const JUL8 = { clock: '2026-07-08T06:30:00+08:00', timezoneId: 'Asia/Kuala_Lumpur', today: new Date(2026, 6, 8, 12) };
-const DF51 = 'https://df.tessaly.test:51/api/';
-
-async function waitToast(app: App, text: string): Promise<void> {
-  await app.page.waitForFunction((t) => [...document.querySelectorAll('ion-toast')].some((e) => (e as any).message === t), text);
-}
-
-const screen = (app: App, name: string) => app.page.locator(`page-${name}`).last();
-const editor = (app: App, route: string) => app.page.locator(`ion-popover[data-route="${route}"]`);
-const rowsOf = (app: App, name: string) => screen(app, name).locator('table.row-table tbody tr');
-const sent = (app: App, endpoint: string) => app.standIn.requests(endpoint);
-const monthShown = (app: App, name: string) => screen(app, name).locator('month-picker .month-picker-value').textContent().then((t) => t?.trim());
-
-async function openTile(app: App, code: number, name: string): Promise<void> {
-  await app.page.locator(`page-vorn-detail .tile[data-code="${code}"] .icon-wrap`).last().click();
-  await screen(app, name).waitFor();
-}
-
-async function pickMonth(app: App, name: string, month: string): Promise<void> {
-  await screen(app, name).locator('month-picker .month-picker-value').click();
-  const dt = app.page.locator('ion-modal.month-picker-modal ion-datetime.datetime-ready');
-  await dt.waitFor();
-  await dt.evaluate((el, v) => ((el as any).value = v), month);
-  await dt.locator('#confirm-button').click();
-  await app.page.locator('ion-modal.month-picker-modal').waitFor({ state: 'hidden' });
-}
-
-/** Ticks the first enabled row whose cell `col` is empty; gives the row's cells. */
-async function tickEmpty(app: App, name: string, col: number, route: string): Promise<string[]> {
-  const rows = rowsOf(app, name);
-  await rows.first().waitFor();
-  for (let i = 0; i < (await rows.count()); i++) {
-    const row = rows.nth(i);
-    const texts = (await row.locator('td').allTextContents()).map((t) => t.trim());
-    if (texts[col - 1] || (await row.locator('ion-checkbox').evaluate((c) => (c as any).disabled))) continue;
-    await row.locator('ion-checkbox').click();
-    await editor(app, route).locator('ion-button').first().waitFor();
-    return texts;
-  }
-  throw new Error('no such row');
-}
-
-const popTop = (app: App, route: string) =>
-  editor(app, route).evaluate((p) => Math.round((p.shadowRoot!.querySelector('[part="content"]') as HTMLElement).getBoundingClientRect().top));
-
 test('late and early-out reasons: the local month with its empty-month line; a reason saved with the number as a JSON number', () =>
   journey('late-early-reason', DEC1, async (app) => {
     await signIn(app, 'aina', 'aina123');

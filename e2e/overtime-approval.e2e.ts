@@ -1,23 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { App, journey, signIn, toastTexts } from './harness';
+import { DF51, editor, monthShown, openTile, pickMonth, popTop, rowsOf, screen, sent, tickEmpty, waitToast } from './row-editors';
 import { vornPart } from '../server/data/vorn-data';
 
 // 06:30 on 1 December in Kuala Lumpur is still 30 November in UTC; the sample month runs to the 18th.
 const KL = { clock: '2026-12-01T06:30:00+08:00', timezoneId: 'Asia/Kuala_Lumpur', today: new Date(2026, 11, 18, 12) };
-const DF51 = 'https://df.tessaly.test:51/api/';
-
-async function waitToast(app: App, text: string): Promise<void> {
-  await app.page.waitForFunction((t) => [...document.querySelectorAll('ion-toast')].some((e) => (e as any).message === t), text);
-}
-
-const screen = (app: App, name: string) => app.page.locator(`page-${name}`).last();
-const editor = (app: App, route: string) => app.page.locator(`ion-popover[data-route="${route}"]`);
-const bubble = (app: App, code: number) => app.page.locator(`page-vorn-detail .tile[data-code="${code}"] .bubble`).last();
-const rowsOf = (app: App, name: string) => screen(app, name).locator('table.row-table tbody tr');
 const cells = (app: App, name: string, col: number) => rowsOf(app, name).locator(`td:nth-child(${col})`).allTextContents();
-const sent = (app: App, endpoint: string) => app.standIn.requests(endpoint);
-const monthShown = (app: App, name: string) => screen(app, name).locator('month-picker .month-picker-value').textContent().then((t) => t?.trim());
+const bubble = (app: App, code: number) => app.page.locator(`page-vorn-detail .tile[data-code="${code}"] .bubble`).last();
 
 /** Bala, a supervisor, on the dashboard; the client overtime tiles switched on when asked. */
 async function supervisor(app: App, clientTiles = false): Promise<void> {
@@ -25,37 +15,10 @@ async function supervisor(app: App, clientTiles = false): Promise<void> {
   await signIn(app, 'bala', 'bala123');
 }
 
-async function openTile(app: App, code: number, name: string): Promise<void> {
-  await app.page.locator(`page-vorn-detail .tile[data-code="${code}"] .icon-wrap`).last().click();
-  await screen(app, name).waitFor();
-}
-
-/** A month picked in the picker's own control. */
-async function pickMonth(app: App, name: string, month: string): Promise<void> {
-  await screen(app, name).locator('month-picker .month-picker-value').click();
-  const dt = app.page.locator('ion-modal.month-picker-modal ion-datetime.datetime-ready');
-  await dt.waitFor();
-  await dt.evaluate((el, v) => ((el as any).value = v), month);
-  await dt.locator('#confirm-button').click();
-  await app.page.locator('ion-modal.month-picker-modal').waitFor({ state: 'hidden' });
-}
-
 /** The first row without a reason, ticked; gives its code and day ('dd'). */
 async function tickUnreasoned(app: App, name: string, reasonCol: number, route: string): Promise<{ code: string; dd: string }> {
-  const rows = rowsOf(app, name);
-  await rows.first().waitFor();
-  const n = await rows.count();
-  for (let i = 0; i < n; i++) {
-    const row = rows.nth(i);
-    if ((await row.locator(`td:nth-child(${reasonCol})`).textContent())?.trim()) continue;
-    if (await row.locator('ion-checkbox').evaluate((c) => (c as any).disabled)) continue;
-    const code = (await row.locator('td').first().textContent())!.trim();
-    const dd = (await row.locator('td').nth(name === 'over-time-approval' ? 2 : 1).textContent())!.slice(0, 2);
-    await row.locator('ion-checkbox').click();
-    await editor(app, route).locator('ion-button').first().waitFor();
-    return { code, dd };
-  }
-  throw new Error('no row without a reason');
+  const row = await tickEmpty(app, name, reasonCol, route);
+  return { code: row[0]!, dd: row[name === 'over-time-approval' ? 2 : 1]!.slice(0, 2) };
 }
 
 const EMP: Record<string, number> = { E1001: 1001, E1004: 1004, E1005: 1005 };
@@ -72,8 +35,7 @@ test('overtime approval: the local month; a ticked row opens its editor 100 px d
     const { code, dd } = await tickUnreasoned(app, 'over-time-approval', 8, 'OverTimeApprovalUpdatePage');
     const pop = editor(app, 'OverTimeApprovalUpdatePage');
     await app.page.waitForTimeout(400);
-    const top = await pop.evaluate((p) => (p.shadowRoot!.querySelector('[part="content"]') as HTMLElement).getBoundingClientRect().top);
-    assert.equal(Math.round(top), 100);
+    assert.equal(await popTop(app, 'OverTimeApprovalUpdatePage'), 100);
     assert.equal(await pop.locator('.att-date').textContent(), `${dd}-12-2026`);
 
     // No reason yet: a warning, and nothing goes.
@@ -125,7 +87,6 @@ test('overtime approval: a failed save keeps the form, a second tap sends nothin
     await tickUnreasoned(app, 'over-time-approval', 8, 'OverTimeApprovalUpdatePage');
     await pop.locator('img.close-image').click();
     await pop.waitFor({ state: 'detached' });
-    await app.page.waitForFunction(() => true);
     assert.equal(sent(app, 'Att_OT_Det').length, 2);
     assert.ok(sent(app, 'getOtApproval').length > lists);
   }));
@@ -172,7 +133,6 @@ test('client overtime: the employee select with All last, the period, Load; rows
     // A typed From, then Load.
     await screen(app, 'over-time-approval-zeb').locator('ion-input.period-from input').fill('07-12-2026');
     await screen(app, 'over-time-approval-zeb').locator('ion-button.load-button').click();
-    await app.page.waitForFunction(() => true);
     await new Promise((r) => setTimeout(r, 300));
     assert.equal(url(), DF51 + 'getOtApproval?Emp_Sys_ID=1002&SelectEmpId=1001&Sdate=07-12-2026&Edate=31-12-2026');
 
@@ -209,7 +169,6 @@ test('client overtime with a decision: Reject without a reason is refused, with 
     await tickUnreasoned(app, 'over-time-approval-zeb-ano', 5, 'OverTimeApprovalZebAnoUpdatePage');
     await pop.locator('img.close-image').click();
     await pop.waitFor({ state: 'detached' });
-    await app.page.waitForFunction(() => true);
     await new Promise((r) => setTimeout(r, 300));
     assert.equal(sent(app, 'Att_OT_Det').length, 1);
     assert.equal(sent(app, 'getOtApproval').length, lists + 1);

@@ -21,3 +21,18 @@ export function editorStage() {
   const editor = new RowEditor(recordingToasts(events), popovers.service);
   return { editor, write, events, bodies, replies };
 }
+
+/**
+ * A row editor page made on the stage, its parameters handed over by name as the popover does,
+ * then opened. `make` builds the page from the editor and the stage's recording write.
+ */
+export function openEditor<P extends { ngOnInit(): void }>(
+  make: (editor: RowEditor, write: (record: unknown) => ReturnType<ReturnType<typeof editorStage>['write']>) => P,
+  params: Record<string, unknown>,
+) {
+  const stage = editorStage();
+  const page = make(stage.editor, stage.write);
+  Object.assign(page, params);
+  page.ngOnInit();
+  return { page, ...stage };
+}

@@ -1,6 +1,6 @@
 import { AttendanceApproUpdatePage } from './attendance-appro-update';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { editorStage } from '../../testing/editor-replies';
+import { openEditor } from '../../testing/editor-replies';
 
 const PARAMS = {
   Att_Approval_ID: 801, stime: '2021-07-05T08:47:00', etime: null, In_Location: 'Jalan Tessaly 12', Out_Location: null,
@@ -8,16 +8,12 @@ const PARAMS = {
 };
 
 function open(params: Record<string, unknown> = PARAMS) {
-  const stage = editorStage();
   const sentTo: string[] = [];
-  const kro = {
-    UpdateAttendanceApproval: (r: unknown) => (sentTo.push('approve'), stage.write(r)),
-    AttendanceReject: (r: unknown) => (sentTo.push('reject'), stage.write(r)),
-  } as unknown as KroServiceProvider;
-  const page = new AttendanceApproUpdatePage(stage.editor, kro);
-  Object.assign(page, params);
-  page.ngOnInit();
-  return { page, sentTo, ...stage };
+  const opened = openEditor((editor, write) => new AttendanceApproUpdatePage(editor, {
+    UpdateAttendanceApproval: (r: unknown) => (sentTo.push('approve'), write(r)),
+    AttendanceReject: (r: unknown) => (sentTo.push('reject'), write(r)),
+  } as unknown as KroServiceProvider), params);
+  return { ...opened, sentTo };
 }
 
 describe('attendance approval editor', () => {

@@ -1,16 +1,11 @@
 import { LateEarlyoutReasonUpdatePage } from './late-earlyout-reason-update';
 import { AppProvider } from '../../providers/provider/appsprovider';
-import { editorStage } from '../../testing/editor-replies';
+import { openEditor } from '../../testing/editor-replies';
 
 const PARAMS = { emp_sys_id: 1001, ATT_DAT: '05-07-2021', reason: null, att_dat: '2021-07-05' };
 
-function open(params: Record<string, unknown> = PARAMS) {
-  const stage = editorStage();
-  const page = new LateEarlyoutReasonUpdatePage(stage.editor, { insertLEoReason: stage.write } as unknown as AppProvider);
-  Object.assign(page, params);
-  page.ngOnInit();
-  return { page, ...stage };
-}
+const open = (params: Record<string, unknown> = PARAMS) =>
+  openEditor((editor, write) => new LateEarlyoutReasonUpdatePage(editor, { insertLEoReason: write } as unknown as AppProvider), params);
 
 describe('late and early-out reason editor', () => {
   it('nothing typed on a day without a reason: the warning, nothing sent; typed and erased: sent as ""', () => {

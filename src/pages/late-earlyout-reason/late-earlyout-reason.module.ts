@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonCheckbox, IonContent } from '@ionic/angular';
-import { MonthPickerModule } from '../../components/month-picker/month-picker.module';
+import { RowEditorModule } from '../../components/row-editor/row-editor.module';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { ServerFormatsModule } from '../../components/server-formats/server-formats.module';
 import { LateEarlyoutReasonPage } from './late-earlyout-reason';
@@ -10,7 +10,7 @@ export { LateEarlyoutReasonPage };
 
 @NgModule({
   declarations: [LateEarlyoutReasonPage],
-  imports: [CommonModule, IonCheckbox, IonContent, MonthPickerModule, ProfileHeaderModule, ServerFormatsModule],
+  imports: [CommonModule, IonCheckbox, IonContent, ProfileHeaderModule, RowEditorModule, ServerFormatsModule],
   exports: [LateEarlyoutReasonPage],
 })
 export class LateEarlyoutReasonPageModule {}

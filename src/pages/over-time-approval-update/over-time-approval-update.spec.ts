@@ -1,16 +1,11 @@
 import { OverTimeApprovalUpdatePage } from './over-time-approval-update';
 import { AppProvider } from '../../providers/provider/appsprovider';
-import { editorStage } from '../../testing/editor-replies';
+import { openEditor } from '../../testing/editor-replies';
 
 const PARAMS = { Emp_Sys_ID: 1005, Att_Dat: '2021-05-03', OT_APR_RMK: null, OT_APR_HRS: 1.5, OT_Hrs: 2, overtimeAttDate: '03-05-2021', OT_S_Time: '2021-05-03T18:00:00' };
 
-function open(params: Record<string, unknown> = PARAMS) {
-  const { editor, write, events, bodies, replies } = editorStage();
-  const page = new OverTimeApprovalUpdatePage(editor, { updateOvertimeapproved: write } as unknown as AppProvider);
-  Object.assign(page, params); // as the popover hands its parameters over
-  page.ngOnInit();
-  return { page, events, bodies, replies };
-}
+const open = (params: Record<string, unknown> = PARAMS) =>
+  openEditor((editor, write) => new OverTimeApprovalUpdatePage(editor, { updateOvertimeapproved: write } as unknown as AppProvider), params);
 
 describe('overtime approval editor', () => {
   it('shows the day and the hours as received; a null reason is refused, a typed-and-erased one goes as ""', () => {

@@ -1,17 +1,12 @@
 import { OverTimeApprovalZebAnoUpdatePage } from './over-time-approval-zeb-ano-update';
 import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
-import { editorStage } from '../../testing/editor-replies';
+import { openEditor } from '../../testing/editor-replies';
 
 const PARAMS = { Emp_Sys_ID: 1001, Att_Dat: '2021-02-03', Attdate: '03-02-2021', OT_Hrs: null, OT_APR_RMK: 'Stock count', OT_APR_HRS: 2, OT_S_Time: '2021-02-03T18:00:00' };
 const EMPTIED = { Emp_Sys_ID: null, Att_Dat: '', OT_APR_RMK: '', OT_APR_HRS: '', OT_S_Time: '', OT_Status_ID: '' };
 
-function open(params: Record<string, unknown> = PARAMS) {
-  const stage = editorStage();
-  const page = new OverTimeApprovalZebAnoUpdatePage(stage.editor, { updateOvertimeapprovedZEB: stage.write } as unknown as OldClientServiceProvider);
-  Object.assign(page, params);
-  page.ngOnInit();
-  return { page, ...stage };
-}
+const open = (params: Record<string, unknown> = PARAMS) =>
+  openEditor((editor, write) => new OverTimeApprovalZebAnoUpdatePage(editor, { updateOvertimeapprovedZEB: write } as unknown as OldClientServiceProvider), params);
 
 const body = (status: string, reason = 'Stock count') =>
   `{"Emp_Sys_ID":1001,"Att_Dat":"2021-02-03","OT_APR_RMK":"${reason}","OT_APR_HRS":2,"OT_S_Time":"2021-02-03T18:00:00","OT_Status_ID":"${status}"}`;

@@ -1,16 +1,11 @@
 import { OverTimeApprovalZebUpdatePage } from './over-time-approval-zeb-update';
 import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
-import { editorStage } from '../../testing/editor-replies';
+import { openEditor } from '../../testing/editor-replies';
 
 const PARAMS = { Emp_Sys_ID: 1001, Att_Dat: '2021-02-03', Attdate: '03-02-2021', OT_Hrs: 1.5, OT_INC_HRS: null, OT_MGR_RMK: null };
 
-function open(params: Record<string, unknown> = PARAMS) {
-  const stage = editorStage();
-  const page = new OverTimeApprovalZebUpdatePage(stage.editor, { updateOvertimeapprovedZEB: stage.write } as unknown as OldClientServiceProvider);
-  Object.assign(page, params);
-  page.ngOnInit();
-  return { page, ...stage };
-}
+const open = (params: Record<string, unknown> = PARAMS) =>
+  openEditor((editor, write) => new OverTimeApprovalZebUpdatePage(editor, { updateOvertimeapprovedZEB: write } as unknown as OldClientServiceProvider), params);
 
 describe('client overtime editor', () => {
   it('a null remark is refused; the record carries the row\'s hours unchanged and the typed approval hours', () => {

@@ -1,16 +1,11 @@
 import { OverTimeReasonUpdatePage } from './over-time-reason-update';
 import { AppProvider } from '../../providers/provider/appsprovider';
-import { editorStage } from '../../testing/editor-replies';
+import { openEditor } from '../../testing/editor-replies';
 
 const PARAMS = { Emp_Sys_ID: 1001, Att_Dat: '2021-07-05', OT_APR_RMK: null, OT_Hours: 2.5, overtimeAttDate: '05-07-2021', OT_S_Time: '2021-07-05T18:00:00' };
 
-function open(params: Record<string, unknown> = PARAMS) {
-  const stage = editorStage();
-  const page = new OverTimeReasonUpdatePage(stage.editor, { updateOtReason: stage.write } as unknown as AppProvider);
-  Object.assign(page, params);
-  page.ngOnInit();
-  return { page, ...stage };
-}
+const open = (params: Record<string, unknown> = PARAMS) =>
+  openEditor((editor, write) => new OverTimeReasonUpdatePage(editor, { updateOtReason: write } as unknown as AppProvider), params);
 
 describe('overtime reason editor', () => {
   it('a missing reason is warned; a typed one goes with the hours and start echoed as received', () => {
