@@ -6,5 +6,8 @@ export default defineConfig({
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
     // Console output only for failing tests.
     silent: 'passed-only',
+    // The first load of a lazy screen module is transformed on demand; on a busy machine that
+    // alone can take several seconds.
+    testTimeout: 20_000,
   },
 });

@@ -35,9 +35,6 @@ const TABLE: Array<[string, string]> = [
 const NOT_BUILT = new Set([
   'ApplyLeavePage', 'CalendarPage', 'GetLeaveListPage', 'LeaveReportPage', 'LeaveStatusPage', 'TwoApprovalLeaveStatusPage',
   'MyCompOffLeavePage', 'LeaveCompRequestPage', 'CompLeaveAskPage', 'LeaveCompReqReviewPage', 'LeaveCompApprovalPage',
-  'LateEarlyoutReasonPage', 'LateEarlyoutReasonUpdatePage', 'OverTimeReasonPage', 'OverTimeReasonUpdatePage',
-  'OverTimeApprovalPage', 'OverTimeApprovalUpdatePage', 'OverTimeApprovalZebPage', 'OverTimeApprovalZebUpdatePage',
-  'OverTimeApprovalZebAnoPage', 'OverTimeApprovalZebAnoUpdatePage', 'AttendanceApprovalPage', 'AttendanceApproUpdatePage',
   'EmpAttendancePage', 'AttendanceReportPage', 'AttendanceReportZebPage', 'AttendanceChartPage', 'EmpchartDetailPage',
   'ClaimApprovalPage', 'ReceiptPage', 'ClaimDetailPage', 'PayslipPage', 'PayslipdetailPage', 'PayslipdetailFenwalPage',
 ]);

@@ -6,6 +6,8 @@ import {
   isoToDayMonthYear,
   isoToDayMonthYearTime,
   isoToHourMinute,
+  hourMinuteOf,
+  localDateTime,
   lastOfMonthDMY,
   minutesOfDay,
   monthYearSlashNoPad,
@@ -55,6 +57,36 @@ describe('server texts', () => {
     [20261207, '', '', ''],
   ])('%j', (text, day, time, both) => {
     expect([isoToDayMonthYear(text), isoToHourMinute(text), isoToDayMonthYearTime(text)]).toEqual([day, time, both]);
+  });
+
+  it.each([
+    ['2026-12-07T18:05:00', '18:05'],
+    // Characters 12 to 16 as written, whatever zone mark follows.
+    ['2026-12-07T23:30:00Z', '23:30'],
+    ['2026-12-07', ''],
+    [null, ''],
+    [1800, ''],
+  ])('the time a date-time text carries: %j', (text, time) => {
+    expect(hourMinuteOf(text)).toBe(time);
+  });
+
+  /** The phone's wall time of an instant, as the server takes it. */
+  const wall = (d: Date) => `${yearMonthDay(d)}T${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}:00`;
+  const INSTANT = new Date(Date.UTC(2021, 6, 5, 0, 15));
+
+  it.each([
+    ['2021-07-05T08:15', '2021-07-05T08:15:00'],
+    ['2021-07-05T08:15:30', '2021-07-05T08:15:30'],
+    ['2021-07-05T08:15:30.000', '2021-07-05T08:15:30'],
+    [['2021-07-05T08:15'], '2021-07-05T08:15:00'],
+    // A UTC or offset text becomes the phone's wall time (08:15 eight hours east), never goes out as UTC.
+    ['2021-07-05T00:15:00Z', wall(INSTANT)],
+    ['2021-07-04T20:15:00-04:00', wall(INSTANT)],
+    ['2021-07-05', ''],
+    [null, ''],
+    ['soon', ''],
+  ])('a picked date-time %j goes out as %j', (picked, sent) => {
+    expect(localDateTime(picked)).toBe(sent);
   });
 
   it('reads a bare day as that local day, a date-time as local wall time', () => {

@@ -110,3 +110,25 @@ export function sameLocalDay(a: Date, b: Date): boolean {
 export function minutesOfDay(d: Date): number {
   return d.getHours() * 60 + d.getMinutes();
 }
+
+/** The 'HH:mm' that characters 12 to 16 of a 'YYYY-MM-DDTHH:mm...' text hold, as written; '' otherwise. */
+export function hourMinuteOf(text: unknown): string {
+  const m = typeof text === 'string' ? /^\d{4}-\d{2}-\d{2}T(\d{2}:\d{2})/.exec(text) : null;
+  return m ? m[1]! : '';
+}
+
+/**
+ * A picked date and time as the server takes it: the local wall time 'YYYY-MM-DDTHH:mm:ss'. A
+ * text with a zone mark (Z or an offset) is turned into the phone's local time; one without is
+ * the wall time already. '' for anything that is no date-time.
+ */
+export function localDateTime(value: unknown): string {
+  const text = Array.isArray(value) ? value[0] : value;
+  if (typeof text !== 'string') return '';
+  const m = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2})(?::(\d{2}))?(?:\.\d+)?(Z|[+-]\d{2}:?\d{2})?$/.exec(text.trim());
+  if (!m) return '';
+  if (!m[4]) return `${m[1]}T${m[2]}:${m[3] ?? '00'}`;
+  const d = new Date(text.trim());
+  if (Number.isNaN(d.getTime())) return '';
+  return `${yearMonthDay(d)}T${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
+}

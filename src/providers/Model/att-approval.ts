@@ -1,7 +1,7 @@
 /** Body of `UpdateAttendanceApproval` and `AttendanceReject`: all four fields, always, in this order. */
 export interface attApproval {
-  /** As the row gave it. */
-  Att_Approval_ID: number | string;
+  /** As the row gave it; null once the form is reset. */
+  Att_Approval_ID: number | string | null;
   /** 'YYYY-MM-DDTHH:mm:ss', the row's or the one picked instead. */
   etime: string | null;
   stime: string | null;

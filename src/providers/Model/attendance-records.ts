@@ -17,10 +17,12 @@ export function newAttendReport(): AttendReport {
 
 /** Body of `insertLEoReason`; `emp_sys_id` goes out as a JSON number. */
 export interface EarlyOutReason {
-  emp_sys_id: number | '';
+  /** Null once the form is reset. */
+  emp_sys_id: number | '' | null;
   /** 'yyyy-MM-dd'. */
   att_dat: string;
-  reason: string;
+  /** Null while the day has no reason and none is typed. */
+  reason: string | null;
 }
 
 export function newEarlyoutReason(): EarlyOutReason {
@@ -29,10 +31,12 @@ export function newEarlyoutReason(): EarlyOutReason {
 
 /** Body of `updateOtReason`; the row's values go back as the server sent them. */
 export interface OverTimeReasonRecord {
-  Emp_Sys_ID: number | string;
+  /** Null once the form is reset. */
+  Emp_Sys_ID: number | string | null;
   /** 'yyyy-MM-dd'. */
   Att_Dat: string;
-  OT_APR_RMK: string;
+  /** Null while the row has no remark and none is typed. */
+  OT_APR_RMK: string | null;
   OT_Hours: number | string | null;
   OT_S_Time: string | null;
 }
@@ -43,10 +47,12 @@ export function newOvertimereason(): OverTimeReasonRecord {
 
 /** Body of `updateOvertimeapproved`. */
 export interface OverTimeApprovalRecord {
-  Emp_Sys_ID: number | string;
+  /** The row's employee; null once the form is reset. */
+  Emp_Sys_ID: number | string | null;
   /** 'yyyy-MM-dd'. */
   Att_Dat: string;
-  OT_APR_RMK: string;
+  /** Null while the row has no reason and none is typed. */
+  OT_APR_RMK: string | null;
   OT_APR_HRS: number | string | null;
   OT_S_Time: string | null;
   /** "1", set when the approval is sent. */

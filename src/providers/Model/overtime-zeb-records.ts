@@ -10,7 +10,7 @@ export interface OverTimeApprovalZeb {
   OT_MGR_RMK?: string | null;
 }
 
-/** Approve ("1") or reject ("0") record of the ZebAno popover. */
+/** Approve ("1") or reject ("0") record of the ZebAno popover; the status is "" until a button sets it. */
 export interface OverTimeApprovalZebAno {
   Emp_Sys_ID?: number | string | null;
   /** 'yyyy-MM-dd'. */
@@ -18,8 +18,10 @@ export interface OverTimeApprovalZebAno {
   OT_APR_RMK?: string | null;
   OT_APR_HRS?: number | string | null;
   OT_S_Time?: string | null;
-  OT_Status_ID?: '1' | '0';
+  OT_Status_ID?: OtStatus;
 }
+
+export type OtStatus = '1' | '0' | '';
 
 type ZebRow = Partial<Pick<OverTimeApprovalPageZEBModules, 'Emp_Sys_ID' | 'OT_Hrs' | 'OT_INC_HRS' | 'OT_MGR_RMK' | 'OT_APR_HRS' | 'OT_APR_RMK' | 'OT_S_Time'>>;
 
@@ -28,7 +30,7 @@ export function newOvertimeapprovalzeb(row: ZebRow, attDat: string): OverTimeApp
   return { Emp_Sys_ID: row.Emp_Sys_ID, Att_Dat: attDat, OT_Hrs: row.OT_Hrs, OT_INC_HRS: row.OT_INC_HRS, OT_MGR_RMK: row.OT_MGR_RMK };
 }
 
-export function newOvertimeapprovalzebano(row: ZebRow, attDat: string, status: '1' | '0'): OverTimeApprovalZebAno {
+export function newOvertimeapprovalzebano(row: ZebRow, attDat: string, status: OtStatus): OverTimeApprovalZebAno {
   return {
     Emp_Sys_ID: row.Emp_Sys_ID,
     Att_Dat: attDat,

@@ -1,0 +1,117 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import { DecisionTexts, RowEditor } from '../../components/row-editor/row-editor';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { attApproval } from '../../providers/Model/att-approval';
+import { isoToDayMonthYear, isoToDayMonthYearTime, localDateTime, yearMonthDayOf } from '../../util/dates';
+
+export const APPROVE_TEXTS: DecisionTexts = { saved: 'Attendance approved.', failed: 'Attendance approved is failed.' };
+export const REJECT_TEXTS: DecisionTexts = { saved: 'Attendance rejected.', failed: 'Attendance rejected is failed.' };
+
+const EMPTY: attApproval = { Att_Approval_ID: null, etime: '', stime: '', remarks: '' };
+
+/** The decision on one attendance entry: times corrected if need be, a remark, then Approve or Reject. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-attendance-appro-update',
+  standalone: false,
+  templateUrl: 'attendance-appro-update.html',
+  styleUrls: ['attendance-appro-update.scss'],
+  providers: [RowEditor],
+})
+export class AttendanceApproUpdatePage implements OnInit {
+  // The entry as the list hands it over (the popover sets these by name).
+  @Input() Att_Approval_ID?: number | string | null;
+  @Input() stime?: string | null;
+  @Input() etime?: string | null;
+  @Input() In_Location?: string | null;
+  @Input() Out_Location?: string | null;
+  @Input() remarks?: string | null;
+  /** The day as the server wrote it. */
+  @Input() AttDate?: string | null;
+
+  readonly attApproval = signal<attApproval>({ ...EMPTY });
+  /** The pickers' values: the entry's own texts until a time is picked, then the local wall time picked. */
+  readonly STime = signal<string | null>('');
+  readonly ETime = signal<string | null>('');
+  /** The entry's times as 'dd-MM-yyyy HH:mm', shown until the picker is first changed. */
+  readonly Stime = signal('');
+  readonly Etime = signal('');
+  readonly showintime = signal(true);
+  readonly showouttime = signal(true);
+  readonly InLocation = signal('');
+  readonly OutLocation = signal('');
+  /** 'dd-MM-yyyy'. */
+  readonly Att_Date = signal('');
+  readonly picking = signal<'in' | 'out' | null>(null);
+  readonly shownTime = isoToDayMonthYearTime;
+
+  constructor(
+    readonly editor: RowEditor,
+    private readonly kro: KroServiceProvider,
+  ) {}
+
+  ngOnInit(): void {
+    this.attApproval.set({ Att_Approval_ID: this.Att_Approval_ID ?? null, etime: this.etime ?? null, stime: this.stime ?? null, remarks: this.remarks ?? null });
+    this.STime.set(this.stime ?? null);
+    this.ETime.set(this.etime ?? null);
+    this.Stime.set(isoToDayMonthYearTime(this.stime));
+    this.Etime.set(isoToDayMonthYearTime(this.etime));
+    this.InLocation.set(this.In_Location ?? '');
+    this.OutLocation.set(this.Out_Location ?? '');
+    this.Att_Date.set(isoToDayMonthYear(this.AttDate));
+  }
+
+  /** Where a picker opens: the time it holds, else the entry's day. */
+  pickerStart(which: 'in' | 'out'): string | undefined {
+    const value = which === 'in' ? this.STime() : this.ETime();
+    return localDateTime(value) || (yearMonthDayOf(this.AttDate) ? `${yearMonthDayOf(this.AttDate)}T09:00:00` : undefined);
+  }
+
+  picked(value: unknown): void {
+    const which = this.picking();
+    this.picking.set(null);
+    const time = localDateTime(value);
+    if (!time) return;
+    if (which === 'in') {
+      this.STime.set(time);
+      this.HidelabelIT();
+    } else if (which === 'out') {
+      this.ETime.set(time);
+      this.HidelabelET();
+    }
+  }
+
+  HidelabelIT(): void {
+    this.showintime.set(false);
+  }
+
+  HidelabelET(): void {
+    this.showouttime.set(false);
+  }
+
+  UpdateAttendance(): void {
+    this.decide((record) => this.kro.UpdateAttendanceApproval(record), APPROVE_TEXTS);
+  }
+
+  /** A rejection carries the times and remark as edited, like an approval. */
+  AttendanceReject(): void {
+    this.decide((record) => this.kro.AttendanceReject(record), REJECT_TEXTS);
+  }
+
+  private decide(send: (record: attApproval) => ReturnType<KroServiceProvider['AttendanceReject']>, texts: DecisionTexts): void {
+    if (this.editor.sending()) return;
+    const record = this.attApproval();
+    record.etime = this.ETime();
+    record.stime = this.STime();
+    this.editor.decide(() => send(record), texts, () => this.resetForm());
+  }
+
+  close(): Promise<void> {
+    return this.editor.close('data', () => this.resetForm());
+  }
+
+  resetForm(): void {
+    this.attApproval.set({ ...EMPTY });
+    for (const s of [this.STime, this.ETime, this.Stime, this.Etime, this.InLocation, this.OutLocation, this.Att_Date]) s.set('');
+  }
+}

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, computed, OnInit } from '@angular/core';
+import { PopoverService } from '../../app/popover.service';
+import { MonthRowList } from '../../components/row-editor/row-editor';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { AttendanceApprovalRow } from '../../providers/kro-service/kro-rows';
+import { hourMinuteOf, monthYearSlashNoPad } from '../../util/dates';
+
+/** Editors of this screen sit 50 px from the top. */
+const EDITOR_TOP = 50;
+
+/** The month's attendance entries of the supervisor's team; a ticked entry opens its decision editor. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-attendance-approval',
+  standalone: false,
+  templateUrl: 'attendance-approval.html',
+  styleUrls: ['attendance-approval.scss'],
+})
+export class AttendanceApprovalPage implements OnInit {
+  /** 'M/YYYY' at opening (the phone's month), 'YYYY-MM' after a pick; sent as it stands. */
+  readonly list: MonthRowList;
+  readonly rows = computed(() => {
+    const list = this.kro.list('attendanceApprovDetailList') as unknown;
+    return Array.isArray(list) ? (list as AttendanceApprovalRow[]) : [];
+  });
+  readonly hm = hourMinuteOf;
+
+  constructor(
+    private readonly kro: KroServiceProvider,
+    popovers: PopoverService,
+  ) {
+    this.list = new MonthRowList(popovers, (month) => this.kro.getAttendanceApprovalDetail(month), EDITOR_TOP);
+  }
+
+  ngOnInit(now = new Date()): void {
+    this.list.open(monthYearSlashNoPad(now));
+  }
+
+  /** Red for "Exceed", exactly as written; the default colour otherwise. */
+  getColor(HoursCal: unknown): string {
+    return HoursCal === 'Exceed' ? 'red' : '';
+  }
+
+  /** The day goes over as the server wrote it; the editor formats it once. */
+  selctCheckedvalues(checked: boolean, row: AttendanceApprovalRow): void {
+    this.list.tick(checked, 'AttendanceApproUpdatePage', {
+      Att_Approval_ID: row.Att_Approval_ID,
+      stime: row.stime,
+      etime: row.etime,
+      In_Location: row.In_Location,
+      Out_Location: row.Out_Location,
+      remarks: row.remarks,
+      AttDate: row.att_dat,
+    });
+  }
+}

@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, computed, OnInit } from '@angular/core';
+import { PopoverService } from '../../app/popover.service';
+import { MonthRowList, rowDay } from '../../components/row-editor/row-editor';
+import { SessionStore } from '../../platform/stores';
+import { AppProvider } from '../../providers/provider/appsprovider';
+import { LateEarlyReasonRow } from '../../providers/provider/app-rows';
+import { hourMinuteOf, yearMonth } from '../../util/dates';
+import { noValueOrZero, readNumber } from '../../util/readers';
+
+/** The employee's late and early-out days of a month; a ticked day opens its reason editor. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-late-earlyout-reason',
+  standalone: false,
+  templateUrl: 'late-earlyout-reason.html',
+  styleUrls: ['late-earlyout-reason.scss'],
+})
+export class LateEarlyoutReasonPage implements OnInit {
+  readonly list: MonthRowList;
+  EmpSysID: string | null = null;
+  /** Unset until the first reply of the run; an empty list is a month without late or early days. */
+  private readonly reply = computed(() => this.appProvider.list('lateEarlyOutReasonList') as unknown);
+  readonly rows = computed(() => {
+    const list = this.reply();
+    return Array.isArray(list) ? (list as LateEarlyReasonRow[]) : [];
+  });
+  readonly noneThisMonth = computed(() => Array.isArray(this.reply()) && this.rows().length === 0);
+  readonly hm = hourMinuteOf;
+
+  constructor(
+    private readonly appProvider: AppProvider,
+    private readonly session: SessionStore,
+    popovers: PopoverService,
+  ) {
+    this.list = new MonthRowList(popovers, (month) => this.appProvider.getLateEarlyReason(month));
+  }
+
+  /** The phone's own month. */
+  ngOnInit(now = new Date()): void {
+    this.EmpSysID = this.session.get('EmpSysID');
+    this.list.open(yearMonth(now));
+  }
+
+  /** True (box disabled) when the day has neither a late arrival nor an early departure, judged by value. */
+  checkLateEarly(row: LateEarlyReasonRow): boolean {
+    return noValueOrZero(row.Early_Out) && noValueOrZero(row.Late_Minute);
+  }
+
+  selctCheckedvalues(row: LateEarlyReasonRow, checked: boolean): void {
+    const day = rowDay(row.ATT_DAT);
+    this.list.tick(checked, 'LateEarlyoutReasonUpdatePage', {
+      // A JSON number on the wire.
+      emp_sys_id: readNumber(this.EmpSysID) ?? null,
+      ATT_DAT: day.shown,
+      reason: row.REASON,
+      att_dat: day.sent,
+    });
+  }
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonInput, IonItem, IonTextarea } from '@ionic/angular';
+import { CloseHeaderModule } from '../../components/close-header/close-header.module';
+import { ServerFormatsModule } from '../../components/server-formats/server-formats.module';
+import { OverTimeApprovalZebAnoUpdatePage } from './over-time-approval-zeb-ano-update';
+
+export { OverTimeApprovalZebAnoUpdatePage };
+
+@NgModule({
+  declarations: [OverTimeApprovalZebAnoUpdatePage],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, IonInput, IonItem, IonTextarea, CloseHeaderModule, ServerFormatsModule],
+  exports: [OverTimeApprovalZebAnoUpdatePage],
+})
+export class OverTimeApprovalZebAnoUpdatePageModule {}

@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import { OT_APPROVAL_TEXTS, OT_REJECT_TEXTS } from '../../components/overtime-approval/overtime-texts';
+import { RowEditor, typedNumber } from '../../components/row-editor/row-editor';
+import { newOvertimeapprovalzebano, OtStatus, OverTimeApprovalZebAno } from '../../providers/Model/overtime-zeb-records';
+import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
+
+/** The client editor that approves or rejects one overtime row, with hours and reason. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-over-time-approval-zeb-ano-update',
+  standalone: false,
+  templateUrl: 'over-time-approval-zeb-ano-update.html',
+  styleUrls: ['over-time-approval-zeb-ano-update.scss'],
+  providers: [RowEditor],
+})
+export class OverTimeApprovalZebAnoUpdatePage implements OnInit {
+  // The row as the list hands it over (the popover sets these by name).
+  @Input() Emp_Sys_ID?: number | string | null;
+  /** 'yyyy-MM-dd'. */
+  @Input() Att_Dat?: string;
+  /** 'dd-MM-yyyy', shown. */
+  @Input() Attdate?: string;
+  @Input() OT_Hrs?: number | string | null;
+  @Input() OT_APR_RMK?: string | null;
+  @Input() OT_APR_HRS?: number | string | null;
+  @Input() OT_S_Time?: string | null;
+
+  readonly overtimeapprovalzebano = signal<OverTimeApprovalZebAno>({});
+  readonly dateShown = signal('');
+  /** The row's hours, shown and not sent. */
+  OTHours: unknown = '';
+
+  constructor(
+    readonly editor: RowEditor,
+    private readonly oldClient: OldClientServiceProvider,
+  ) {}
+
+  ngOnInit(): void {
+    this.overtimeapprovalzebano.set(
+      newOvertimeapprovalzebano(
+        { Emp_Sys_ID: this.Emp_Sys_ID as number, OT_APR_RMK: this.OT_APR_RMK, OT_APR_HRS: this.OT_APR_HRS, OT_S_Time: this.OT_S_Time },
+        this.Att_Dat ?? '',
+        '',
+      ),
+    );
+    this.dateShown.set(this.Attdate ?? '');
+    this.OTHours = this.OT_Hrs;
+  }
+
+  hoursTyped(value: unknown): void {
+    this.overtimeapprovalzebano().OT_APR_HRS = typedNumber(value);
+  }
+
+  updateOTApproval(): void {
+    this.decide('1');
+  }
+
+  /** A rejection needs its reason too. */
+  updateOTReject(): void {
+    this.decide('0');
+  }
+
+  /** The status stays in the form until the next tap; a failure keeps the form as it was sent. */
+  private decide(status: Exclude<OtStatus, ''>): void {
+    if (this.editor.sending()) return;
+    const record = this.overtimeapprovalzebano();
+    record.OT_Status_ID = status;
+    if (!this.editor.present(record.OT_APR_RMK, OT_APPROVAL_TEXTS.noReason)) return;
+    this.editor.decide(() => this.oldClient.updateOvertimeapprovedZEB(record), status === '1' ? OT_APPROVAL_TEXTS : OT_REJECT_TEXTS, () => this.resetForm());
+  }
+
+  close(): Promise<void> {
+    return this.editor.close('false', () => this.resetForm());
+  }
+
+  resetForm(): void {
+    this.overtimeapprovalzebano.set({ Emp_Sys_ID: null, Att_Dat: '', OT_APR_RMK: '', OT_APR_HRS: '', OT_S_Time: '', OT_Status_ID: '' });
+    this.dateShown.set('');
+  }
+}

@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import { OT_APPROVAL_TEXTS } from '../../components/overtime-approval/overtime-texts';
+import { RowEditor, typedNumber } from '../../components/row-editor/row-editor';
+import { newOvertimeapprovalzeb, OverTimeApprovalZeb } from '../../providers/Model/overtime-zeb-records';
+import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
+
+/** The client editor of one overtime row: approved hours and the manager's remark. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-over-time-approval-zeb-update',
+  standalone: false,
+  templateUrl: 'over-time-approval-zeb-update.html',
+  styleUrls: ['over-time-approval-zeb-update.scss'],
+  providers: [RowEditor],
+})
+export class OverTimeApprovalZebUpdatePage implements OnInit {
+  // The row as the list hands it over (the popover sets these by name).
+  @Input() Emp_Sys_ID?: number | string | null;
+  /** 'yyyy-MM-dd'. */
+  @Input() Att_Dat?: string;
+  /** 'dd-MM-yyyy', shown. */
+  @Input() Attdate?: string;
+  @Input() OT_Hrs?: number | string | null;
+  @Input() OT_INC_HRS?: number | string | null;
+  @Input() OT_MGR_RMK?: string | null;
+
+  readonly overtimeapprovalzeb = signal<OverTimeApprovalZeb>({});
+
+  constructor(
+    readonly editor: RowEditor,
+    private readonly oldClient: OldClientServiceProvider,
+  ) {}
+
+  ngOnInit(): void {
+    this.overtimeapprovalzeb.set(
+      newOvertimeapprovalzeb({ Emp_Sys_ID: this.Emp_Sys_ID as number, OT_Hrs: this.OT_Hrs, OT_INC_HRS: this.OT_INC_HRS, OT_MGR_RMK: this.OT_MGR_RMK }, this.Att_Dat ?? ''),
+    );
+  }
+
+  hoursTyped(value: unknown): void {
+    this.overtimeapprovalzeb().OT_INC_HRS = typedNumber(value);
+  }
+
+  /** Saved or not, the form keeps its values. */
+  updateOTApproval(): void {
+    if (this.editor.sending()) return;
+    const record = this.overtimeapprovalzeb();
+    if (!this.editor.present(record.OT_MGR_RMK, OT_APPROVAL_TEXTS.noReason)) return;
+    this.editor.decide(() => this.oldClient.updateOvertimeapprovedZEB(record), OT_APPROVAL_TEXTS);
+  }
+
+  close(): Promise<void> {
+    return this.editor.close('false');
+  }
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonCheckbox, IonContent } from '@ionic/angular';
+import { OvertimeApprovalModule } from '../../components/overtime-approval/overtime-approval.module';
+import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
+import { ServerFormatsModule } from '../../components/server-formats/server-formats.module';
+import { OverTimeApprovalZebPage } from './over-time-approval-zeb';
+
+export { OverTimeApprovalZebPage };
+
+@NgModule({
+  declarations: [OverTimeApprovalZebPage],
+  imports: [CommonModule, IonCheckbox, IonContent, OvertimeApprovalModule, ProfileHeaderModule, ServerFormatsModule],
+  exports: [OverTimeApprovalZebPage],
+})
+export class OverTimeApprovalZebPageModule {}

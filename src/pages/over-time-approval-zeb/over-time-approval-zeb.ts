@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { clientRowParams, ClientOvertimeList } from '../../components/overtime-approval/client-overtime-list';
+import { OverTimeApprovalPageZEBModules } from '../../providers/old-client-service/old-client-rows';
+import { noValueOrZero } from '../../util/readers';
+
+/** Client overtime by employee and period; rows without overtime hours cannot be ticked. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-over-time-approval-zeb',
+  standalone: false,
+  templateUrl: 'over-time-approval-zeb.html',
+  styleUrls: ['over-time-approval-zeb.scss'],
+  providers: [ClientOvertimeList],
+})
+export class OverTimeApprovalZebPage implements OnInit {
+  constructor(readonly list: ClientOvertimeList) {}
+
+  ngOnInit(): void {
+    this.list.open();
+  }
+
+  /** True (box disabled) when the row has no overtime hours: null, absent or zero by value. */
+  checkovertimeApprove(row: OverTimeApprovalPageZEBModules): boolean {
+    return noValueOrZero(row.OT_Hrs);
+  }
+
+  selctCheckedvalues(checked: boolean, row: OverTimeApprovalPageZEBModules): void {
+    this.list.tick(checked, 'OverTimeApprovalZebUpdatePage', { ...clientRowParams(row), OT_INC_HRS: row.OT_INC_HRS, OT_MGR_RMK: row.OT_MGR_RMK });
+  }
+}

@@ -1,0 +1,84 @@
+import { TestBed } from '@angular/core/testing';
+import { NEVER } from 'rxjs';
+import { signal } from '@angular/core';
+import { OverTimeApprovalPage } from './over-time-approval';
+import { OverTimeApprovalPageModule } from './over-time-approval.module';
+import { AppProvider } from '../../providers/provider/appsprovider';
+import { PopoverService } from '../../app/popover.service';
+import { VornProvider } from '../../providers/vornprovider/vornprovider';
+import { SessionStore } from '../../platform/stores';
+import { fakePopovers } from '../../testing/popovers';
+
+const ROW = {
+  Emp_Sys_ID: 1005, EMP_CODE: 'E1005', Att_Dat: '2021-05-03T00:00:00', OT_S_Time: '2021-05-03T18:00:00', OT_E_Time: '2021-05-03T20:30:00',
+  OT_Hrs: 2, OT_Rat_Cas: 1.5, OT_APR_HRS: 1.5, OT_APR_RMK: null,
+};
+
+function fakeApp() {
+  const calls: string[] = [];
+  const list = signal<unknown>(undefined);
+  const app = {
+    getOtApproval: (emp: unknown, month: string) => calls.push(`list ${emp} ${month}`),
+    getOtApprovalForNotification: (emp: unknown, month: string) => calls.push(`count ${emp} ${month}`),
+    list: () => list(),
+  };
+  return { app: app as unknown as AppProvider, calls, list };
+}
+
+describe('overtime approval list', () => {
+  it('opens on the phone\'s month (01:00 on 1 June, eight hours ahead of UTC: June), all employees', () => {
+    const { app, calls } = fakeApp();
+    const page = new OverTimeApprovalPage(app, fakePopovers().service);
+    page.ngOnInit(new Date(2021, 5, 1, 1, 0));
+    expect([page.list.month(), calls]).toEqual(['2021-06', ['list 0 2021-06']]);
+  });
+
+  it('a tick opens the row editor with the row; a close reloads the month on screen, unmoved, and the count of this month', async () => {
+    const { app, calls } = fakeApp();
+    const { service, opened } = fakePopovers();
+    const page = new OverTimeApprovalPage(app, service);
+    page.ngOnInit();
+    page.list.onChangeMonth('2021-05');
+    page.selctCheckedvalues(false, ROW);
+    page.selctCheckedvalues(true, ROW);
+    await Promise.resolve();
+    expect(opened.map((o) => [o.route, o.params, o.top])).toEqual([[
+      'OverTimeApprovalUpdatePage',
+      { Emp_Sys_ID: 1005, Att_Dat: '2021-05-03', OT_APR_RMK: null, OT_APR_HRS: 1.5, OT_Hrs: 2, overtimeAttDate: '03-05-2021', OT_S_Time: '2021-05-03T18:00:00' },
+      100,
+    ]]);
+    calls.length = 0;
+    opened[0]!.close('data');
+    const now = new Date();
+    const thisMonth = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    expect(calls).toEqual(['list 0 2021-05', `count 0 ${thisMonth}`]);
+    expect(page.list.month()).toBe('2021-05');
+  });
+
+  it('draws every cell, and odd values as empty cells; no table while the list is empty or unset', () => {
+    const { app, list } = fakeApp();
+    TestBed.configureTestingModule({
+      imports: [OverTimeApprovalPageModule],
+      providers: [
+        { provide: AppProvider, useValue: app },
+        { provide: PopoverService, useValue: fakePopovers().service },
+        { provide: VornProvider, useValue: { getMyPhoto: () => NEVER } },
+        SessionStore,
+      ],
+    });
+    const fixture = TestBed.createComponent(OverTimeApprovalPage);
+    fixture.detectChanges();
+    const table = () => fixture.nativeElement.querySelector('table.row-table');
+    expect(table()).toBeNull();
+    list.set([]);
+    fixture.detectChanges();
+    expect(table()).toBeNull();
+    list.set([ROW, { ...ROW, Att_Dat: null, OT_S_Time: 'soon', OT_E_Time: null, OT_Hrs: 'n/a', OT_APR_HRS: '2', OT_APR_RMK: 'Audit' }]);
+    fixture.detectChanges();
+    const rows = [...fixture.nativeElement.querySelectorAll('tbody tr')].map((tr: HTMLElement) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()));
+    expect(rows).toEqual([
+      ['E1005', '1.5', '03/05', '18:00', '20:30', '2.00', '1.5', '', ''],
+      ['E1005', '1.5', '', '', '', '', '2', 'Audit', ''],
+    ]);
+  });
+});

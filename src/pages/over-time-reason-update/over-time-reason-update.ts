@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import { RowEditor } from '../../components/row-editor/row-editor';
+import { newOvertimereason, OverTimeReasonRecord } from '../../providers/Model/attendance-records';
+import { AppProvider } from '../../providers/provider/appsprovider';
+
+export const OT_REASON_TEXTS = {
+  noReason: 'Enter OverTime Reason.',
+  saved: 'Overtime reason has been saved.',
+  failed: 'Overtime reason save has been  failed.',
+};
+
+/** The reason editor of one overtime row; the row's hours and start go back as received. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-over-time-reason-update',
+  standalone: false,
+  templateUrl: 'over-time-reason-update.html',
+  styleUrls: ['over-time-reason-update.scss'],
+  providers: [RowEditor],
+})
+export class OverTimeReasonUpdatePage implements OnInit {
+  // The row as the list hands it over (the popover sets these by name).
+  @Input() Emp_Sys_ID?: number | string | null;
+  /** 'yyyy-MM-dd', sent. */
+  @Input() Att_Dat?: string;
+  @Input() OT_APR_RMK?: string | null;
+  @Input() OT_Hours?: number | string | null;
+  /** 'dd-MM-yyyy', shown. */
+  @Input() overtimeAttDate?: string;
+  @Input() OT_S_Time?: string | null;
+
+  readonly overtimereason = signal<OverTimeReasonRecord>(newOvertimereason());
+  readonly attdate = signal('');
+
+  constructor(
+    readonly editor: RowEditor,
+    private readonly appProvider: AppProvider,
+  ) {}
+
+  ngOnInit(): void {
+    this.overtimereason.set({
+      Emp_Sys_ID: this.Emp_Sys_ID ?? null,
+      Att_Dat: this.Att_Dat ?? '',
+      OT_APR_RMK: this.OT_APR_RMK ?? null,
+      OT_Hours: this.OT_Hours ?? null,
+      OT_S_Time: this.OT_S_Time ?? null,
+    });
+    this.attdate.set(this.overtimeAttDate ?? '');
+  }
+
+  updateOTReasons(): void {
+    if (this.editor.sending()) return;
+    const record = this.overtimereason();
+    if (!this.editor.present(record.OT_APR_RMK, OT_REASON_TEXTS.noReason)) return;
+    this.editor.decide(() => this.appProvider.updateOtReason(record), OT_REASON_TEXTS, () => this.resetForm());
+  }
+
+  close(): Promise<void> {
+    return this.editor.close('data', () => this.resetForm());
+  }
+
+  resetForm(): void {
+    this.overtimereason.set({ ...newOvertimereason(), Emp_Sys_ID: null });
+    this.attdate.set('');
+  }
+}

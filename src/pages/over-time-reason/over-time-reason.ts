@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, computed, OnInit } from '@angular/core';
+import { PopoverService } from '../../app/popover.service';
+import { MonthRowList, rowDay } from '../../components/row-editor/row-editor';
+import { AppProvider } from '../../providers/provider/appsprovider';
+import { OverTimeReasonRow } from '../../providers/provider/app-rows';
+import { hourMinuteOf, yearMonth } from '../../util/dates';
+
+/** The employee's overtime of a month; a ticked row opens its reason editor. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-over-time-reason',
+  standalone: false,
+  templateUrl: 'over-time-reason.html',
+  styleUrls: ['over-time-reason.scss'],
+})
+export class OverTimeReasonPage implements OnInit {
+  readonly list: MonthRowList;
+  readonly rows = computed(() => {
+    const list = this.appProvider.list('overtimeReasonList') as unknown;
+    return Array.isArray(list) ? (list as OverTimeReasonRow[]) : [];
+  });
+  readonly hm = hourMinuteOf;
+
+  constructor(
+    private readonly appProvider: AppProvider,
+    popovers: PopoverService,
+  ) {
+    this.list = new MonthRowList(popovers, (month) => this.appProvider.getOtReason(month));
+  }
+
+  /** The phone's own month. */
+  ngOnInit(now = new Date()): void {
+    this.list.open(yearMonth(now));
+  }
+
+  selctCheckedvalues(row: OverTimeReasonRow, checked: boolean): void {
+    const day = rowDay(row.Att_Dat);
+    this.list.tick(checked, 'OverTimeReasonUpdatePage', {
+      Emp_Sys_ID: row.Emp_Sys_ID,
+      Att_Dat: day.sent,
+      OT_APR_RMK: row.OT_APR_RMK,
+      OT_Hours: row.OT_Hrs,
+      overtimeAttDate: day.shown,
+      OT_S_Time: row.OT_S_Time,
+    });
+  }
+}

@@ -1,0 +1,38 @@
+import { Subject } from 'rxjs';
+import { RowEditor } from '../components/row-editor/row-editor';
+import { recordingToasts } from './toasts';
+import { fakePopovers } from './popovers';
+
+/**
+ * What a row editor stands on, for its specs: its one write as pending replies with the bodies
+ * sent, and the real editor whose toasts and closing are recorded in `events` in order.
+ */
+export function editorStage() {
+  const events: string[] = [];
+  const bodies: string[] = [];
+  const replies: Subject<unknown>[] = [];
+  const write = (record: unknown) => {
+    bodies.push(JSON.stringify(record));
+    replies.push(new Subject());
+    return replies.at(-1)!.asObservable();
+  };
+  const popovers = fakePopovers();
+  popovers.events.push = (...e: string[]) => events.push(...e);
+  const editor = new RowEditor(recordingToasts(events), popovers.service);
+  return { editor, write, events, bodies, replies };
+}
+
+/**
+ * A row editor page made on the stage, its parameters handed over by name as the popover does,
+ * then opened. `make` builds the page from the editor and the stage's recording write.
+ */
+export function openEditor<P extends { ngOnInit(): void }>(
+  make: (editor: RowEditor, write: (record: unknown) => ReturnType<ReturnType<typeof editorStage>['write']>) => P,
+  params: Record<string, unknown>,
+) {
+  const stage = editorStage();
+  const page = make(stage.editor, stage.write);
+  Object.assign(page, params);
+  page.ngOnInit();
+  return { page, ...stage };
+}
