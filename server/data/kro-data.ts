@@ -195,6 +195,8 @@ export function makeKroData(data: CompanyData): KroData {
     claim(9005, 1005, 12, 1, 86.4, d(15), d(14), null, 'Approved', 1002, true, d(8)),
     claim(9006, 1002, 22, 2, 64.9, d(9), d(9), sampleImage('Lunch RM 64.90', '#f6bd60'), 'Approved', 1003, false),
     claim(9007, 1001, 12, 1, 20, d(20), d(19), null, 'Rejected', 1002),
+    // Bala's own claim waits for chen.
+    claim(9008, 1002, 12, 1, 1250.75, d(2), d(1), null, 'Pending'),
   ];
 
   return {

@@ -40,7 +40,7 @@ const NOT_BUILT = new Set([
   'OverTimeApprovalPage', 'OverTimeApprovalUpdatePage', 'OverTimeApprovalZebPage', 'OverTimeApprovalZebUpdatePage',
   'OverTimeApprovalZebAnoPage', 'OverTimeApprovalZebAnoUpdatePage', 'AttendanceApprovalPage', 'AttendanceApproUpdatePage',
   'EmpAttendancePage', 'AttendanceReportPage', 'AttendanceReportZebPage', 'AttendanceChartPage', 'EmpchartDetailPage',
-  'ClaimStatusPage', 'ClaimPage', 'ClaimApprovalPage', 'ReceiptPage', 'ClaimDetailPage', 'CreateClaimGroupPage', 'UpdateClaimGroupPage',
+  'ClaimStatusPage', 'ClaimPage', 'CreateClaimGroupPage', 'UpdateClaimGroupPage',
   'CreateClaimNamePage', 'UpdateClaimNamePage', 'PayslipPage', 'PayslipdetailPage', 'PayslipdetailFenwalPage',
 ]);
 
