@@ -41,7 +41,7 @@ const NOT_BUILT = new Set([
   'OverTimeApprovalZebAnoPage', 'OverTimeApprovalZebAnoUpdatePage', 'AttendanceApprovalPage', 'AttendanceApproUpdatePage',
   'EmpAttendancePage', 'AttendanceReportPage', 'AttendanceReportZebPage', 'AttendanceChartPage', 'EmpchartDetailPage',
   'ClaimStatusPage', 'ClaimPage', 'CreateClaimGroupPage', 'UpdateClaimGroupPage',
-  'CreateClaimNamePage', 'UpdateClaimNamePage', 'PayslipPage', 'PayslipdetailPage', 'PayslipdetailFenwalPage',
+  'CreateClaimNamePage', 'UpdateClaimNamePage',
 ]);
 
 describe('route table', () => {

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { countsAsZero, linesSinceOpening, PAYSLIP_OVERLAY } from '../../components/payslip/payslip-lines';
+import { Loading } from '../../platform/ui';
+import { AppProvider } from '../../providers/provider/appsprovider';
+import { FenwalServiceProvider } from '../../providers/fenwal-service/fenwal-service';
+import { Payroll_PaySlip_Fenwal_DeductionModules, Payroll_PaySlip_Fenwal_MainModules } from '../../providers/fenwal-service/fenwal-rows';
+
+/** A deduction line without a name of its own. */
+const PLACEHOLDER_DEDUCTION = 'DUMMY';
+
+/** The client firm's payslip of one payroll period, in US dollars. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-payslipdetail-fenwal',
+  standalone: false,
+  templateUrl: 'payslipdetail-fenwal.html',
+  styleUrls: ['payslipdetail-fenwal.scss'],
+})
+export class PayslipdetailFenwalPage implements OnInit {
+  @Input() Payroll_PeriodID?: string;
+  Payroll_Period_ID?: string;
+  CompanyName = '';
+
+  mains!: () => Payroll_PaySlip_Fenwal_MainModules[];
+  deductions!: () => Payroll_PaySlip_Fenwal_DeductionModules[];
+  readonly countsAsZero = countsAsZero;
+
+  constructor(
+    private readonly fenwal: FenwalServiceProvider,
+    private readonly appProvider: AppProvider,
+    private readonly loading: Loading,
+  ) {}
+
+  ngOnInit(): void {
+    const overlay = this.loading.show(PAYSLIP_OVERLAY);
+    this.appProvider.getCompanyNamebyUnit().subscribe({
+      next: (unit) => (this.CompanyName = unit && typeof unit === 'object' ? unit.Unit_Name : ''),
+      error: () => undefined,
+    });
+    this.Payroll_Period_ID = this.Payroll_PeriodID;
+    this.mains = linesSinceOpening(() => this.fenwal.list('payrollmainList'));
+    this.deductions = linesSinceOpening(() => this.fenwal.list('payrolldeductionList'));
+    const id = this.Payroll_Period_ID;
+    if (id !== undefined && id !== '') {
+      this.fenwal.getPayslipDetail_fenwal(id);
+      this.fenwal.getPayslipDetailDeduction_fenwal(id);
+      this.fenwal.getPayslipDetailAllowance_fenwal(id);
+    }
+    overlay.dismiss();
+  }
+
+  named(row: Payroll_PaySlip_Fenwal_DeductionModules): boolean {
+    return row.DEDUCTION_NAME !== PLACEHOLDER_DEDUCTION;
+  }
+
+  /** One "NET - PAY" line per deduction row whose net amount is not 0. */
+  netPays(): Payroll_PaySlip_Fenwal_DeductionModules[] {
+    return this.deductions().filter((row) => !countsAsZero(row.NET_AMOUNT));
+  }
+}
