@@ -1,4 +1,6 @@
 import { untracked } from '@angular/core';
+import type { Loading } from '../../platform/ui';
+import type { AppProvider } from '../../providers/provider/appsprovider';
 import { isZeroValue, noValueOrZero } from '../../util/readers';
 
 export const PAYSLIP_OVERLAY = 'Uploading....';
@@ -27,4 +29,27 @@ export function hasValue(value: unknown): boolean {
 export function countsAsZero(value: unknown): boolean {
   if (value === null || value === undefined) return false;
   return (typeof value === 'string' && value.trim() === '') || isZeroValue(value);
+}
+
+/**
+ * A payslip screen's opening: the overlay, the unit's name, then the period's main, deduction and
+ * allowance queries in that order. The overlay goes at once; it waits for no reply.
+ */
+export function openPayslip(
+  loading: Loading,
+  appProvider: AppProvider,
+  periodId: string | undefined,
+  queries: ReadonlyArray<(id: string) => void>,
+  companyName: (name: string) => void,
+  beforeQueries: () => void = () => undefined,
+): void {
+  const overlay = loading.show(PAYSLIP_OVERLAY);
+  beforeQueries();
+  appProvider.getCompanyNamebyUnit().subscribe({
+    next: (unit) => companyName(unit && typeof unit === 'object' ? unit.Unit_Name : ''),
+    error: () => undefined,
+  });
+  // Without a period there is no payslip to ask for.
+  if (periodId !== undefined && periodId !== '') for (const query of queries) query(periodId);
+  overlay.dismiss();
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
-import { countsAsZero, linesSinceOpening, PAYSLIP_OVERLAY } from '../../components/payslip/payslip-lines';
+import { countsAsZero, linesSinceOpening, openPayslip } from '../../components/payslip/payslip-lines';
 import { Loading } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { FenwalServiceProvider } from '../../providers/fenwal-service/fenwal-service';
@@ -32,21 +32,16 @@ export class PayslipdetailFenwalPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    const overlay = this.loading.show(PAYSLIP_OVERLAY);
-    this.appProvider.getCompanyNamebyUnit().subscribe({
-      next: (unit) => (this.CompanyName = unit && typeof unit === 'object' ? unit.Unit_Name : ''),
-      error: () => undefined,
-    });
     this.Payroll_Period_ID = this.Payroll_PeriodID;
     this.mains = linesSinceOpening(() => this.fenwal.list('payrollmainList'));
     this.deductions = linesSinceOpening(() => this.fenwal.list('payrolldeductionList'));
-    const id = this.Payroll_Period_ID;
-    if (id !== undefined && id !== '') {
-      this.fenwal.getPayslipDetail_fenwal(id);
-      this.fenwal.getPayslipDetailDeduction_fenwal(id);
-      this.fenwal.getPayslipDetailAllowance_fenwal(id);
-    }
-    overlay.dismiss();
+    openPayslip(
+      this.loading,
+      this.appProvider,
+      this.Payroll_Period_ID,
+      [(id) => this.fenwal.getPayslipDetail_fenwal(id), (id) => this.fenwal.getPayslipDetailDeduction_fenwal(id), (id) => this.fenwal.getPayslipDetailAllowance_fenwal(id)],
+      (name) => (this.CompanyName = name),
+    );
   }
 
   named(row: Payroll_PaySlip_Fenwal_DeductionModules): boolean {

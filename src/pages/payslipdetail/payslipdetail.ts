@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
-import { linesSinceOpening, hasValue, PAYSLIP_OVERLAY } from '../../components/payslip/payslip-lines';
+import { hasValue, linesSinceOpening, openPayslip } from '../../components/payslip/payslip-lines';
 import { SessionStore } from '../../platform/stores';
 import { Loading } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';
@@ -40,8 +40,21 @@ export class PayslipdetailPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    const overlay = this.loading.show(PAYSLIP_OVERLAY);
-    const company = this.session.get('CompanyUrl');
+    this.Payroll_Period_ID = this.Payroll_PeriodID;
+    this.mains = linesSinceOpening(() => this.vorn.list('payrollmainList'));
+    this.deductions = linesSinceOpening(() => this.vorn.list('payrolldeductionList'));
+    this.allowances = linesSinceOpening(() => this.vorn.list('payrollallowanList'));
+    openPayslip(
+      this.loading,
+      this.appProvider,
+      this.Payroll_Period_ID,
+      [(id) => this.vorn.getPayslipDetail(id), (id) => this.vorn.getPayslipDetailDeduction(id), (id) => this.vorn.getPayslipDetailAllowance(id)],
+      (name) => (this.CompanyName = name),
+      () => this.companyLayout(this.session.get('CompanyUrl')),
+    );
+  }
+
+  private companyLayout(company: string | null): void {
     if (company === JOIN_DATE_PAYSLIP_COMPANY) {
       this.appProvider.getEmployeedetail().subscribe({
         next: (emp) => this.EmpJoinDat.set(emp && typeof emp === 'object' ? emp.Emp_Join_Dat : undefined),
@@ -58,20 +71,5 @@ export class PayslipdetailPage implements OnInit {
       this.payrolldte.set(false);
       this.payrolldte_str.set(true);
     }
-    this.appProvider.getCompanyNamebyUnit().subscribe({
-      next: (unit) => (this.CompanyName = unit && typeof unit === 'object' ? unit.Unit_Name : ''),
-      error: () => undefined,
-    });
-    this.Payroll_Period_ID = this.Payroll_PeriodID;
-    this.mains = linesSinceOpening(() => this.vorn.list('payrollmainList'));
-    this.deductions = linesSinceOpening(() => this.vorn.list('payrolldeductionList'));
-    this.allowances = linesSinceOpening(() => this.vorn.list('payrollallowanList'));
-    const id = this.Payroll_Period_ID;
-    if (id !== undefined && id !== '') {
-      this.vorn.getPayslipDetail(id);
-      this.vorn.getPayslipDetailDeduction(id);
-      this.vorn.getPayslipDetailAllowance(id);
-    }
-    overlay.dismiss();
   }
 }
