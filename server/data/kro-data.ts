@@ -197,6 +197,8 @@ export function makeKroData(data: CompanyData): KroData {
     claim(9007, 1001, 12, 1, 20, d(20), d(19), null, 'Rejected', 1002),
     // Aina's paid claim, over a thousand, for the claim status month.
     claim(9008, 1001, 12, 1, 1234.5, d(10), d(10), null, 'Approved', 1002, true, d(4)),
+    // Bala's own claim waits for chen.
+    claim(9009, 1002, 12, 1, 1250.75, d(2), d(1), null, 'Pending'),
   ];
 
   return {

@@ -140,6 +140,19 @@ test('a claim with its receipt: saved, uploaded, approved, paid and reported', (
   assert.ok(status.some((r) => r.Status === 'Pending') && status.some((r) => r.ClaimDetail_ID === id));
 });
 
+test('each supervisor sees the claims of his own reports waiting; a decided claim leaves the list', () => {
+  const { call } = server();
+  const waiting = (emp: number) => (call('GET', `getClaimDetail?Emp_Sys_ID=${emp}`, null, J).value as any[]).map((r) => r.ClaimDetail_ID);
+  assert.deepEqual(waiting(1002), [9001, 9002, 9003]);
+  assert.deepEqual(waiting(1003), [9009]);
+  assert.deepEqual(waiting(1001), []);
+  assert.equal(call('PUT', 'UpdateClaimReject/9002', '{}', J).status, 200);
+  assert.equal(call('PUT', 'UpdateClaimReject/9002', '{}', J).status, 409, 'decided once');
+  assert.deepEqual(waiting(1002), [9001, 9003]);
+  assert.equal(call('GET', 'getReceiptImg/9002').value, null);
+  assert.equal(call('GET', 'getReceiptImg/9003').value, 'receipt_9003.jpg');
+});
+
 test('payslips come in the standard layout, and in the client layout for company 73', () => {
   for (const [port, field] of [[51, 'Period_Start_From'], [73, 'PERIOD_START_FROM']] as const) {
     const { call } = server(port);

@@ -36,7 +36,6 @@ const NOT_BUILT = new Set([
   'ApplyLeavePage', 'CalendarPage', 'GetLeaveListPage', 'LeaveReportPage', 'LeaveStatusPage', 'TwoApprovalLeaveStatusPage',
   'MyCompOffLeavePage', 'LeaveCompRequestPage', 'CompLeaveAskPage', 'LeaveCompReqReviewPage', 'LeaveCompApprovalPage',
   'EmpAttendancePage', 'AttendanceReportPage', 'AttendanceReportZebPage', 'AttendanceChartPage', 'EmpchartDetailPage',
-  'ClaimApprovalPage', 'ReceiptPage', 'ClaimDetailPage', 'PayslipPage', 'PayslipdetailPage', 'PayslipdetailFenwalPage',
 ]);
 
 describe('route table', () => {

@@ -15,4 +15,14 @@ export const BARE_SERVER_COMPANY = '71';
 /** Its requests go to the second server. */
 export const SECOND_SERVER_COMPANY = '72';
 
-// The payslip screens' per-company layouts join here when those screens are built.
+/** Its payslips come in the client layout, on the client's own service object. */
+export const CLIENT_PAYSLIP_COMPANY = '73';
+
+/** Its standard payslip shows the join date, the dated pay period and the NRIC/FIN line. */
+export const JOIN_DATE_PAYSLIP_COMPANY = '100';
+
+/** Its standard payslip shows the year-to-date table and the allowance units. */
+export const YTD_PAYSLIP_COMPANY = '72';
+
+/** Its standard payslip shows the payment date exactly as the server sends it. */
+export const RAW_PAY_DATE_PAYSLIP_COMPANY = '63';

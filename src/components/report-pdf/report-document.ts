@@ -1,6 +1,7 @@
 import type { TableCell } from 'pdfmake/interfaces';
 import type { PdfDocument } from '../../platform/pdf-maker';
 import { dayMonthYearNoPad } from '../../util/dates';
+import { dateText } from '../../util/formatters';
 
 /** One PDF row: a value per column key, a text or a number. */
 export type PdfRow = Readonly<Record<string, unknown>>;
@@ -13,6 +14,11 @@ export function cellText(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   if (typeof value === 'boolean') return String(value);
   return '';
+}
+
+/** A date column of the PDF rows: "--" when the row has no date, else dd-MM-yyyy. */
+export function pdfDate(value: unknown): string {
+  return value === null || value === undefined ? '--' : dateText(value, 'dd-MM-yyyy');
 }
 
 /**

@@ -238,4 +238,17 @@ describe('report PDF routine', () => {
     pdf.clearRows();
     expect([pdf.rows(), buttons(pdf)]).toEqual([[], { create: 'off', download: 'off' }]);
   });
+
+  it('awaiting new rows, the document made from the earlier ones can no longer be saved', () => {
+    const { service, seen } = rig();
+    const pdf = service.start(CLAIM_DETAIL_PDF);
+    pdf.setRows([{ Employee: 'Aina' }]);
+    pdf.createPdf();
+    pdf.awaitRows();
+    expect([pdf.rows(), pdf.pdfObj(), buttons(pdf)]).toEqual([[], undefined, { create: 'off', download: 'off' }]);
+    pdf.downloadPdf();
+    expect(seen).toEqual([]);
+    pdf.setRows([{ Employee: 'Eko' }]);
+    expect(buttons(pdf)).toEqual({ create: 'on', download: 'off' });
+  });
 });

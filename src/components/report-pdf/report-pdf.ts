@@ -126,6 +126,16 @@ export class ReportPdf {
     this.CreatePDFbtnshow.set(true);
   }
 
+  /**
+   * A new query will bring other rows: until they come nothing prints, and the document of the
+   * earlier rows can no longer be saved as if it were the current one.
+   */
+  awaitRows(): void {
+    this.clearRows();
+    this.dwlPDF.set(true);
+    this.pdfObj.set(undefined);
+  }
+
   createPdf(): void {
     if (this.CreatePDFbtnshow()) return;
     this.CreatePDFbtnshow.set(true);

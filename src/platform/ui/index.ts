@@ -122,3 +122,34 @@ export class Alerts {
     }
   }
 }
+
+/** How a confirmation closed: one of its two buttons, or neither (backdrop, back key). */
+export type ConfirmAnswer = 'ok' | 'cancel' | 'dismissed';
+
+/** Confirmations with "OK" and "Cancel". */
+@Injectable({ providedIn: 'root' })
+export class Confirms {
+  constructor(private readonly alerts: AlertController) {}
+
+  ask(header: string, message: string): Promise<ConfirmAnswer> {
+    return this.alerts
+      .create({
+        header,
+        message,
+        cssClass: 'confirm-alert',
+        buttons: [
+          { text: 'OK', role: 'confirm' },
+          { text: 'Cancel', role: 'cancel' },
+        ],
+      })
+      .then(async (a) => {
+        await a.present();
+        const { role } = await a.onDidDismiss();
+        return role === 'confirm' ? 'ok' : role === 'cancel' ? 'cancel' : 'dismissed';
+      })
+      .catch((err): ConfirmAnswer => {
+        log.error('alert', 'could not show a confirmation', err);
+        return 'dismissed';
+      });
+  }
+}

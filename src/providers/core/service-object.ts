@@ -111,6 +111,12 @@ export abstract class ServiceObject {
     });
   }
 
+  /** Replaces a list field from an operation's own reply handling; screens reading it redraw. */
+  protected setList(field: string, value: unknown): void {
+    (this as unknown as Record<string, unknown>)[field] = value;
+    this.listsChanged.update((n) => n + 1);
+  }
+
   /** Empties every list field (sign-out), so the next person sees nothing of the last. */
   clearLists(): void {
     for (const field of this.listFields) (this as unknown as Record<string, unknown>)[field] = undefined;

@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { timeAmendmentRecord } from '../Model/attendance-calculation-time-modules';
 import { addressLocation, positionLocation } from '../Model/current-location';
 import { apiBase, expectListKept, expectWireRows, JSON_CT, serverError, setUpServiceObject, WireRow } from '../core/wire-testing';
@@ -67,6 +68,14 @@ describe('VornProvider', () => {
       bed.http.expectOne(URL).flush('[]');
       expect(bed.session.get('payrollperiodlength')).toBe('0');
       expect(vorn.payrollperiodList).toEqual([]);
+    });
+
+    it('a screen reading the period list follows its reply', () => {
+      const shown = computed(() => vorn.list('payrollperiodList'));
+      expect(shown()).toBeUndefined();
+      vorn.getPayrollPeriod();
+      bed.http.expectOne(URL).flush('[{"Payroll_Period_ID":202602}]');
+      expect(shown()).toEqual([{ Payroll_Period_ID: 202602 }]);
     });
 
     it('counts a reply that is no list as no periods instead of failing', () => {

@@ -69,7 +69,7 @@ export class VornProvider extends ServiceObject {
   getPayrollPeriod(): void {
     this.queryGet<PayrollPeriodModules[]>('getPayrollPayPeriod', [['Emp_Sys_id', this.sessionValue('EmpSysID')]]).subscribe({
       next: (rows) => {
-        this.payrollperiodList = rows;
+        this.setList('payrollperiodList', rows);
         // A reply that is no list offers no period to pick.
         this.core.session.set('payrollperiodlength', Array.isArray(rows) ? rows.length : 0);
       },

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonCard, IonCardContent, IonContent, IonIcon } from '@ionic/angular';
+import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
+import { ServerFormatsModule } from '../../components/server-formats/server-formats.module';
+import { ClaimApprovalPage } from './claim-approval';
+
+export { ClaimApprovalPage };
+
+@NgModule({
+  declarations: [ClaimApprovalPage],
+  imports: [CommonModule, IonCard, IonCardContent, IonContent, IonIcon, ProfileHeaderModule, ServerFormatsModule],
+  exports: [ClaimApprovalPage],
+})
+export class ClaimApprovalPageModule {}

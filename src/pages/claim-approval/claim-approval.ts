@@ -1,0 +1,113 @@
+import { ChangeDetectionStrategy, Component, effect, OnInit, signal, untracked } from '@angular/core';
+import { Observable } from 'rxjs';
+import { PopoverService } from '../../app/popover.service';
+import { Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { ClaimDetailRow } from '../../providers/kro-service/kro-rows';
+import { flagOn } from '../../util/readers';
+import { log } from '../../util/log';
+
+const DECISIONS = {
+  approve: { done: 'Claim has been approved.', failed: 'Claim approved has been failed.' },
+  reject: { done: 'Claim has been rejected.', failed: 'Claim rejected has been failed.' },
+} as const;
+
+type Decision = keyof typeof DECISIONS;
+
+const PAID: readonly unknown[] = [true, 1, '1'];
+const UNPAID: readonly unknown[] = [false, 0, '0', '', null, undefined];
+
+/** The claims that wait for the signed-in approver: approve, reject, look at the receipt. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-claim-approval',
+  standalone: false,
+  templateUrl: 'claim-approval.html',
+  styleUrls: ['claim-approval.scss'],
+})
+export class ClaimApprovalPage implements OnInit {
+  /**
+   * Claims decided from this screen: 'sending' while the request is out, 'sent' once it
+   * succeeded and until the reloaded list arrives. Their icons take no second tap meanwhile.
+   */
+  readonly deciding = signal(new Map<ClaimDetailRow['ClaimDetail_ID'], 'sending' | 'sent'>());
+
+  constructor(
+    readonly kro: KroServiceProvider,
+    private readonly toasts: Toasts,
+    private readonly popovers: PopoverService,
+  ) {
+    // A new list says what the server now lists: decided claims are its business again.
+    effect(() => {
+      this.kro.list('claimdetailList');
+      untracked(() => this.forget((state) => state === 'sent'));
+    });
+  }
+
+  ngOnInit(): void {
+    this.kro.GetClaimDetails();
+  }
+
+  rows(): ClaimDetailRow[] {
+    const list = this.kro.list('claimdetailList');
+    // A row that is no record draws no card.
+    return Array.isArray(list) ? list.filter((row) => !!row && typeof row === 'object') : [];
+  }
+
+  hasReceipt(row: ClaimDetailRow): boolean {
+    return flagOn(row?.UploadFile_Status);
+  }
+
+  /** Unpaid: the decision icons show. */
+  getPayStatus(row: ClaimDetailRow): boolean {
+    return UNPAID.includes(row?.Pay_Status);
+  }
+
+  /** Paid: the paid picture shows. */
+  payStatus(row: ClaimDetailRow): boolean {
+    return PAID.includes(row?.Pay_Status);
+  }
+
+  busy(row: ClaimDetailRow): boolean {
+    return this.deciding().has(row.ClaimDetail_ID);
+  }
+
+  UpdateClaimApproval(id: ClaimDetailRow['ClaimDetail_ID']): void {
+    this.decide(id, 'approve', () => this.kro.UpdateClaimApproval(id));
+  }
+
+  UpdateClaimReject(id: ClaimDetailRow['ClaimDetail_ID']): void {
+    this.decide(id, 'reject', () => this.kro.UpdateClaimReject(id));
+  }
+
+  async getReceiptImg(id: ClaimDetailRow['ClaimDetail_ID']): Promise<void> {
+    const viewer = await this.popovers.create('ReceiptPage', { ClaimDetailID: id });
+    await viewer.present();
+  }
+
+  private decide(id: ClaimDetailRow['ClaimDetail_ID'], decision: Decision, send: () => Observable<unknown>): void {
+    if (this.deciding().has(id)) return;
+    this.mark(id, 'sending');
+    send().subscribe({
+      next: () => {
+        this.mark(id, 'sent');
+        this.toasts.success(DECISIONS[decision].done);
+        this.kro.GetClaimDetails();
+      },
+      error: () => {
+        this.forget((_, key) => key === id);
+        log.info('claim-approval', `${decision} failed`);
+        this.toasts.info(DECISIONS[decision].failed);
+      },
+    });
+  }
+
+  private mark(id: ClaimDetailRow['ClaimDetail_ID'], state: 'sending' | 'sent'): void {
+    this.deciding.update((m) => new Map(m).set(id, state));
+  }
+
+  private forget(which: (state: 'sending' | 'sent', id: ClaimDetailRow['ClaimDetail_ID']) => boolean): void {
+    const next = new Map([...this.deciding()].filter(([id, state]) => !which(state, id)));
+    if (next.size !== this.deciding().size) this.deciding.set(next);
+  }
+}

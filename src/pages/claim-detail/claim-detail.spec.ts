@@ -1,0 +1,185 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { PopoverService } from '../../app/popover.service';
+import { ReportPdfService } from '../../components/report-pdf/report-pdf';
+import { SessionStore } from '../../platform/stores';
+import { ConfirmAnswer, Confirms, Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { VornProvider } from '../../providers/vornprovider/vornprovider';
+import { pendingReplies } from '../../testing/pending-replies';
+import { fakeLists } from '../../testing/service-lists';
+import { recordingToasts } from '../../testing/toasts';
+import { claimPdfRow, ClaimDetailPage, PAY_CONFIRM } from './claim-detail';
+import { ClaimDetailPageModule } from './claim-detail.module';
+
+const claim = (over: Record<string, unknown> = {}) => ({
+  ClaimDetail_ID: 9004, Employee: 'Aina Rahman', Approver: 'Bala Krishnan', Claim_Group: 'Travel', Claim: 'Parking', Amount: 1200,
+  Receipt_Date: '2026-02-27T00:00:00', Paid_Date: null, Pay_Status: false, Status: 'Approved', ...over,
+});
+
+async function mount(userFlag: string | null = 'true') {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 2, 11, 9, 0));
+  const { op, sent, answer, fail } = pendingReplies();
+  const lists = fakeLists();
+  const kro = {
+    ...lists,
+    getclaimapprovedDetail: (...args: unknown[]) => void sent.push(['cards', args]),
+    getDepartment: () => void sent.push(['departments', undefined]),
+    GetClaimApprovedDetails: (...args: unknown[]) => op('pdf')(args),
+    UpdateClaimPayStatus: op('pay'),
+  };
+  const shown: string[] = [];
+  const questions: Array<[string, string, (a: ConfirmAnswer) => void]> = [];
+  const reports = new ReportPdfService(
+    {} as never, {} as never, {} as never, { inShell: () => false } as never, recordingToasts(), {} as never,
+    { show: () => ({ dismiss: () => undefined }) } as never, {} as never,
+  );
+  TestBed.configureTestingModule({
+    imports: [ClaimDetailPageModule],
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: KroServiceProvider, useValue: kro },
+      { provide: VornProvider, useValue: { getMyPhoto: op('photo') } },
+      { provide: Toasts, useValue: recordingToasts(shown) },
+      { provide: Confirms, useValue: { ask: (t: string, m: string) => new Promise<ConfirmAnswer>((r) => questions.push([t, m, r])) } },
+      { provide: ReportPdfService, useValue: reports },
+      { provide: PopoverService, useValue: {} },
+    ],
+  });
+  const session = TestBed.inject(SessionStore);
+  session.set('EmpSysID', '1003');
+  if (userFlag !== null) session.set('UserFlag', userFlag);
+  const fixture = TestBed.createComponent(ClaimDetailPage);
+  await fixture.whenStable();
+  const el = fixture.nativeElement as HTMLElement;
+  const page = fixture.componentInstance;
+  const cards = async (rows: unknown) => {
+    lists.setList('claimapproveddetailList', rows);
+    await fixture.whenStable();
+  };
+  const boxes = () => [...el.querySelectorAll<HTMLIonCheckboxElement>('ion-checkbox.paid-box')].map((b) => `${b.checked ? 'ticked' : 'clear'}${b.disabled ? ' locked' : ''}`);
+  const of = (name: string) => sent.filter(([n]) => n === name).map(([, a]) => a);
+  const settle = async () => {
+    await new Promise((r) => setTimeout(r));
+    await fixture.whenStable();
+  };
+  const buttons = () => ({ create: page.pdf.CreatePDFbtnshow() ? 'off' : 'on', download: page.pdf.dwlPDF() ? 'off' : 'on' });
+  return { fixture, el, page, sent, of, answer, fail, shown, questions, cards, boxes, settle, buttons };
+}
+
+describe('ClaimDetailPage', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('opens on the whole current month, unpadded, for every department, and asks for no PDF rows yet', async () => {
+    const { el, page, of, buttons } = await mount();
+    expect(el.querySelector('ion-title')?.textContent).toBe('Claim Details');
+    expect([page.sdate(), page.edate(), page.Lstday]).toEqual(['01-3-2026', '31-3-2026', 31]);
+    expect(of('cards')).toEqual([['01-3-2026', '31-3-2026', 0]]);
+    expect(of('departments').length).toBe(1);
+    expect(of('pdf')).toEqual([]);
+    expect(buttons()).toEqual({ create: 'off', download: 'off' });
+  });
+
+  it.each([
+    ['an administrator', 'true', true],
+    ['a supervisor who is not one', 'false', false],
+    ['no flag stored', null, false],
+    ['a flag that is no JSON', 'yes{', false],
+  ])('%s: department select and Status column shown = %s', async (_who, flag, admin) => {
+    const { el, cards, boxes } = await mount(flag);
+    await cards([claim()]);
+    expect(!!el.querySelector('.department-select')).toBe(admin);
+    expect([...el.querySelectorAll('.claim-card th')].map((th) => th.textContent)).toEqual(['Claim', 'Amount', 'Receipt Date', ...(admin ? ['Status'] : [])]);
+    expect([...el.querySelectorAll('.claim-card td')].slice(0, 3).map((td) => td.textContent)).toEqual(['Parking', '$1,200.00', '27/02/2026']);
+    expect(boxes()).toEqual(admin ? ['clear'] : []);
+  });
+
+  it('a department pick alone reloads nothing; Load sends the period and department as they stand', async () => {
+    const { page, of } = await mount();
+    page.onChangeUnitID('11');
+    page.sdate.set('05-03-2026');
+    expect(of('cards').length).toBe(1);
+    page.getClaimApprovedDetail();
+    expect(of('cards').at(-1)).toEqual(['05-03-2026', '31-3-2026', '11']);
+    expect(of('pdf')).toEqual([['05-03-2026', '31-3-2026', '11']]);
+  });
+
+  it('the PDF rows: "--" for a missing date, 0 for a missing amount, numbers unchanged', () => {
+    expect([
+      claimPdfRow(claim({ Paid_Date: '2026-03-08T00:00:00', Amount: 12.5 })),
+      claimPdfRow(claim({ Receipt_Date: null, Amount: null })),
+      claimPdfRow({ Employee: 'Eko', Claim: 'Mileage', Claim_Group: 'Travel', Approver: 'Bala' }),
+    ]).toEqual([
+      { Employee: 'Aina Rahman', Claim: 'Parking', Claim_Group: 'Travel', Approver: 'Bala Krishnan', PaidDate: '08-03-2026', ReceiptDate: '27-02-2026', Amount: 12.5 },
+      { Employee: 'Aina Rahman', Claim: 'Parking', Claim_Group: 'Travel', Approver: 'Bala Krishnan', PaidDate: '--', ReceiptDate: '--', Amount: 0 },
+      { Employee: 'Eko', Claim: 'Mileage', Claim_Group: 'Travel', Approver: 'Bala', PaidDate: '--', ReceiptDate: '--', Amount: 0 },
+    ]);
+  });
+
+  it('of quick successive Loads only the latest fills the PDF rows, and no earlier document stays to be saved', async () => {
+    const { page, answer, fail, buttons } = await mount();
+    page.getClaimApprovedDetail();
+    answer('pdf', [claim()], 0);
+    expect(buttons()).toEqual({ create: 'on', download: 'off' });
+    page.pdf.createPdf();
+    expect(buttons()).toEqual({ create: 'off', download: 'on' });
+
+    page.sdate.set('01-02-2026');
+    page.getClaimApprovedDetail();
+    expect([page.claimdetailList, buttons()]).toEqual([[], { create: 'off', download: 'off' }]);
+    page.sdate.set('01-01-2026');
+    page.getClaimApprovedDetail();
+    answer('pdf', [claim({ Employee: 'Latest' })], 2);
+    answer('pdf', [claim({ Employee: 'Earlier' })], 1);
+    expect(page.claimdetailList.map((r) => (r as { Employee: string }).Employee)).toEqual(['Latest']);
+
+    // A failed query of the rows leaves none.
+    page.getClaimApprovedDetail();
+    fail('pdf', 3);
+    expect([page.claimdetailList, buttons()]).toEqual([[], { create: 'off', download: 'off' }]);
+  });
+
+  it('ticking asks; OK marks the claim paid, says so and redraws the cards; the box stays ticked and locked', async () => {
+    const { el, of, answer, shown, questions, cards, boxes, settle } = await mount();
+    await cards([claim(), claim({ ClaimDetail_ID: 9005, Pay_Status: true })]);
+    expect(boxes()).toEqual(['clear', 'ticked locked']);
+    const box = el.querySelector<HTMLIonCheckboxElement>('ion-checkbox.paid-box')!;
+    box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    await settle();
+    expect(questions.map(([t, m]) => [t, m])).toEqual([[PAY_CONFIRM.title, PAY_CONFIRM.text]]);
+    expect(boxes()[0]).toBe('ticked locked');
+    questions[0]![2]('ok');
+    await settle();
+    expect(of('pay')).toEqual([9004]);
+    answer('pay', 'SUCCESS');
+    await settle();
+    expect(shown).toEqual(['success:Claim pay status update has been success.']);
+    expect(of('cards').length).toBe(2);
+    await cards([claim({ Pay_Status: true }), claim({ ClaimDetail_ID: 9005, Pay_Status: true })]);
+    expect(boxes()).toEqual(['ticked locked', 'ticked locked']);
+  });
+
+  it.each([
+    ['a failed mark', 'ok', true, ['info:Claim pay status update has been failed.'], 1],
+    ['Cancel', 'cancel', false, [], 2],
+    ['closing the confirmation by neither button', 'dismissed', false, [], 1],
+  ] as const)('%s puts the box back', async (_what, reply, sends, toasts, cardQueries) => {
+    const { el, of, fail, shown, questions, cards, boxes, settle } = await mount();
+    await cards([claim()]);
+    el.querySelector('ion-checkbox.paid-box')!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    await settle();
+    questions[0]![2](reply);
+    await settle();
+    if (sends) fail('pay');
+    await settle();
+    expect([of('pay').length, shown, of('cards').length]).toEqual([sends ? 1 : 0, toasts, cardQueries]);
+    expect(boxes()).toEqual(['clear']);
+  });
+
+  it('unticking never asks and never marks a claim paid', async () => {
+    const { page, of, questions } = await mount();
+    await page.updatePaid(claim(), false);
+    expect([questions.length, of('pay')]).toEqual([0, []]);
+  });
+});

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular';
+import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
+import { ServerFormatsModule } from '../../components/server-formats/server-formats.module';
+import { PayslipdetailFenwalPage } from './payslipdetail-fenwal';
+
+export { PayslipdetailFenwalPage };
+
+@NgModule({
+  declarations: [PayslipdetailFenwalPage],
+  imports: [CommonModule, IonContent, ProfileHeaderModule, ServerFormatsModule],
+  exports: [PayslipdetailFenwalPage],
+})
+export class PayslipdetailFenwalPageModule {}

@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { countsAsZero, linesSinceOpening, openPayslip } from '../../components/payslip/payslip-lines';
+import { Loading } from '../../platform/ui';
+import { AppProvider } from '../../providers/provider/appsprovider';
+import { FenwalServiceProvider } from '../../providers/fenwal-service/fenwal-service';
+import { Payroll_PaySlip_Fenwal_DeductionModules, Payroll_PaySlip_Fenwal_MainModules } from '../../providers/fenwal-service/fenwal-rows';
+
+/** A deduction line without a name of its own. */
+const PLACEHOLDER_DEDUCTION = 'DUMMY';
+
+/** The client firm's payslip of one payroll period, in US dollars. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-payslipdetail-fenwal',
+  standalone: false,
+  templateUrl: 'payslipdetail-fenwal.html',
+  styleUrls: ['payslipdetail-fenwal.scss'],
+})
+export class PayslipdetailFenwalPage implements OnInit {
+  @Input() Payroll_PeriodID?: string;
+  Payroll_Period_ID?: string;
+  CompanyName = '';
+
+  mains!: () => Payroll_PaySlip_Fenwal_MainModules[];
+  deductions!: () => Payroll_PaySlip_Fenwal_DeductionModules[];
+  readonly countsAsZero = countsAsZero;
+
+  constructor(
+    private readonly fenwal: FenwalServiceProvider,
+    private readonly appProvider: AppProvider,
+    private readonly loading: Loading,
+  ) {}
+
+  ngOnInit(): void {
+    this.Payroll_Period_ID = this.Payroll_PeriodID;
+    this.mains = linesSinceOpening(() => this.fenwal.list('payrollmainList'));
+    this.deductions = linesSinceOpening(() => this.fenwal.list('payrolldeductionList'));
+    openPayslip(
+      this.loading,
+      this.appProvider,
+      this.Payroll_Period_ID,
+      [(id) => this.fenwal.getPayslipDetail_fenwal(id), (id) => this.fenwal.getPayslipDetailDeduction_fenwal(id), (id) => this.fenwal.getPayslipDetailAllowance_fenwal(id)],
+      (name) => (this.CompanyName = name),
+    );
+  }
+
+  named(row: Payroll_PaySlip_Fenwal_DeductionModules): boolean {
+    return row.DEDUCTION_NAME !== PLACEHOLDER_DEDUCTION;
+  }
+
+  /** One "NET - PAY" line per deduction row whose net amount is not 0. */
+  netPays(): Payroll_PaySlip_Fenwal_DeductionModules[] {
+    return this.deductions().filter((row) => !countsAsZero(row.NET_AMOUNT));
+  }
+}
