@@ -236,12 +236,15 @@ function makeAppData(data: CompanyData): AppData {
   const { y, m } = today;
   const last = daysInMonth(y, m);
   const day = (d: number) => iso({ y, m, d: Math.min(d, last) });
-  // A working day of this month near the given day number.
-  const workday = (d: number) => {
-    let t: Day = { y, m, d: Math.min(d, last) };
-    while (weekday(t) === 0 || weekday(t) === 6 || t.d === PUBLIC_HOLIDAY_DAY) t = t.d < last ? addDays(t, 1) : addDays(t, -3);
+  // A working day of the month near the given day number.
+  const workdayOf = (of: { y: number; m: number }, d: number) => {
+    const end = daysInMonth(of.y, of.m);
+    let t: Day = { ...of, d: Math.min(d, end) };
+    while (weekday(t) === 0 || weekday(t) === 6 || t.d === PUBLIC_HOLIDAY_DAY) t = t.d < end ? addDays(t, 1) : addDays(t, -3);
     return iso(t);
   };
+  const workday = (d: number) => workdayOf({ y, m }, d);
+  const lastMonth = m === 1 ? { y: y - 1, m: 12 } : { y, m: m - 1 };
   const proposed = (d: number) => stamp(addDays({ y, m, d: 1 }, d - 1 - 5), '09:30');
   let lineId = 5000;
   const lines = (type: number, first: number, second: number | null, ...halves: Array<[string, 1 | 2]>): LeaveLine[] =>
@@ -261,6 +264,9 @@ function makeAppData(data: CompanyData): AppData {
     // Single level: Dina waits for Bala, Bala waits for Chen.
     { Leave_Propose_ID: 306, Emp_Sys_ID: 1004, Leave_Propose_Date: proposed(8), Remark: 'Moving house', Notified_To: 1002, Notified_To_2: null, lines: lines(1, 0, null, ...both(workday(24))) },
     { Leave_Propose_ID: 307, Emp_Sys_ID: 1002, Leave_Propose_Date: proposed(7), Remark: null, Notified_To: 1003, Notified_To_2: null, lines: lines(1, 0, null, [workday(13), 1]) },
+    // Last month, decided: Aina's unpaid half days, one approved at both levels, one rejected at the second.
+    { Leave_Propose_ID: 308, Emp_Sys_ID: 1001, Leave_Propose_Date: proposed(-20), Remark: 'Bank errand', Notified_To: 1002, Notified_To_2: 1003, lines: lines(3, 1, 1, [workdayOf(lastMonth, 12), 1]) },
+    { Leave_Propose_ID: 309, Emp_Sys_ID: 1001, Leave_Propose_Date: proposed(-15), Remark: 'Parcel pickup', Notified_To: 1002, Notified_To_2: 1003, lines: lines(3, 1, 2, [workdayOf(lastMonth, 17), 2]) },
   ];
 
   const masters: Record<number, EmpMaster> = {};
