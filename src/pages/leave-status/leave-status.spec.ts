@@ -32,7 +32,7 @@ describe('leave status, one level', () => {
     expect(s.asked).toEqual([['clearBadges']]);
     expect(s.sent).toContain(`GET ${STATUS}2026-03`);
     expect(s.shown()).toBe('Mar/2026');
-    expect(s.el.querySelector('.month-row')!.textContent).toContain('Month\u00a0\u00a0:');
+    expect(s.el.querySelector('leave-status-month')!.textContent).toContain('Month\u00a0\u00a0:');
     s.answer(STATUS + '2026-03', MARCH);
     await s.redraw();
     expect([...s.el.querySelectorAll('leave-status-table th')].map((th) => th.textContent)).toEqual(['LEAVE DATE', 'HALF TYPE', 'LEAVE TYPE', 'STATUS']);

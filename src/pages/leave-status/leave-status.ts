@@ -10,7 +10,6 @@ import { yearMonth } from '../../util/dates';
   selector: 'page-leave-status',
   standalone: false,
   templateUrl: 'leave-status.html',
-  styleUrls: ['leave-status.scss'],
 })
 export class LeaveStatusPage extends LeaveStatusScreen {
   readonly rows = computed(() => statusLines(this.appProvider.list('leaveStatusDetailList')));

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { LeaveStatusTableModule } from '../../components/leave-status-table/leave-status-table.module';
-import { MonthPickerModule } from '../../components/month-picker/month-picker.module';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { TwoApprovalLeaveStatusPage } from './two-approval-leave-status';
 
@@ -9,7 +8,7 @@ export { TwoApprovalLeaveStatusPage };
 
 @NgModule({
   declarations: [TwoApprovalLeaveStatusPage],
-  imports: [IonContent, ProfileHeaderModule, MonthPickerModule, LeaveStatusTableModule],
+  imports: [IonContent, ProfileHeaderModule, LeaveStatusTableModule],
   exports: [TwoApprovalLeaveStatusPage],
 })
 export class TwoApprovalLeaveStatusPageModule {}

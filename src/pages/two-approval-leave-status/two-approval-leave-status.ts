@@ -9,7 +9,6 @@ import { monthYearSlashNoPad } from '../../util/dates';
   selector: 'page-two-approval-leave-status',
   standalone: false,
   templateUrl: 'two-approval-leave-status.html',
-  styleUrls: ['two-approval-leave-status.scss'],
 })
 export class TwoApprovalLeaveStatusPage extends LeaveStatusScreen {
   constructor(readonly twoApproval: TwoApprovalServiceProvider) {
