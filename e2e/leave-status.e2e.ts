@@ -47,7 +47,7 @@ async function pickMonth(app: App, screen: string, month: string, year: string):
 }
 
 const shownMonth = (app: App, screen: string) => app.page.locator(`${screen} .month-picker-value`).textContent().then((t) => t?.trim());
-const statusQueries = (app: App, endpoint: string) => app.standIn.requests(endpoint).map((r) => r.url.slice(DF51.length));
+const queriesTo = (app: App, endpoint: string) => app.standIn.requests(endpoint).map((r) => r.url.slice(DF51.length));
 
 test('leave status opens on this local month, clears the badge, and shows the same rows again on the next visit until the reply', () =>
   journey('leave-status-open', KL, async (app) => {
@@ -56,7 +56,7 @@ test('leave status opens on this local month, clears the badge, and shows the sa
     await app.page.locator('page-vorn-detail .tile[data-code="6"] .icon-wrap').last().click();
     await waitTables(app, 'page-leave-status', [MARCH]);
     assert.equal(await shownMonth(app, 'page-leave-status'), 'Mar/2026');
-    assert.deepEqual(statusQueries(app, 'getLeaveStatusDetail'), ['getLeaveStatusDetail?EmpSysID=1001&SelectDate=2026-03']);
+    assert.deepEqual(queriesTo(app, 'getLeaveStatusDetail'), ['getLeaveStatusDetail?EmpSysID=1001&SelectDate=2026-03']);
     assert.equal(await app.page.evaluate(() => (window as any).__e2e.badge.count), 0);
     assert.equal(await app.page.locator('page-leave-status ion-title').textContent(), 'Leave Status');
 
@@ -87,7 +87,7 @@ test('two quick month picks show only the second month; a failed month shows no 
     app.standIn.fault('getLeaveStatusDetail', { status: 500, times: 1 });
     await pickMonth(app, 'page-leave-status', 'March', '2026');
     await waitTables(app, 'page-leave-status', []);
-    assert.deepEqual(statusQueries(app, 'getLeaveStatusDetail').map((q) => q.slice(q.indexOf('SelectDate='))), [
+    assert.deepEqual(queriesTo(app, 'getLeaveStatusDetail').map((q) => q.slice(q.indexOf('SelectDate='))), [
       'SelectDate=2026-03', 'SelectDate=2026-01', 'SelectDate=2026-02', 'SelectDate=2026-03',
     ]);
   }));
@@ -102,7 +102,7 @@ test('the two-level screen first asks for M/YYYY, then for the picked month as Y
     ]);
     assert.equal(await app.page.locator(`${screen} leave-status-table thead`).count(), 3);
     assert.equal(await shownMonth(app, screen), 'Mar/2026');
-    const sent = () => ['getLeaveStatusDetail', 'getLeaveStatusFirstApproval', 'getLeaveStatusSecondApproval'].map((e) => statusQueries(app, e));
+    const sent = () => ['getLeaveStatusDetail', 'getLeaveStatusFirstApproval', 'getLeaveStatusSecondApproval'].map((e) => queriesTo(app, e));
     assert.deepEqual(sent(), [
       ['getLeaveStatusDetail?EmpSysID=1001&SelectDate=3%2F2026'],
       ['getLeaveStatusFirstApproval?EmpSysID=1001&SelectDate=3%2F2026'],
@@ -121,7 +121,7 @@ test('leave list then report: the local year, the chosen type, the summary from 
     const list = 'page-get-leave-list';
     assert.equal(await app.page.locator(`${list} ion-title`).textContent(), 'Leave List');
     assert.equal(await app.page.locator(`${list} ion-input.year-input input`).inputValue(), '2026');
-    assert.deepEqual(statusQueries(app, 'getEmpLeaveType'), ['getEmpLeaveType?Emp_Sys_ID=1001']);
+    assert.deepEqual(queriesTo(app, 'getEmpLeaveType'), ['getEmpLeaveType?Emp_Sys_ID=1001']);
 
     // No type chosen: the report asks with an empty type, and the server answers for all types.
     await app.page.locator(`${list} ion-button.leave-list-button`).click();
