@@ -90,10 +90,10 @@ test('the claim report: Load, a new PDF file saved and opened with the overlay d
     assert.match(files.written[0]!.path, /^ClaimDetailSheet\/ClaimDetail_\d+\.pdf$/);
     assert.notEqual(files.written[0]!.path, 'ClaimDetailSheet/ClaimDetail_0.pdf', 'an earlier report is never replaced');
 
-    // Rows in reply order: 9004 unpaid, 9005 paid, 9006 unpaid.
+    // Rows in reply order: 9004 unpaid, 9005 paid, 9006 unpaid, 9008 paid.
     const boxes = report(app).locator('ion-checkbox.paid-box');
     const state = () => boxes.evaluateAll((els) => els.map((b: any) => `${b.checked ? 'ticked' : 'clear'}${b.disabled ? ' locked' : ''}`));
-    assert.deepEqual(await state(), ['clear', 'ticked locked', 'clear']);
+    assert.deepEqual(await state(), ['clear', 'ticked locked', 'clear', 'ticked locked']);
     await boxes.nth(2).click();
     const confirm = app.page.locator('ion-alert', { hasText: 'Are you sure want to inform that claim amount is credited?' });
     await confirm.locator('button', { hasText: 'Cancel' }).click();
@@ -111,7 +111,7 @@ test('the claim report: Load, a new PDF file saved and opened with the overlay d
       const b = document.querySelectorAll('page-claim-detail ion-checkbox.paid-box')[0] as any;
       return b?.checked === true && b?.disabled === true;
     });
-    assert.deepEqual(await state(), ['ticked locked', 'ticked locked', 'clear']);
+    assert.deepEqual(await state(), ['ticked locked', 'ticked locked', 'clear', 'ticked locked']);
     assert.ok(!(await toastTexts(app.page)).some((t) => /failed/.test(t)));
   }));
 

@@ -235,12 +235,16 @@ function makeAppData(data: CompanyData): AppData {
   const today = todayOf(data);
   const { y, m } = today;
   const last = daysInMonth(y, m);
-  // A working day of this month near the given day number.
-  const workday = (d: number) => {
-    let t: Day = { y, m, d: Math.min(d, last) };
-    while (weekday(t) === 0 || weekday(t) === 6 || t.d === PUBLIC_HOLIDAY_DAY) t = t.d < last ? addDays(t, 1) : addDays(t, -3);
+  const day = (d: number) => iso({ y, m, d: Math.min(d, last) });
+  // A working day of the month near the given day number.
+  const workdayOf = (of: { y: number; m: number }, d: number) => {
+    const end = daysInMonth(of.y, of.m);
+    let t: Day = { ...of, d: Math.min(d, end) };
+    while (weekday(t) === 0 || weekday(t) === 6 || t.d === PUBLIC_HOLIDAY_DAY) t = t.d < end ? addDays(t, 1) : addDays(t, -3);
     return iso(t);
   };
+  const workday = (d: number) => workdayOf({ y, m }, d);
+  const lastMonth = m === 1 ? { y: y - 1, m: 12 } : { y, m: m - 1 };
   const proposed = (d: number) => stamp(addDays({ y, m, d: 1 }, d - 1 - 5), '09:30');
   let lineId = 5000;
   const lines = (type: number, first: number, second: number | null, ...halves: Array<[string, 1 | 2]>): LeaveLine[] =>
@@ -262,6 +266,9 @@ function makeAppData(data: CompanyData): AppData {
     { Leave_Propose_ID: 307, Emp_Sys_ID: 1002, Leave_Propose_Date: proposed(7), Remark: null, Notified_To: 1003, Notified_To_2: null, lines: lines(1, 0, null, [workday(13), 1]) },
     // Eko's sick day, with its certificate photo, waiting for Bala at the first of two levels.
     { Leave_Propose_ID: 308, Emp_Sys_ID: 1005, Leave_Propose_Date: proposed(11), Remark: 'Fever', Notified_To: 1002, Notified_To_2: 1003, lines: lines(2, 0, null, ...both(workday(10))) },
+    // Last month, decided: Aina's unpaid half days, one approved at both levels, one rejected at the second.
+    { Leave_Propose_ID: 310, Emp_Sys_ID: 1001, Leave_Propose_Date: proposed(-20), Remark: 'Bank errand', Notified_To: 1002, Notified_To_2: 1003, lines: lines(3, 1, 1, [workdayOf(lastMonth, 12), 1]) },
+    { Leave_Propose_ID: 311, Emp_Sys_ID: 1001, Leave_Propose_Date: proposed(-15), Remark: 'Parcel pickup', Notified_To: 1002, Notified_To_2: 1003, lines: lines(3, 1, 2, [workdayOf(lastMonth, 17), 2]) },
   ];
 
   const masters: Record<number, EmpMaster> = {};

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { LeaveStatusScreen } from '../../components/leave-status-table/leave-status-screen';
+import { statusLines } from '../../components/leave-status-table/leave-status-table';
+import { AppProvider } from '../../providers/provider/appsprovider';
+import { yearMonth } from '../../util/dates';
+
+/** The employee's leave lines of one month, at one approval level. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-leave-status',
+  standalone: false,
+  templateUrl: 'leave-status.html',
+})
+export class LeaveStatusPage extends LeaveStatusScreen {
+  readonly rows = computed(() => statusLines(this.appProvider.list('leaveStatusDetailList')));
+
+  constructor(readonly appProvider: AppProvider) {
+    super();
+  }
+
+  protected firstMonth(today: Date): string {
+    return yearMonth(today);
+  }
+
+  protected load(month: string): void {
+    this.appProvider.getLeaveStatus(month);
+  }
+}
