@@ -113,7 +113,7 @@ function callScript(service: string, method: string, args: unknown[]): string {
   })`;
 }
 
-const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 export async function openApp(opts: AppOptions = {}): Promise<App> {
   const origin = await appOrigin();

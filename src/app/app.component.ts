@@ -1,5 +1,6 @@
 import { AfterViewInit, ApplicationRef, ChangeDetectionStrategy, Component, ElementRef, EnvironmentInjector, Inject, ViewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import { AppSettings } from '../environments/settings';
 import { PermissionsFacility } from '../platform/permissions';
 import { PushFacility } from '../platform/push';
@@ -11,6 +12,7 @@ import { log } from '../util/log';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { BadgeCounter } from './badge-counter.service';
 import { showFirstScreen } from './first-screen';
+import { IonicLayer } from './ionic-layer';
 import { NavigationService } from './navigation.service';
 import { APP_SETTINGS } from './settings.token';
 
@@ -38,7 +40,10 @@ export class MyApp implements AfterViewInit {
     platform: Platform,
     private readonly environmentInjector: EnvironmentInjector,
     private readonly appRef: ApplicationRef,
+    private readonly ionic: IonicLayer,
   ) {
+    // The plain stack element: its Angular wrapper would bring Ionic's whole Angular layer along.
+    defineIonNav();
     // Above the framework's own handlers for pages, below its overlays (which close first).
     platform.backButton.subscribeWithPriority(10, () => void this.navigation.back());
     this.initializeApp();
@@ -47,7 +52,7 @@ export class MyApp implements AfterViewInit {
   ngAfterViewInit(): void {
     const nav = this.nav.nativeElement;
     this.navigation.attach(nav);
-    showFirstScreen(nav, WelcomePage, this.environmentInjector, this.appRef);
+    showFirstScreen(nav, WelcomePage, this.environmentInjector, this.appRef, () => this.ionic.delegate());
   }
 
   /** The welcome screen shows at once; the ready steps wait for the platform and none waits for another. */
