@@ -1,9 +1,12 @@
 // Start-up against a blank Ionic app of the same Angular and Ionic versions: time from navigation
 // start to the "Login" button being visible, and the bytes that came over the wire before it.
-// Builds the release build and the blank app (in a temporary folder, beside nothing in the tree),
+// Builds the release build with a desktop browser's facilities (configuration production-browser:
+// the phone's plugins would only load their web fallbacks here) and the blank app (in a temporary
+// folder, beside nothing in the tree),
 // then loads them in interleaved rounds at a 4x CPU slowdown; a second copy of the blank app in
 // each round gives the A/A noise of the measure itself.
 // Run: npm run measure:startup [-- --rounds 15] [--keep (leaves the two builds in the temporary folder)]
+//      [--app DIR (measures that build of the app instead of building the release build)]
 import { execFileSync } from 'node:child_process';
 import { createServer, Server } from 'node:http';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -18,6 +21,8 @@ const argRounds = process.argv.indexOf('--rounds');
 const ROUNDS = argRounds > 0 ? Number(process.argv[argRounds + 1]) : 15;
 const CPU_SLOWDOWN = 4;
 const KEEP = process.argv.includes('--keep');
+const argApp = process.argv.indexOf('--app');
+const APP_DIST = argApp > 0 ? resolve(process.argv[argApp + 1]!) : undefined;
 
 // ---- the blank app ----
 
@@ -104,7 +109,7 @@ function buildBlank(dir: string): string {
 }
 
 function buildApp(dir: string): string {
-  execFileSync(join(ROOT, 'node_modules', '.bin', 'ng'), ['build', '--output-path', dir], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync(join(ROOT, 'node_modules', '.bin', 'ng'), ['build', '--configuration', 'production-browser', '--output-path', dir], { cwd: ROOT, stdio: 'inherit' });
   return existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir;
 }
 
@@ -181,7 +186,7 @@ const median = (xs: number[]) => {
 
 const work = mkdtempSync(join(tmpdir(), 'tessaly-startup-'));
 try {
-  const appDir = buildApp(join(work, 'app'));
+  const appDir = APP_DIST ? (existsSync(join(APP_DIST, 'browser', 'index.html')) ? join(APP_DIST, 'browser') : APP_DIST) : buildApp(join(work, 'app'));
   const blankDir = buildBlank(join(work, 'blank'));
   const app = await serve(appDir);
   const blankA = await serve(blankDir);

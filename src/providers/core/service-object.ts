@@ -1,3 +1,4 @@
+import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PathId } from './server-address';
 import { JSON_TYPE, JSON_UTF8_TYPE, OutgoingRequest, QueryKeys, RequestCore, UploadOptions, UploadResult } from './request-core';
@@ -20,7 +21,7 @@ export abstract class ServiceObject {
   /** Names of the list fields, emptied at sign-out. */
   protected abstract readonly listFields: readonly string[];
 
-  constructor(protected readonly core: RequestCore) {}
+  protected readonly core = inject(RequestCore);
 
   /** A session value as text, or null when the key holds nothing. */
   protected sessionValue(key: SessionKey): string | null {

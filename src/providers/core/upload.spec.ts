@@ -44,6 +44,17 @@ describe('uploads', () => {
   });
 
   it.each([
+    ['51', 'https://df.example:51/api/upload'],
+    ['71', 'http://203.0.113.9:71/api/upload'],
+    ['72', 'https://sc.example:72/api/upload'],
+  ])('company %s uploads to %s', async (company, address) => {
+    TestBed.inject(SessionStore).set('CompanyUrl', company);
+    const done = firstValueFrom(uploads.send('upload', FILE, OPTIONS));
+    (await sentLater(http, address)).flush('""');
+    await expect(done).resolves.toEqual({ status: 200, body: '""' });
+  });
+
+  it.each([
     [500, 'Server Error'],
     [404, 'Not Found'],
   ])('fails on status %i', async (status, statusText) => {
