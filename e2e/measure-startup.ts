@@ -9,7 +9,16 @@
 //      [--app DIR (measures that build of the app instead of building the release build)]
 import { execFileSync } from 'node:child_process';
 import { createServer, Server } from 'node:http';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -51,7 +60,14 @@ const BLANK: Record<string, string> = {
     },
   }),
   'tsconfig.json': JSON.stringify({
-    compilerOptions: { strict: true, target: 'ES2022', module: 'preserve', moduleResolution: 'bundler', skipLibCheck: true, lib: ['ES2022', 'dom'] },
+    compilerOptions: {
+      strict: true,
+      target: 'ES2022',
+      module: 'preserve',
+      moduleResolution: 'bundler',
+      skipLibCheck: true,
+      lib: ['ES2022', 'dom'],
+    },
     files: ['src/main.ts'],
   }),
   'src/index.html': `<!doctype html>
@@ -104,18 +120,32 @@ function buildBlank(dir: string): string {
   }
   // The project's own packages: the very same versions.
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  execFileSync(join(ROOT, 'node_modules', '.bin', 'ng'), ['build'], { cwd: dir, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+  execFileSync(join(ROOT, 'node_modules', '.bin', 'ng'), ['build'], {
+    cwd: dir,
+    stdio: 'inherit',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  });
   return join(dir, 'www');
 }
 
 function buildApp(dir: string): string {
-  execFileSync(join(ROOT, 'node_modules', '.bin', 'ng'), ['build', '--configuration', 'production-browser', '--output-path', dir], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync(
+    join(ROOT, 'node_modules', '.bin', 'ng'),
+    ['build', '--configuration', 'production-browser', '--output-path', dir],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
   return existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir;
 }
 
 // ---- serving, compressed as a web server would ----
 
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png' };
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
 
 function serve(dir: string): Promise<{ server: Server; origin: string }> {
   const cache = new Map<string, Buffer>();
@@ -127,10 +157,18 @@ function serve(dir: string): Promise<{ server: Server; origin: string }> {
     const squeeze = /text|svg/.test(type);
     let body = cache.get(file);
     if (!body) cache.set(file, (body = squeeze ? gzipSync(readFileSync(file), { level: 9 }) : readFileSync(file)));
-    res.writeHead(200, { 'Content-Type': type, ...(squeeze ? { 'Content-Encoding': 'gzip' } : {}), 'Cache-Control': 'no-store' });
+    res.writeHead(200, {
+      'Content-Type': type,
+      ...(squeeze ? { 'Content-Encoding': 'gzip' } : {}),
+      'Cache-Control': 'no-store',
+    });
     res.end(body);
   });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ server, origin: `http://127.0.0.1:${(server.address() as { port: number }).port}` })));
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () =>
+      done({ server, origin: `http://127.0.0.1:${(server.address() as { port: number }).port}` }),
+    ),
+  );
 }
 
 // ---- one load ----
@@ -165,10 +203,17 @@ async function load(browser: Awaited<ReturnType<typeof chromium.launch>>, origin
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(PROBE);
   await page.goto(origin + '/');
-  await page.waitForFunction(() => (window as unknown as { __loginShown?: number }).__loginShown !== undefined, undefined, { timeout: 60_000 });
+  await page.waitForFunction(
+    () => (window as unknown as { __loginShown?: number }).__loginShown !== undefined,
+    undefined,
+    { timeout: 60_000 },
+  );
   const result = await page.evaluate(() => {
     const at = (window as unknown as { __loginShown: number }).__loginShown;
-    const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')] as PerformanceResourceTiming[];
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
     const bytes = entries.filter((e) => e.responseEnd <= at).reduce((n, e) => n + e.transferSize, 0);
     return { ms: at, bytes };
   });
@@ -186,7 +231,11 @@ const median = (xs: number[]) => {
 
 const work = mkdtempSync(join(tmpdir(), 'tessaly-startup-'));
 try {
-  const appDir = APP_DIST ? (existsSync(join(APP_DIST, 'browser', 'index.html')) ? join(APP_DIST, 'browser') : APP_DIST) : buildApp(join(work, 'app'));
+  const appDir = APP_DIST
+    ? existsSync(join(APP_DIST, 'browser', 'index.html'))
+      ? join(APP_DIST, 'browser')
+      : APP_DIST
+    : buildApp(join(work, 'app'));
   const blankDir = buildBlank(join(work, 'blank'));
   const app = await serve(appDir);
   const blankA = await serve(blankDir);
@@ -214,9 +263,15 @@ try {
   const kB = (n: number) => (n / 1000).toFixed(1);
   console.log(`${ROUNDS} interleaved rounds, CPU slowdown ${CPU_SLOWDOWN}x, medians:`);
   console.log(`  app:   ${ms('app').toFixed(0)} ms to "Login" visible, ${kB(bytes('app'))} kB before it`);
-  console.log(`  blank: ${ms('blank').toFixed(0)} ms, ${kB(bytes('blank'))} kB (second copy: ${ms('blank2').toFixed(0)} ms, ${kB(bytes('blank2'))} kB)`);
-  console.log(`  time  app/blank ${(ms('app') / ms('blank')).toFixed(2)}  (A/A blank/blank ${(ms('blank2') / ms('blank')).toFixed(2)})`);
-  console.log(`  bytes app/blank ${(bytes('app') / bytes('blank')).toFixed(2)}  (A/A blank/blank ${(bytes('blank2') / bytes('blank')).toFixed(2)})`);
+  console.log(
+    `  blank: ${ms('blank').toFixed(0)} ms, ${kB(bytes('blank'))} kB (second copy: ${ms('blank2').toFixed(0)} ms, ${kB(bytes('blank2'))} kB)`,
+  );
+  console.log(
+    `  time  app/blank ${(ms('app') / ms('blank')).toFixed(2)}  (A/A blank/blank ${(ms('blank2') / ms('blank')).toFixed(2)})`,
+  );
+  console.log(
+    `  bytes app/blank ${(bytes('app') / bytes('blank')).toFixed(2)}  (A/A blank/blank ${(bytes('blank2') / bytes('blank')).toFixed(2)})`,
+  );
 } finally {
   if (KEEP) console.log(`builds kept in ${work}`);
   else rmSync(work, { recursive: true, force: true });

@@ -43,7 +43,12 @@ async function footprint(app: App, cdp: CDPSession): Promise<Footprint> {
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = (name: string) => metrics.find((m) => m.name === name)!.value;
     const nodes = (await app.page.evaluate(COUNT_NODES)) as number;
-    seen.push({ overlays: await app.page.locator('ion-loading').count(), nodes, held: metric('Nodes'), heap: metric('JSHeapUsedSize') });
+    seen.push({
+      overlays: await app.page.locator('ion-loading').count(),
+      nodes,
+      held: metric('Nodes'),
+      heap: metric('JSHeapUsedSize'),
+    });
     const [a, b, c] = seen.slice(-3);
     if (c && a!.held === b!.held && b!.held === c.held) return c;
   }

@@ -25,7 +25,8 @@ export function showFirstScreen(
   // Only the stack's first attach is this view; every later screen goes to the framework.
   nav.delegate = {
     attachViewToDom: async (container, component, props, classes) => {
-      if (adopted || component !== screen) return (await framework()).attachViewToDom(container, component, props, classes);
+      if (adopted || component !== screen)
+        return (await framework()).attachViewToDom(container, component, props, classes);
       adopted = true;
       // Already shown: the stack's "invisible until entered" class would only make it blink.
       for (const c of classes ?? []) if (c !== 'ion-page-invisible') host.classList.add(c);

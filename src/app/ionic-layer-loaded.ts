@@ -4,7 +4,10 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import type { FrameworkDelegate } from '@ionic/core';
 
 /** Loaded with the first pushed screen (see IonicLayer). Ionic itself was set up at start. */
-export function ionicAngular(root: EnvironmentInjector): { injector: EnvironmentInjector; delegate: FrameworkDelegate } {
+export function ionicAngular(root: EnvironmentInjector): {
+  injector: EnvironmentInjector;
+  delegate: FrameworkDelegate;
+} {
   const injector = createEnvironmentInjector([provideIonicAngular()], root);
   return { injector, delegate: injector.get(AngularDelegate).create(injector, injector) };
 }

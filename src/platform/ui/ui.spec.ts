@@ -29,7 +29,10 @@ function fakeOverlays() {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const loadingOver = (controller: unknown) =>
-  runInInjectionContext(Injector.create({ providers: [{ provide: LoadingController, useValue: controller }] }), () => new Loading());
+  runInInjectionContext(
+    Injector.create({ providers: [{ provide: LoadingController, useValue: controller }] }),
+    () => new Loading(),
+  );
 
 describe('loading overlay', () => {
   it('dismissed before it was made: taken out of the page, never presented', async () => {
