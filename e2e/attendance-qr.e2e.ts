@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ADDRESS, App, DF51, journey, KL, openTile, overlayDown, popover, toastTexts, waitToast } from './harness';
+import { ADDRESS, App, DF51, journey, KL, openTile, OverlayElement, overlayDown, popover, toastTexts, waitToast } from './harness';
 import { kroPart } from '../server/data/kro-data';
 
 /** A street the sample company does not list, a long way from both workplaces. */
@@ -13,8 +13,8 @@ const SCAN = { prompt: 'sacn you qrcode', resultDisplayDuration: 0 };
 /** What the next scan reads: a text, or a cancel. */
 async function nextScan(app: App, next: string | { cancel: true }): Promise<void> {
   await app.page.evaluate((n) => {
-    const hook = (window as any).__e2e;
-    (hook.scanner ??= {}).next = n;
+    const hook = window.__e2e;
+    (hook.scanner ??= { next: n }).next = n;
   }, next);
 }
 
@@ -44,7 +44,7 @@ function clockedInAt805(app: App): void {
 }
 
 const button = (app: App, screen: string, which: 'in' | 'out') => app.page.locator(`${screen} ion-button.${which}-button`);
-const disabled = (app: App, screen: string, which: 'in' | 'out') => button(app, screen, which).evaluate((b) => (b as any).disabled === true);
+const disabled = (app: App, screen: string, which: 'in' | 'out') => button(app, screen, which).evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled === true);
 const dashboards = (app: App, n: number) => app.page.waitForFunction((k) => document.querySelectorAll('page-vorn-detail').length === k, n);
 
 // ---- clock-in by a listed QR code ----
@@ -115,7 +115,7 @@ test('a refused place: IN and OUT give the warning, with no list request and no 
     const kind = await waitToast(app, 'You are NOT in right place.');
     assert.match(kind, /^warning$/);
     await button(app, screen, 'out').click();
-    await app.page.waitForFunction(() => [...document.querySelectorAll('ion-toast')].filter((e) => (e as any).message === 'You are NOT in right place.').length === 2);
+    await app.page.waitForFunction(() => [...document.querySelectorAll('ion-toast')].filter((e) => (e as OverlayElement).message === 'You are NOT in right place.').length === 2);
     assert.equal(await popover(app, 'UpdateOutTimeQrPage').count(), 0);
     assert.equal(app.standIn.requests('QRCodeDetails').length, 0);
     assert.deepEqual(await scans(app), []);
@@ -129,7 +129,7 @@ test('a list reply that comes after the scan: the comparison waits for it and th
     app.standIn.fault('QRCodeDetails', { delayMs: 1500, times: 1 });
     await nextScan(app, 'TESSALY-HQ-MAIN-GATE');
     await button(app, screen, 'in').click();
-    await app.page.waitForFunction(() => (window as any).__e2e.calls.some((c: any) => c.facility === 'scanner'));
+    await app.page.waitForFunction(() => window.__e2e.calls.some((c) => c.facility === 'scanner'));
     await app.page.waitForTimeout(500);
     // The scan is back, the list is not: nothing compared, nothing sent yet.
     assert.equal(app.standIn.requests('MB_Att_Approval_Det').length, 0);
@@ -217,7 +217,7 @@ test('time amendment with no in-time yet: every tap on the reason gives "In Time
     const kind = await waitToast(app, 'In Time required.');
     assert.match(kind, /^primary$/);
     await reason(app).click();
-    await app.page.waitForFunction(() => [...document.querySelectorAll('ion-toast')].filter((e) => (e as any).message === 'In Time required.').length === 2);
+    await app.page.waitForFunction(() => [...document.querySelectorAll('ion-toast')].filter((e) => (e as OverlayElement).message === 'In Time required.').length === 2);
     assert.equal(await scanButton(app).count(), 0);
     assert.equal(app.standIn.requests('CurrentLocation').length, 0);
     assert.equal((await app.calls('location')).length, 0);

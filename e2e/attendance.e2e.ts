@@ -1,20 +1,20 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ADDRESS, App, DF51, journey, KL, openTile, overlayDown, popover as popoverOf, signIn, toastTexts, waitToast } from './harness';
+import { ADDRESS, App, DF51, journey, KL, openTile, OverlayElement, overlayDown, popover as popoverOf, signIn, toastTexts, waitToast } from './harness';
 import { kroPart } from '../server/data/kro-data';
 
 
 /** The clock screen once its opening replies are in and location capture has ended. */
 async function openClock(app: App, location?: Record<string, unknown>): Promise<void> {
   await openTile(app, 18, location);
-  await app.page.waitForFunction(() => (window as any).__e2e.calls.some((c: any) => c.op === 'reverseGeocode'));
+  await app.page.waitForFunction(() => window.__e2e.calls.some((c) => c.op === 'reverseGeocode'));
   await overlayDown(app);
   await app.page.locator('page-attendance day-detail [data-box="IN"] .value', { hasText: '-' }).waitFor();
 }
 
 const inButton = (app: App) => app.page.locator('page-attendance ion-button.in-button');
 const outButton = (app: App) => app.page.locator('page-attendance ion-button.out-button');
-const disabled = (app: App, which: 'in' | 'out') => (which === 'in' ? inButton(app) : outButton(app)).evaluate((b) => (b as any).disabled === true);
+const disabled = (app: App, which: 'in' | 'out') => (which === 'in' ? inButton(app) : outButton(app)).evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled === true);
 const popover = (app: App) => popoverOf(app, 'UpdateOutTimePage');
 
 /** Day number to mark colour, for the marks on show. */
@@ -124,7 +124,7 @@ test('a geocoder failure: the alert with the error, the overlay gone, the clock-
     await openTile(app, 18, { failGeocoder: { code: 'NOT_AVAILABLE', message: 'Geocoder not available' } });
     const alert = app.page.locator('ion-alert');
     await alert.waitFor();
-    assert.equal(await alert.evaluate((a) => (a as any).message), 'Error getting location{"code":"NOT_AVAILABLE","message":"Geocoder not available"}');
+    assert.equal(await alert.evaluate((a) => (a as OverlayElement).message), 'Error getting location{"code":"NOT_AVAILABLE","message":"Geocoder not available"}');
     await overlayDown(app);
     await alert.getByRole('button', { name: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
@@ -164,7 +164,7 @@ test('attendance detail: the sample month\'s marks, a holiday and a leave name, 
     assert.deepEqual(await app.page.locator(`${screen} .cell.last-month`).allTextContents(), ['29', '30']);
     // No row today: empty boxes.
     assert.deepEqual(await app.page.locator(`${screen} day-detail .box .value`).allTextContents(), ['', '']);
-    assert.deepEqual(app.standIn.requests('getAttendanceDetail_ForToday')[0]!.query.map(([k, v]) => `${k}=${v}`), ['EmpSysID=1001', 'SelectDate=2026-12-14', `unit_id=${await app.page.evaluate(() => (window as any).__e2e.session.get('unitId'))}`]);
+    assert.deepEqual(app.standIn.requests('getAttendanceDetail_ForToday')[0]!.query.map(([k, v]) => `${k}=${v}`), ['EmpSysID=1001', 'SelectDate=2026-12-14', `unit_id=${await app.page.evaluate(() => window.__e2e.session.get('unitId'))}`]);
 
     await app.page.locator(`${screen} .cell[data-day="21"]`).click();
     await app.page.locator(`${screen} day-detail .detail-label`, { hasText: 'Year-End Holiday' }).waitFor();
@@ -196,7 +196,7 @@ test('attendance detail: the sample month\'s marks, a holiday and a leave name, 
 test('read-only calendar: the legend folds, taps do nothing, a stale month\'s reply is dropped', () =>
   journey('att-calend-stale', KL, async (app) => {
     await signIn(app, 'aina', 'aina123');
-    await app.page.evaluate(() => (window as any).__e2e.navigation.pushRoute('AttendanceCalendPage'));
+    await app.page.evaluate(() => window.__e2e.navigation.pushRoute('AttendanceCalendPage'));
     const screen = 'page-attendance-calend';
     await app.page.locator(`${screen} .cell[data-day="2"] .mark`).waitFor();
     assert.equal(await app.page.locator(`${screen} .mark`).first().textContent(), '.');
@@ -236,8 +236,8 @@ test('the out-time popover at 07:30 in Kuala Lumpur starts on, and goes no later
     await popover(app).locator('.date-button').click();
     const picker = app.page.locator('ion-datetime');
     await picker.waitFor();
-    assert.equal(await picker.evaluate((d) => (d as any).max), '2027-03-04');
-    assert.equal(await picker.evaluate((d) => (d as any).value), '2027-03-04');
+    assert.equal(await picker.evaluate((d) => (d as HTMLElement & { max: string }).max), '2027-03-04');
+    assert.equal(await picker.evaluate((d) => (d as HTMLElement & { value: string }).value), '2027-03-04');
     await app.page.keyboard.press('Escape');
     await picker.waitFor({ state: 'detached' });
     app.standIn.fault('UpdateAttendance', { rawBody: '"SUCCESS"' });

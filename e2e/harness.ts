@@ -12,6 +12,33 @@ const DIST_ROOT = resolve(process.env.E2E_DIST ?? resolve(import.meta.dirname, '
 const DIST = existsSync(join(DIST_ROOT, 'browser', 'index.html')) ? join(DIST_ROOT, 'browser') : DIST_ROOT;
 const ARTIFACTS = resolve(import.meta.dirname, 'artifacts');
 
+/** What the e2e build's window hook offers the journeys (the platform layer's e2e fakes fill it in). */
+export interface PageHook {
+  calls: Array<{ facility: string; op: string; args?: unknown }>;
+  /** The shared service objects by name; list fields hold rows. */
+  services: Record<string, Record<string, Array<Record<string, unknown>> | undefined>>;
+  session: { get(key: string): string | null; set(key: string, value: string): void };
+  persistent: { get(key: string): string | null };
+  navigation: { pushRoute(name: string, params?: object): Promise<boolean>; pop(): Promise<void>; depth(): Promise<number> };
+  platform: { release(): void };
+  push: { register(id: string): void; notify(message: unknown): void; fail(err: unknown): void };
+  badge: { count: number; permission: boolean };
+  camera: { picture: string | null };
+  fingerprint: { available: boolean | 'fail'; outcome: string };
+  location: Record<string, unknown>;
+  scanner: { next: unknown; delayMs?: number };
+}
+
+declare global {
+  interface Window {
+    __e2e: PageHook;
+    __e2eHoldReady?: boolean;
+  }
+}
+
+/** An overlay element, as the page holds it. */
+export type OverlayElement = HTMLElement & { message?: string; color?: string; showBackdrop?: boolean; backdropDismiss?: boolean };
+
 /** Hosts of the e2e build's three server prefixes, and the role each stands for. */
 export const HOST_ROLES: Record<string, ServerRole> = {
   'df.tessaly.test': 'default',
@@ -113,7 +140,7 @@ function callScript(service: string, method: string, args: unknown[]): string {
   })`;
 }
 
-const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 export async function openApp(opts: AppOptions = {}): Promise<App> {
   const origin = await appOrigin();
@@ -146,9 +173,9 @@ export async function openApp(opts: AppOptions = {}): Promise<App> {
     context,
     standIn,
     origin,
-    releaseReady: () => page.evaluate(() => (window as any).__e2e.platform.release()),
+    releaseReady: () => page.evaluate(() => window.__e2e.platform.release()),
     calls: async (facility) => {
-      const all = (await page.evaluate(() => (window as any).__e2e?.calls ?? [])) as Array<{ facility: string; op: string; args?: unknown }>;
+      const all = (await page.evaluate(() => window.__e2e?.calls ?? [])) as Array<{ facility: string; op: string; args?: unknown }>;
       return facility ? all.filter((c) => c.facility === facility) : all;
     },
     // Sent as text: the test runner's transpiler would add helpers the page does not have.
@@ -226,28 +253,28 @@ export async function toastTexts(page: Page): Promise<string[]> {
 
 /** Writes session keys in the page (as sign-in would). */
 export async function setSession(app: App, values: Record<string, string>): Promise<void> {
-  await app.page.waitForFunction(() => !!(window as any).__e2e?.session);
+  await app.page.waitForFunction(() => !!window.__e2e?.session);
   await app.page.evaluate((v) => {
-    for (const [k, x] of Object.entries(v)) (window as any).__e2e.session.set(k, x);
+    for (const [k, x] of Object.entries(v)) window.__e2e.session.set(k, x);
   }, values);
 }
 
 /** The service objects load apart from the first bundle; the e2e hook has them once they have. */
 function servicesLoaded(page: Page): Promise<unknown> {
-  return page.waitForFunction(() => !!(window as any).__e2e?.services);
+  return page.waitForFunction(() => !!window.__e2e?.services);
 }
 
 /** A list field of a shared service object, as the page holds it. */
 export async function serviceField(app: App, service: string, name: string): Promise<unknown> {
   await servicesLoaded(app.page);
-  return app.page.evaluate(({ s, n }) => (window as any).__e2e.services[s][n], { s: service, n: name });
+  return app.page.evaluate(({ s, n }) => window.__e2e.services[s][n], { s: service, n: name });
 }
 
 /** Waits for a toast with this text; gives its colour, which tells its kind. */
 export async function waitToast(app: App, text: string): Promise<string> {
   const handle = await app.page.waitForFunction(
     (t) => {
-      const toast = [...document.querySelectorAll('ion-toast')].find((e) => (e as any).message === t) as any;
+      const toast = [...document.querySelectorAll('ion-toast')].find((e) => (e as OverlayElement).message === t) as OverlayElement | undefined;
       return toast ? (toast.color ?? 'none') : false;
     },
     text,
@@ -271,7 +298,7 @@ export type Tile = keyof typeof TILE_SCREENS;
 export async function openTile(app: App, code: Tile, location: Record<string, unknown> = { places: [PLACE] }): Promise<void> {
   app.standIn.fault('MB_Page_Detail', { rawBody: ALL_TILES });
   await signIn(app, 'aina', 'aina123');
-  await app.page.evaluate((loc) => ((window as any).__e2e.location = loc), location);
+  await app.page.evaluate((loc) => (window.__e2e.location = loc), location);
   await app.page.locator(`page-vorn-detail .tile[data-code="${code}"] .icon-wrap`).last().click();
   await app.page.locator(TILE_SCREENS[code]).waitFor();
 }

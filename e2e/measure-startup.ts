@@ -1,14 +1,279 @@
-// Start-up time: navigation start to the welcome screen's "Login" button being visible.
-// Run: npx ng build --configuration e2e && npx tsx e2e/measure-startup.ts
-import { openApp } from './harness';
+// Start-up against a blank Ionic app of the same Angular and Ionic versions: time from navigation
+// start to the "Login" button being visible, and the bytes that came over the wire before it.
+// Builds the release build with a desktop browser's facilities (configuration production-browser:
+// the phone's plugins would only load their web fallbacks here) and the blank app (in a temporary
+// folder, beside nothing in the tree),
+// then loads them in interleaved rounds at a 4x CPU slowdown; a second copy of the blank app in
+// each round gives the A/A noise of the measure itself.
+// Run: npm run measure:startup [-- --rounds 15] [--keep (leaves the two builds in the temporary folder)]
+//      [--app DIR (measures that build of the app instead of building the release build)]
+import { execFileSync } from 'node:child_process';
+import { createServer, Server } from 'node:http';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium, LAUNCH_ARGS } from './harness';
 
-const runs: number[] = [];
-for (let i = 0; i < 5; i++) {
-  const app = await openApp();
-  await app.page.getByRole('button', { name: 'Login' }).waitFor({ state: 'visible' });
-  runs.push(await app.page.evaluate(() => Math.round(performance.now())));
-  await app.close();
+const ROOT = resolve(import.meta.dirname, '..');
+const argRounds = process.argv.indexOf('--rounds');
+const ROUNDS = argRounds > 0 ? Number(process.argv[argRounds + 1]) : 15;
+const CPU_SLOWDOWN = 4;
+const KEEP = process.argv.includes('--keep');
+const argApp = process.argv.indexOf('--app');
+const APP_DIST = argApp > 0 ? resolve(process.argv[argApp + 1]!) : undefined;
+
+// ---- the blank app ----
+
+const BLANK: Record<string, string> = {
+  'angular.json': JSON.stringify({
+    version: 1,
+    projects: {
+      blank: {
+        projectType: 'application',
+        root: '',
+        sourceRoot: 'src',
+        architect: {
+          build: {
+            builder: '@angular/build:application',
+            options: {
+              outputPath: { base: 'www', browser: '' },
+              index: 'src/index.html',
+              browser: 'src/main.ts',
+              tsConfig: 'tsconfig.json',
+              styles: ['src/global.scss'],
+              outputHashing: 'all',
+            },
+          },
+        },
+      },
+    },
+  }),
+  'tsconfig.json': JSON.stringify({
+    compilerOptions: {
+      strict: true,
+      target: 'ES2022',
+      module: 'preserve',
+      moduleResolution: 'bundler',
+      skipLibCheck: true,
+      lib: ['ES2022', 'dom'],
+    },
+    files: ['src/main.ts'],
+  }),
+  'src/index.html': `<!doctype html>
+<html lang="en">
+<head>
+  <meta charset="utf-8" />
+  <title>Blank</title>
+  <base href="/" />
+  <meta name="viewport" content="viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no" />
+</head>
+<body>
+  <app-root></app-root>
+</body>
+</html>
+`,
+  // The style sheets Ionic's own starter imports.
+  'src/global.scss': [
+    'core',
+    'normalize',
+    'structure',
+    'typography',
+    'padding',
+    'float-elements',
+    'text-alignment',
+    'text-transformation',
+    'flex-utils',
+    'display',
+  ]
+    .map((f) => `@import '@ionic/angular/css/${f}.css';\n`)
+    .join(''),
+  'src/main.ts': `import { Component } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { IonApp, IonButton, IonContent, provideIonicAngular } from '@ionic/angular';
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonButton, IonContent],
+  template: '<ion-app><ion-content><ion-button expand="full">Login</ion-button></ion-content></ion-app>',
+})
+class AppComponent {}
+
+bootstrapApplication(AppComponent, { providers: [provideIonicAngular()] }).catch((err) => console.error(err));
+`,
+};
+
+function buildBlank(dir: string): string {
+  for (const [file, text] of Object.entries(BLANK)) {
+    mkdirSync(join(dir, file, '..'), { recursive: true });
+    writeFileSync(join(dir, file), text);
+  }
+  // The project's own packages: the very same versions.
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  execFileSync(join(ROOT, 'node_modules', '.bin', 'ng'), ['build'], {
+    cwd: dir,
+    stdio: 'inherit',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  });
+  return join(dir, 'www');
 }
-runs.sort((a, b) => a - b);
-console.log(`time to "Login" visible: median ${runs[2]} ms (runs: ${runs.join(', ')})`);
+
+function buildApp(dir: string): string {
+  execFileSync(
+    join(ROOT, 'node_modules', '.bin', 'ng'),
+    ['build', '--configuration', 'production-browser', '--output-path', dir],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
+  return existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir;
+}
+
+// ---- serving, compressed as a web server would ----
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
+
+function serve(dir: string): Promise<{ server: Server; origin: string }> {
+  const cache = new Map<string, Buffer>();
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = resolve(dir, '.' + path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const squeeze = /text|svg/.test(type);
+    let body = cache.get(file);
+    if (!body) cache.set(file, (body = squeeze ? gzipSync(readFileSync(file), { level: 9 }) : readFileSync(file)));
+    res.writeHead(200, {
+      'Content-Type': type,
+      ...(squeeze ? { 'Content-Encoding': 'gzip' } : {}),
+      'Cache-Control': 'no-store',
+    });
+    res.end(body);
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () =>
+      done({ server, origin: `http://127.0.0.1:${(server.address() as { port: number }).port}` }),
+    ),
+  );
+}
+
+// ---- one load ----
+
+// Runs in the page from its first script on: notes when the "Login" button is first drawn visible.
+const PROBE = `(() => {
+  function shown(el) {
+    for (let e = el; e; e = e.parentElement || (e.getRootNode() && e.getRootNode().host)) {
+      const s = getComputedStyle(e);
+      if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0) return false;
+    }
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
+  }
+  function look() {
+    const b = [...document.querySelectorAll('ion-button')].find((e) => e.textContent.trim() === 'Login');
+    if (b && b.classList.contains('hydrated') && shown(b)) window.__loginShown = performance.now();
+    else requestAnimationFrame(look);
+  }
+  requestAnimationFrame(look);
+})();`;
+
+interface Load {
+  ms: number;
+  bytes: number;
+}
+
+async function load(browser: Awaited<ReturnType<typeof chromium.launch>>, origin: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(PROBE);
+  await page.goto(origin + '/');
+  await page.waitForFunction(
+    () => (window as unknown as { __loginShown?: number }).__loginShown !== undefined,
+    undefined,
+    { timeout: 60_000 },
+  );
+  const result = await page.evaluate(() => {
+    const at = (window as unknown as { __loginShown: number }).__loginShown;
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    const bytes = entries.filter((e) => e.responseEnd <= at).reduce((n, e) => n + e.transferSize, 0);
+    return { ms: at, bytes };
+  });
+  await context.close();
+  return result;
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+
+// ---- the run ----
+
+const work = mkdtempSync(join(tmpdir(), 'tessaly-startup-'));
+try {
+  const appDir = APP_DIST
+    ? existsSync(join(APP_DIST, 'browser', 'index.html'))
+      ? join(APP_DIST, 'browser')
+      : APP_DIST
+    : buildApp(join(work, 'app'));
+  const blankDir = buildBlank(join(work, 'blank'));
+  const app = await serve(appDir);
+  const blankA = await serve(blankDir);
+  const blankB = await serve(blankDir);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: LAUNCH_ARGS });
+  const runs: Record<'app' | 'blank' | 'blank2', Load[]> = { app: [], blank: [], blank2: [] };
+  const targets = [
+    ['app', app.origin],
+    ['blank', blankA.origin],
+    ['blank2', blankB.origin],
+  ] as const;
+  await load(browser, app.origin); // the first load of a fresh browser warms its own code up
+  for (let round = 0; round < ROUNDS; round++) {
+    // Each round starts with another of the three, so none always goes first.
+    for (let i = 0; i < targets.length; i++) {
+      const [name, origin] = targets[(round + i) % targets.length]!;
+      runs[name].push(await load(browser, origin));
+    }
+  }
+  await browser.close();
+  for (const s of [app, blankA, blankB]) s.server.close();
+
+  const ms = (name: keyof typeof runs) => median(runs[name].map((r) => r.ms));
+  const bytes = (name: keyof typeof runs) => median(runs[name].map((r) => r.bytes));
+  const kB = (n: number) => (n / 1000).toFixed(1);
+  console.log(`${ROUNDS} interleaved rounds, CPU slowdown ${CPU_SLOWDOWN}x, medians:`);
+  console.log(`  app:   ${ms('app').toFixed(0)} ms to "Login" visible, ${kB(bytes('app'))} kB before it`);
+  console.log(
+    `  blank: ${ms('blank').toFixed(0)} ms, ${kB(bytes('blank'))} kB (second copy: ${ms('blank2').toFixed(0)} ms, ${kB(bytes('blank2'))} kB)`,
+  );
+  console.log(
+    `  time  app/blank ${(ms('app') / ms('blank')).toFixed(2)}  (A/A blank/blank ${(ms('blank2') / ms('blank')).toFixed(2)})`,
+  );
+  console.log(
+    `  bytes app/blank ${(bytes('app') / bytes('blank')).toFixed(2)}  (A/A blank/blank ${(bytes('blank2') / bytes('blank')).toFixed(2)})`,
+  );
+} finally {
+  if (KEEP) console.log(`builds kept in ${work}`);
+  else rmSync(work, { recursive: true, force: true });
+}
 process.exit(0);

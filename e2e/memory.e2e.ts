@@ -9,26 +9,50 @@ const STEADY = { browserArgs: ['--js-flags=--no-opt --no-maglev --no-sparkplug']
 
 interface Footprint {
   overlays: number;
+  /** Nodes in the page, shadow trees included. */
   nodes: number;
+  /** Nodes the engine holds, the page's and those that left it but are still referenced. */
+  held: number;
   heap: number;
 }
 
+// Sent as text: the test runner's transpiler would add helpers the page does not have.
+const COUNT_NODES = `(() => {
+  let n = 0;
+  const walk = (root) => {
+    const it = document.createTreeWalker(root, NodeFilter.SHOW_ALL);
+    for (let x = it.currentNode; x; x = it.nextNode()) {
+      n++;
+      if (x.shadowRoot) walk(x.shadowRoot);
+    }
+  };
+  walk(document);
+  return n;
+})()`;
+
 /**
  * Loading overlays in the page, and DOM nodes and JS heap after forced garbage collection, once
- * the node count has settled (the last screen's animations and timers have ended).
+ * the node count has stayed the same over three readings (the last screen's animations and
+ * timers have ended).
  */
 async function footprint(app: App, cdp: CDPSession): Promise<Footprint> {
-  let last: Footprint | undefined;
-  for (let i = 0; i < 10; i++) {
+  const seen: Footprint[] = [];
+  for (let i = 0; i < 15; i++) {
     await app.page.waitForTimeout(400);
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = (name: string) => metrics.find((m) => m.name === name)!.value;
-    const now = { overlays: await app.page.locator('ion-loading').count(), nodes: metric('Nodes'), heap: metric('JSHeapUsedSize') };
-    if (last && last.nodes === now.nodes) return now;
-    last = now;
+    const nodes = (await app.page.evaluate(COUNT_NODES)) as number;
+    seen.push({
+      overlays: await app.page.locator('ion-loading').count(),
+      nodes,
+      held: metric('Nodes'),
+      heap: metric('JSHeapUsedSize'),
+    });
+    const [a, b, c] = seen.slice(-3);
+    if (c && a!.held === b!.held && b!.held === c.held) return c;
   }
-  return last!;
+  return seen.at(-1)!;
 }
 
 async function measuring(app: App): Promise<CDPSession> {
@@ -40,6 +64,8 @@ async function measuring(app: App): Promise<CDPSession> {
 function assertFlat(early: Footprint, late: Footprint, what: string): void {
   assert.equal(late.overlays, early.overlays, `${what}: loading overlays`);
   assert.equal(late.nodes, early.nodes, `${what}: DOM nodes`);
+  // A screen left behind holds hundreds; a node or two may wait for the next collection.
+  assert.ok(late.held - early.held <= 10, `${what}: nodes held ${early.held} -> ${late.held}`);
   assert.ok(Math.abs(late.heap - early.heap) <= early.heap * 0.1, `${what}: heap ${early.heap} -> ${late.heap}`);
 }
 

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { App, DF51, journey, popover as popoverOf, signIn, waitToast } from './harness';
+import { App, DF51, journey, OverlayElement, popover as popoverOf, signIn, waitToast } from './harness';
 import { createStandIn } from '../server/index';
 import { appData } from '../server/data/app-data';
 
@@ -16,7 +16,7 @@ function standIn(today?: Date) {
 const popover = (app: App) => popoverOf(app, 'EditPersonalInfoPage');
 /** The element on the screen shown (screens beneath stay in the page, hidden). */
 const top = (app: App, selector: string) => app.page.locator(selector).filter({ visible: true }).last();
-const persistent = (app: App, key: string) => app.page.evaluate((k) => (window as any).__e2e.persistent.get(k), key);
+const persistent = (app: App, key: string) => app.page.evaluate((k) => window.__e2e.persistent.get(k), key);
 
 async function noToasts(app: App): Promise<void> {
   await app.page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0, undefined, { timeout: 8000 });
@@ -53,7 +53,7 @@ test('the profile popover opens from the dashboard and from an inner screen, and
     await openFromDashboard(app);
     const p = popover(app);
     assert.ok(await p.evaluate((e) => e.classList.contains('transactionConfirm-modal')));
-    assert.equal(await p.evaluate((e) => (e as any).showBackdrop && (e as any).backdropDismiss), true);
+    assert.equal(await p.evaluate((e) => (e as OverlayElement).showBackdrop && (e as OverlayElement).backdropDismiss), true);
     assert.equal(await p.evaluate((e) => (e as HTMLElement).style.getPropertyValue('--app-popover-top')), '100px');
     const aina = app.standIn.data(51).people.find((x) => x.Emp_Sys_ID === 1001)!;
     await p.locator('.designation', { hasText: aina.Job_Name }).waitFor();
@@ -70,11 +70,11 @@ test('the profile popover opens from the dashboard and from an inner screen, and
 
     // Hidden keys hide their buttons, leaving no gap.
     await app.page.evaluate(() => {
-      const s = (window as any).__e2e.session;
+      const s = window.__e2e.session;
       s.set('nextOfKinStatus', 'false');
       s.set('FigerprintAVL', 'false');
     });
-    await app.page.evaluate(() => (window as any).__e2e.navigation.pushRoute('AttendancePage'));
+    await app.page.evaluate(() => window.__e2e.navigation.pushRoute('AttendancePage'));
     const header = top(app, 'page-attendance profile-header .header-photo');
     await header.click();
     await popover(app).locator('page-edit-personal-info').waitFor();
@@ -90,7 +90,7 @@ test('a new profile photo is uploaded as the part "file" and shown; a cancel or 
     await signIn(app, 'aina', 'aina123');
     await dashboardShown(app);
     await openFromDashboard(app);
-    await app.page.evaluate((uri) => ((window as any).__e2e.camera.picture = uri), PHOTO_URI);
+    await app.page.evaluate((uri) => (window.__e2e.camera.picture = uri), PHOTO_URI);
     const photosBefore = app.standIn.requests('getMyPhoto').length;
     await popover(app).locator('button[aria-label="Camera"]').click();
     await app.page.locator('ion-alert', { hasText: 'Profile photo has been updated.' }).waitFor();
@@ -116,7 +116,7 @@ test('a new profile photo is uploaded as the part "file" and shown; a cancel or 
     await popover(app).locator('.file-name', { hasText: 'Aina.jpg' }).waitFor();
 
     // Cancelled at the picker: nothing is sent.
-    await app.page.evaluate(() => ((window as any).__e2e.camera.picture = null));
+    await app.page.evaluate(() => (window.__e2e.camera.picture = null));
     await popover(app).locator('button[aria-label="Photo library"]').click();
     await waitToast(app, 'Profile photo update has been failed');
     assert.equal(app.standIn.requests('upload').length, 1);
@@ -126,7 +126,7 @@ test('a new profile photo is uploaded as the part "file" and shown; a cancel or 
 
     // Refused by the server: reported as a failure, no success alert.
     app.standIn.fault('upload', { status: 500, times: 1 });
-    await app.page.evaluate((uri) => ((window as any).__e2e.camera.picture = uri), PHOTO_URI);
+    await app.page.evaluate((uri) => (window.__e2e.camera.picture = uri), PHOTO_URI);
     await popover(app).locator('button[aria-label="Camera"]').click();
     await waitToast(app, 'Profile photo update has been failed');
     assert.equal(app.standIn.requests('upload').length, 2);
@@ -175,21 +175,21 @@ test('fingerprint sign-in: switched on, used by the stored-name and fingerprint 
     await dashboardShown(app);
     await openFromDashboard(app);
     await accountButton(app, 'Fingerprint');
-    let screen = top(app, 'page-fingerprint');
+    const screen = top(app, 'page-fingerprint');
     await screen.waitFor();
     const toggle = () => top(app, 'page-fingerprint ion-toggle');
-    const checked = () => toggle().evaluate((t) => (t as any).checked as boolean);
+    const checked = () => toggle().evaluate((t) => (t as HTMLElement & { checked: boolean }).checked);
 
     // Cancelled at the prompt: back to off, nothing stored.
-    await app.page.evaluate(() => ((window as any).__e2e.fingerprint.outcome = 'cancelled'));
+    await app.page.evaluate(() => (window.__e2e.fingerprint.outcome = 'cancelled'));
     await toggle().click();
-    await app.page.waitForFunction(() => (window as any).__e2e.persistent.get('FPLStatus') === 'false');
+    await app.page.waitForFunction(() => window.__e2e.persistent.get('FPLStatus') === 'false');
     // The toggle redraws after the answer, not with it.
     await app.page.waitForFunction(() => ([...document.querySelectorAll('page-fingerprint ion-toggle')].at(-1) as any)?.checked === false);
     assert.equal(await checked(), false);
     assert.equal(await persistent(app, 'EmpSysId'), null);
 
-    await app.page.evaluate(() => ((window as any).__e2e.fingerprint.outcome = 'recognised'));
+    await app.page.evaluate(() => (window.__e2e.fingerprint.outcome = 'recognised'));
     await toggle().click();
     await waitToast(app, 'Fingerprint Login is now used as an alternative to your password.');
     assert.deepEqual(
@@ -225,10 +225,9 @@ test('fingerprint sign-in: switched on, used by the stored-name and fingerprint 
     await dashboardShown(app);
     await openFromDashboard(app);
     await accountButton(app, 'Fingerprint');
-    screen = top(app, 'page-fingerprint');
-    await app.page.waitForFunction(() => (document.querySelectorAll('page-fingerprint ion-toggle') as any)[document.querySelectorAll('page-fingerprint ion-toggle').length - 1]?.checked === true);
+    await app.page.waitForFunction(() => ([...document.querySelectorAll('page-fingerprint ion-toggle')].at(-1) as (HTMLElement & { checked: boolean }) | undefined)?.checked === true);
     await toggle().click();
-    await app.page.waitForFunction(() => (window as any).__e2e.persistent.get('FPLStatus') === 'false');
+    await app.page.waitForFunction(() => window.__e2e.persistent.get('FPLStatus') === 'false');
     assert.deepEqual(
       await Promise.all(['EmpSysId', 'CompUrl', 'Empname', 'LoginName', 'tokenid'].map((k) => persistent(app, k))),
       [null, null, null, null, 'reg-1'],
@@ -302,7 +301,7 @@ test('next of kin: created once from a double tap, then updated', () =>
     await accountButton(app, 'Next of kin');
     let screen = top(app, 'page-next-of-kin');
     await screen.waitFor();
-    await app.page.waitForFunction(() => ((window as any).__e2e.services.AppProvider.relationList ?? []).length > 0);
+    await app.page.waitForFunction(() => (window.__e2e.services.AppProvider.relationList ?? []).length > 0);
     assert.equal(app.standIn.requests('EmpNextofKin')[0]?.url, DF51 + 'EmpNextofKin/1001');
     const input = (label: string) => screen.locator(`ion-input[label="${label}"] input`);
     await input('First Name').fill('Sam');

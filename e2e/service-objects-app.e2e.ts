@@ -4,7 +4,7 @@ import { App, journey, serviceField, setSession } from './harness';
 
 // The browser's own handling of headers and bodies, for the sign-in, leave and overtime service objects.
 
-const ready = (app: App) => app.page.waitForFunction(() => !!(window as any).__e2e?.services?.AppProvider);
+const ready = (app: App) => app.page.waitForFunction(() => !!window.__e2e?.services?.AppProvider);
 
 test('the charset post of sign-in and its reply words', () =>
   journey('service-objects-sign-in', {}, async (app) => {
@@ -38,7 +38,7 @@ test('queries, list fills and record writes reach the stand-in exactly as formed
 
     // A list-filling plain GET: no Content-Type, the field replaced.
     await app.call('AppProvider', 'getCountries');
-    await app.page.waitForFunction(() => Array.isArray((window as any).__e2e.services.AppProvider.countryList));
+    await app.page.waitForFunction(() => Array.isArray(window.__e2e.services.AppProvider.countryList));
     assert.ok(((await serviceField(app, 'AppProvider', 'countryList')) as Array<{ Nationality: string }>).some((c) => c.Nationality === 'Malaysian'));
     const [countries] = app.standIn.requests('Countries');
     assert.equal(countries!.contentType, null);
@@ -46,22 +46,22 @@ test('queries, list fills and record writes reach the stand-in exactly as formed
 
     // A PUT record write, read back.
     const kin = { Emp_Sys_ID: '1001', NK_First_Name: 'Rahim', NK_Last_Name: 'Rahman', NK_Birth_Date: '1960-5-2', NK_Gender: 'M', NK_Contact_No: '', NK_Email: '', NK_Nationality: 1, NK_Relation_ID: 2, NK_Address: 'KL' };
-    assert.deepEqual(await app.call('AppProvider', 'getNextofKindetail').then((k: any) => k.Emp_Sys_ID), null);
+    assert.deepEqual(await app.call('AppProvider', 'getNextofKindetail').then((k) => (k as { Emp_Sys_ID: unknown }).Emp_Sys_ID), null);
     assert.equal(await app.call('AppProvider', 'saveNextofkinDetail', kin), 'SUCCESS');
     assert.equal(await app.call('AppProvider', 'updateNextofkinDetail', { ...kin, NK_Address: 'Penang' }), 'SUCCESS');
     const [put] = app.standIn.requests('EmpNextofKin').filter((r) => r.method === 'PUT');
     assert.equal(put!.url, 'https://df.tessaly.test:51/api/EmpNextofKin/1001');
     assert.equal(put!.contentType, 'application/json');
     assert.equal(put!.body, JSON.stringify({ ...kin, NK_Address: 'Penang' }));
-    assert.equal(((await app.call('AppProvider', 'getNextofKindetail')) as any).NK_Address, 'Penang');
+    assert.equal(((await app.call('AppProvider', 'getNextofKindetail')) as { NK_Address: unknown }).NK_Address, 'Penang');
 
     // Overtime approval always at path id 0, a JSON number kept unquoted.
     await setSession(app, { EmpSysID: '1002' });
     await app.call('AppProvider', 'getOtApprovalForNotification', 0, '2026-03');
-    await app.page.waitForFunction(() => Array.isArray((window as any).__e2e.services.AppProvider.overtimeApprovalForNotifList));
-    const waiting = (await serviceField(app, 'AppProvider', 'overtimeApprovalForNotifList')) as Array<any>;
-    const row = waiting[0];
-    const approval = { Emp_Sys_ID: row.Emp_Sys_ID, Att_Dat: row.Att_Dat.slice(0, 10), OT_APR_RMK: 'Agreed', OT_APR_HRS: '2', OT_S_Time: row.OT_S_Time, MSRNO: '1' };
+    await app.page.waitForFunction(() => Array.isArray(window.__e2e.services.AppProvider.overtimeApprovalForNotifList));
+    const waiting = (await serviceField(app, 'AppProvider', 'overtimeApprovalForNotifList')) as Array<Record<string, unknown>>;
+    const row = waiting[0]!;
+    const approval = { Emp_Sys_ID: row.Emp_Sys_ID, Att_Dat: String(row.Att_Dat).slice(0, 10), OT_APR_RMK: 'Agreed', OT_APR_HRS: '2', OT_S_Time: row.OT_S_Time, MSRNO: '1' };
     assert.equal(await app.call('AppProvider', 'updateOvertimeapproved', approval), 'SUCCESS');
     const [ot] = app.standIn.requests('Att_OT_Det');
     assert.equal(ot!.url, 'https://df.tessaly.test:51/api/Att_OT_Det/0');
@@ -80,7 +80,7 @@ test('the sign-in screen notice query goes to port 55 whatever the session holds
     await setSession(app, { CompanyUrl: '72' });
     const before = app.standIn.requests('getMaintenanceDetail').length;
     await app.call('AppProvider', 'getMaintenanceDetailQW');
-    await app.page.waitForFunction(() => ((window as any).__e2e.services.AppProvider.maintanenceDetailList ?? []).length > 0);
+    await app.page.waitForFunction(() => (window.__e2e.services.AppProvider.maintanenceDetailList ?? []).length > 0);
     const asked = app.standIn.requests('getMaintenanceDetail').slice(before);
     assert.ok(asked.length >= 1);
     assert.equal(asked.at(-1)!.url, 'https://df.tessaly.test:55/api/getMaintenanceDetail');
@@ -89,7 +89,7 @@ test('the sign-in screen notice query goes to port 55 whatever the session holds
     // The client-variant period query, on the client-variant company.
     await setSession(app, { CompanyUrl: '58', EmpSysID: '1002' });
     await app.call('OldClientServiceProvider', 'getOtApprovalZEB', 0, '01-3-2026', '31-3-2026');
-    await app.page.waitForFunction(() => Array.isArray((window as any).__e2e.services.OldClientServiceProvider.overtimeApprovalList));
+    await app.page.waitForFunction(() => Array.isArray(window.__e2e.services.OldClientServiceProvider.overtimeApprovalList));
     const [zeb] = app.standIn.requests('getOtApproval');
     assert.equal(zeb!.url, 'https://df.tessaly.test:58/api/getOtApproval?Emp_Sys_ID=1002&SelectEmpId=0&Sdate=01-3-2026&Edate=31-3-2026');
     assert.equal(zeb!.status, 200);

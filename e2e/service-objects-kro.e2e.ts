@@ -54,7 +54,7 @@ test('clock-in, a receipt upload and a claim approval, as the stand-in saw them'
     // The supervisor sees it waiting, approves it with a bare PUT, and it leaves the list.
     await signedInAs(app, '1002');
     await app.call('KroServiceProvider', 'GetClaimDetails');
-    await app.page.waitForFunction((id) => ((window as any).__e2e.services.KroServiceProvider.claimdetailList ?? []).some((r: any) => r.ClaimDetail_ID === id), saved.ClaimDetail_ID);
+    await app.page.waitForFunction((id) => (window.__e2e.services.KroServiceProvider.claimdetailList ?? []).some((r) => r.ClaimDetail_ID === id), saved.ClaimDetail_ID);
     await app.call('KroServiceProvider', 'UpdateClaimApproval', saved.ClaimDetail_ID);
     const approve = app.standIn.requests('UpdateClaimApproval').at(-1)!;
     assert.deepEqual(
@@ -63,7 +63,7 @@ test('clock-in, a receipt upload and a claim approval, as the stand-in saw them'
     );
     await app.call('KroServiceProvider', 'GetClaimDetails');
     await app.page.waitForFunction(
-      (id) => { const l = (window as any).__e2e.services.KroServiceProvider.claimdetailList; return Array.isArray(l) && !l.some((r: any) => r.ClaimDetail_ID === id); },
+      (id) => { const l = window.__e2e.services.KroServiceProvider.claimdetailList; return Array.isArray(l) && !l.some((r) => r.ClaimDetail_ID === id); },
       saved.ClaimDetail_ID,
     );
     assert.equal(app.standIn.requests('getClaimDetail').at(-1)?.url, DF51 + 'getClaimDetail?Emp_Sys_ID=1002');
@@ -73,16 +73,16 @@ test('payroll periods and both payslip layouts fill their own lists', () =>
   journey('service-objects-payslips', { today: TODAY }, async (app) => {
     await signedInAs(app, '1001');
     await app.call('VornProvider', 'getPayrollPeriod');
-    await app.page.waitForFunction(() => (window as any).__e2e.session.get('payrollperiodlength') !== null);
-    assert.equal(await app.page.evaluate(() => (window as any).__e2e.session.get('payrollperiodlength')), '3');
+    await app.page.waitForFunction(() => window.__e2e.session.get('payrollperiodlength') !== null);
+    assert.equal(await app.page.evaluate(() => window.__e2e.session.get('payrollperiodlength')), '3');
     const periods = (await serviceField(app, 'VornProvider', 'payrollperiodList')) as Array<{ Payroll_Period_ID: number }>;
     const id = String(periods[0]!.Payroll_Period_ID);
 
     await app.call('VornProvider', 'getPayslipDetail', id);
-    await app.page.waitForFunction(() => !!(window as any).__e2e.services.VornProvider.payrollmainList);
+    await app.page.waitForFunction(() => !!window.__e2e.services.VornProvider.payrollmainList);
     await signedInAs(app, '1001', '73');
     await app.call('FenwalServiceProvider', 'getPayslipDetail_fenwal', id);
-    await app.page.waitForFunction(() => !!(window as any).__e2e.services.FenwalServiceProvider.payrollmainList);
+    await app.page.waitForFunction(() => !!window.__e2e.services.FenwalServiceProvider.payrollmainList);
 
     const [standard, client] = app.standIn.requests('getPayrollPayslipMain');
     assert.equal(standard?.url, `${DF51}getPayrollPayslipMain?Emp_Sys_id=1001&unit_id=10&Payroll_Period_ID=${id}`);

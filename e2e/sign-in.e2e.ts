@@ -11,7 +11,7 @@ async function tapLogin(app: App): Promise<void> {
   await app.page.locator('page-login ion-button.login-button').click();
 }
 
-const session = (app: App, key: string) => app.page.evaluate((k) => (window as any).__e2e.session.get(k), key);
+const session = (app: App, key: string) => app.page.evaluate((k) => window.__e2e.session.get(k), key);
 
 test('typed sign-in reaches the dashboard with the sign-in record in its exact form', () =>
   journey('typed-sign-in', {}, async (app) => {
@@ -29,7 +29,7 @@ test('typed sign-in reaches the dashboard with the sign-in record in its exact f
     assert.equal(await session(app, 'UserFlag'), 'false');
     assert.equal(await session(app, 'LIN'), 'ULin');
     assert.equal(await session(app, 'CompanyUrl'), '51');
-    await app.page.waitForFunction(() => (window as any).__e2e.session.get('unitId') !== null);
+    await app.page.waitForFunction(() => window.__e2e.session.get('unitId') !== null);
     assert.equal(await session(app, 'id'), 'E1001');
     assert.equal(await session(app, 'name'), 'Aina');
   }));
@@ -76,7 +76,7 @@ test('071 typed selects the bare-address server as company 71', () =>
     await fillInput(app.page, 'Password', 'aina123');
     await fillInput(app.page, 'Company Code', '071');
     await tapLogin(app);
-    await app.page.waitForFunction(() => (window as any).__e2e.session.get('CompanyUrl') === '71');
+    await app.page.waitForFunction(() => window.__e2e.session.get('CompanyUrl') === '71');
     await app.page.locator('page-vorn-detail').waitFor();
     assert.equal(app.standIn.requests('loginuser')[0]?.url, 'http://127.0.0.71:71/api/loginuser');
     assert.equal(app.standIn.requests('loginuser')[0]?.role, 'bare');
@@ -96,8 +96,8 @@ test('tiles follow the page switches and the roles; bubbles count the waiting li
     // A supervisor: bubbles show the lengths of the shared lists.
     app.standIn.fault('getleaveproposal', { rawBody: JSON.stringify(Array.from({ length: 12 }, (_, i) => ({ Leave_Propose_ID: i }))) });
     app.standIn.fault('findSupervisor', { rawBody: '{}', times: 1 });
-    await app.page.evaluate(() => (window as any).__e2e.session.set('UserFlag', 'false'));
-    await app.page.evaluate(() => (window as any).__e2e.navigation.pushRoute('VornDetailPage'));
+    await app.page.evaluate(() => window.__e2e.session.set('UserFlag', 'false'));
+    await app.page.evaluate(() => window.__e2e.navigation.pushRoute('VornDetailPage'));
     await app.page.locator('page-vorn-detail').last().locator('.tile[data-code="11"]').waitFor();
     assert.deepEqual(await tiles(), [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 23, 24, 25, 26, 28, 29, 30]);
     await app.page.locator('page-vorn-detail').last().locator('.tile[data-code="11"] .bubble', { hasText: '12' }).waitFor();
@@ -106,8 +106,8 @@ test('tiles follow the page switches and the roles; bubbles count the waiting li
 
     // Administrator too: the claim group and claim name tiles.
     app.standIn.fault('findSupervisor', { rawBody: '{}', times: 1 });
-    await app.page.evaluate(() => (window as any).__e2e.session.set('UserFlag', 'true'));
-    await app.page.evaluate(() => (window as any).__e2e.navigation.pushRoute('VornDetailPage'));
+    await app.page.evaluate(() => window.__e2e.session.set('UserFlag', 'true'));
+    await app.page.evaluate(() => window.__e2e.navigation.pushRoute('VornDetailPage'));
     await app.page.locator('page-vorn-detail').last().locator('.tile[data-code="21"]').waitFor();
     assert.equal((await tiles()).length, 27);
   }));
@@ -121,13 +121,13 @@ test('stored-name and fingerprint sign-ins use the stored identity', () =>
       await app.page.locator('page-login .emp-name', { hasText: 'Aina' }).waitFor();
       await app.page.locator('page-login .finger-button').waitFor();
       // Cancelled at the prompt: nothing sent, overlay down, no message.
-      await app.page.evaluate(() => ((window as any).__e2e.fingerprint.outcome = 'cancelled'));
+      await app.page.evaluate(() => (window.__e2e.fingerprint.outcome = 'cancelled'));
       await app.page.locator('page-login .finger-button').click();
       await overlayDown(app);
       assert.equal(app.standIn.requests('loginuser').length, 0);
       assert.deepEqual(await toastTexts(app.page), []);
 
-      await app.page.evaluate(() => ((window as any).__e2e.fingerprint.outcome = 'recognised'));
+      await app.page.evaluate(() => (window.__e2e.fingerprint.outcome = 'recognised'));
       await app.page.locator('page-login .finger-button').click();
       await app.page.locator('page-vorn-detail').waitFor();
       assert.equal(
@@ -139,7 +139,7 @@ test('stored-name and fingerprint sign-ins use the stored identity', () =>
       assert.equal(await session(app, 'LIN'), null, 'fingerprint sign-in writes no LIN');
 
       // Stored-name sign-in on a new sign-in screen.
-      await app.page.evaluate(() => (window as any).__e2e.navigation.pushRoute('LoginPage'));
+      await app.page.evaluate(() => window.__e2e.navigation.pushRoute('LoginPage'));
       await app.page.locator('page-login').last().locator('.emp-name').waitFor();
       await app.page.locator('page-login').last().locator('ion-input[label="Password"] input').fill('aina123');
       await app.page.locator('page-login').last().locator('ion-button.login-button').click();
@@ -154,7 +154,7 @@ test('stored-name and fingerprint sign-ins use the stored identity', () =>
 test('sign-out after a typed sign-in reports it; after a support sign-in it does not', () =>
   journey('sign-out', {}, async (app) => {
     await signIn(app, 'aina', 'aina123');
-    await app.page.waitForFunction(() => Array.isArray((window as any).__e2e.services.AppProvider.maintanenceDetailList));
+    await app.page.waitForFunction(() => Array.isArray(window.__e2e.services.AppProvider.maintanenceDetailList));
     await app.page.locator('page-vorn-detail ion-button.sign-out').click();
     await app.page.getByText('Welcome to Tessaly').waitFor();
     const [logout] = app.standIn.requests('Logout');
@@ -163,8 +163,8 @@ test('sign-out after a typed sign-in reports it; after a support sign-in it does
     assert.equal(logout?.body, '{"LoginName":"aina","Emp_Sys_ID":"1001"}');
     assert.equal(await session(app, 'EmpSysID'), null);
     assert.equal(await session(app, 'CompanyUrl'), null);
-    assert.equal(await app.page.evaluate(() => (window as any).__e2e.services.AppProvider.maintanenceDetailList), undefined);
-    assert.equal(await app.page.evaluate(() => (window as any).__e2e.navigation.depth()), 1);
+    assert.equal(await app.page.evaluate(() => window.__e2e.services.AppProvider.maintanenceDetailList), undefined);
+    assert.equal(await app.page.evaluate(() => window.__e2e.navigation.depth()), 1);
 
     // The support password marks the session: no report at sign-out.
     app.standIn.fault('loginuser', { rawBody: '{"LoginName":"aina","Emp_Sys_ID":1001,"AdminFlag":false}', times: 1 });
@@ -178,7 +178,7 @@ test('sign-out after a typed sign-in reports it; after a support sign-in it does
 test('idle time-out: one toast and one sign-in screen however many dashboards were pushed', () =>
   journey('idle-timeout', { clock: '2026-12-14T09:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' }, async (app) => {
     await signIn(app, 'aina', 'aina123');
-    for (let i = 0; i < 3; i++) await app.page.evaluate(() => (window as any).__e2e.navigation.pushRoute('VornDetailPage'));
+    for (let i = 0; i < 3; i++) await app.page.evaluate(() => window.__e2e.navigation.pushRoute('VornDetailPage'));
     await app.page.waitForFunction(() => document.querySelectorAll('page-vorn-detail').length === 4);
     await app.page.waitForTimeout(300);
     const logins = await app.page.locator('page-login').count();
@@ -192,9 +192,9 @@ test('idle time-out: one toast and one sign-in screen however many dashboards we
 
 test('one-time code: a right code opens the dashboard, a wrong one the sign-in screen', () =>
   journey('otp-verify', {}, async (app) => {
-    await app.page.waitForFunction(() => !!(window as any).__e2e?.navigation);
-    await app.page.evaluate(() => (window as any).__e2e.session.set('CompanyUrl', '51'));
-    const open = () => app.page.evaluate(() => (window as any).__e2e.navigation.pushRoute('OtpVerifyPage', { EmpSysId: 1001 }));
+    await app.page.waitForFunction(() => !!window.__e2e?.navigation);
+    await app.page.evaluate(() => window.__e2e.session.set('CompanyUrl', '51'));
+    const open = () => app.page.evaluate(() => window.__e2e.navigation.pushRoute('OtpVerifyPage', { EmpSysId: 1001 }));
     const send = async (code: string) => {
       await app.page.locator('page-otp-verify').last().locator('ion-input input').fill(code);
       await app.page.locator('page-otp-verify').last().getByRole('button', { name: 'Send' }).click();

@@ -11,7 +11,7 @@ test('starts on the welcome screen and runs no ready step before the platform is
     assert.deepEqual(await app.calls(), []);
 
     await app.releaseReady();
-    await page.waitForFunction(() => (window as any).__e2e.calls.some((c: any) => c.facility === 'splash'));
+    await page.waitForFunction(() => window.__e2e.calls.some((c) => c.facility === 'splash'));
     const ops = (await app.calls()).map((c) => `${c.facility}.${c.op}`);
     // Issued in order, none waiting for another; the splash goes last, after its 10 ms timer.
     assert.deepEqual(ops.slice(0, 6), [
@@ -33,28 +33,28 @@ test('starts on the welcome screen and runs no ready step before the platform is
 test('a push registration lands in tokenid and survives a reload', () =>
   journey('startup-registration', {}, async (app) => {
     const { page } = app;
-    await page.waitForFunction(() => !!(window as any).__e2e?.push);
-    await page.evaluate(() => (window as any).__e2e.push.register('reg-first'));
-    await page.evaluate(() => (window as any).__e2e.push.register('reg-second'));
-    assert.equal(await page.evaluate(() => (window as any).__e2e.persistent.get('tokenid')), 'reg-second');
+    await page.waitForFunction(() => !!window.__e2e?.push);
+    await page.evaluate(() => window.__e2e.push.register('reg-first'));
+    await page.evaluate(() => window.__e2e.push.register('reg-second'));
+    assert.equal(await page.evaluate(() => window.__e2e.persistent.get('tokenid')), 'reg-second');
     await page.waitForTimeout(100);
     await page.reload();
     await page.getByText('Welcome to Tessaly').waitFor();
-    await page.waitForFunction(() => !!(window as any).__e2e?.persistent);
-    assert.equal(await page.evaluate(() => (window as any).__e2e.persistent.get('tokenid')), 'reg-second');
+    await page.waitForFunction(() => !!window.__e2e?.persistent);
+    assert.equal(await page.evaluate(() => window.__e2e.persistent.get('tokenid')), 'reg-second');
   }));
 
 test('three notices give three raise requests of one each', () =>
   journey('startup-notices', {}, async (app) => {
     const { page } = app;
-    await page.waitForFunction(() => !!(window as any).__e2e?.push);
+    await page.waitForFunction(() => !!window.__e2e?.push);
     await page.evaluate(() => {
-      const push = (window as any).__e2e.push;
+      const push = window.__e2e.push;
       push.notify({ title: 'Leave' });
       push.notify({ title: 'Claim' });
       push.notify({ title: 'Other', foreground: false });
     });
-    await page.waitForFunction(() => (window as any).__e2e.badge.count === 3);
+    await page.waitForFunction(() => window.__e2e.badge.count === 3);
     const raises = (await app.calls('badge')).filter((c) => c.op === 'increase');
     assert.deepEqual(raises.map((c) => c.args), [1, 1, 1]);
     assert.equal(await page.locator('ion-popover, ion-toast, ion-alert').count(), 0);
@@ -66,7 +66,7 @@ test('the welcome screen is the stack\'s root from the start, drawn once, and co
     await page.getByRole('button', { name: 'Login' }).waitFor();
     await page.waitForFunction(() => document.querySelector('ion-nav')?.classList.contains('hydrated'));
     const shape = await page.evaluate(async () => {
-      const nav = document.querySelector('ion-nav') as any;
+      const nav = document.querySelector('ion-nav') as HTMLElement & { getLength(): Promise<number>; getActive(): Promise<{ element?: Element } | undefined> };
       const welcome = document.querySelector('page-welcome')!;
       return {
         welcomes: document.querySelectorAll('page-welcome').length,
@@ -79,7 +79,7 @@ test('the welcome screen is the stack\'s root from the start, drawn once, and co
 
     await page.getByRole('button', { name: 'Login' }).click();
     await page.locator('page-login').waitFor();
-    await page.evaluate(() => (window as any).__e2e.navigation.pop());
+    await page.evaluate(() => window.__e2e.navigation.pop());
     await page.locator('page-login').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Login' }).waitFor();
     assert.equal(await page.locator('page-welcome').count(), 1);

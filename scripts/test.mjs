@@ -1,4 +1,4 @@
-// Everything CI runs: unit tests, a production build, then the end-to-end journeys.
+// Everything CI runs: the format and lint checks, unit tests, a production build, then the end-to-end journeys.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -18,6 +18,12 @@ const strip = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
 let ok = true;
 // npm puts the project's own Node (the `node` dev dependency) first on PATH.
 console.log(`node ${process.version}`);
+
+// Each check prints its own closing line ("format: N passed, N failed", "lint: ...").
+const format = await run(process.execPath, ['scripts/check-format.mjs']);
+ok &&= format.code === 0;
+const lint = await run(process.execPath, ['scripts/lint.mjs']);
+ok &&= lint.code === 0;
 
 // East of UTC, so that a rule taken from UTC in place of the local date fails here.
 const unit = await run('npx', ['ng', 'test', '--watch=false'], { TZ: UNIT_TEST_ZONE });

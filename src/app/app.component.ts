@@ -1,5 +1,6 @@
-import { AfterViewInit, ApplicationRef, Component, ElementRef, EnvironmentInjector, Inject, ViewChild } from '@angular/core';
+import { AfterViewInit, ApplicationRef, ChangeDetectionStrategy, Component, ElementRef, EnvironmentInjector, inject, ViewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import { AppSettings } from '../environments/settings';
 import { PermissionsFacility } from '../platform/permissions';
 import { PushFacility } from '../platform/push';
@@ -11,12 +12,15 @@ import { log } from '../util/log';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { BadgeCounter } from './badge-counter.service';
 import { showFirstScreen } from './first-screen';
+import { IonicLayer } from './ionic-layer';
 import { NavigationService } from './navigation.service';
 import { APP_SETTINGS } from './settings.token';
 
 export const PUSH_CHANNEL = { id: 'testchannel1', description: 'My first test channel', importance: 3 };
 
 @Component({
+  // Nothing of the shell's own changes after start.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-root',
   standalone: false,
   template: `<ion-app><ion-nav #nav [swipeGesture]="false"></ion-nav></ion-app>`,
@@ -24,29 +28,31 @@ export const PUSH_CHANNEL = { id: 'testchannel1', description: 'My first test ch
 export class MyApp implements AfterViewInit {
   @ViewChild('nav', { static: true, read: ElementRef }) nav!: ElementRef<HTMLIonNavElement>;
 
-  constructor(
-    private readonly readiness: PlatformReadiness,
-    private readonly permissions: PermissionsFacility,
-    private readonly statusBar: StatusBarFacility,
-    private readonly splash: SplashFacility,
-    private readonly push: PushFacility,
-    private readonly badges: BadgeCounter,
-    private readonly persistent: PersistentStore,
-    private readonly navigation: NavigationService,
-    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
-    platform: Platform,
-    private readonly environmentInjector: EnvironmentInjector,
-    private readonly appRef: ApplicationRef,
-  ) {
+  private readonly readiness = inject(PlatformReadiness);
+  private readonly permissions = inject(PermissionsFacility);
+  private readonly statusBar = inject(StatusBarFacility);
+  private readonly splash = inject(SplashFacility);
+  private readonly push = inject(PushFacility);
+  private readonly badges = inject(BadgeCounter);
+  private readonly persistent = inject(PersistentStore);
+  private readonly navigation = inject(NavigationService);
+  private readonly settings: AppSettings = inject(APP_SETTINGS);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly appRef = inject(ApplicationRef);
+  private readonly ionic = inject(IonicLayer);
+
+  constructor() {
+    // The plain stack element: its Angular wrapper would bring Ionic's whole Angular layer along.
+    defineIonNav();
     // Above the framework's own handlers for pages, below its overlays (which close first).
-    platform.backButton.subscribeWithPriority(10, () => void this.navigation.back());
+    inject(Platform).backButton.subscribeWithPriority(10, () => void this.navigation.back());
     this.initializeApp();
   }
 
   ngAfterViewInit(): void {
     const nav = this.nav.nativeElement;
     this.navigation.attach(nav);
-    showFirstScreen(nav, WelcomePage, this.environmentInjector, this.appRef);
+    showFirstScreen(nav, WelcomePage, this.environmentInjector, this.appRef, () => this.ionic.delegate());
   }
 
   /** The welcome screen shows at once; the ready steps wait for the platform and none waits for another. */

@@ -1,8 +1,7 @@
-import { inject, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, inject, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { initialize } from '@ionic/core/components';
 import { environment } from '../environments/environment';
 import { PersistentStore } from '../platform/stores';
 import { PLATFORM_PROVIDERS } from '../platform/facility-set';
@@ -12,18 +11,27 @@ import { APP_SETTINGS } from './settings.token';
 
 export { ROUTES } from './routes';
 
+/** Ionic's own set-up, as its Angular layer would do it; that layer loads later (IonicLayer). */
+function startIonic(): void {
+  // Components are defined one by one (no lazy loader): nothing waits to be hydrated.
+  document.documentElement.classList.add('ion-ce');
+  initialize({});
+}
+
 /**
  * The shell and the welcome screen only. The HTTP client (provided in root, over fetch), the
  * service objects and the idle watcher are provided in root too, so each loads with the first
- * screen that uses it.
+ * screen that uses it; Ionic's Angular layer loads with the first screen pushed.
  */
 @NgModule({
   declarations: [MyApp],
-  imports: [BrowserModule, IonApp, IonNav, WelcomePageModule],
+  imports: [BrowserModule, IonApp, WelcomePageModule],
+  // The plain ion-nav element of the shell.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
     // No zone.js: screens redraw when the signals they read change (or they mark themselves).
     provideZonelessChangeDetection(),
-    provideIonicAngular(),
+    provideAppInitializer(startIonic),
     { provide: APP_SETTINGS, useValue: environment },
     ...PLATFORM_PROVIDERS,
     provideAppInitializer(() => inject(PersistentStore).load()),

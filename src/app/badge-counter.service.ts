@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { BadgeFacility } from '../platform/badge';
 import { log } from '../util/log';
 
@@ -8,7 +8,7 @@ import { log } from '../util/log';
  */
 @Injectable({ providedIn: 'root' })
 export class BadgeCounter {
-  constructor(private readonly badge: BadgeFacility) {}
+  private readonly badge = inject(BadgeFacility);
 
   increaseBadges(n: number): void {
     this.report('increase', this.badge.increase(n));

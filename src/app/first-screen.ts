@@ -4,9 +4,16 @@ import type { FrameworkDelegate } from '@ionic/core';
 /**
  * Puts `screen` on the page at once, inside the stack element, and hands that very view to the
  * stack as its root once the stack has loaded. So the first screen is painted with the shell
- * instead of waiting for the stack, and it is not built twice.
+ * instead of waiting for the stack, and it is not built twice. Every other screen is built by
+ * `framework`, which is fetched when the first of them is pushed.
  */
-export function showFirstScreen(nav: HTMLIonNavElement, screen: Type<unknown>, environmentInjector: EnvironmentInjector, appRef: ApplicationRef): void {
+export function showFirstScreen(
+  nav: HTMLIonNavElement,
+  screen: Type<unknown>,
+  environmentInjector: EnvironmentInjector,
+  appRef: ApplicationRef,
+  framework: () => Promise<FrameworkDelegate>,
+): void {
   const ref = createComponent(screen, { environmentInjector });
   const host = ref.location.nativeElement as HTMLElement;
   host.classList.add('ion-page');
@@ -14,25 +21,22 @@ export function showFirstScreen(nav: HTMLIonNavElement, screen: Type<unknown>, e
   appRef.attachView(ref.hostView);
   ref.changeDetectorRef.detectChanges();
 
-  const framework = nav.delegate as FrameworkDelegate;
   let adopted = false;
-  // Only the stack's first attach is this view; every later screen goes to the framework as usual.
-  const first: FrameworkDelegate = {
-    attachViewToDom: (container, component, props, classes) => {
-      if (adopted || component !== screen) return framework.attachViewToDom(container, component, props, classes);
+  // Only the stack's first attach is this view; every later screen goes to the framework.
+  nav.delegate = {
+    attachViewToDom: async (container, component, props, classes) => {
+      if (adopted || component !== screen)
+        return (await framework()).attachViewToDom(container, component, props, classes);
       adopted = true;
-      nav.delegate = framework;
       // Already shown: the stack's "invisible until entered" class would only make it blink.
       for (const c of classes ?? []) if (c !== 'ion-page-invisible') host.classList.add(c);
-      return Promise.resolve(host);
+      return host;
     },
-    removeViewFromDom: (container, el) => {
-      if (el !== host) return framework.removeViewFromDom(container, el);
+    removeViewFromDom: async (container, el) => {
+      if (el !== host) return (await framework()).removeViewFromDom(container, el);
       ref.destroy();
       host.remove();
-      return Promise.resolve();
     },
   };
-  nav.delegate = first;
   nav.root = screen as never;
 }

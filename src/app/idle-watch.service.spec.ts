@@ -1,6 +1,7 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { Subject } from 'rxjs';
 import { Idle } from '@ng-idle/core';
-import { IdleWatch } from './idle-watch.service';
+import { IDLE, IdleWatch } from './idle-watch.service';
 import { NavigationService } from './navigation.service';
 import { Toasts } from '../platform/ui';
 
@@ -10,7 +11,14 @@ describe('idle watch', () => {
     const idle = { watch: vi.fn(), stop: vi.fn(), onTimeout, onTimeoutWarning: new Subject<number>() } as unknown as Idle;
     const toasts = { plain: vi.fn() } as unknown as Toasts;
     const navigation = { pushRoute: vi.fn(async () => true), popToRoot: vi.fn(async () => undefined) } as unknown as NavigationService;
-    return { watch: new IdleWatch(idle, toasts, navigation), idle, toasts, navigation, onTimeout };
+    const injector = Injector.create({
+      providers: [
+        { provide: IDLE, useValue: idle },
+        { provide: Toasts, useValue: toasts },
+        { provide: NavigationService, useValue: navigation },
+      ],
+    });
+    return { watch: runInInjectionContext(injector, () => new IdleWatch()), idle, toasts, navigation, onTimeout };
   }
 
   it('one time-out gives one toast and one sign-in screen after many starts', () => {

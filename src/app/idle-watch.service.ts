@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Inject, inject, Injectable, InjectionToken, Injector } from '@angular/core';
+import { EnvironmentInjector, inject, Injectable, InjectionToken, Injector } from '@angular/core';
 import { Idle } from '@ng-idle/core';
 import { idleInterruptSources } from './idle-interrupts';
 import { Keepalive, provideNgIdleKeepalive } from '@ng-idle/keepalive';
@@ -40,11 +40,9 @@ export class IdleWatch {
   /** The one-time-code screen also returns the stack to its root after a time-out. */
   private returnToRoot = false;
 
-  constructor(
-    @Inject(IDLE) private readonly idle: Idle,
-    private readonly toasts: Toasts,
-    private readonly navigation: NavigationService,
-  ) {}
+  private readonly idle = inject(IDLE);
+  private readonly toasts = inject(Toasts);
+  private readonly navigation = inject(NavigationService);
 
   start(opts: { returnToRoot?: boolean } = {}): void {
     this.returnToRoot = !!opts.returnToRoot;

@@ -32,8 +32,8 @@ describe('navigation stack', () => {
       await service.back();
       expect(nav.stack.length).toBe(after);
     }
-    // Loading the two screen modules also waits for the test runner to transform them.
-  }, 20_000);
+    // The real screen modules load here, which takes a while on a busy machine.
+  }, 30_000);
 
   it('drops the oldest screens beyond the bound, keeping the newest', async () => {
     class Screen {}

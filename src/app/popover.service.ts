@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { IonicLayer } from './ionic-layer';
 import { findRoute } from './routes';
 
 export interface PopoverOptions {
@@ -22,7 +23,11 @@ export interface PopoverHandle {
 /** Opens a screen as a popover by its route name. */
 @Injectable({ providedIn: 'root' })
 export class PopoverService {
-  constructor(private readonly popovers: PopoverController) {}
+  private readonly ionic = inject(IonicLayer);
+
+  private async popovers(): Promise<PopoverController> {
+    return (await this.ionic.injector()).get(PopoverController);
+  }
 
   async create(routeName: string, params: Record<string, unknown> = {}, options?: PopoverOptions): Promise<PopoverHandle> {
     const route = findRoute(routeName);
@@ -34,7 +39,7 @@ export class PopoverService {
     return {
       present: async (position?: PopoverPosition) => {
         const classes = [options?.cssClass, position ? 'app-positioned' : undefined].filter((c): c is string => !!c);
-        shown = await this.popovers.create({
+        shown = await (await this.popovers()).create({
           component,
           componentProps: params,
           cssClass: classes,
@@ -54,6 +59,6 @@ export class PopoverService {
 
   /** Closes the popover on top (a screen shown as a popover closes itself this way). */
   async dismiss(data?: unknown): Promise<void> {
-    await this.popovers.dismiss(data);
+    await (await this.popovers()).dismiss(data);
   }
 }

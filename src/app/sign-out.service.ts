@@ -1,4 +1,4 @@
-import { Injectable, Injector } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { SessionStore } from '../platform/stores';
 import { AppProvider } from '../providers/provider/appsprovider';
 import { SERVICE_OBJECTS } from '../providers/service-objects';
@@ -17,12 +17,10 @@ export const WELCOME_DELAY_MS = 100;
  */
 @Injectable({ providedIn: 'root' })
 export class SignOutService {
-  constructor(
-    private readonly session: SessionStore,
-    private readonly idle: IdleWatch,
-    private readonly navigation: NavigationService,
-    private readonly injector: Injector,
-  ) {}
+  private readonly session = inject(SessionStore);
+  private readonly idle = inject(IdleWatch);
+  private readonly navigation = inject(NavigationService);
+  private readonly injector = inject(Injector);
 
   signOut(record: SignOutRecord, welcome: 'root' | 'push'): void {
     if (this.session.get('LIN') === 'ULin') {

@@ -1,4 +1,5 @@
-import type { ToastController } from '@ionic/angular';
+import { Injector } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Toasts } from '../platform/ui';
 
 /**
@@ -14,5 +15,6 @@ export function recordingToasts(shown: string[] = []): Toasts & { shown: string[
       return Promise.resolve({ present: () => Promise.resolve() });
     },
   };
-  return Object.assign(new Toasts(controller as unknown as ToastController), { shown });
+  const injector = Injector.create({ providers: [{ provide: ToastController, useValue: controller }, Toasts] });
+  return Object.assign(injector.get(Toasts), { shown });
 }

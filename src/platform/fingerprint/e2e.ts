@@ -8,7 +8,10 @@ import { FingerOutcome, FingerprintFacility, FingerRequest } from './index';
  */
 @Injectable()
 export class E2eFingerprint extends FingerprintFacility {
-  private readonly state: { available: boolean | 'fail'; outcome: FingerOutcome } = { available: true, outcome: 'recognised' };
+  private readonly state: { available: boolean | 'fail'; outcome: FingerOutcome } = {
+    available: true,
+    outcome: 'recognised',
+  };
 
   constructor() {
     super();
@@ -21,7 +24,11 @@ export class E2eFingerprint extends FingerprintFacility {
     return this.state.available;
   }
   async authenticate(request: FingerRequest): Promise<FingerOutcome> {
-    recordCall('fingerprint', 'authenticate', { clientId: request.clientId, username: request.username, disableBackup: request.disableBackup });
+    recordCall('fingerprint', 'authenticate', {
+      clientId: request.clientId,
+      username: request.username,
+      disableBackup: request.disableBackup,
+    });
     return this.state.outcome;
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { inject, Injectable, NgZone } from '@angular/core';
 import { Alerts, Loading, LoadingHandle } from '../ui';
 import { GeocoderFacility, GeocoderOptions, GeoPosition, PositionFacility } from './index';
 import { errorJson, generateAddress } from './address';
@@ -23,13 +23,11 @@ export class LocationCapture {
   /** Unset until a capture succeeds; a later failure keeps it. */
   geoAddress?: string;
 
-  constructor(
-    private readonly position: PositionFacility,
-    private readonly geocoder: GeocoderFacility,
-    private readonly loading: Loading,
-    private readonly alerts: Alerts,
-    private readonly zone: NgZone,
-  ) {}
+  private readonly position = inject(PositionFacility);
+  private readonly geocoder = inject(GeocoderFacility);
+  private readonly loading = inject(Loading);
+  private readonly alerts = inject(Alerts);
+  private readonly zone = inject(NgZone);
 
   readonly generateAddress = generateAddress;
 

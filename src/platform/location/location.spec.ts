@@ -1,8 +1,8 @@
 import { errorJson, generateAddress } from './address';
 import { LocationCapture, LOCATION_WAIT_TEXT } from './capture';
-import type { GeocoderFacility, PositionFacility } from './index';
-import type { Alerts, Loading } from '../ui';
-import { NgZone } from '@angular/core';
+import { GeocoderFacility, PositionFacility } from './index';
+import { Alerts, Loading } from '../ui';
+import { Injector, NgZone, runInInjectionContext } from '@angular/core';
 
 describe('address text of a geocoder result', () => {
   it.each([
@@ -45,13 +45,14 @@ describe('location capture', () => {
     const alerts: string[] = [];
     const geocoderArgs: unknown[] = [];
     const loading = { show: (t: string) => (overlays.push(t), { dismiss: () => { const i = overlays.indexOf(t); if (i >= 0) overlays.splice(i, 1); } }) };
-    const capture = new LocationCapture(
-      { getCurrentPosition: position } as unknown as PositionFacility,
-      { reverseGeocode: (...args: unknown[]) => (geocoderArgs.push(args), geocode()) } as unknown as GeocoderFacility,
-      loading as unknown as Loading,
-      { show: (m: string) => (alerts.push(m), Promise.resolve()) } as unknown as Alerts,
-      { run: (fn: () => unknown) => fn() } as unknown as NgZone,
-    );
+    const providers = [
+      { provide: PositionFacility, useValue: { getCurrentPosition: position } },
+      { provide: GeocoderFacility, useValue: { reverseGeocode: (...args: unknown[]) => (geocoderArgs.push(args), geocode()) } },
+      { provide: Loading, useValue: loading },
+      { provide: Alerts, useValue: { show: (m: string) => (alerts.push(m), Promise.resolve()) } },
+      { provide: NgZone, useValue: { run: (fn: () => unknown) => fn() } },
+    ];
+    const capture = runInInjectionContext(Injector.create({ providers }), () => new LocationCapture());
     return { capture, overlays, alerts, geocoderArgs };
   }
 

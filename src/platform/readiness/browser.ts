@@ -1,13 +1,11 @@
-import { Injectable, Provider } from '@angular/core';
+import { inject, Injectable, Provider } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { PlatformReadiness } from './index';
 
 @Injectable()
 export class BrowserReadiness extends PlatformReadiness {
   readonly kind = 'browser' as const;
-  constructor(private readonly platform: Platform) {
-    super();
-  }
+  private readonly platform = inject(Platform);
   async ready(): Promise<void> {
     await this.platform.ready();
   }

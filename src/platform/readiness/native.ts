@@ -1,13 +1,11 @@
-import { Injectable, Provider } from '@angular/core';
+import { inject, Injectable, Provider } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { PlatformReadiness } from './index';
 
 @Injectable()
 export class NativeReadiness extends PlatformReadiness {
   readonly kind = 'native' as const;
-  constructor(private readonly platform: Platform) {
-    super();
-  }
+  private readonly platform = inject(Platform);
   async ready(): Promise<void> {
     await this.platform.ready();
   }

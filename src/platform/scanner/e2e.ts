@@ -8,7 +8,10 @@ import { QrScannerFacility, ScanCancelled, ScanOptions } from './index';
  */
 @Injectable()
 export class E2eQrScanner extends QrScannerFacility {
-  private readonly state: { next: string | { cancel?: boolean; fail?: string }; delayMs: number } = { next: { cancel: true }, delayMs: 0 };
+  private readonly state: { next: string | { cancel?: boolean; fail?: string }; delayMs: number } = {
+    next: { cancel: true },
+    delayMs: 0,
+  };
 
   constructor() {
     super();

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 /** Every key of the per-run store; written exactly as the server-side screens expect them. */
 export type SessionKey =
@@ -67,7 +67,7 @@ export class PersistentStore {
   private readonly values = new Map<PersistentKey, string>();
   private pending: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly backend: PersistentBackend) {}
+  private readonly backend = inject(PersistentBackend);
 
   async load(): Promise<void> {
     try {

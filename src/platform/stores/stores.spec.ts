@@ -1,4 +1,8 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { PersistentBackend, PersistentKey, PersistentStore, SessionStore } from './index';
+
+const storeOver = (backend: PersistentBackend) =>
+  runInInjectionContext(Injector.create({ providers: [{ provide: PersistentBackend, useValue: backend }] }), () => new PersistentStore());
 
 class MemoryBackend extends PersistentBackend {
   saved: Partial<Record<PersistentKey, string>> = {};
@@ -38,7 +42,7 @@ describe('persistent store', () => {
   it('reads synchronously what was loaded and writes through in order', async () => {
     const backend = new MemoryBackend();
     backend.saved = { tokenid: 'reg-1', FPLStatus: 'true' };
-    const store = new PersistentStore(backend);
+    const store = storeOver(backend);
     await store.load();
     expect(store.get('tokenid')).toBe('reg-1');
     expect(store.get('EmpSysId')).toBeNull();
@@ -51,7 +55,7 @@ describe('persistent store', () => {
     await store.flushed();
     expect(backend.writes).toEqual(['EmpSysId=1001', 'FPLStatus=false', '-EmpSysId']);
 
-    const again = new PersistentStore(backend);
+    const again = storeOver(backend);
     await again.load();
     expect(again.get('tokenid')).toBe('reg-1');
     expect(again.get('FPLStatus')).toBe('false');
@@ -71,7 +75,7 @@ describe('persistent store', () => {
       }
       return write(k, v);
     };
-    const store = new PersistentStore(backend);
+    const store = storeOver(backend);
     await store.load();
     store.set('tokenid', 'a');
     store.set('tokenid', 'b');

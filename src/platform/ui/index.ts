@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -23,7 +23,7 @@ const COLORS: Record<ToastKind, string | undefined> = {
 /** Short notices that fade. Messages are shown as text, never as HTML. */
 @Injectable({ providedIn: 'root' })
 export class Toasts {
-  constructor(private readonly toasts: ToastController) {}
+  private readonly toasts = inject(ToastController);
 
   show(kind: ToastKind, message: string, opts: ToastOptions = {}): void {
     void this.toasts
@@ -67,7 +67,7 @@ export interface LoadingHandle {
  */
 @Injectable({ providedIn: 'root' })
 export class Loading {
-  constructor(private readonly loading: LoadingController) {}
+  private readonly loading = inject(LoadingController);
 
   show(message: string): LoadingHandle {
     let dismissed = false;
@@ -92,7 +92,7 @@ export class Loading {
 /** Alerts with the error text (position, geocoder and file failures). */
 @Injectable({ providedIn: 'root' })
 export class Alerts {
-  constructor(private readonly alerts: AlertController) {}
+  private readonly alerts = inject(AlertController);
 
   /** `lines`: the text runs over several lines, kept as written. */
   show(message: string, header?: string, opts: { lines?: boolean } = {}): Promise<void> {

@@ -1,3 +1,4 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Loading } from './index';
 
@@ -27,12 +28,17 @@ function fakeOverlays() {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
+const loadingOver = (controller: unknown) =>
+  runInInjectionContext(
+    Injector.create({ providers: [{ provide: LoadingController, useValue: controller }] }),
+    () => new Loading(),
+  );
 
 describe('loading overlay', () => {
   it('dismissed before it was made: taken out of the page, never presented', async () => {
     const f = fakeOverlays();
     f.controller.holdCreate = true;
-    const handle = new Loading(f.controller as unknown as LoadingController).show('');
+    const handle = loadingOver(f.controller).show('');
     handle.dismiss();
     f.releaseCreate();
     await settle();
@@ -45,7 +51,7 @@ describe('loading overlay', () => {
   ])('dismissed %s: dismissed once presentation has ended', async (_when, holdPresent) => {
     const f = fakeOverlays();
     f.controller.holdPresent = holdPresent;
-    const handle = new Loading(f.controller as unknown as LoadingController).show('Uploading....');
+    const handle = loadingOver(f.controller).show('Uploading....');
     await settle();
     handle.dismiss();
     handle.dismiss();

@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { AppSettings } from '../../environments/settings';
 import { SessionStore } from '../../platform/stores';
-import { QueryKeys, REQUEST_TIMEOUT_MS, RequestCore, RequestFailure } from './request-core';
+import { QueryKeys, REQUEST_TIMEOUT_MS, RequestFailure } from './request-core';
 import { ServiceObject } from './service-object';
 import { PathId } from './server-address';
 
@@ -14,9 +14,6 @@ import { PathId } from './server-address';
 class Probe extends ServiceObject {
   items?: unknown;
   protected readonly listFields = ['items'] as const;
-  constructor(core: RequestCore) {
-    super(core);
-  }
   get<T>(endpoint: string, id?: PathId): Observable<T> {
     return this.plainGet<T>(endpoint, id);
   }

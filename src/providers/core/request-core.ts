@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import {
   HttpClient,
   HttpErrorResponse,
@@ -93,11 +93,9 @@ export interface UploadResult {
  */
 @Injectable({ providedIn: 'root' })
 export class RequestCore {
-  constructor(
-    private readonly http: HttpClient,
-    readonly session: SessionStore,
-    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
-  ) {}
+  private readonly http = inject(HttpClient);
+  readonly session = inject(SessionStore);
+  private readonly settings: AppSettings = inject(APP_SETTINGS);
 
   /** The base address from the session's company code, or an AddressError. */
   baseAddress(): string {

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PathId } from './server-address';
 import { JSON_TYPE, JSON_UTF8_TYPE, OutgoingRequest, QueryKeys, RequestCore, requestKeyOf, UploadOptions, UploadResult } from './request-core';
@@ -25,7 +25,7 @@ export abstract class ServiceObject {
   /** Bumped whenever a list field is replaced, so that screens reading lists redraw without zone.js. */
   private readonly listsChanged = signal(0);
 
-  constructor(protected readonly core: RequestCore) {}
+  protected readonly core = inject(RequestCore);
 
   /** A list field as it stands; a template or `computed` reading it this way follows its changes. */
   list<K extends keyof this>(field: K): this[K] {

@@ -17,7 +17,9 @@ describe('uploads', () => {
   const OPTIONS = { fileKey: 'file', fileName: 'r.jpg', mimeType: 'image/jpg' };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_SETTINGS, useValue: TEST_SETTINGS }] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_SETTINGS, useValue: TEST_SETTINGS }],
+    });
     uploads = TestBed.inject(Uploads);
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(SessionStore).set('CompanyUrl', '51');
@@ -26,7 +28,11 @@ describe('uploads', () => {
   afterEach(() => http.verify());
 
   it('posts the fields, then the file part, as multipart form data; only when waited on', async () => {
-    const reply = uploads.send('SaveMcSlip', FILE, { ...OPTIONS, params: { LeaveProposeID: '7' }, headers: { 'Content-Type': 'text/plain', 'X-Trace': 'a' } });
+    const reply = uploads.send('SaveMcSlip', FILE, {
+      ...OPTIONS,
+      params: { LeaveProposeID: '7' },
+      headers: { 'Content-Type': 'text/plain', 'X-Trace': 'a' },
+    });
     await new Promise((r) => setTimeout(r, 20));
     http.expectNone(() => true);
     const done = firstValueFrom(reply);
@@ -44,6 +50,17 @@ describe('uploads', () => {
   });
 
   it.each([
+    ['51', 'https://df.example:51/api/upload'],
+    ['71', 'http://203.0.113.9:71/api/upload'],
+    ['72', 'https://sc.example:72/api/upload'],
+  ])('company %s uploads to %s', async (company, address) => {
+    TestBed.inject(SessionStore).set('CompanyUrl', company);
+    const done = firstValueFrom(uploads.send('upload', FILE, OPTIONS));
+    (await sentLater(http, address)).flush('""');
+    await expect(done).resolves.toEqual({ status: 200, body: '""' });
+  });
+
+  it.each([
     [500, 'Server Error'],
     [404, 'Not Found'],
   ])('fails on status %i', async (status, statusText) => {
@@ -57,7 +74,9 @@ describe('uploads', () => {
     ['a company code that is no port', FILE, '99999', 'address'],
   ])('fails without posting on %s', async (_what, file, code, kind) => {
     TestBed.inject(SessionStore).set('CompanyUrl', code);
-    await expect(firstValueFrom(uploads.send('SaveMcSlip', file, OPTIONS))).rejects.toEqual(expect.objectContaining({ kind }));
+    await expect(firstValueFrom(uploads.send('SaveMcSlip', file, OPTIONS))).rejects.toEqual(
+      expect.objectContaining({ kind }),
+    );
     http.expectNone(() => true);
   });
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { RequestCore, UploadOptions, UploadResult } from './request-core';
 import { PathId } from './server-address';
@@ -10,7 +10,7 @@ import { PathId } from './server-address';
  */
 @Injectable({ providedIn: 'root' })
 export class Uploads {
-  constructor(private readonly core: RequestCore) {}
+  private readonly core = inject(RequestCore);
 
   send(endpoint: string, fileUri: string, options: UploadOptions, pathId?: PathId): Observable<UploadResult> {
     return this.core.atBase((base) => this.core.upload(this.core.address(base, endpoint, pathId), fileUri, options));

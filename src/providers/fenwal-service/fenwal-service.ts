@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { RequestCore } from '../core/request-core';
 import { ServiceObject } from '../core/service-object';
 import { payslipKeys } from '../vornprovider/vornprovider';
 import {
@@ -17,9 +16,6 @@ export class FenwalServiceProvider extends ServiceObject {
 
   protected readonly listFields = ['payrollmainList', 'payrolldeductionList', 'payrollallowanList'] as const;
 
-  constructor(core: RequestCore) {
-    super(core);
-  }
 
   getPayslipDetail_fenwal(Payroll_Period_ID: string | number): void {
     this.fill('payrollmainList', this.payslip('getPayrollPayslipMain', Payroll_Period_ID));

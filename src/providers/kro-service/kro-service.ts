@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
-import { RequestCore, RequestFailure, UploadResult } from '../core/request-core';
+import { RequestFailure, UploadResult } from '../core/request-core';
 import { ServiceObject } from '../core/service-object';
 import { PathId } from '../core/server-address';
 import { CompaniesModule } from '../Model/companies-module';
@@ -41,9 +41,6 @@ export class KroServiceProvider extends ServiceObject {
 
   protected readonly listFields = ['leavecomprequestList', 'myleavecompList', 'claimgroupList', 'claimnameList', 'claimdetailList', 'claimapproveddetailList', 'CompaniesList', 'attendanceApprovDetailList'] as const;
 
-  constructor(core: RequestCore) {
-    super(core);
-  }
 
   private get empSysId(): string | null {
     return this.sessionValue('EmpSysID');

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { RequestCore } from '../core/request-core';
 import { ServiceObject } from '../core/service-object';
 import { OverTimeApprovalZeb, OverTimeApprovalZebAno } from '../Model/overtime-zeb-records';
 import { OverTimeApprovalPageZEBModules, OverTimeSupervisorOfEmployeeZEBModules, QRCodeRow } from './old-client-rows';
@@ -15,9 +14,6 @@ export class OldClientServiceProvider extends ServiceObject {
 
   protected readonly listFields = ['overtimeApprovalList', 'OTSupervisorOfEmployeeList'] as const;
 
-  constructor(core: RequestCore) {
-    super(core);
-  }
 
   getOtApprovalZEB(SelectEmpId: Id, sdate: string, edate: string): void {
     this.fill(

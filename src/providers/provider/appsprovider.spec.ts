@@ -287,7 +287,7 @@ describe('AppProvider', () => {
   });
 
   it('hands over a next-of-kin record with a null Emp_Sys_ID as null', () => {
-    let got: any;
+    let got: { Emp_Sys_ID?: unknown } = {};
     bed.service.getNextofKindetail().subscribe((v) => (got = v));
     bed.http.expectOne(BASE + 'EmpNextofKin/1001').flush('{"Emp_Sys_ID":null,"NK_First_Name":null}');
     expect(got.Emp_Sys_ID).toBeNull();

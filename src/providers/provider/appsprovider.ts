@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { RequestCore } from '../core/request-core';
 import { ServiceObject } from '../core/service-object';
 import { CompaniesModule } from '../Model/companies-module';
 import { EmpData, NextOfKin } from '../Model/employee-records';
@@ -58,9 +57,6 @@ export class AppProvider extends ServiceObject {
 
   protected readonly listFields = ['countryList', 'maritalList', 'relationList', 'maintanenceDetailList', 'companyList', 'leaveApprovalList', 'leavetypeList', 'leaveApprovalDetailList', 'leaveapplicationList', 'empLeaveList', 'leaveStatusDetailList', 'empAttendanceList', 'lateEarlyOutReasonList', 'overtimeApprovalList', 'overtimeApprovalForNotifList', 'overtimeReasonList', 'OTSupervisorOfEmployeeList'] as const;
 
-  constructor(core: RequestCore) {
-    super(core);
-  }
 
   private get empSysId(): string | null {
     return this.sessionValue('EmpSysID');

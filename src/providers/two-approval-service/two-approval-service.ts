@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { RequestCore } from '../core/request-core';
 import { ServiceObject } from '../core/service-object';
 import { LeaveProposalModel } from '../Model/LeaveProposalModel';
 import { PasswordDetail } from '../Model/password-detail';
@@ -28,9 +27,6 @@ export class TwoApprovalServiceProvider extends ServiceObject {
 
   protected readonly listFields = ['leaveApprovalList', 'leaveApprovalDetailList', 'leaveStatusDetailList', 'leaveStatusFirstApprovalList', 'leaveStatusSecondApprovalList', 'rptLeaveApprovalPendingList'] as const;
 
-  constructor(core: RequestCore) {
-    super(core);
-  }
 
   private get empSysId(): string | null {
     return this.sessionValue('EmpSysID');

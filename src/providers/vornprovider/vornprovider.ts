@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { QueryValue, RequestCore } from '../core/request-core';
+import { QueryValue } from '../core/request-core';
 import { ServiceObject } from '../core/service-object';
 import { PathId } from '../core/server-address';
 import { log } from '../../util/log';
@@ -29,9 +29,6 @@ export class VornProvider extends ServiceObject {
 
   protected readonly listFields = ['payrollperiodList', 'payrollmainList', 'payrolldeductionList', 'payrollallowanList', 'EmpChartDetailList', 'shiftMasterList'] as const;
 
-  constructor(core: RequestCore) {
-    super(core);
-  }
 
   getRequiredAppPage(): Observable<PageSwitchRow[]> {
     return this.plainGet('MB_Page_Detail');

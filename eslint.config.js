@@ -1,0 +1,28 @@
+// @ts-check
+import eslint from '@eslint/js';
+import { defineConfig } from 'eslint/config';
+import tseslint from 'typescript-eslint';
+import angular from 'angular-eslint';
+import globals from 'globals';
+
+export default defineConfig([
+  { ignores: ['node_modules/', 'www/', 'dist/', 'out-tsc/', '.angular/', 'e2e/artifacts/', 'android/', 'ios/'] },
+  {
+    files: ['**/*.ts'],
+    extends: [eslint.configs.recommended, tseslint.configs.recommended, angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    rules: {
+      // A parameter an implementation must take but does not use is named with a leading _.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['**/*.html'],
+    extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
+  },
+  {
+    // The stand-in, the journeys and the scripts run on Node.
+    files: ['server/**', 'e2e/**', 'scripts/**', '*.js', '*.mjs'],
+    languageOptions: { globals: globals.node },
+  },
+]);
