@@ -39,7 +39,6 @@ const NOT_BUILT = new Set([
   'LateEarlyoutReasonPage', 'LateEarlyoutReasonUpdatePage', 'OverTimeReasonPage', 'OverTimeReasonUpdatePage',
   'OverTimeApprovalPage', 'OverTimeApprovalUpdatePage', 'OverTimeApprovalZebPage', 'OverTimeApprovalZebUpdatePage',
   'OverTimeApprovalZebAnoPage', 'OverTimeApprovalZebAnoUpdatePage', 'AttendanceApprovalPage', 'AttendanceApproUpdatePage',
-  'EmpAttendancePage', 'AttendanceReportPage', 'AttendanceReportZebPage', 'AttendanceChartPage', 'EmpchartDetailPage',
   'ClaimStatusPage', 'ClaimPage', 'ClaimApprovalPage', 'ReceiptPage', 'ClaimDetailPage', 'CreateClaimGroupPage', 'UpdateClaimGroupPage',
   'CreateClaimNamePage', 'UpdateClaimNamePage', 'PayslipPage', 'PayslipdetailPage', 'PayslipdetailFenwalPage',
 ]);

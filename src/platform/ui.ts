@@ -63,9 +63,9 @@ export interface LoadingHandle {
 export class Loading {
   constructor(private readonly loading: LoadingController) {}
 
-  show(message: string): LoadingHandle {
+  show(message: string, opts: { spinner?: 'bubbles' } = {}): LoadingHandle {
     let dismissed = false;
-    const overlay = this.loading.create({ message }).then(async (el) => {
+    const overlay = this.loading.create({ message, ...opts }).then(async (el) => {
       if (!dismissed) await el.present();
       if (dismissed) await el.dismiss();
       return el;

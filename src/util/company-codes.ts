@@ -15,4 +15,7 @@ export const BARE_SERVER_COMPANY = '71';
 /** Its requests go to the second server. */
 export const SECOND_SERVER_COMPANY = '72';
 
+/** Gets the plain attendance report even where the session asks for the client layout. */
+export const PLAIN_ATTENDANCE_REPORT_COMPANY = '59';
+
 // The payslip screens' per-company layouts join here when those screens are built.
