@@ -1,4 +1,4 @@
-import { Injectable, computed, signal } from '@angular/core';
+import { Directive, Injectable, OnInit, computed, inject, signal } from '@angular/core';
 import { SessionStore } from '../../platform/stores';
 import { Loading } from '../../platform/ui';
 import { AttendReport } from '../../providers/Model/attendance-records';
@@ -69,4 +69,21 @@ export class AttendanceReportState {
   readonly hours = (v: unknown) => numberText(v);
   /** The absence code, cut to its first ten characters. */
   readonly absenceCode = (v: unknown) => leadingText(v, 10);
+}
+
+/** Both report screens: the navigation parameters they are pushed with, and their opening. */
+@Directive()
+export abstract class AttendanceReportScreen implements OnInit {
+  // Set by the navigation stack before opening.
+  active?: unknown;
+  Emp_Sys_id?: unknown;
+  sdate?: unknown;
+  edate?: unknown;
+  unit_id?: unknown;
+
+  readonly report = inject(AttendanceReportState);
+
+  ngOnInit(): void {
+    this.report.open(this);
+  }
 }

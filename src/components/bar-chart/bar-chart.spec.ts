@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BarChartEvents, BarChartFacility, BarChartSpec } from '../../platform/bar-chart/bar-chart';
-import { chartConfiguration } from '../../platform/bar-chart/bar-chart.chartjs';
+import { chartConfiguration } from '../../platform/bar-chart/bar-chart.config';
 import { BarChartModule } from './bar-chart.module';
 
 const spec = (n: number): BarChartSpec => ({
@@ -43,6 +43,8 @@ function mount() {
 const settle = () => new Promise((r) => setTimeout(r));
 
 describe('bar chart', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
   it('draws on its canvas once, then redraws each new spec in order, also those that come while the first drawing is under way', async () => {
     const { fixture, host, calls, release } = mount();
     host.spec.set(spec(2));

@@ -1,5 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, effect, input, output, viewChild } from '@angular/core';
 import { BarChartFacility, BarChartSpec, DrawnBarChart } from '../../platform/bar-chart/bar-chart';
+import { barChartProviders } from '../../platform/bar-chart/bar-chart.providers';
 import { log } from '../../util/log';
 
 /**
@@ -12,6 +13,8 @@ import { log } from '../../util/log';
   standalone: false,
   template: `<div class="bar-chart-box"><canvas #canvas></canvas></div>`,
   styleUrls: ['bar-chart.scss'],
+  // Here rather than at start-up, so the chart library loads with the chart's screen.
+  providers: barChartProviders(),
 })
 export class BarChartComponent implements AfterViewInit, OnDestroy {
   readonly spec = input.required<BarChartSpec>();

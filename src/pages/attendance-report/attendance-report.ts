@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { AttendanceReportState } from '../../components/attendance-report/attendance-report';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AttendanceReportScreen, AttendanceReportState } from '../../components/attendance-report/attendance-report';
 
 /** The attendance report in the plain layout. */
 @Component({
@@ -10,17 +10,4 @@ import { AttendanceReportState } from '../../components/attendance-report/attend
   styleUrls: ['attendance-report.scss'],
   providers: [AttendanceReportState],
 })
-export class AttendanceReportPage implements OnInit {
-  // Navigation parameters, set by the navigation stack before opening.
-  active?: unknown;
-  Emp_Sys_id?: unknown;
-  sdate?: unknown;
-  edate?: unknown;
-  unit_id?: unknown;
-
-  constructor(readonly report: AttendanceReportState) {}
-
-  ngOnInit(): void {
-    this.report.open(this);
-  }
-}
+export class AttendanceReportPage extends AttendanceReportScreen {}

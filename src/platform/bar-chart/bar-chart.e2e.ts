@@ -2,7 +2,8 @@ import { Injectable } from '@angular/core';
 import { recordCall } from '../e2e/hook';
 import { e2eSection } from '../e2e/section';
 import { BarChartEvents, BarChartSpec, DrawnBarChart } from './bar-chart';
-import { chartConfiguration, ChartjsBarChart } from './bar-chart.chartjs';
+import { ChartjsBarChart } from './bar-chart.chartjs';
+import { chartConfiguration } from './bar-chart.config';
 
 /**
  * The real chart, watched: the library configuration of every drawing is kept in
