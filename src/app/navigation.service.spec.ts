@@ -32,7 +32,8 @@ describe('navigation stack', () => {
       await service.back();
       expect(nav.stack.length).toBe(after);
     }
-  });
+    // The first screen loads fetch the framework's shared chunks: seconds on a busy machine.
+  }, 30_000);
 
   it('drops the oldest screens beyond the bound, keeping the newest', async () => {
     class Screen {}

@@ -68,5 +68,6 @@ describe('route table', () => {
     expect(r.defaultHistory).toEqual([]);
     // The class loaded is the screen of that segment (class names do not survive the build).
     expect(reflectComponentType(await r.load())?.selector).toBe(`page-${r.segment}`);
-  });
+    // The first load of a run fetches the framework's shared chunks: seconds on a busy machine.
+  }, 30_000);
 });

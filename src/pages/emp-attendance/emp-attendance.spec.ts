@@ -61,4 +61,13 @@ describe('attendance report form', () => {
     vi.advanceTimersByTime(REPORT_OVERLAY_MS);
     expect(events.filter((e) => e.startsWith('push')).length).toBe(2);
   });
+
+  it('a form taken off the stack before the report opens pushes nothing and leaves no overlay up', () => {
+    vi.useFakeTimers();
+    const { page, events } = make();
+    page.generateReport();
+    page.ngOnDestroy();
+    vi.advanceTimersByTime(REPORT_OVERLAY_MS);
+    expect(events).toEqual(['overlay {"spinner":"bubbles"}', 'overlay down']);
+  });
 });

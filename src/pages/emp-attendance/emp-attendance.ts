@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { SessionStore } from '../../platform/stores';
-import { Loading } from '../../platform/ui';
+import { Loading, LoadingHandle } from '../../platform/ui';
 import { openingPeriod } from '../../components/period-picker/period';
 import { ReportParams } from '../../components/attendance-report/attendance-report';
 import { PLAIN_ATTENDANCE_REPORT_COMPANY } from '../../util/company-codes';
@@ -27,6 +27,7 @@ export class EmpAttendancePage implements OnInit, OnDestroy {
   /** From the tap until the report screen is pushed: one tap, one report screen. */
   private generating = false;
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private overlay?: LoadingHandle;
 
   constructor(
     private readonly session: SessionStore,
@@ -41,8 +42,10 @@ export class EmpAttendancePage implements OnInit, OnDestroy {
     this.edate.set(period.edate);
   }
 
+  /** A form taken off the stack early takes its overlay with it, so nothing stays covered. */
   ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);
+    this.overlay?.dismiss();
   }
 
   /** The client layout when the session asks for it, except for one company. */
@@ -54,7 +57,7 @@ export class EmpAttendancePage implements OnInit, OnDestroy {
   generateReport(): void {
     if (this.generating) return;
     this.generating = true;
-    const overlay = this.loading.show('', { spinner: 'bubbles' });
+    const overlay = (this.overlay = this.loading.show('', { spinner: 'bubbles' }));
     this.active = 'A';
     const screen = this.reportScreen();
     this.timers.push(
