@@ -35,7 +35,6 @@ const TABLE: Array<[string, string]> = [
 const NOT_BUILT = new Set([
   'ApplyLeavePage', 'CalendarPage',
   'MyCompOffLeavePage', 'LeaveCompRequestPage', 'CompLeaveAskPage', 'LeaveCompReqReviewPage', 'LeaveCompApprovalPage',
-  'EmpAttendancePage', 'AttendanceReportPage', 'AttendanceReportZebPage', 'AttendanceChartPage', 'EmpchartDetailPage',
 ]);
 
 describe('route table', () => {

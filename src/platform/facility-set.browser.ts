@@ -14,6 +14,7 @@ import { phoneShellProviders } from './shell/browser';
 import { pdfMakerProviders } from './pdf-maker/browser';
 import { fileStoreProviders } from './file-store/browser';
 import { fileOpenerProviders } from './file-opener/browser';
+import { barChartProviders } from './bar-chart/browser';
 
 /** A desktop browser's facilities (the development build, in place of facility-set.ts). */
 export const PLATFORM_PROVIDERS: Array<Provider | EnvironmentProviders> = [
@@ -32,4 +33,5 @@ export const PLATFORM_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   ...pdfMakerProviders,
   ...fileStoreProviders,
   ...fileOpenerProviders,
+  ...barChartProviders,
 ];

@@ -14,6 +14,7 @@ import { phoneShellProviders } from './shell/e2e';
 import { pdfMakerProviders } from './pdf-maker/e2e';
 import { fileStoreProviders } from './file-store/e2e';
 import { fileOpenerProviders } from './file-opener/e2e';
+import { barChartProviders } from './bar-chart/e2e';
 import { exposeForE2e } from './e2e-hook/expose';
 
 /** The end-to-end fakes, driven through window.__e2e (the e2e build, in place of facility-set.ts). */
@@ -33,5 +34,6 @@ export const PLATFORM_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   ...pdfMakerProviders,
   ...fileStoreProviders,
   ...fileOpenerProviders,
+  ...barChartProviders,
   provideAppInitializer(() => exposeForE2e(inject(Injector))),
 ];

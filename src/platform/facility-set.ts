@@ -14,6 +14,7 @@ import { phoneShellProviders } from './shell/native';
 import { pdfMakerProviders } from './pdf-maker/native';
 import { fileStoreProviders } from './file-store/native';
 import { fileOpenerProviders } from './file-opener/native';
+import { barChartProviders } from './bar-chart/native';
 
 /**
  * The phone's facilities (the release build). The development build puts facility-set.browser.ts in
@@ -35,4 +36,5 @@ export const PLATFORM_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   ...pdfMakerProviders,
   ...fileStoreProviders,
   ...fileOpenerProviders,
+  ...barChartProviders,
 ];

@@ -26,3 +26,6 @@ export const YTD_PAYSLIP_COMPANY = '72';
 
 /** Its standard payslip shows the payment date exactly as the server sends it. */
 export const RAW_PAY_DATE_PAYSLIP_COMPANY = '63';
+
+/** Gets the plain attendance report even where the session asks for the client layout. */
+export const PLAIN_ATTENDANCE_REPORT_COMPANY = '59';

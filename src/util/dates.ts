@@ -27,6 +27,11 @@ export function yearMonthDaySlashNoPad(d: Date): string {
   return `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`;
 }
 
+/** 'DD/MM'. */
+export function dayMonthSlash(d: Date): string {
+  return `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}`;
+}
+
 /** 'DD-MM-YYYY'. */
 export function dayMonthYear(d: Date): string {
   return `${pad2(d.getDate())}-${pad2(d.getMonth() + 1)}-${d.getFullYear()}`;
@@ -81,6 +86,17 @@ export function isoToDayMonthYear(text: unknown): string {
 export function isoToHourMinute(text: unknown): string {
   const d = parseLocalDate(text);
   return d ? `${pad2(d.getHours())}:${pad2(d.getMinutes())}` : '';
+}
+
+/** A server date text in one of the forms above; '' when it is no date. */
+export function serverDateAs(text: unknown, form: (d: Date) => string): string {
+  const d = parseLocalDate(text);
+  return d ? form(d) : '';
+}
+
+/** Characters 12 to 16 of a server time text, its 'HH:mm' part as written; '' for anything but text. */
+export function stampHourMinute(text: unknown): string {
+  return typeof text === 'string' ? text.slice(11, 16) : '';
 }
 
 /** 'DD-MM-YYYY HH:mm' of a server date-time text; '' when it is no date. */

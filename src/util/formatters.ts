@@ -48,3 +48,8 @@ export function dateText(value: unknown, pattern: string): string {
     return '';
   }
 }
+
+/** The first `n` characters of a text or number as sent; '' for null or anything else. */
+export function leadingText(value: unknown, n: number): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value).slice(0, n) : '';
+}

@@ -28,11 +28,13 @@ function keyText(key: unknown): string {
 export class LatestReply<K = unknown> {
   private latest = 0;
   private shown: string | typeof NOTHING_SHOWN = NOTHING_SHOWN;
+  private asked: string | typeof NOTHING_SHOWN = NOTHING_SHOWN;
 
   /** Subscribes at once. Replies to earlier queries, successes and failures alike, are dropped. */
   take<T>(key: K, reply: Observable<T>, handlers: LatestReplyHandlers<T>): Subscription {
     const ticket = ++this.latest;
     const asked = keyText(key);
+    this.asked = asked;
     return reply.subscribe({
       next: (value) => {
         if (ticket !== this.latest) return;
@@ -50,9 +52,18 @@ export class LatestReply<K = unknown> {
     });
   }
 
+  /**
+   * Whether what is shown answers the latest query: false while a query for another key is on
+   * its way, true once its reply came (or, after its failure, when nothing else is shown).
+   */
+  answersLatest(): boolean {
+    return this.asked === NOTHING_SHOWN || this.shown === this.asked || this.shown === NOTHING_SHOWN;
+  }
+
   /** Drops every reply still on its way and forgets what was shown (the shown rows were emptied). */
   reset(): void {
     this.latest++;
     this.shown = NOTHING_SHOWN;
+    this.asked = NOTHING_SHOWN;
   }
 }

@@ -14,4 +14,9 @@ export const REVIEW_ROUTES: ScreenRoute[] = [
   route('OverTimeReasonUpdatePage', () => import('../../pages/over-time-reason-update/over-time-reason-update.module').then((m) => m.OverTimeReasonUpdatePage)),
   route('AttendanceApprovalPage', () => import('../../pages/attendance-approval/attendance-approval.module').then((m) => m.AttendanceApprovalPage)),
   route('AttendanceApproUpdatePage', () => import('../../pages/attendance-appro-update/attendance-appro-update.module').then((m) => m.AttendanceApproUpdatePage)),
+  route('EmpAttendancePage', () => import('../../pages/emp-attendance/emp-attendance.module').then((m) => m.EmpAttendancePage)),
+  route('AttendanceReportPage', () => import('../../pages/attendance-report/attendance-report.module').then((m) => m.AttendanceReportPage)),
+  route('AttendanceReportZebPage', () => import('../../pages/attendance-report-zeb/attendance-report-zeb.module').then((m) => m.AttendanceReportZebPage)),
+  route('AttendanceChartPage', () => import('../../pages/attendance-chart/attendance-chart.module').then((m) => m.AttendanceChartPage)),
+  route('EmpchartDetailPage', () => import('../../pages/empchart-detail/empchart-detail.module').then((m) => m.EmpchartDetailPage)),
 ];

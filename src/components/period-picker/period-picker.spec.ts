@@ -48,6 +48,11 @@ describe('period texts', () => {
     expect(fromDayPicked(day)).toEqual({ sdate, edate });
   });
 
+  it('the attendance report writes picked days unpadded: 7 April 2021 gives 7-4-2021 to 30-4-2021', () => {
+    expect(fromDayPicked({ year: 2021, month: 3, date: 7 }, 'unpadded')).toEqual({ sdate: '7-4-2021', edate: '30-4-2021' });
+    expect(toDayPicked({ year: 2021, month: 3, date: 3 }, 'unpadded')).toBe('3-4-2021');
+  });
+
   it('a To day is padded; the control value gives year, month from 0 and day', () => {
     expect(toDayPicked({ year: 2024, month: 2, date: 5 })).toBe('05-03-2024');
     expect(pickedDay('2024-02-05T10:20:00')).toEqual({ year: 2024, month: 1, date: 5 });

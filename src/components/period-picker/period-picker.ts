@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, model, signal } from '@angular/core';
-import { fromDayPicked, pickedDay, PickedDay, toDayPicked } from './period';
+import { ChangeDetectionStrategy, Component, input, model, signal } from '@angular/core';
+import { DayForm, fromDayPicked, pickedDay, PickedDay, toDayPicked } from './period';
 
 /**
  * From and To texts, each typed or picked from an inline month calendar; at most one calendar
@@ -16,6 +16,8 @@ import { fromDayPicked, pickedDay, PickedDay, toDayPicked } from './period';
 export class PeriodPickerComponent {
   readonly sdate = model.required<string>();
   readonly edate = model.required<string>();
+  /** How picked days are written; typed texts stay as typed either way. */
+  readonly dayForm = input<DayForm>('padded');
   readonly showFromdatecale = signal(false);
   readonly showTodatecale = signal(false);
 
@@ -30,14 +32,14 @@ export class PeriodPickerComponent {
   }
 
   FromDateSelect(day: PickedDay): void {
-    const period = fromDayPicked(day);
+    const period = fromDayPicked(day, this.dayForm());
     this.sdate.set(period.sdate);
     this.edate.set(period.edate);
     this.showFromdatecale.set(false);
   }
 
   ToDateSelect(day: PickedDay): void {
-    this.edate.set(toDayPicked(day));
+    this.edate.set(toDayPicked(day, this.dayForm()));
     this.showTodatecale.set(false);
   }
 

@@ -1,4 +1,4 @@
-import { dayMonthYear, firstOfMonthDMY, lastOfMonthDMY } from '../../util/dates';
+import { dayMonthYear, dayMonthYearNoPad, firstOfMonthDMY, lastOfMonthDMY } from '../../util/dates';
 
 /** A day as the calendar control reports it: the month counted from 0. */
 export interface PickedDay {
@@ -26,14 +26,19 @@ export function openingPeriod(today: Date = new Date()): Period & { Lstday: numb
   };
 }
 
-/** A From day: From is that day and To the last day of its month, both 'dd-MM-yyyy'. */
-export function fromDayPicked({ year, month, date }: PickedDay): Period {
-  return { sdate: dayMonthYear(new Date(year, month, date)), edate: dayMonthYear(new Date(year, month + 1, 0)) };
+/** How a picked day is written: 'dd-MM-yyyy', or 'D-M-YYYY' for the attendance report's form. */
+export type DayForm = 'padded' | 'unpadded';
+
+const write = (form: DayForm) => (form === 'unpadded' ? dayMonthYearNoPad : dayMonthYear);
+
+/** A From day: From is that day and To the last day of its month, both 'dd-MM-yyyy' (or unpadded). */
+export function fromDayPicked({ year, month, date }: PickedDay, form: DayForm = 'padded'): Period {
+  return { sdate: write(form)(new Date(year, month, date)), edate: write(form)(new Date(year, month + 1, 0)) };
 }
 
-/** A To day as 'dd-MM-yyyy'. */
-export function toDayPicked({ year, month, date }: PickedDay): string {
-  return dayMonthYear(new Date(year, month, date));
+/** A To day as 'dd-MM-yyyy' (or unpadded). */
+export function toDayPicked({ year, month, date }: PickedDay, form: DayForm = 'padded'): string {
+  return write(form)(new Date(year, month, date));
 }
 
 /** The day of the calendar control's value ('YYYY-MM-DD', a time may follow); undefined otherwise. */

@@ -69,9 +69,9 @@ export interface LoadingHandle {
 export class Loading {
   private readonly loading = inject(LoadingController);
 
-  show(message: string): LoadingHandle {
+  show(message: string, opts: { spinner?: 'bubbles' } = {}): LoadingHandle {
     let dismissed = false;
-    const shown = this.loading.create({ message }).then(async (el) => {
+    const shown = this.loading.create({ message, ...opts }).then(async (el) => {
       if (dismissed) {
         el.remove();
         return undefined;

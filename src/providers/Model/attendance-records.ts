@@ -1,7 +1,8 @@
 /** Body of `getAttendances`. */
 export interface AttendReport {
   Emp_Sys_id: string;
-  unit_id: string;
+  /** The session's unit; null when the session lacks it. */
+  unit_id: string | null;
   /** "A". */
   active: string;
   /** 'D-M-YYYY' (the preset first day written "01"). */

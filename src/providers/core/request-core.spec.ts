@@ -242,6 +242,23 @@ describe('request core', () => {
       expect(probe.items).toBeUndefined();
     });
 
+    it('current: another month\'s rows are not given while its own query is on its way', () => {
+      month('2026-01');
+      reqFor('2026-01').flush('["jan"]');
+      expect(probe.current('items')).toEqual(['jan']);
+      // The same month again: its rows stand while the reload is out.
+      month('2026-01');
+      expect(probe.current('items')).toEqual(['jan']);
+      reqFor('2026-01').flush('["jan2"]');
+      month('2026-02');
+      expect([probe.items, probe.current('items')]).toEqual([['jan2'], undefined]);
+      reqFor('2026-02').flush('["feb"]');
+      expect(probe.current('items')).toEqual(['feb']);
+      month('2026-03');
+      reqFor('2026-03').flush('x', { status: 500, statusText: 'x' });
+      expect(probe.current('items')).toBeUndefined();
+    });
+
     it('sign-out drops a reply still on its way', () => {
       month('2026-01');
       probe.clearLists();

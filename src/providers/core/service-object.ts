@@ -33,6 +33,16 @@ export abstract class ServiceObject {
     return this[field];
   }
 
+  /**
+   * A list field only while it holds the reply to its latest query: undefined while a query for
+   * another choice is on its way, so a screen never shows another period's or kind's rows as its own.
+   */
+  current<K extends keyof this>(field: K): this[K] | undefined {
+    this.listsChanged();
+    const latest = this.latestFills.get(field as string);
+    return !latest || latest.answersLatest() ? this[field] : undefined;
+  }
+
   /** A session value as text, or null when the key holds nothing. */
   protected sessionValue(key: SessionKey): string | null {
     return this.core.session.get(key);
@@ -109,6 +119,8 @@ export abstract class ServiceObject {
       },
       error: () => log.info('server', `${field} not refilled after a failed query`),
     });
+    // A query for another choice is now on its way: readers of `current` follow.
+    this.listsChanged.update((n) => n + 1);
   }
 
   /** Replaces a list field from an operation's own reply handling; screens reading it redraw. */

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular';
+import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
+import { AttendanceReportZebPage } from './attendance-report-zeb';
+
+export { AttendanceReportZebPage };
+
+@NgModule({
+  declarations: [AttendanceReportZebPage],
+  imports: [CommonModule, IonContent, ProfileHeaderModule],
+  exports: [AttendanceReportZebPage],
+})
+export class AttendanceReportZebPageModule {}
