@@ -33,7 +33,7 @@ const TABLE: Array<[string, string]> = [
 
 // Screens whose subsystem is still to come; each leaves this list when its route joins the table.
 const NOT_BUILT = new Set([
-  'ApplyLeavePage', 'CalendarPage', 'GetLeaveListPage', 'LeaveReportPage', 'LeaveStatusPage', 'TwoApprovalLeaveStatusPage',
+  'GetLeaveListPage', 'LeaveReportPage', 'LeaveStatusPage', 'TwoApprovalLeaveStatusPage',
   'LeaveApprovalPage', 'LeaveApprovalDetailPage', 'TwoApprovalLeavePage', 'TwoApprovalLeaveDetailPage', 'RptLeavePendingPage',
   'MyCompOffLeavePage', 'LeaveCompRequestPage', 'CompLeaveAskPage', 'LeaveCompReqReviewPage', 'LeaveCompApprovalPage',
   'LateEarlyoutReasonPage', 'LateEarlyoutReasonUpdatePage', 'OverTimeReasonPage', 'OverTimeReasonUpdatePage',

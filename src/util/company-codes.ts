@@ -15,4 +15,7 @@ export const BARE_SERVER_COMPANY = '71';
 /** Its requests go to the second server. */
 export const SECOND_SERVER_COMPANY = '72';
 
+/** Its leave type 13 needs a medical certificate too. */
+export const MC_THIRTEEN_COMPANY = '51';
+
 // The payslip screens' per-company layouts join here when those screens are built.
