@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
 import { PickedDay, pickedDay } from '../period-picker/period';
 import { dayMonthYearNoPad, yearMonthDayNoPad } from '../../util/dates';
 
@@ -22,11 +22,9 @@ export function pickedDayTexts({ year, month, date }: PickedDay): PickedDayTexts
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'day-calendar',
   standalone: false,
-  template: `<ion-datetime [class]="calendarClass" presentation="date" locale="en" (ionChange)="picked($event.detail.value)"></ion-datetime>`,
+  template: `<ion-datetime presentation="date" locale="en" (ionChange)="picked($event.detail.value)"></ion-datetime>`,
 })
 export class DayCalendarComponent {
-  /** Class of the calendar control, for styles and tests. */
-  @Input() calendarClass = '';
   @Output() readonly daySelect = new EventEmitter<PickedDay>();
 
   picked(value: unknown): void {

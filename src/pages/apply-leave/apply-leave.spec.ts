@@ -187,13 +187,13 @@ describe('leave application form', () => {
     const { page, toasts, overlays, confirmations, pending } = bed;
     slotsLoaded(bed);
     page.applyleave();
-    expect([toasts.at(-1), overlays.dismissed, page.showapplyleavebtn(), confirmations.length]).toEqual([`warning:${T.noHalf} (no close)`, 1, true, 0]);
+    expect([toasts.at(-1), overlays.shown, page.showapplyleavebtn(), confirmations.length]).toEqual([`warning:${T.noHalf} (no close)`, [], true, 0]);
     page.updateCheckedOptions(SLOTS[0]!, true);
     await submitAndConfirm(bed, 'cancel');
     expect(confirmations[0]!.opts.header).toBe('Submit Confirmation');
     expect(confirmations[0]!.opts.buttons.map((b: any) => b.text)).toEqual(['OK', 'Cancel']);
     expect(pending.replies['save']).toBeUndefined();
-    expect([overlays.dismissed, page.showLeaveType(), page.leavedetail().LeaveType_ID, page.LeaveTypeID(), page.Halftype(), page.checkedList()]).toEqual([2, false, '', undefined, false, []]);
+    expect([overlays.shown, page.showLeaveType(), page.leavedetail().LeaveType_ID, page.LeaveTypeID(), page.Halftype(), page.checkedList()]).toEqual([[], false, '', undefined, false, []]);
     page.getFromDate();
     page.showCalendar();
     expect(toasts.slice(-2)).toEqual([`warning:${T.noType} (no close)`, `warning:${T.noFrom} (no close)`]);
@@ -218,7 +218,8 @@ describe('leave application form', () => {
         '"Duration":"1.5","Leave_Start_Date":"2026-3-26","Leave_End_Date":"2026-3-27","Remark":"trip","Emp_Sys_ID":"1001"}',
     );
     pending.fail('save');
-    expect([toasts.at(-1), overlays.dismissed, page.showapplyleavebtn(), page.count(), page.leavedetail().Remark]).toEqual([`info:${T.failed}`, 1, true, 3, 'trip']);
+    expect([overlays.shown, overlays.dismissed]).toEqual([[T.overlay], 1]);
+    expect([toasts.at(-1), page.showapplyleavebtn(), page.count(), page.leavedetail().Remark]).toEqual([`info:${T.failed}`, true, 3, 'trip']);
     await submitAndConfirm(bed, 'confirm');
     pending.answer('save', { Leave_Propose_ID: 401 }, 1);
     expect(toasts.at(-1)).toBe(`success:${T.saved}`);

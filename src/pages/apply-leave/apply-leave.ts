@@ -292,21 +292,20 @@ export class ApplyLeavePage implements OnInit {
   applyleave(): void {
     if (this.saving()) return;
     this.showapplyleavebtn.set(false);
-    const overlay = this.loading.show(LEAVE_TEXTS.overlay);
     if (this.checkedList().length === 0) {
       this.toasts.warning(LEAVE_TEXTS.noHalf, {});
-      overlay.dismiss();
       this.showapplyleavebtn.set(true);
       return;
     }
     this.saving.set(true);
+    // The framework draws its loading overlay above every alert, so it goes up once OK is pressed.
     void this.confirm().then((ok) => {
       if (!ok) {
-        overlay.dismiss();
         this.saving.set(false);
         this.resetForm();
         return;
       }
+      const overlay = this.loading.show(LEAVE_TEXTS.overlay);
       this.send(() => overlay.dismiss());
     });
   }
