@@ -30,8 +30,8 @@ async function chooseType(app: App, name: string): Promise<void> {
 }
 
 async function pickDay(app: App, which: 'from' | 'to', day: number): Promise<void> {
-  await form(app).locator(`.${which}-calendar-button`).click();
-  const calendar = form(app).locator(`day-calendar.${which}-calendar`);
+  await form(app).locator(`picked-date-field.${which} .calendar-button`).click();
+  const calendar = form(app).locator(`picked-date-field.${which} day-calendar`);
   await calendar.locator(`ion-datetime.datetime-ready button[data-day="${day}"][data-month="3"][data-year="2026"]`).click();
   await calendar.waitFor({ state: 'detached' });
 }
@@ -96,7 +96,7 @@ test('medical leave waits for the certificate photo; the upload carries the new 
       await openForm(app);
       await app.page.evaluate((uri) => ((window as any).__e2e.camera.picture = uri), PHOTO_URI);
       await chooseType(app, 'Medical Leave');
-      await form(app).locator('.from-calendar-button').click();
+      await form(app).locator('picked-date-field.from .calendar-button').click();
       await form(app).locator('.camera-warning', { hasText: 'Please upload MC.' }).waitFor();
       assert.equal(await form(app).locator('day-calendar').count(), 0, 'no calendar before the photo');
       await form(app).locator('.camera-button').click();

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { MonthCalendarModule } from '../../components/month-calendar/month-calendar.module';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { CalendarPage } from './calendar';
@@ -9,7 +9,7 @@ export { CalendarPage };
 
 @NgModule({
   declarations: [CalendarPage],
-  imports: [CommonModule, IonButton, IonContent, IonIcon, MonthCalendarModule, ProfileHeaderModule],
+  imports: [CommonModule, IonButton, IonContent, MonthCalendarModule, ProfileHeaderModule],
   exports: [CalendarPage],
 })
 export class CalendarPageModule {}
