@@ -35,7 +35,7 @@ const TABLE: Array<[string, string]> = [
 const NOT_BUILT = new Set([
   'GetLeaveListPage', 'LeaveReportPage', 'LeaveStatusPage', 'TwoApprovalLeaveStatusPage',
   'LeaveApprovalPage', 'LeaveApprovalDetailPage', 'TwoApprovalLeavePage', 'TwoApprovalLeaveDetailPage', 'RptLeavePendingPage',
-  'MyCompOffLeavePage', 'LeaveCompRequestPage', 'CompLeaveAskPage', 'LeaveCompReqReviewPage', 'LeaveCompApprovalPage',
+  'CompLeaveAskPage', 'LeaveCompReqReviewPage', 'LeaveCompApprovalPage',
   'LateEarlyoutReasonPage', 'LateEarlyoutReasonUpdatePage', 'OverTimeReasonPage', 'OverTimeReasonUpdatePage',
   'OverTimeApprovalPage', 'OverTimeApprovalUpdatePage', 'OverTimeApprovalZebPage', 'OverTimeApprovalZebUpdatePage',
   'OverTimeApprovalZebAnoPage', 'OverTimeApprovalZebAnoUpdatePage', 'AttendanceApprovalPage', 'AttendanceApproUpdatePage',
@@ -69,5 +69,6 @@ describe('route table', () => {
     expect(r.defaultHistory).toEqual([]);
     // The class loaded is the screen of that segment (class names do not survive the build).
     expect(reflectComponentType(await r.load())?.selector).toBe(`page-${r.segment}`);
-  });
+    // The first loader also loads the framework's components, which takes a while on a busy machine.
+  }, 20_000);
 });

@@ -12,6 +12,7 @@ import { McSlipUpload } from '../../providers/provider/mc-slip-upload';
 import { PickedDay } from '../../components/period-picker/period';
 import { pickedDayTexts } from '../../components/day-calendar/day-calendar';
 import { yearMonthDay } from '../../util/dates';
+import { askConfirmation } from '../../util/confirmation';
 import { LatestReply } from '../../util/latest-reply';
 import { leaveApplication, needsCertificate, overBalance, sameHalf, slotLine } from '../../util/leave-application';
 import { log } from '../../util/log';
@@ -299,7 +300,7 @@ export class ApplyLeavePage implements OnInit {
     }
     this.saving.set(true);
     // The framework draws its loading overlay above every alert, so it goes up once OK is pressed.
-    void this.confirm().then((ok) => {
+    void askConfirmation(this.alerts, LEAVE_TEXTS.confirmTitle, LEAVE_TEXTS.confirmText).then((ok) => {
       if (!ok) {
         this.saving.set(false);
         this.resetForm();
@@ -308,26 +309,6 @@ export class ApplyLeavePage implements OnInit {
       const overlay = this.loading.show(LEAVE_TEXTS.overlay);
       this.send(() => overlay.dismiss());
     });
-  }
-
-  /** OK gives true; Cancel, or closing it any other way, false. */
-  private async confirm(): Promise<boolean> {
-    try {
-      const alert = await this.alerts.create({
-        header: LEAVE_TEXTS.confirmTitle,
-        message: LEAVE_TEXTS.confirmText,
-        backdropDismiss: false,
-        buttons: [
-          { text: 'OK', role: 'confirm' },
-          { text: 'Cancel', role: 'cancel' },
-        ],
-      });
-      await alert.present();
-      return (await alert.onDidDismiss()).role === 'confirm';
-    } catch (err) {
-      log.error('leave', 'confirmation could not be shown', err);
-      return false;
-    }
   }
 
   private send(closeOverlay: () => void): void {
