@@ -7,4 +7,5 @@ export const LEAVE_ROUTES: ScreenRoute[] = [
   route('CalendarPage', () => import('../../pages/calendar/calendar.module').then((m) => m.CalendarPage)),
   route('MyCompOffLeavePage', () => import('../../pages/my-comp-off-leave/my-comp-off-leave.module').then((m) => m.MyCompOffLeavePage)),
   route('LeaveCompRequestPage', () => import('../../pages/leave-comp-request/leave-comp-request.module').then((m) => m.LeaveCompRequestPage)),
+  route('CompLeaveAskPage', () => import('../../pages/comp-leave-ask/comp-leave-ask.module').then((m) => m.CompLeaveAskPage)),
 ];
