@@ -96,6 +96,9 @@ test('an approved request becomes comp-off leave and its used mark; then it can 
     await waitToast(app, 'You have already used for this compensation off day.');
     await ask.locator('ion-back-button').click();
     await list(app).locator('tr.request[data-request="502"] img.status-picture[src="assets/imgs/lock.png"]').waitFor();
+    await app.page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0, undefined, { timeout: 8000 });
     await list(app).locator('tr.request[data-request="502"] img.status-picture').click();
-    assert.equal(await app.page.locator('page-comp-leave-ask').count(), 1, 'no second use screen');
+    await waitToast(app, 'You have already used for this compensation off day.');
+    await app.page.waitForTimeout(500);
+    assert.equal(await app.page.locator('page-comp-leave-ask').count(), 0, 'no second use screen');
   }));

@@ -8,4 +8,6 @@ export const LEAVE_ROUTES: ScreenRoute[] = [
   route('MyCompOffLeavePage', () => import('../../pages/my-comp-off-leave/my-comp-off-leave.module').then((m) => m.MyCompOffLeavePage)),
   route('LeaveCompRequestPage', () => import('../../pages/leave-comp-request/leave-comp-request.module').then((m) => m.LeaveCompRequestPage)),
   route('CompLeaveAskPage', () => import('../../pages/comp-leave-ask/comp-leave-ask.module').then((m) => m.CompLeaveAskPage)),
+  route('LeaveCompReqReviewPage', () => import('../../pages/leave-comp-req-review/leave-comp-req-review.module').then((m) => m.LeaveCompReqReviewPage)),
+  route('LeaveCompApprovalPage', () => import('../../pages/leave-comp-approval/leave-comp-approval.module').then((m) => m.LeaveCompApprovalPage)),
 ];

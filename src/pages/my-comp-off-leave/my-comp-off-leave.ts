@@ -3,7 +3,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { MyLeaveCompModule } from '../../providers/kro-service/kro-rows';
-import { dateText } from '../../util/formatters';
+import { dateTimeSeconds } from '../../util/formatters';
 import { COMP_OFF_APPROVED, COMP_OFF_PENDING, COMP_OFF_REJECTED, COMP_OFF_USED, compOffStatus } from '../../util/comp-off';
 
 const PICTURES: Record<number, string> = {
@@ -56,11 +56,7 @@ export class MyCompOffLeavePage implements OnInit {
     return s === undefined ? null : PICTURES[s]!;
   }
 
-  /** 'dd/MM/yyyy HH:mm:ss' of the decision's date-time text; empty when there is none. */
-  approvedTime(value: unknown): string {
-    const day = dateText(value, 'dd/MM/yyyy');
-    return day && typeof value === 'string' ? `${day} ${value.slice(11, 19)}` : '';
-  }
+  readonly approvedTime = dateTimeSeconds;
 
   goStatusProcess(status: unknown, row: MyLeaveCompModule): void {
     switch (compOffStatus(status)) {
