@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, signIn } from './harness';
+import { App, journey, openApp, signIn } from './harness';
 
 // Wednesday 18 March 2026 in Kuala Lumpur; Aina worked on Tuesday 17 March, not on Sunday 15 March.
 const MARCH = { clock: '2026-03-18T10:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
@@ -101,4 +101,61 @@ test('an approved request becomes comp-off leave and its used mark; then it can 
     await waitToast(app, 'You have already used for this compensation off day.');
     await app.page.waitForTimeout(500);
     assert.equal(await app.page.locator('page-comp-leave-ask').count(), 0, 'no second use screen');
+  }));
+
+const bubble = (app: App) => top(app, 'page-vorn-detail .tile[data-code="15"]').locator('.bubble');
+const review = (app: App) => top(app, 'page-leave-comp-req-review');
+const approval = (app: App) => top(app, 'page-leave-comp-approval');
+
+async function openRequest(app: App, id: number): Promise<void> {
+  await top(app, 'page-vorn-detail .tile[data-code="15"] .icon-wrap').click();
+  await review(app).locator(`ion-card[data-request="${id}"]`).click();
+  await approval(app).waitFor();
+}
+
+async function decide(app: App): Promise<void> {
+  await approval(app).locator('.submit-button').click();
+  const alert = app.page.locator('ion-alert');
+  await alert.locator('.alert-title', { hasText: 'Welcome to VORN' }).waitFor();
+  await alert.locator('button', { hasText: 'OK' }).click();
+  await waitToast(app, 'Compensation status has been saved.');
+}
+
+test('a supervisor grants half a day: the recorded PUT, a new list and the bubble follow', () =>
+  journey('comp-off-grant', MARCH, async (app) => {
+    await signIn(app, 'bala', 'bala123');
+    await bubble(app).waitFor();
+    const before = Number(await bubble(app).textContent());
+    await openRequest(app, 501);
+    await decide(app);
+    const [put] = app.standIn.requests('Leave_Comp_Off_Request').filter((r) => r.method === 'PUT');
+    assert.deepEqual([put!.pathId, put!.body, put!.status], ['501', '{"Request_ID":501,"Approved_Duration":"0.5","Reject_Reason":"","Request_Status":"1"}', 200]);
+    await review(app).locator('ion-card[data-request="501"]').waitFor({ state: 'detached' });
+    await review(app).locator('.back-button').click();
+    await top(app, 'page-vorn-detail').waitFor();
+    if (before > 1) await top(app, 'page-vorn-detail .tile[data-code="15"] .bubble', ).filter({ hasText: String(before - 1) }).waitFor();
+    else await app.page.waitForFunction(() => ![...document.querySelectorAll('page-vorn-detail:not(.ion-page-hidden) .tile[data-code="15"] .bubble')].length);
+  }));
+
+test('a rejection with its reason is what the employee sees', () =>
+  journey('comp-off-reject', MARCH, async (app) => {
+    await signIn(app, 'bala', 'bala123');
+    await openRequest(app, 501);
+    await approval(app).locator('ion-radio.reject').click();
+    await approval(app).locator('ion-select.duration').waitFor({ state: 'detached' });
+    await approval(app).locator('ion-textarea.reject-reason textarea').fill('Covered by overtime pay');
+    await decide(app);
+    const put = app.standIn.requests('Leave_Comp_Off_Request').find((r) => r.method === 'PUT');
+    assert.equal(put!.body, '{"Request_ID":501,"Approved_Duration":"","Reject_Reason":"Covered by overtime pay","Request_Status":"2"}');
+
+    const employee = await openApp({ ...MARCH, standIn: app.standIn });
+    try {
+      await signIn(employee, 'aina', 'aina123');
+      await top(employee, 'page-vorn-detail .tile[data-code="16"] .icon-wrap').click();
+      const row = list(employee).locator('tr.request[data-request="501"]');
+      await row.locator('img.status-picture[src="assets/imgs/decline.png"]').waitFor();
+      assert.match((await row.textContent())!, /Covered by overtime pay/);
+    } finally {
+      await employee.close();
+    }
   }));

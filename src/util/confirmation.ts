@@ -1,4 +1,5 @@
 import type { AlertController } from '@ionic/angular';
+import type { Loading } from '../platform/ui';
 import { log } from './log';
 
 /**
@@ -22,4 +23,29 @@ export async function askConfirmation(alerts: AlertController, header: string, m
     log.error('confirm', 'confirmation could not be shown', err);
     return false;
   }
+}
+
+export interface ConfirmedSendTexts {
+  header: string;
+  message: string;
+  /** The loading overlay's text while the request is out. */
+  overlay: string;
+}
+
+/**
+ * The confirmation first; on OK the loading overlay and the send. The framework draws its loading
+ * overlay above every alert, so the overlay goes up only once OK is pressed.
+ */
+export function confirmThenSend(
+  alerts: AlertController,
+  loading: Loading,
+  texts: ConfirmedSendTexts,
+  cancelled: () => void,
+  send: (closeOverlay: () => void) => void,
+): void {
+  void askConfirmation(alerts, texts.header, texts.message).then((ok) => {
+    if (!ok) return cancelled();
+    const overlay = loading.show(texts.overlay);
+    send(() => overlay.dismiss());
+  });
 }

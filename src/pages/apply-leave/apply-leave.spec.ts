@@ -3,6 +3,7 @@ import { ApplyLeavePage, LEAVE_TEXTS } from './apply-leave';
 import { SessionStore } from '../../platform/stores';
 import { pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
+import { fakeConfirmations } from '../../testing/confirmations';
 
 const T = LEAVE_TEXTS;
 const slot = (day: number, half: 1 | 2, Days = 'Thursday') => ({
@@ -34,15 +35,7 @@ function make(company = '51', now = new Date(2026, 2, 18, 10, 0)) {
   const toasts: string[] = [];
   const overlays = { shown: [] as string[], dismissed: 0 };
   const loading = { show: (m: string) => (overlays.shown.push(m), { dismiss: () => overlays.dismissed++ }) };
-  const confirmations: Array<{ opts: any; answer: (role: string) => void }> = [];
-  const alerts = {
-    create: async (opts: unknown) => {
-      let answer!: (role: string) => void;
-      const dismissed = new Promise<{ role: string }>((r) => (answer = (role) => r({ role })));
-      confirmations.push({ opts, answer });
-      return { present: async () => undefined, onDidDismiss: () => dismissed };
-    },
-  };
+  const { alerts, asked: confirmations } = fakeConfirmations();
   const camera = { getPicture: vi.fn(async () => 'blob:photo') };
   const mcSlip = { send: vi.fn(async () => undefined) };
   const navigation = { pushRoute: vi.fn(async () => true) };

@@ -12,7 +12,7 @@ import { McSlipUpload } from '../../providers/provider/mc-slip-upload';
 import { PickedDay } from '../../components/period-picker/period';
 import { pickedDayTexts } from '../../components/day-calendar/day-calendar';
 import { yearMonthDay } from '../../util/dates';
-import { askConfirmation } from '../../util/confirmation';
+import { confirmThenSend } from '../../util/confirmation';
 import { LatestReply } from '../../util/latest-reply';
 import { leaveApplication, needsCertificate, overBalance, sameHalf, slotLine } from '../../util/leave-application';
 import { log } from '../../util/log';
@@ -299,16 +299,16 @@ export class ApplyLeavePage implements OnInit {
       return;
     }
     this.saving.set(true);
-    // The framework draws its loading overlay above every alert, so it goes up once OK is pressed.
-    void askConfirmation(this.alerts, LEAVE_TEXTS.confirmTitle, LEAVE_TEXTS.confirmText).then((ok) => {
-      if (!ok) {
+    confirmThenSend(
+      this.alerts,
+      this.loading,
+      { header: LEAVE_TEXTS.confirmTitle, message: LEAVE_TEXTS.confirmText, overlay: LEAVE_TEXTS.overlay },
+      () => {
         this.saving.set(false);
         this.resetForm();
-        return;
-      }
-      const overlay = this.loading.show(LEAVE_TEXTS.overlay);
-      this.send(() => overlay.dismiss());
-    });
+      },
+      (closeOverlay) => this.send(closeOverlay),
+    );
   }
 
   private send(closeOverlay: () => void): void {

@@ -2,6 +2,7 @@ import { CompLeaveAskPage, COMP_LEAVE_TEXTS as T } from './comp-leave-ask';
 import { SessionStore } from '../../platform/stores';
 import { pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
+import { fakeConfirmations } from '../../testing/confirmations';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const PARAMS: Record<string, unknown> = { Request_ID: 502, EmpCode: 'X', EmpName: 'Y', WorkedDate: '2026-03-07T00:00:00', Duration: 1, Reason: 'Audit', ApprovedDuration: 1 };
@@ -13,13 +14,7 @@ function make(params: Record<string, unknown> = PARAMS) {
   session.set('name', 'Aina');
   const pending = pendingReplies();
   const toasts: string[] = [];
-  const answers: Array<(role: string) => void> = [];
-  const alerts = {
-    create: async () => {
-      const dismissed = new Promise<{ role: string }>((r) => answers.push((role) => r({ role })));
-      return { present: async () => undefined, onDidDismiss: () => dismissed };
-    },
-  };
+  const { alerts, answer } = fakeConfirmations();
   const loading = { show: () => ({ dismiss: () => undefined }) };
   const page = new CompLeaveAskPage(
     { get: (k: string) => params[k] } as never,
@@ -28,13 +23,13 @@ function make(params: Record<string, unknown> = PARAMS) {
     session, recordingToasts(toasts), loading as never, alerts as never,
   );
   page.ngOnInit();
-  return { page, pending, toasts, answers };
+  return { page, pending, toasts, answer };
 }
 
-async function submit(bed: ReturnType<typeof make>, role = 'confirm') {
+async function submit(bed: ReturnType<typeof make>, role: 'confirm' | 'cancel' = 'confirm') {
   bed.page.SendCompLeave();
   await flush();
-  bed.answers.at(-1)!(role);
+  bed.answer(role);
   await flush();
 }
 

@@ -7,7 +7,7 @@ import { AppProvider } from '../../providers/provider/appsprovider';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { PickedDay } from '../../components/period-picker/period';
 import { pickedDayTexts } from '../../components/day-calendar/day-calendar';
-import { askConfirmation } from '../../util/confirmation';
+import { confirmThenSend } from '../../util/confirmation';
 import { detailLine, leaveApplication, overBalance } from '../../util/leave-application';
 
 export const COMP_LEAVE_TEXTS = {
@@ -120,14 +120,12 @@ export class CompLeaveAskPage implements OnInit {
     if (lines.length === 0) return this.toasts.warning(COMP_LEAVE_TEXTS.noHalf, {});
     this.showapplyleavebtn.set(false);
     this.saving.set(true);
-    // The framework draws its loading overlay above every alert, so it goes up once OK is pressed.
-    void askConfirmation(this.alerts, COMP_LEAVE_TEXTS.confirmTitle, COMP_LEAVE_TEXTS.confirmText).then((ok) => {
-      if (!ok) {
-        this.saving.set(false);
-        this.resetForm();
-        return;
-      }
-      const overlay = this.loading.show(COMP_LEAVE_TEXTS.overlay);
+    const texts = { header: COMP_LEAVE_TEXTS.confirmTitle, message: COMP_LEAVE_TEXTS.confirmText, overlay: COMP_LEAVE_TEXTS.overlay };
+    const cancelled = () => {
+      this.saving.set(false);
+      this.resetForm();
+    };
+    confirmThenSend(this.alerts, this.loading, texts, cancelled, (closeOverlay) => {
       const day = this.CompLeaveDate();
       const body = leaveApplication({ lines, duration: this.ApprovedDuration as string, start: day, end: day, remark: this.Reason as string, empSysId: this.session.get('EmpSysID') });
       this.appProvider.saveLeaveApplication(body).subscribe({
@@ -135,13 +133,13 @@ export class CompLeaveAskPage implements OnInit {
           this.used.set(true);
           this.kro.UpdateCompletedStatusCompLeave(this.Request_ID as string).subscribe({ error: () => this.toasts.info(COMP_LEAVE_TEXTS.markFailed) });
           this.toasts.success(COMP_LEAVE_TEXTS.saved);
-          overlay.dismiss();
+          closeOverlay();
           this.saving.set(false);
           this.resetForm();
         },
         error: () => {
           this.toasts.info(COMP_LEAVE_TEXTS.failed);
-          overlay.dismiss();
+          closeOverlay();
           this.saving.set(false);
           this.linesChanged();
         },

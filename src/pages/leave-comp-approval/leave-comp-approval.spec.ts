@@ -1,6 +1,7 @@
 import { LeaveCompApprovalPage, COMP_APPROVAL_TEXTS as T } from './leave-comp-approval';
 import { pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
+import { fakeConfirmations } from '../../testing/confirmations';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -8,13 +9,7 @@ function make(Duration: unknown = 0.5) {
   const params: Record<string, unknown> = { Request_ID: 501, EmpCode: 'E-01', EmpName: 'Aina', WorkedDate: '2026-03-14T00:00:00', Duration, Reason: 'Stock take' };
   const pending = pendingReplies();
   const toasts: string[] = [];
-  const answers: Array<(role: string) => void> = [];
-  const alerts = {
-    create: async () => {
-      const dismissed = new Promise<{ role: string }>((r) => answers.push((role) => r({ role })));
-      return { present: async () => undefined, onDidDismiss: () => dismissed };
-    },
-  };
+  const { alerts, answer } = fakeConfirmations();
   const navigation = { pushRoute: vi.fn(async () => true) };
   const page = new LeaveCompApprovalPage(
     { get: (k: string) => params[k] } as never,
@@ -22,13 +17,13 @@ function make(Duration: unknown = 0.5) {
     recordingToasts(toasts), { show: () => ({ dismiss: () => undefined }) } as never, alerts as never, navigation as never,
   );
   page.ngOnInit();
-  return { page, pending, toasts, answers, navigation };
+  return { page, pending, toasts, answer, navigation };
 }
 
-async function send(bed: ReturnType<typeof make>, role = 'confirm') {
+async function send(bed: ReturnType<typeof make>, role: 'confirm' | 'cancel' = 'confirm') {
   bed.page.SendCompstatus();
   await flush();
-  bed.answers.at(-1)!(role);
+  bed.answer(role);
   await flush();
 }
 

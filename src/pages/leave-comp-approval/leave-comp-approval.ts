@@ -4,7 +4,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { Loading, Toasts } from '../../platform/ui';
 import { leaveComp, leaveCompRecord } from '../../providers/Model/leave-comp';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { askConfirmation } from '../../util/confirmation';
+import { confirmThenSend } from '../../util/confirmation';
 import { readNumber } from '../../util/readers';
 
 export const COMP_APPROVAL_TEXTS = {
@@ -88,24 +88,22 @@ export class LeaveCompApprovalPage implements OnInit {
     if (this.saving()) return;
     this.saving.set(true);
     this.showCompRequestbtn.set(false);
-    // The framework draws its loading overlay above every alert, so it goes up once OK is pressed.
-    void askConfirmation(this.alerts, COMP_APPROVAL_TEXTS.confirmTitle, COMP_APPROVAL_TEXTS.confirmText).then((ok) => {
-      if (!ok) {
-        this.saving.set(false);
-        this.showCompRequestbtn.set(true);
-        return;
-      }
-      const overlay = this.loading.show(COMP_APPROVAL_TEXTS.overlay);
+    const texts = { header: COMP_APPROVAL_TEXTS.confirmTitle, message: COMP_APPROVAL_TEXTS.confirmText, overlay: COMP_APPROVAL_TEXTS.overlay };
+    const cancelled = () => {
+      this.saving.set(false);
+      this.showCompRequestbtn.set(true);
+    };
+    confirmThenSend(this.alerts, this.loading, texts, cancelled, (closeOverlay) => {
       this.kro.Updatecompstatus(leaveCompRecord(this.leaveComp())).subscribe({
         next: () => {
           this.toasts.success(COMP_APPROVAL_TEXTS.saved);
-          overlay.dismiss();
+          closeOverlay();
           void this.navigation.pushRoute('LeaveCompReqReviewPage');
         },
         error: () => {
           // The decision stays on screen for another try.
           this.toasts.info(COMP_APPROVAL_TEXTS.failed);
-          overlay.dismiss();
+          closeOverlay();
           this.saving.set(false);
           this.showCompRequestbtn.set(true);
         },

@@ -2,6 +2,7 @@ import { LeaveCompRequestPage, COMP_REQUEST_TEXTS as T } from './leave-comp-requ
 import { SessionStore } from '../../platform/stores';
 import { pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
+import { fakeConfirmations } from '../../testing/confirmations';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -13,18 +14,10 @@ function make() {
   const toasts: string[] = [];
   const overlays = { shown: 0, dismissed: 0 };
   const loading = { show: () => (overlays.shown++, { dismiss: () => overlays.dismissed++ }) };
-  const answers: Array<(role: string) => void> = [];
-  const headers: unknown[] = [];
-  const alerts = {
-    create: async (opts: { header: string; message: string }) => {
-      headers.push([opts.header, opts.message]);
-      const dismissed = new Promise<{ role: string }>((r) => answers.push((role) => r({ role })));
-      return { present: async () => undefined, onDidDismiss: () => dismissed };
-    },
-  };
+  const { alerts, asked, answer } = fakeConfirmations();
   const page = new LeaveCompRequestPage({ SaveLeaveCompRequest: pending.op('save') } as never, session, recordingToasts(toasts), loading as never, alerts as never);
   page.ngOnInit();
-  return { page, pending, toasts, overlays, answers, headers };
+  return { page, pending, toasts, overlays, asked, answer };
 }
 
 async function filledAndConfirmed(bed: ReturnType<typeof make>) {
@@ -33,18 +26,18 @@ async function filledAndConfirmed(bed: ReturnType<typeof make>) {
   bed.page.reasonmust();
   bed.page.RequestComp();
   await flush();
-  bed.answers.at(-1)!('confirm');
+  bed.answer('confirm');
   await flush();
 }
 
 describe('comp-off request', () => {
   it('sends the record in wire order with the picked day; a sent request resets to the opening duration', async () => {
     const bed = make();
-    const { page, pending, toasts, headers } = bed;
+    const { page, pending, toasts, asked } = bed;
     expect(page.leaveCompRequest().Duration).toBe('0.5');
     page.setDuration('1');
     await filledAndConfirmed(bed);
-    expect(headers).toEqual([[T.confirmTitle, T.confirmText]]);
+    expect(asked.map((c) => [c.opts.header, c.opts.message])).toEqual([[T.confirmTitle, T.confirmText]]);
     expect(page.CompAttDate()).toBe('5-7-2021');
     expect(JSON.stringify(pending.sent[0]![1])).toBe('{"Duration":"1","Reason":"Stock take","Att_Dat":"2021-7-5","Emp_Sys_ID":"1001","unit_id":"10"}');
     page.RequestComp();
@@ -83,7 +76,7 @@ describe('comp-off request', () => {
     bed.page.setReason('x');
     bed.page.RequestComp();
     await flush();
-    bed.answers[0]!('cancel');
+    bed.answer('cancel');
     await flush();
     expect([bed.pending.sent, bed.page.leaveCompRequest().Duration, bed.page.CompAttDate(), bed.overlays.shown]).toEqual([[], '0.5', '', 0]);
   });

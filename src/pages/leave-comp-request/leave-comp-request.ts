@@ -6,7 +6,7 @@ import { leaveCompRequest, leaveCompRequestRecord } from '../../providers/Model/
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { PickedDay } from '../../components/period-picker/period';
 import { pickedDayTexts } from '../../components/day-calendar/day-calendar';
-import { askConfirmation } from '../../util/confirmation';
+import { confirmThenSend } from '../../util/confirmation';
 
 export const COMP_REQUEST_TEXTS = {
   noDate: 'Please select the Worked Date',
@@ -96,17 +96,15 @@ export class LeaveCompRequestPage implements OnInit {
     if (record.Att_Dat === '') return this.toasts.warning(COMP_REQUEST_TEXTS.noDate, {});
     if (record.Reason === '') return this.toasts.warning(COMP_REQUEST_TEXTS.noReason, {});
     this.saving.set(true);
-    // The framework draws its loading overlay above every alert, so it goes up once OK is pressed.
-    void askConfirmation(this.alerts, COMP_REQUEST_TEXTS.confirmTitle, COMP_REQUEST_TEXTS.confirmText).then((ok) => {
-      if (!ok) {
-        this.saving.set(false);
-        this.resetForm();
-        return;
-      }
-      const overlay = this.loading.show(COMP_REQUEST_TEXTS.overlay);
+    const texts = { header: COMP_REQUEST_TEXTS.confirmTitle, message: COMP_REQUEST_TEXTS.confirmText, overlay: COMP_REQUEST_TEXTS.overlay };
+    const cancelled = () => {
+      this.saving.set(false);
+      this.resetForm();
+    };
+    confirmThenSend(this.alerts, this.loading, texts, cancelled, (closeOverlay) =>
       this.kro.SaveLeaveCompRequest(leaveCompRequestRecord(record)).subscribe({
         next: (reply) => {
-          overlay.dismiss();
+          closeOverlay();
           this.saving.set(false);
           if (typeof reply === 'string' && REFUSALS.includes(reply)) {
             // Nothing was stored: the form stays for another try.
@@ -118,13 +116,13 @@ export class LeaveCompRequestPage implements OnInit {
           this.resetForm();
         },
         error: () => {
-          overlay.dismiss();
+          closeOverlay();
           this.saving.set(false);
           this.toasts.info(COMP_REQUEST_TEXTS.failed);
           this.showCompRequestbtn.set(true);
         },
-      });
-    });
+      }),
+    );
   }
 
   /** Back to the opening values; the worked day is picked anew. */
