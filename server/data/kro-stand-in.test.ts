@@ -190,3 +190,12 @@ test('certificate and receipt pictures: an image, a stored text that is no image
   assert.equal(call('GET', 'getReceiptImg/9003').value, 'receipt_9003.jpg');
   assert.equal(call('GET', 'getReceiptImg/9002').value, null);
 });
+
+test('comp-off requests carry their times as date-time texts', () => {
+  const { call } = server();
+  const stamp = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/;
+  const mine = call('GET', 'getMyLeaveComp?EMp_SYs_id=1001', null, J).value as any[];
+  for (const r of mine) assert.ok(r.Approved_Time === null || stamp.test(r.Approved_Time), JSON.stringify(r.Approved_Time));
+  assert.ok(mine.some((r) => r.Approved_Time !== null));
+  for (const r of call('GET', 'getLeaveCompRequest?Approver_ID=1002', null, J).value as any[]) assert.match(r.Requested_Time, stamp);
+});
