@@ -189,6 +189,8 @@ export interface AttendanceDay {
 }
 
 const PUBLIC_HOLIDAY_DAY = 10;
+/** The 10th of each month is the firm's public holiday: no attendance, no leave to take. */
+export const isPublicHoliday = (day: Day) => day.d === PUBLIC_HOLIDAY_DAY;
 const START = 9 * 60;
 const END = 18 * 60;
 const hm = (min: number) => `${String(Math.floor(min / 60)).padStart(2, '0')}:${String(min % 60).padStart(2, '0')}`;
@@ -323,6 +325,7 @@ function makeAppData(data: CompanyData): AppData {
       { LeaveType_ID: 1, LeaveType_Code: 'AL', LeaveType_Name: 'Annual Leave', perYear: 14, monthly: true },
       { LeaveType_ID: 2, LeaveType_Code: 'MC', LeaveType_Name: 'Medical Leave', perYear: 14, monthly: false },
       { LeaveType_ID: 3, LeaveType_Code: 'UL', LeaveType_Name: 'Unpaid Leave', perYear: 0, monthly: false },
+      { LeaveType_ID: 13, LeaveType_Code: 'HL', LeaveType_Name: 'Hospitalisation Leave', perYear: 60, monthly: false },
       { LeaveType_ID: 42, LeaveType_Code: 'CO', LeaveType_Name: 'Compensatory Off', perYear: 0, monthly: false },
     ],
     carry: {

@@ -206,3 +206,34 @@ test('the attendance report has one row per day, laid out around today', () => {
   assert.equal(rows[17].E_TIME, null, 'today has no out-time yet');
   assert.match(rows[16].S_TIME, /^2026-03-17T\d\d:\d\d:00$/);
 });
+
+test('the leave form: its types, the slots of a range and the certificate of a saved application', () => {
+  const { s, call } = server();
+  const types = call('GET', 'getEmpLeaveType?Emp_Sys_ID=1001').value.map((t: any) => t.LeaveType_ID);
+  assert.ok(types.includes(2) && types.includes(13) && !types.includes(42), JSON.stringify(types));
+  // Monday 2 March to the holiday on Tuesday 10 March; Aina's 3 March is taken, the weekend is offered.
+  const slots = call('POST', 'getdates', { body: { Leave_Start_Date: '2026-3-2', Leave_End_Date: '2026-3-10', Emp_Sys_ID: '1001', unit_id: '10', LeaveType_ID: '2' } }).value;
+  const days = [...new Set(slots.map((x: any) => `${x.Leave_Date.slice(8, 10)} ${x.Days}`))];
+  assert.deepEqual(days, ['02 Monday', '04 Wednesday', '05 Thursday', '06 Friday', '07 Saturday', '08 Sunday', '09 Monday']);
+
+  const saved = call('POST', 'LeaveApplication', {
+    body: { LeaveProposalDetail: [{ Leave_Date: '2026-3-4', Leave_AMPM: 1, Leave_Duration: 0.5, LeaveType_ID: '2' }], Duration: '0.5', Leave_Start_Date: '2026-3-4', Leave_End_Date: '2026-3-4', Remark: '', Emp_Sys_ID: '1001' },
+  }).value;
+  const id = String(saved.Leave_Propose_ID);
+  const fields = ['Emp_Sys_ID', 'LeaveType_ID', 'Duration', 'Leave_Start_Date', 'Leave_End_Date', 'Leave_Propose_ID', 'Remark'];
+  const upload = (proposal: string, bytes: string, names = fields) => {
+    const b = 'mcb0undary';
+    const body = [
+      ...names.flatMap((f) => [`--${b}`, `Content-Disposition: form-data; name="${f}"`, '', f === 'Leave_Propose_ID' ? proposal : '']),
+      `--${b}`, 'Content-Disposition: form-data; name="file"; filename="7.jpg"', 'Content-Type: image/jpg', '', bytes, `--${b}--`, '',
+    ].join('\r\n');
+    return s.handle({ method: 'POST', url: 'https://df.tessaly.test:51/api/SaveMcSlip', headers: { 'content-type': `multipart/form-data; boundary=${b}` }, body, role: 'default' }).status;
+  };
+  assert.equal(call('GET', `checkMCleavetype/${id}`).value, false);
+  assert.equal(upload('999', '\xff\xd8\xff'), 404, 'no such proposal');
+  assert.equal(upload(id, ''), 400, 'an empty file');
+  assert.equal(upload(id, '\xff\xd8\xff', fields.slice(0, 6)), 400, 'a field left out');
+  assert.equal(upload(id, '\xff\xd8\xff'), 200);
+  assert.equal(call('GET', `checkMCleavetype/${id}`).value, true);
+  assert.equal(call('GET', `getMcSlip/${id}`).value, 'data:image/jpeg;base64,/9j/');
+});

@@ -162,7 +162,7 @@ export function makeKroData(data: CompanyData): KroData {
     entry(804, 1001, recent[2] ?? lastWork, '09:14', '18:01', 'Train delay', 'Jalan Tessaly 12, Kuala Lumpur', 'Jalan Tessaly 12, Kuala Lumpur', 1),
   ];
 
-  const requested = (date: string, time: string) => `${date}T${time}:00`;
+  const requested = (date: string, time: string) => `${date}T${time}`;
   const compOff: KroCompOff[] = [
     comp(501, 1001, sat, 0.5, 'Stock take on Saturday', requested(shiftDay(sat, 2), '10:15:32'), 0),
     comp(502, 1001, shiftDay(sat, -7), 1, 'Year-end audit support', requested(shiftDay(sat, -5), '09:02:11'), 1, { Approved_Time: requested(shiftDay(sat, -4), '16:40:05'), Approved_Duration: 1, Reject_Reason: '' }),

@@ -216,3 +216,12 @@ test('late in a month its claim status holds claims in each state, and one claim
   assert.equal(call('GET', 'CheckForDeleteClaimGroup?ClaimGroupID=4', null, J).value, 'noexist');
   assert.equal(call('DELETE', 'ClaimGroups/1').status, 409);
 });
+
+test('comp-off requests carry their times as date-time texts', () => {
+  const { call } = server();
+  const stamp = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/;
+  const mine = call('GET', 'getMyLeaveComp?EMp_SYs_id=1001', null, J).value as any[];
+  for (const r of mine) assert.ok(r.Approved_Time === null || stamp.test(r.Approved_Time), JSON.stringify(r.Approved_Time));
+  assert.ok(mine.some((r) => r.Approved_Time !== null));
+  for (const r of call('GET', 'getLeaveCompRequest?Approver_ID=1002', null, J).value as any[]) assert.match(r.Requested_Time, stamp);
+});

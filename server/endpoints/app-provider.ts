@@ -26,7 +26,10 @@ import {
   proposalSpan,
   subordinates,
   todayOf,
+  isPublicHoliday,
 } from '../data/app-data';
+import { kroPart } from '../data/kro-data';
+import { MultipartBody } from '../core/types';
 
 type Rule = EndpointRule<CompanyData>;
 
@@ -491,7 +494,7 @@ export const appProviderEndpoints: Rule[] = [
       if (!leaveType(app, body.LeaveType_ID)) throw refusal(400, `getdates: no leave type ${JSON.stringify(body.LeaveType_ID)}`);
       const a = day(body.Leave_Start_Date, 'Leave_Start_Date');
       const b = day(body.Leave_End_Date, 'Leave_End_Date');
-      return span(a, b).flatMap((d) =>
+      return span(a, b).filter((d) => !isPublicHoliday(d)).flatMap((d) =>
         ([1, 2] as const)
           .filter((h) => !halfTaken(app, p.Emp_Sys_ID, iso(d), h))
           .map((h) => ({ Leave_Date: stamp(d), Days: WEEKDAYS[weekday(d)], HalfType: HALF[h], Leave_AMPM: h, Duration: 0.5 })),
@@ -682,6 +685,25 @@ export const appProviderEndpoints: Rule[] = [
       } else {
         throw refusal(400, `Att_OT_Det: fields ${keys} are none of the overtime approval records`);
       }
+      return 'SUCCESS';
+    },
+  },
+
+  // The medical certificate of a saved application: the picture becomes the proposal's slip.
+  {
+    verb: 'POST',
+    endpoint: 'SaveMcSlip',
+    form: 'multipart upload',
+    path: 'none',
+    multipart: { fileField: 'file', fields: ['Emp_Sys_ID', 'LeaveType_ID', 'Duration', 'Leave_Start_Date', 'Leave_End_Date', 'Leave_Propose_ID', 'Remark'] },
+    handle: ({ data, body }) => {
+      const upload = body as MultipartBody;
+      const id = upload.fields['Leave_Propose_ID'];
+      const p = appData(data).proposals.find((x) => sameId(x.Leave_Propose_ID, id));
+      if (!p) return refusal(404, `SaveMcSlip: no leave proposal ${JSON.stringify(id)}`);
+      const file = upload.files.find((f) => f.name === 'file')!;
+      if (file.size === 0) return refusal(400, 'SaveMcSlip: the file is empty');
+      kroPart(data).mcSlips[String(p.Leave_Propose_ID)] = 'data:image/jpeg;base64,' + Buffer.from(file.data, 'latin1').toString('base64');
       return 'SUCCESS';
     },
   },

@@ -32,9 +32,7 @@ const TABLE: Array<[string, string]> = [
 ];
 
 // Screens whose subsystem is still to come; each leaves this list when its route joins the table.
-const NOT_BUILT = new Set([
-  'ApplyLeavePage', 'CalendarPage',
-  'MyCompOffLeavePage', 'LeaveCompRequestPage', 'CompLeaveAskPage', 'LeaveCompReqReviewPage', 'LeaveCompApprovalPage',
+const NOT_BUILT = new Set<string>([
 ]);
 
 describe('route table', () => {

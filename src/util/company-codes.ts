@@ -29,3 +29,6 @@ export const RAW_PAY_DATE_PAYSLIP_COMPANY = '63';
 
 /** Gets the plain attendance report even where the session asks for the client layout. */
 export const PLAIN_ATTENDANCE_REPORT_COMPANY = '59';
+
+/** Its leave type 13 needs a medical certificate too. */
+export const MC_THIRTEEN_COMPANY = '51';

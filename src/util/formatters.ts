@@ -53,3 +53,9 @@ export function dateText(value: unknown, pattern: string): string {
 export function leadingText(value: unknown, n: number): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value).slice(0, n) : '';
 }
+
+/** 'dd/MM/yyyy HH:mm:ss' of a server date-time text (the time as the text has it); empty otherwise. */
+export function dateTimeSeconds(value: unknown): string {
+  const day = dateText(value, 'dd/MM/yyyy');
+  return day && typeof value === 'string' ? `${day} ${value.slice(11, 19)}` : '';
+}

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, signal } from '@angular/core';
+import { Component, EventEmitter, Input, OnInit, Output, signal } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { SessionStore } from '../../platform/stores';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
@@ -16,6 +16,9 @@ export class ProfileHeaderComponent implements OnInit {
   @Input() title = '';
   /** Shows the framework's back arrow (most inner screens do). */
   @Input() backButton = true;
+  /** In place of the framework's arrow, an arrow of the screen's own that emits `back`. */
+  @Input() ownBackArrow = false;
+  @Output() readonly back = new EventEmitter<void>();
 
   /** Unset until the photo reply arrives; stays so when the request fails. */
   readonly photo = signal<string | undefined>(undefined);

@@ -1,0 +1,84 @@
+import { CompLeaveAskPage, COMP_LEAVE_TEXTS as T } from './comp-leave-ask';
+import { SessionStore } from '../../platform/stores';
+import { pendingReplies } from '../../testing/pending-replies';
+import { recordingToasts } from '../../testing/toasts';
+import { fakeConfirmations } from '../../testing/confirmations';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const PARAMS: Record<string, unknown> = { Request_ID: 502, EmpCode: 'X', EmpName: 'Y', WorkedDate: '2026-03-07T00:00:00', Duration: 1, Reason: 'Audit', ApprovedDuration: 1 };
+
+function make(params: Record<string, unknown> = PARAMS) {
+  const session = new SessionStore();
+  session.set('EmpSysID', '1001');
+  session.set('id', 'E-01');
+  session.set('name', 'Aina');
+  const pending = pendingReplies();
+  const toasts: string[] = [];
+  const { alerts, answer } = fakeConfirmations();
+  const loading = { show: () => ({ dismiss: () => undefined }) };
+  const page = new CompLeaveAskPage(
+    { get: (k: string) => params[k] } as never,
+    { saveLeaveApplication: pending.op('save') } as never,
+    { UpdateCompletedStatusCompLeave: pending.op('used') } as never,
+    session, recordingToasts(toasts), loading as never, alerts as never,
+  );
+  page.ngOnInit();
+  return { page, pending, toasts, answer };
+}
+
+async function submit(bed: ReturnType<typeof make>, role: 'confirm' | 'cancel' = 'confirm') {
+  bed.page.SendCompLeave();
+  await flush();
+  bed.answer(role);
+  await flush();
+}
+
+const halves = (page: CompLeaveAskPage) => page.checkedList().map((l) => `${l.Leave_Date}/${l.Leave_AMPM}`);
+
+describe('using comp-off leave', () => {
+  it('a picked day gives its ticked halves in order; ticks after the pick go to the end; a new day replaces them', () => {
+    const { page } = make();
+    expect([page.EmpCode, page.EmpName]).toEqual(['E-01', 'Aina']);
+    page.getSecondHalf(false);
+    page.leaveDateSelect({ year: 2021, month: 2, date: 5 });
+    expect([halves(page), page.CompLeave()]).toEqual([['2021-3-5/1'], '5-3-2021']);
+    page.getSecondHalf(true);
+    page.getFirstHalf(false);
+    page.getFirstHalf(true);
+    expect(halves(page)).toEqual(['2021-3-5/2', '2021-3-5/1']);
+    page.leaveDateSelect({ year: 2021, month: 2, date: 8 });
+    expect(halves(page)).toEqual(['2021-3-8/1', '2021-3-8/2']);
+  });
+
+  it('posts the approved duration and the reason, then the used mark; the request cannot be used again', async () => {
+    const bed = make();
+    const { page, pending, toasts } = bed;
+    page.leaveDateSelect({ year: 2021, month: 2, date: 5 });
+    await submit(bed);
+    expect(JSON.stringify(pending.sent[0]![1])).toBe(
+      '{"LeaveProposalDetail":[{"Leave_Date":"2021-3-5","Leave_AMPM":1,"Leave_Duration":"0.5","LeaveType_ID":"42"},' +
+        '{"Leave_Date":"2021-3-5","Leave_AMPM":2,"Leave_Duration":"0.5","LeaveType_ID":"42"}],' +
+        '"Duration":1,"Leave_Start_Date":"2021-3-5","Leave_End_Date":"2021-3-5","Remark":"Audit","Emp_Sys_ID":"1001"}',
+    );
+    pending.answer('save', { Leave_Propose_ID: 400 });
+    expect(pending.sent[1]).toEqual(['used', 502]);
+    expect(toasts).toEqual([`success:${T.saved}`]);
+    pending.fail('used');
+    expect(toasts.at(-1)).toBe(`info:${T.markFailed}`);
+    page.getLeaveDate();
+    page.SendCompLeave();
+    expect([page.showCompCal(), toasts.slice(-2), pending.replies['save']!.length]).toEqual([false, [`warning:${T.used}`, `warning:${T.used}`], 1]);
+  });
+
+  it('more halves than approved hide Submit; a failed save keeps the day and offers Submit again', async () => {
+    const bed = make({ ...PARAMS, ApprovedDuration: '0.5' });
+    const { page, pending, toasts } = bed;
+    page.leaveDateSelect({ year: 2021, month: 2, date: 5 });
+    expect([page.showapplyleavebtn(), toasts.at(-1)]).toEqual([false, `warning:${T.balance} (no close)`]);
+    page.getSecondHalf(false);
+    expect(page.showapplyleavebtn()).toBe(true);
+    await submit(bed);
+    pending.fail('save');
+    expect([toasts.at(-1), page.CompLeave(), halves(page), page.showapplyleavebtn(), pending.replies['used']]).toEqual([`info:${T.failed}`, '5-3-2021', ['2021-3-5/1'], true, undefined]);
+  });
+});

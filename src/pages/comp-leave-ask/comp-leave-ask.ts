@@ -1,0 +1,156 @@
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { AlertController, NavParams } from '@ionic/angular';
+import { SessionStore } from '../../platform/stores';
+import { Loading, Toasts } from '../../platform/ui';
+import { LeaveApplicationDetailModel } from '../../providers/Model/LeaveApplicationDtlModel';
+import { AppProvider } from '../../providers/provider/appsprovider';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { PickedDay } from '../../components/period-picker/period';
+import { pickedDayTexts } from '../../components/day-calendar/day-calendar';
+import { confirmThenSend } from '../../util/confirmation';
+import { detailLine, leaveApplication, overBalance } from '../../util/leave-application';
+
+export const COMP_LEAVE_TEXTS = {
+  saved: 'Leave application has been saved.',
+  failed: 'Leave application request has been failed.',
+  markFailed: 'The comp-off request could not be marked as used.',
+  noHalf: 'Please select the Half DayType',
+  balance: 'Your balance is not enough.',
+  used: 'You have already used for this compensation off day.',
+  confirmTitle: 'Welcome to VORN',
+  confirmText: 'Are you sure for compensation leave application request',
+  overlay: 'Uploading....',
+} as const;
+
+const COMP_OFF_LEAVE_TYPE = '42';
+const HALF_DAY = '0.5';
+type Half = 1 | 2;
+
+/** One approved comp-off request turned into leave: a day, its halves, then the application. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-comp-leave-ask',
+  standalone: false,
+  templateUrl: 'comp-leave-ask.html',
+  styleUrls: ['comp-leave-ask.scss'],
+})
+export class CompLeaveAskPage implements OnInit {
+  Request_ID: unknown;
+  WorkedDate: unknown;
+  Duration: unknown;
+  Reason: unknown;
+  ApprovedDuration: unknown;
+  EmpCode = '';
+  EmpName = '';
+
+  readonly CompLeaveDate = signal('');
+  readonly CompLeave = signal('');
+  readonly ticks = signal<Record<Half, boolean>>({ 1: true, 2: true });
+  readonly checkedList = signal<LeaveApplicationDetailModel[]>([]);
+  readonly showCompCal = signal(false);
+  readonly showapplyleavebtn = signal(false);
+  readonly saving = signal(false);
+  /** Saved once: the request is spent, whatever the list still shows. */
+  readonly used = signal(false);
+
+  constructor(
+    private readonly navParams: NavParams,
+    private readonly appProvider: AppProvider,
+    private readonly kro: KroServiceProvider,
+    private readonly session: SessionStore,
+    private readonly toasts: Toasts,
+    private readonly loading: Loading,
+    private readonly alerts: AlertController,
+  ) {}
+
+  ngOnInit(): void {
+    for (const key of ['Request_ID', 'WorkedDate', 'Duration', 'Reason', 'ApprovedDuration'] as const) this[key] = this.navParams.get(key);
+    this.EmpCode = this.session.get('id') ?? '';
+    this.EmpName = this.session.get('name') ?? '';
+  }
+
+  text(v: unknown): string {
+    return v === null || v === undefined ? '' : String(v);
+  }
+
+  getLeaveDate(): void {
+    if (this.used()) return this.toasts.warning(COMP_LEAVE_TEXTS.used);
+    this.showCompCal.update((shown) => !shown);
+  }
+
+  private line(half: Half): LeaveApplicationDetailModel {
+    return detailLine(this.CompLeaveDate(), half, HALF_DAY, COMP_OFF_LEAVE_TYPE);
+  }
+
+  leaveDateSelect(day: PickedDay): void {
+    const picked = pickedDayTexts(day);
+    this.CompLeaveDate.set(picked.sent);
+    this.CompLeave.set(picked.shown);
+    this.showCompCal.set(false);
+    this.checkedList.set(([1, 2] as const).filter((h) => this.ticks()[h]).map((h) => this.line(h)));
+    this.linesChanged();
+  }
+
+  private tick(half: Half, ticked: boolean): void {
+    this.ticks.update((t) => ({ ...t, [half]: ticked }));
+    if (this.CompLeaveDate() === '') return;
+    this.checkedList.update((list) => [...list.filter((l) => l.Leave_AMPM !== half), ...(ticked ? [this.line(half)] : [])]);
+    this.linesChanged();
+  }
+
+  getFirstHalf(ticked: boolean): void {
+    this.tick(1, ticked);
+  }
+
+  getSecondHalf(ticked: boolean): void {
+    this.tick(2, ticked);
+  }
+
+  /** No more halves than were approved. */
+  private linesChanged(): void {
+    const over = overBalance(this.checkedList().length, this.ApprovedDuration, undefined);
+    if (over) this.toasts.warning(COMP_LEAVE_TEXTS.balance, {});
+    this.showapplyleavebtn.set(!over && !this.used() && this.CompLeaveDate() !== '');
+  }
+
+  SendCompLeave(): void {
+    if (this.saving()) return;
+    if (this.used()) return this.toasts.warning(COMP_LEAVE_TEXTS.used);
+    const lines = this.checkedList();
+    if (lines.length === 0) return this.toasts.warning(COMP_LEAVE_TEXTS.noHalf, {});
+    this.showapplyleavebtn.set(false);
+    this.saving.set(true);
+    const texts = { header: COMP_LEAVE_TEXTS.confirmTitle, message: COMP_LEAVE_TEXTS.confirmText, overlay: COMP_LEAVE_TEXTS.overlay };
+    const cancelled = () => {
+      this.saving.set(false);
+      this.resetForm();
+    };
+    confirmThenSend(this.alerts, this.loading, texts, cancelled, (closeOverlay) => {
+      const day = this.CompLeaveDate();
+      const body = leaveApplication({ lines, duration: this.ApprovedDuration as string, start: day, end: day, remark: this.Reason as string, empSysId: this.session.get('EmpSysID') });
+      this.appProvider.saveLeaveApplication(body).subscribe({
+        next: () => {
+          this.used.set(true);
+          this.kro.UpdateCompletedStatusCompLeave(this.Request_ID as string).subscribe({ error: () => this.toasts.info(COMP_LEAVE_TEXTS.markFailed) });
+          this.toasts.success(COMP_LEAVE_TEXTS.saved);
+          closeOverlay();
+          this.saving.set(false);
+          this.resetForm();
+        },
+        error: () => {
+          this.toasts.info(COMP_LEAVE_TEXTS.failed);
+          closeOverlay();
+          this.saving.set(false);
+          this.linesChanged();
+        },
+      });
+    });
+  }
+
+  resetForm(): void {
+    this.CompLeaveDate.set('');
+    this.CompLeave.set('');
+    this.checkedList.set([]);
+    this.showapplyleavebtn.set(false);
+  }
+}

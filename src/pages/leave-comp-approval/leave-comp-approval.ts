@@ -1,0 +1,113 @@
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { AlertController, NavParams } from '@ionic/angular';
+import { NavigationService } from '../../app/navigation.service';
+import { Loading, Toasts } from '../../platform/ui';
+import { leaveComp, leaveCompRecord } from '../../providers/Model/leave-comp';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { confirmThenSend } from '../../util/confirmation';
+import { readNumber } from '../../util/readers';
+
+export const COMP_APPROVAL_TEXTS = {
+  halfOnly: 'Staff choose to apply half day only.',
+  saved: 'Compensation status has been saved.',
+  failed: 'Compensation status has been failed.',
+  confirmTitle: 'Welcome to VORN',
+  confirmText: 'Are you sure for leave application request',
+  overlay: 'Uploading....',
+} as const;
+
+/** One comp-off request decided: approved for half or a whole day, or rejected with a reason. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-leave-comp-approval',
+  standalone: false,
+  templateUrl: 'leave-comp-approval.html',
+  styleUrls: ['leave-comp-approval.scss'],
+})
+export class LeaveCompApprovalPage implements OnInit {
+  CompRequesterCode: unknown;
+  CompRequesterName: unknown;
+  WorkedDate: unknown;
+  Duration: unknown;
+  Reason: unknown;
+  readonly leaveComp = signal<leaveComp>({ Request_ID: '', Approved_Duration: '', Reject_Reason: '', Request_Status: '1' });
+  readonly Status = signal(true);
+  readonly showduration = signal(true);
+  readonly showCompRequestbtn = signal(true);
+  readonly saving = signal(false);
+
+  constructor(
+    private readonly navParams: NavParams,
+    private readonly kro: KroServiceProvider,
+    private readonly toasts: Toasts,
+    private readonly loading: Loading,
+    private readonly alerts: AlertController,
+    private readonly navigation: NavigationService,
+  ) {}
+
+  ngOnInit(): void {
+    this.CompRequesterCode = this.navParams.get('EmpCode');
+    this.CompRequesterName = this.navParams.get('EmpName');
+    this.WorkedDate = this.navParams.get('WorkedDate');
+    this.Duration = this.navParams.get('Duration');
+    this.Reason = this.navParams.get('Reason');
+    this.leaveComp.set({ Request_ID: this.navParams.get('Request_ID'), Approved_Duration: this.requested(), Reject_Reason: '', Request_Status: '1' });
+  }
+
+  text(v: unknown): string {
+    return v === null || v === undefined ? '' : String(v);
+  }
+
+  /** The requested duration as an option of the selection ("0.5" or "1"). */
+  private requested(): string {
+    return this.text(this.Duration);
+  }
+
+  onItemChange(approve: unknown): void {
+    const yes = approve === true || approve === 'true';
+    this.Status.set(yes);
+    this.showduration.set(yes);
+    // Approve after Reject grants what was asked for again, never an empty duration.
+    this.leaveComp.update((r) => ({ ...r, Approved_Duration: yes ? this.requested() : '', Request_Status: yes ? '1' : '2' }));
+    this.showCompRequestbtn.set(!this.saving());
+  }
+
+  durationValidation(picked: unknown): void {
+    const value = this.text(picked);
+    this.leaveComp.update((r) => ({ ...r, Approved_Duration: value }));
+    const over = (readNumber(value) ?? 0) > (readNumber(this.Duration) ?? Infinity);
+    if (over) this.toasts.warning(COMP_APPROVAL_TEXTS.halfOnly);
+    this.showCompRequestbtn.set(!over && !this.saving());
+  }
+
+  setReason(value: unknown): void {
+    this.leaveComp.update((r) => ({ ...r, Reject_Reason: typeof value === 'string' ? value : '' }));
+  }
+
+  SendCompstatus(): void {
+    if (this.saving()) return;
+    this.saving.set(true);
+    this.showCompRequestbtn.set(false);
+    const texts = { header: COMP_APPROVAL_TEXTS.confirmTitle, message: COMP_APPROVAL_TEXTS.confirmText, overlay: COMP_APPROVAL_TEXTS.overlay };
+    const cancelled = () => {
+      this.saving.set(false);
+      this.showCompRequestbtn.set(true);
+    };
+    confirmThenSend(this.alerts, this.loading, texts, cancelled, (closeOverlay) => {
+      this.kro.Updatecompstatus(leaveCompRecord(this.leaveComp())).subscribe({
+        next: () => {
+          this.toasts.success(COMP_APPROVAL_TEXTS.saved);
+          closeOverlay();
+          void this.navigation.pushRoute('LeaveCompReqReviewPage');
+        },
+        error: () => {
+          // The decision stays on screen for another try.
+          this.toasts.info(COMP_APPROVAL_TEXTS.failed);
+          closeOverlay();
+          this.saving.set(false);
+          this.showCompRequestbtn.set(true);
+        },
+      });
+    });
+  }
+}

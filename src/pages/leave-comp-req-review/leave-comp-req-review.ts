@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, computed, OnInit } from '@angular/core';
+import { NavigationService } from '../../app/navigation.service';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { LeaveCompRequestRow } from '../../providers/kro-service/kro-rows';
+import { dateTimeSeconds } from '../../util/formatters';
+
+/** The comp-off requests waiting for the signed-in approver, one card each. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  selector: 'page-leave-comp-req-review',
+  standalone: false,
+  templateUrl: 'leave-comp-req-review.html',
+  styleUrls: ['leave-comp-req-review.scss'],
+})
+export class LeaveCompReqReviewPage implements OnInit {
+  readonly rows = computed(() => this.kro.list('leavecomprequestList') ?? []);
+  readonly requestedTime = dateTimeSeconds;
+
+  constructor(
+    private readonly kro: KroServiceProvider,
+    private readonly navigation: NavigationService,
+  ) {}
+
+  ngOnInit(): void {
+    this.kro.GetLeaveCompRequest();
+  }
+
+  doRefresh(ev: Event): void {
+    this.kro.GetLeaveCompRequest();
+    void (ev.target as HTMLIonRefresherElement | null)?.complete?.();
+  }
+
+  getLeaveCompensation(row: LeaveCompRequestRow): void {
+    void this.navigation.pushRoute('LeaveCompApprovalPage', {
+      Request_ID: row.Request_ID,
+      EmpCode: row.emp_code,
+      EmpName: row.Emp_Name,
+      WorkedDate: row.Att_Dat,
+      Duration: row.Duration,
+      Reason: row.Reason,
+    });
+  }
+
+  gotoVORNpage(): void {
+    void this.navigation.pushRoute('VornDetailPage');
+  }
+}

@@ -1,0 +1,83 @@
+import { LeaveCompRequestPage, COMP_REQUEST_TEXTS as T } from './leave-comp-request';
+import { SessionStore } from '../../platform/stores';
+import { pendingReplies } from '../../testing/pending-replies';
+import { recordingToasts } from '../../testing/toasts';
+import { fakeConfirmations } from '../../testing/confirmations';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function make() {
+  const session = new SessionStore();
+  session.set('EmpSysID', '1001');
+  session.set('unitId', '10');
+  const pending = pendingReplies();
+  const toasts: string[] = [];
+  const overlays = { shown: 0, dismissed: 0 };
+  const loading = { show: () => (overlays.shown++, { dismiss: () => overlays.dismissed++ }) };
+  const { alerts, asked, answer } = fakeConfirmations();
+  const page = new LeaveCompRequestPage({ SaveLeaveCompRequest: pending.op('save') } as never, session, recordingToasts(toasts), loading as never, alerts as never);
+  page.ngOnInit();
+  return { page, pending, toasts, overlays, asked, answer };
+}
+
+async function filledAndConfirmed(bed: ReturnType<typeof make>) {
+  bed.page.workedDateSelect({ year: 2021, month: 6, date: 5 });
+  bed.page.setReason('Stock take');
+  bed.page.reasonmust();
+  bed.page.RequestComp();
+  await flush();
+  bed.answer('confirm');
+  await flush();
+}
+
+describe('comp-off request', () => {
+  it('sends the record in wire order with the picked day; a sent request resets to the opening duration', async () => {
+    const bed = make();
+    const { page, pending, toasts, asked } = bed;
+    expect(page.leaveCompRequest().Duration).toBe('0.5');
+    page.setDuration('1');
+    await filledAndConfirmed(bed);
+    expect(asked.map((c) => [c.opts.header, c.opts.message])).toEqual([[T.confirmTitle, T.confirmText]]);
+    expect(page.CompAttDate()).toBe('5-7-2021');
+    expect(JSON.stringify(pending.sent[0]![1])).toBe('{"Duration":"1","Reason":"Stock take","Att_Dat":"2021-7-5","Emp_Sys_ID":"1001","unit_id":"10"}');
+    page.RequestComp();
+    expect(pending.replies['save']).toHaveLength(1);
+    pending.answer('save', 'SUCCESS');
+    expect(toasts).toEqual([`success:${T.sent}`]);
+    expect([page.CompAttDate(), page.leaveCompRequest().Att_Dat, page.leaveCompRequest().Duration, page.leaveCompRequest().Reason]).toEqual(['', '', '0.5', '']);
+  });
+
+  it.each(['Absent', 'Cannotuse'])('"%s" is a warning; the form stays and Submit is offered again', async (word) => {
+    const bed = make();
+    await filledAndConfirmed(bed);
+    bed.pending.answer('save', word);
+    expect(bed.toasts).toEqual([`warning:${T.contactHr}`]);
+    expect([bed.page.CompAttDate(), bed.page.leaveCompRequest().Reason, bed.page.showCompRequestbtn(), bed.overlays.dismissed]).toEqual(['5-7-2021', 'Stock take', true, 1]);
+  });
+
+  it('a failed request keeps the form; missing input warns in order and sends nothing', async () => {
+    const bed = make();
+    const { page, pending, toasts } = bed;
+    page.selectDuration();
+    page.RequestComp();
+    page.workedDateSelect({ year: 2021, month: 6, date: 5 });
+    page.selectDuration();
+    page.RequestComp();
+    expect(toasts).toEqual([`warning:${T.noDate}`, `warning:${T.noDate} (no close)`, `warning:${T.noReason} (no close)`]);
+    expect(pending.sent).toEqual([]);
+    await filledAndConfirmed(bed);
+    pending.fail('save');
+    expect([toasts.at(-1), page.leaveCompRequest().Att_Dat, page.showCompRequestbtn()]).toEqual([`info:${T.failed}`, '2021-7-5', true]);
+  });
+
+  it('Cancel sends nothing and resets to the opening values', async () => {
+    const bed = make();
+    bed.page.workedDateSelect({ year: 2021, month: 6, date: 5 });
+    bed.page.setReason('x');
+    bed.page.RequestComp();
+    await flush();
+    bed.answer('cancel');
+    await flush();
+    expect([bed.pending.sent, bed.page.leaveCompRequest().Duration, bed.page.CompAttDate(), bed.overlays.shown]).toEqual([[], '0.5', '', 0]);
+  });
+});

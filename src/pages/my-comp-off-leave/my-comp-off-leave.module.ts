@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
+import { ServerFormatsModule } from '../../components/server-formats/server-formats.module';
+import { MyCompOffLeavePage } from './my-comp-off-leave';
+
+export { MyCompOffLeavePage };
+
+@NgModule({
+  declarations: [MyCompOffLeavePage],
+  imports: [CommonModule, IonButton, IonContent, IonIcon, ProfileHeaderModule, ServerFormatsModule],
+  exports: [MyCompOffLeavePage],
+})
+export class MyCompOffLeavePageModule {}

@@ -1,0 +1,59 @@
+import { signal } from '@angular/core';
+import { MyCompOffLeavePage, MY_COMP_OFF_TEXTS as T } from './my-comp-off-leave';
+import { recordingToasts } from '../../testing/toasts';
+
+const ROW = {
+  Request_ID: 502, emp_code: 'E-01', Emp_Name: 'Bala Subramaniam', Att_Dat: '2026-03-07T00:00:00', Duration: 1, Reason: 'Audit',
+  Approved_Time: '2026-03-10T16:40:05', Approved_Duration: 1, Reject_Reason: '', Request_Status: 1,
+};
+
+function make() {
+  const list = signal<unknown>(undefined);
+  let loads = 0;
+  const kro = { list: () => list(), GetMyLeaveComp: () => loads++ };
+  const toasts: string[] = [];
+  const navigation = { pushRoute: vi.fn(async () => true) };
+  const page = new MyCompOffLeavePage(kro as never, recordingToasts(toasts), navigation as never);
+  return { page, list, toasts, navigation, loads: () => loads };
+}
+
+describe('my comp-off requests', () => {
+  it('loads on opening and again whenever the screen shows again', () => {
+    const { page, loads } = make();
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    expect(loads()).toBe(1);
+    page.ionViewWillEnter();
+    expect(loads()).toBe(2);
+  });
+
+  it.each([
+    [0, 'assets/imgs/hourglass.png', `warning:${T.pending}`],
+    ['2', 'assets/imgs/decline.png', `warning:${T.rejected}`],
+    ['3', 'assets/imgs/lock.png', `warning:${T.used}`],
+    [7, null, undefined],
+    [null, null, undefined],
+  ])('status %j: picture %s, a tap gives %s', (status, picture, toast) => {
+    const { page, toasts, navigation } = make();
+    expect(page.getStatus(status)).toBe(picture);
+    page.goStatusProcess(status, { ...ROW, Request_Status: status as never });
+    expect(toasts.at(-1)).toBe(toast);
+    expect(navigation.pushRoute).not.toHaveBeenCalled();
+  });
+
+  it('an approved request opens the comp-off leave form with the seven parameters in order', () => {
+    const { page, navigation } = make();
+    page.goStatusProcess('1', ROW);
+    const [name, params] = navigation.pushRoute.mock.calls[0] as unknown as [string, Record<string, unknown>];
+    expect(name).toBe('CompLeaveAskPage');
+    expect(Object.entries(params)).toEqual([
+      ['Request_ID', 502], ['EmpCode', 'E-01'], ['EmpName', 'Bala Subramaniam'], ['WorkedDate', '2026-03-07T00:00:00'], ['Duration', 1], ['Reason', 'Audit'], ['ApprovedDuration', 1],
+    ]);
+  });
+
+  it.each([
+    ['2026-03-10T16:40:05', '10/03/2026 16:40:05'],
+    [null, ''],
+    ['soon', ''],
+  ])('decision time %j shows %j', (value, shown) => expect(make().page.approvedTime(value)).toBe(shown));
+});

@@ -1,0 +1,51 @@
+import type { AlertController } from '@ionic/angular';
+import type { Loading } from '../platform/ui';
+import { log } from './log';
+
+/**
+ * A confirmation with the buttons "OK" and "Cancel". OK gives true; Cancel, or the confirmation
+ * closing any other way or failing to show, false.
+ */
+export async function askConfirmation(alerts: AlertController, header: string, message: string): Promise<boolean> {
+  try {
+    const alert = await alerts.create({
+      header,
+      message,
+      backdropDismiss: false,
+      buttons: [
+        { text: 'OK', role: 'confirm' },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'confirm';
+  } catch (err) {
+    log.error('confirm', 'confirmation could not be shown', err);
+    return false;
+  }
+}
+
+export interface ConfirmedSendTexts {
+  header: string;
+  message: string;
+  /** The loading overlay's text while the request is out. */
+  overlay: string;
+}
+
+/**
+ * The confirmation first; on OK the loading overlay and the send. The framework draws its loading
+ * overlay above every alert, so the overlay goes up only once OK is pressed.
+ */
+export function confirmThenSend(
+  alerts: AlertController,
+  loading: Loading,
+  texts: ConfirmedSendTexts,
+  cancelled: () => void,
+  send: (closeOverlay: () => void) => void,
+): void {
+  void askConfirmation(alerts, texts.header, texts.message).then((ok) => {
+    if (!ok) return cancelled();
+    const overlay = loading.show(texts.overlay);
+    send(() => overlay.dismiss());
+  });
+}
