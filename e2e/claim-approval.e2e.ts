@@ -15,7 +15,6 @@ async function openTile(app: App, code: 19 | 20): Promise<void> {
   await (code === 19 ? approval(app) : report(app)).waitFor();
 }
 
-const cardNames = (app: App) => approval(app).locator('.claim-card .claim-value:nth-of-type(2)').evaluateAll((els) => els.map((e) => e.textContent));
 const waitForToast = (app: App, text: string) => app.page.waitForFunction((t) => [...document.querySelectorAll('ion-toast')].some((e) => (e as any).message === t), text);
 const overlayDown = (app: App) => app.page.waitForFunction(() => ![...document.querySelectorAll('ion-loading')].some((e) => !e.classList.contains('overlay-hidden')));
 

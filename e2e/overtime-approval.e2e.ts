@@ -115,9 +115,9 @@ test('client overtime: the employee select with All last, the period, Load; rows
     assert.equal(url(), DF51 + 'getOtApproval?Emp_Sys_ID=1002&SelectEmpId=0&Sdate=01-12-2026&Edate=31-12-2026');
     await rowsOf(app, 'over-time-approval-zeb').first().waitFor();
     // A day without overtime hours shows no hours and cannot be ticked.
-    let rows = rowsOf(app, 'over-time-approval-zeb');
+    const rows = rowsOf(app, 'over-time-approval-zeb');
     await rows.first().waitFor();
-    let states = await rows.evaluateAll((trs) => trs.map((tr) => [tr.querySelector('td:nth-child(3)')!.textContent, (tr.querySelector('ion-checkbox') as any).disabled]));
+    const states = await rows.evaluateAll((trs) => trs.map((tr) => [tr.querySelector('td:nth-child(3)')!.textContent, (tr.querySelector('ion-checkbox') as any).disabled]));
     assert.ok(states.some(([h, d]) => h === '' && d === true), JSON.stringify(states));
     assert.ok(states.every(([h, d]) => (h === '') === d), JSON.stringify(states));
 

@@ -237,7 +237,6 @@ function makeAppData(data: CompanyData): AppData {
   const today = todayOf(data);
   const { y, m } = today;
   const last = daysInMonth(y, m);
-  const day = (d: number) => iso({ y, m, d: Math.min(d, last) });
   // A working day of the month near the given day number.
   const workdayOf = (of: { y: number; m: number }, d: number) => {
     const end = daysInMonth(of.y, of.m);

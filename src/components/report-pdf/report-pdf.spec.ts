@@ -14,7 +14,7 @@ function rig(opts: { shell?: boolean; fail?: Partial<Record<Step, string>>; exis
   let overlays = 0;
   const service = new ReportPdfService(
     {
-      bytes: (doc: PdfDocument) => (seen.push('bytes'), refuse('bytes').then(() => new Uint8Array([37, 80, 68, 70]))),
+      bytes: (_doc: PdfDocument) => (seen.push('bytes'), refuse('bytes').then(() => new Uint8Array([37, 80, 68, 70]))),
       download: (_doc: PdfDocument, name?: string) => (seen.push(`download ${name}`), refuse('download')),
     } as never,
     {
