@@ -236,7 +236,6 @@ export function overtimeDays(data: CompanyData, emp: number, days: Day[]): Atten
 function makeAppData(data: CompanyData): AppData {
   const today = todayOf(data);
   const { y, m } = today;
-  const last = daysInMonth(y, m);
   // A working day of the month near the given day number.
   const workdayOf = (of: { y: number; m: number }, d: number) => {
     const end = daysInMonth(of.y, of.m);
