@@ -104,22 +104,7 @@ export class Alerts {
 
   /** A confirmation with "OK" and "Cancel": true for OK; false for Cancel, the backdrop or no dialog. */
   async confirm(header: string, message: string): Promise<boolean> {
-    try {
-      const alert = await this.alerts.create({
-        header,
-        message,
-        buttons: [
-          { text: 'OK', role: 'confirm' },
-          { text: 'Cancel', role: 'cancel' },
-        ],
-      });
-      await alert.present();
-      const { role } = await alert.onDidDismiss();
-      return role === 'confirm';
-    } catch (err) {
-      log.error('alert', 'could not show a confirmation', err);
-      return false;
-    }
+    return (await confirmation(this.alerts, header, message)) === 'ok';
   }
 }
 
@@ -132,24 +117,32 @@ export class Confirms {
   constructor(private readonly alerts: AlertController) {}
 
   ask(header: string, message: string): Promise<ConfirmAnswer> {
-    return this.alerts
-      .create({
-        header,
-        message,
-        cssClass: 'confirm-alert',
-        buttons: [
-          { text: 'OK', role: 'confirm' },
-          { text: 'Cancel', role: 'cancel' },
-        ],
-      })
-      .then(async (a) => {
-        await a.present();
-        const { role } = await a.onDidDismiss();
-        return role === 'confirm' ? 'ok' : role === 'cancel' ? 'cancel' : 'dismissed';
-      })
-      .catch((err): ConfirmAnswer => {
-        log.error('alert', 'could not show a confirmation', err);
-        return 'dismissed';
-      });
+    return confirmation(this.alerts, header, message, { cssClass: 'confirm-alert' });
+  }
+}
+
+/** The one OK/Cancel confirmation of the app; says how it closed ('dismissed' when it could not show). */
+export async function confirmation(
+  alerts: AlertController,
+  header: string,
+  message: string,
+  extra: { backdropDismiss?: boolean; cssClass?: string } = {},
+): Promise<ConfirmAnswer> {
+  try {
+    const alert = await alerts.create({
+      header,
+      message,
+      ...extra,
+      buttons: [
+        { text: 'OK', role: 'confirm' },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm' ? 'ok' : role === 'cancel' ? 'cancel' : 'dismissed';
+  } catch (err) {
+    log.error('alert', 'could not show a confirmation', err);
+    return 'dismissed';
   }
 }
