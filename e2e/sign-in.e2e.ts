@@ -64,6 +64,13 @@ test('refusals: reply words, a server failure, empty and bad company codes; the 
     await app.page.getByText('This field is required.').waitFor();
     await attempt('aina', 'aina123', '70000');
     await app.page.getByText('The company code must be a whole number from 1 to 65535.').waitFor();
+    assert.equal(await app.page.getByText('This field is required.').count(), 0, 'the required message goes once a code is typed');
+    // Pasted text is read as typed, not as the number it starts with.
+    for (const pasted of ['8751/../x', '8751 8752', '+8751', '٨٧٥١']) {
+      await attempt('aina', 'aina123', pasted);
+      await app.page.getByText('The company code must be a whole number from 1 to 65535.').waitFor();
+      assert.equal(await app.page.getByText('This field is required.').count(), 0, pasted);
+    }
     await overlayDown(app);
     assert.equal(app.standIn.requests('loginuser').length, sent, 'nothing sent without a valid company code');
     assert.equal(await app.page.locator('page-vorn-detail').count(), 0);

@@ -2,7 +2,10 @@ import { defer, of } from 'rxjs';
 import { EditPersonalInfoPage } from './edit-personal-info';
 import { accountButtons, CAMERA_OPTIONS, LIBRARY_OPTIONS, PHOTO_MESSAGES } from './profile-popover';
 import { SessionStore } from '../../platform/stores';
-import { RequestCore, RequestFailure } from '../../providers/core/request-core';
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { REQUEST_TIMEOUT_MS, RequestCore, RequestFailure } from '../../providers/core/request-core';
 import { Uploads } from '../../providers/core/uploads';
 import { PictureCancelled } from '../../platform/camera';
 import { environment } from '../../environments/environment.e2e';
@@ -26,15 +29,15 @@ describe('profile popover buttons', () => {
 });
 
 describe('profile photo change', () => {
-  function make(company: string, picture: () => Promise<string>, upload: () => Promise<unknown>) {
+  function make(company: string, picture: () => Promise<string>, upload?: () => Promise<unknown>, http: HttpClient = null as never) {
     const session = new SessionStore();
     session.set('CompanyUrl', company);
     session.set('EmpSysID', '1001');
     session.set('id', 'E-01');
     session.set('name', 'Aina');
-    const core = new RequestCore(null as never, session, environment);
+    const core = new RequestCore(http, session, environment);
     const calls = { uploads: [] as unknown[][], toasts: [] as string[], alerts: [] as string[], photos: 0 };
-    core.upload = ((...a: unknown[]) => (calls.uploads.push(a), defer(upload))) as never;
+    if (upload) core.upload = ((...a: unknown[]) => (calls.uploads.push(a), defer(upload))) as never;
     const vorn = { getMyPhoto: () => (calls.photos++, of('data:image/png;base64,AA==')) };
     const app = { getDesignation: () => of([{ Job_Name: 'Clerk', Job_Description: 'Office clerk' }]) };
     const page = new EditPersonalInfoPage(
@@ -81,6 +84,29 @@ describe('profile photo change', () => {
     expect(calls.alerts).toEqual([]);
     expect(calls.toasts).toEqual(['error:' + PHOTO_MESSAGES.failed]);
     expect(calls.photos).toBe(1);
+  });
+
+  it('an upload the server never answers fails after the time limit, and the buttons work again', async () => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    const http = TestBed.inject(HttpTestingController);
+    const { page, calls } = make('51', async () => 'data:image/jpeg;base64,/9j/', undefined, TestBed.inject(HttpClient));
+    const ADDRESS = 'https://df.tessaly.test:51/api/upload';
+    vi.useFakeTimers();
+    try {
+      const first = page.takePhoto();
+      let req!: TestRequest;
+      await vi.waitFor(() => (req = http.expectOne(ADDRESS)));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await first;
+      expect([req.cancelled, calls.toasts]).toEqual([true, ['error:' + PHOTO_MESSAGES.failed]]);
+
+      const second = page.getImageLibrary();
+      await vi.waitFor(() => http.expectOne(ADDRESS).flush('"ok"'));
+      await second;
+      expect(calls.alerts).toEqual([PHOTO_MESSAGES.updated]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('an invalid company code sends nothing and reports the failure', async () => {
