@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ADDRESS, App, DF51, journey, KL, openTile, overlayDown, popover as popoverOf, signIn, toastTexts, waitToast } from './harness';
+import { ADDRESS, ALL_TILES, App, DF51, journey, KL, openTile, overlayDown, PLACE, popover as popoverOf, signIn, TILE_SCREENS, toastTexts, waitToast } from './harness';
 import { kroPart } from '../server/data/kro-data';
 
 
@@ -245,3 +245,23 @@ test('the out-time popover at 07:30 in Kuala Lumpur starts on, and goes no later
     await waitToast(app, 'OutTime has been saved.');
     assert.equal(JSON.parse(app.standIn.requests('UpdateAttendance')[0]!.body!).att_dat, '2027-03-04');
   }));
+
+test('opening order: the header photo first, then the screen\'s own requests (today before the month on the detail screen)', async () => {
+  for (const [code, expected] of [
+    [18, ['getMyPhoto', 'getEmpInTimeAmendment', 'getEmpOutTimeAmendment', 'getAttendanceDetail_Calen', 'CheckTodayLeaveStatus']],
+    [30, ['getMyPhoto', 'getAttendanceDetail_ForToday', 'getAttendanceDetail_Calen', 'CheckTodayLeaveStatus']],
+  ] as const) {
+    await journey(`att-opening-order-${code}`, KL, async (app) => {
+      app.standIn.fault('MB_Page_Detail', { rawBody: ALL_TILES });
+      await signIn(app, 'aina', 'aina123');
+      await app.page.evaluate((loc) => ((window as any).__e2e.location = loc), { places: [PLACE] });
+      const before = app.standIn.requests().length;
+      await app.page.locator(`page-vorn-detail .tile[data-code="${code}"] .icon-wrap`).last().click();
+      await app.page.locator(TILE_SCREENS[code]).waitFor();
+      await app.page.waitForFunction(() => true);
+      const seen = () => app.standIn.requests().slice(before).map((r) => r.endpoint).filter((e) => (expected as readonly string[]).includes(e));
+      for (let i = 0; i < 50 && seen().length < expected.length; i++) await app.page.waitForTimeout(50);
+      assert.deepEqual(seen(), expected);
+    });
+  }
+});
