@@ -248,8 +248,8 @@ test('the out-time popover at 07:30 in Kuala Lumpur starts on, and goes no later
 
 test('opening order: the header photo first, then the screen\'s own requests (today before the month on the detail screen)', async () => {
   for (const [code, expected] of [
-    [18, ['getMyPhoto', 'getEmpInTimeAmendment', 'getEmpOutTimeAmendment', 'getAttendanceDetail_Calen', 'CheckTodayLeaveStatus']],
-    [30, ['getMyPhoto', 'getAttendanceDetail_ForToday', 'getAttendanceDetail_Calen', 'CheckTodayLeaveStatus']],
+    [18, ['getMyPhoto', 'getEmpInTimeAmendment', 'getEmpOutTimeAmendment', 'getAttendanceDetail_Calen', 'checkTodayLeaveStatus']],
+    [30, ['getMyPhoto', 'getAttendanceDetail_ForToday', 'getAttendanceDetail_Calen', 'checkTodayLeaveStatus']],
   ] as const) {
     await journey(`att-opening-order-${code}`, KL, async (app) => {
       app.standIn.fault('MB_Page_Detail', { rawBody: ALL_TILES });
