@@ -80,9 +80,9 @@ export interface CalendarDayRow {
 
 export type StatusColour = 'green' | 'red' | '#E407E3' | 'blue';
 
-/** Colour of a status code; "Off" and a missing code give no mark, any other code is a leave. */
+/** Colour of a status code; "Off" and a missing code give no mark, any other text (even "") is a leave. */
 export function statusColour(rmk: unknown): StatusColour | null {
-  if (typeof rmk !== 'string' || rmk === '' || rmk === 'Off') return null;
+  if (typeof rmk !== 'string' || rmk === 'Off') return null;
   if (rmk === 'PRS') return 'green';
   if (rmk === 'ABS') return 'red';
   if (rmk === 'PH') return '#E407E3';
@@ -127,7 +127,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export function dayDetailOf(row: CalendarDayRow, withOt2: boolean): DayDetailStep | null {
   const rmk = row.RMK;
-  if (rmk === null || statusColour(rmk) === null) return null;
+  if (typeof rmk !== 'string' || statusColour(rmk) === null) return null;
   if (rmk === 'PRS') {
     const ot2 = withOt2 ? (row.OT20 ?? null) : null;
     return {
