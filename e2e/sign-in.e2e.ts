@@ -231,3 +231,23 @@ test('the client logo follows the company code field', () =>
     await fillInput(app.page, 'Company Code', '');
     assert.equal(await logo.count(), 0);
   }));
+
+test('odd replies on the dashboard: a null notice row, an empty employee record, a very long company name', () =>
+  journey('dashboard-odd-replies', {}, async (app) => {
+    const errors: string[] = [];
+    app.page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    app.page.on('pageerror', (e) => errors.push(e.message));
+    app.standIn.fault('getMaintenanceDetail', { rawBody: '[{"PopupMessage":"ok"},null]' });
+    app.standIn.fault('EmpMaster', { rawBody: '{}' });
+    app.standIn.fault('GET Companies', { rawBody: JSON.stringify({ Unit_ID: 7, Unit_Name: 'W'.repeat(20000) }) });
+    await signIn(app, 'aina', 'aina123', '60'); // a company that shows its name, not the client logo
+    const dash = app.page.locator('page-vorn-detail').last();
+    await dash.locator('.line.company').waitFor({ state: 'attached' });
+    await app.page.waitForFunction(() => (document.querySelector('page-vorn-detail .line.company')?.textContent?.length ?? 0) > 1000);
+    await app.page.waitForFunction(() => (window as any).__e2e.session.get('unitId') !== null);
+    await app.page.waitForTimeout(300);
+    assert.equal((await dash.locator('.line.name').textContent())?.trim(), '');
+    const box = await dash.locator('.line.company').boundingBox();
+    if (box) assert.ok(box.width <= 400 && box.height < 120, `company line ${box.width}x${box.height}`);
+    assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+  }));

@@ -96,6 +96,11 @@ describe('day marks', () => {
     expect(markOf(rows, 2026, 11, day)).toBe(colour);
   });
 
+  it('a null row in the reply leaves the other days their marks', () => {
+    const withNull = [null, ...rows] as unknown as CalendarDayRow[];
+    expect([markOf(withNull, 2026, 11, 1), markOf(withNull, 2026, 11, 9)]).toEqual(['green', null]);
+  });
+
   it('gives no marks without rows', () => {
     expect(markOf([], 2026, 11, 1)).toBeNull();
     expect(markOf(null, 2026, 11, 1)).toBeNull();

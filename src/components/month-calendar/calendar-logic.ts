@@ -59,6 +59,8 @@ export function rowsOfDay<T>(rows: readonly T[] | null | undefined, dayOf: (row:
   if (!Array.isArray(rows)) return [];
   const want = new Date(year, month, day);
   return rows.filter((row) => {
+    // A row that is no record (a null in the reply) belongs to no day.
+    if (row === null || typeof row !== 'object') return false;
     const d = parseLocalDate(dayOf(row));
     return !!d && sameLocalDay(d, want);
   });
