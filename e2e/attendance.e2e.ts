@@ -95,6 +95,15 @@ test('clock-out through the popover: today\'s date, the address handed over, a n
     assert.equal(put!.url, DF51 + 'UpdateAttendance/1001');
     assert.equal(put!.body, `{"emp_sys_id":1001,"remarks":"Left on time","att_dat":"2026-12-14","Out_Location":"${ADDRESS}"}`);
     assert.equal(put!.status, 200);
+
+    // Back from the new dashboard: the clock screen asks for today's times again and OUT stays off.
+    await app.page.locator('page-vorn-detail').last().waitFor();
+    await app.page.evaluate(() => (document.querySelector('ion-nav') as any).pop());
+    await app.page.waitForFunction(() => document.querySelectorAll('page-vorn-detail').length === 1);
+    await app.page.locator('page-attendance day-detail [data-box="OUT"] .value', { hasText: '17:45' }).waitFor();
+    assert.equal(app.standIn.requests('getEmpOutTimeAmendment').length, 2);
+    assert.equal(await disabled(app, 'out'), true);
+    assert.equal(await disabled(app, 'in'), true);
   }));
 
 test('"10MORE": the red label, no Submit, no toast; the close image leads to a new dashboard', () =>
