@@ -171,6 +171,9 @@ test('statistics of today, the page switches and the location check', () => {
   assert.ok(pages.filter((p) => p.MB_Show_Status).length > 20);
   assert.equal(call('PUT', 'CurrentLocation', '{"location":"12, Jalan Tessaly, Kuala Lumpur"}', J).value, true);
   assert.equal(call('PUT', 'CurrentLocation', '{"latitude":3.1479,"longitude":101.6951}', J).value, true);
+  // The browser geocoder's address: the position it starts with is what counts.
+  assert.equal(call('PUT', 'CurrentLocation', '{"location":"3.14780, 101.69530, Browser position"}', J).value, true);
+  assert.equal(call('PUT', 'CurrentLocation', '{"location":"1.30000, 103.80000, Browser position"}', J).value, false);
   assert.equal(call('PUT', 'CurrentLocation', '{"latitude":1.3,"longitude":103.8}', J).value, false);
   assert.equal(call('PUT', 'CurrentLocation', '{"longitude":101.6951,"latitude":3.1479}', J).status, 400);
   assert.equal(call('GET', 'findSupervisor/1001').value, null);
