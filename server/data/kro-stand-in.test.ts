@@ -30,11 +30,15 @@ test('clocking in and out by position and by enciphered QR code', () => {
   assert.equal(call('GET', 'getEmpInTimeAmendment?Emp_Sys_id=1001', null, J).value, '2026-03-11T08:50:00');
 
   const out = (body: string) => call('PUT', 'UpdateAttendance/1001', body, J);
+  kro().timeOfDay = '08:49';
+  assert.equal(out('{"emp_sys_id":1001,"att_dat":"2026-03-11"}').status, 400, 'an out-time before the in-time');
   assert.equal(out('{"emp_sys_id":1001,"remarks":"","stime":null,"att_dat":"2026-03-11"}').status, 400, 'stime is never sent');
   assert.equal(out('{"emp_sys_id":1001,"att_dat":"2026-03-11","QR_Code":"nope"}').value, 'WL');
   kro().timeOfDay = '19:10';
   assert.equal(out('{"emp_sys_id":1001,"att_dat":"2026-03-11"}').value, '10MORE');
   assert.equal(call('GET', 'getEmpOutTimeAmendment?Emp_Sys_id=1001', null, J).value, null);
+  kro().timeOfDay = '08:50';
+  assert.equal(out('{"emp_sys_id":1001,"att_dat":"2026-03-11"}').status, 200, 'an out-time in the in-time\'s minute');
   kro().timeOfDay = '17:45';
   assert.equal(out('{"emp_sys_id":1001,"remarks":"done","att_dat":"2026-03-11","QR_Code":"TSQ-HQ-7F3A91"}').status, 200);
   assert.equal(call('GET', 'getEmpOutTimeAmendment?Emp_Sys_id=1001', null, J).value, '2026-03-11T17:45:00');

@@ -124,7 +124,7 @@ const clocking: Rule[] = [
       const d = dayOf(k, p.Emp_Sys_ID, date);
       if (!d?.in) return refusal(400, `no in-time on ${date}`);
       const now = nowTime(k.timeOfDay);
-      if (minutes(now) <= minutes(d.in)) return refusal(400, 'out-time before the in-time');
+      if (minutes(now) < minutes(d.in)) return refusal(400, 'out-time before the in-time');
       if (minutes(now) - minutes(d.in) > 600) return '10MORE';
       d.out = now;
       let e = k.entries.find((x) => x.emp === p.Emp_Sys_ID && x.date === date && x.status === 0);
