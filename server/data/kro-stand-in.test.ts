@@ -128,7 +128,11 @@ test('a claim with its receipt: saved, uploaded, approved, paid and reported', (
     `--${boundary}`, 'Content-Disposition: form-data; name="file"; filename="1001_7.jpg"', 'Content-Type: image/jpg', '', '\xff\xd8\xff',
     `--${boundary}--`, '',
   ].join('\r\n');
-  assert.equal(call('POST', `SaveClaimDetail/${id}`, body, { 'content-type': `multipart/form-data; boundary=${boundary}` }).status, 200);
+  const multipart = { 'content-type': `multipart/form-data; boundary=${boundary}` };
+  assert.equal(call('POST', 'SaveClaimDetail', body, multipart).status, 400, 'no claim named in the path or the form');
+  const named = body.replace(`--${boundary}`, `--${boundary}\r\nContent-Disposition: form-data; name="ClaimDetail_ID"\r\n\r\n${id}\r\n--${boundary}`);
+  assert.equal(call('POST', 'SaveClaimDetail', named, multipart).status, 200, 'the claim named in the form');
+  assert.equal(call('POST', `SaveClaimDetail/${id}`, body, multipart).status, 200);
   assert.equal(call('GET', `getReceiptImg/${id}`).value, 'data:image/jpeg;base64,/9j/');
   assert.ok(waiting().includes(id));
 

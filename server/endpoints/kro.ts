@@ -543,10 +543,13 @@ const claims: Rule[] = [
     },
   },
   {
-    verb: 'POST', endpoint: 'SaveClaimDetail', form: 'multipart upload', path: 'required',
+    verb: 'POST', endpoint: 'SaveClaimDetail', form: 'multipart upload', path: 'optional',
     multipart: { fileField: 'file', fields: ['Emp_Sys_ID', 'ClaimName_ID', 'ClaimGroup_ID', 'ClaimAmount', 'Receipt_Date', 'UploadFile'] },
+    // The claim screen names the claim in the path; the service operation in the form field ClaimDetail_ID.
     handle: ({ data, pathId, body }) => {
-      const c = claimOf(kroPart(data), pathId);
+      const id = pathId ?? (body as MultipartBody).fields['ClaimDetail_ID'];
+      if (id === undefined) return refusal(400, 'SaveClaimDetail: no claim id in the path or the form');
+      const c = claimOf(kroPart(data), id);
       const file = (body as MultipartBody).files.find((f) => f.name === 'file')!;
       if (file.size === 0) return refusal(400, 'the receipt file is empty');
       const type = /^image\/(jpeg|jpg|png|gif|webp)$/i.test(file.contentType) ? file.contentType.replace(/jpg$/i, 'jpeg') : 'image/jpeg';

@@ -1,5 +1,5 @@
 import { Injectable, Provider } from '@angular/core';
-import { App } from '@capacitor/app';
+import type { App } from '@capacitor/app';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { log } from '../../util/log';
 import { PushChannel, PushFacility, PushHandlers, PushInitOptions } from './index';
@@ -14,7 +14,8 @@ type AppPlugin = Pick<typeof App, 'addListener'>;
 export class NativePush extends PushFacility {
   /** The plugins, as fields so a test can stand in for them. */
   plugin: PushPlugin = PushNotifications;
-  app: AppPlugin = App;
+  /** Loaded when push starts, so the first bundle does not carry it. */
+  app?: AppPlugin;
 
   async createChannel(channel: PushChannel): Promise<void> {
     // The plugin requires a visible name; the channel's id serves.
@@ -43,12 +44,16 @@ export class NativePush extends PushFacility {
     // The web view hears nothing while the app is in the background: the notices that came
     // meanwhile sit in the tray. Count them when the app comes back (and at start), then clear them
     // so none is counted twice. Foreground notices are not put in the tray, so they never show here.
-    void this.app.addListener('resume', () => void this.countDelivered(handlers));
+    void this.appPlugin().then((app) => app.addListener('resume', () => void this.countDelivered(handlers)));
     this.plugin
       .requestPermissions()
       .then(() => this.plugin.register())
       .then(() => this.countDelivered(handlers))
       .catch((err) => handlers.error(err));
+  }
+
+  private async appPlugin(): Promise<AppPlugin> {
+    return this.app ?? (await import('@capacitor/app')).App;
   }
 
   private counting: Promise<void> | null = null;
