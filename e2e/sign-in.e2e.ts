@@ -226,6 +226,10 @@ test('the client logo follows the company code field', () =>
     const logo = app.page.locator('page-login img.client-logo');
     await fillInput(app.page, 'Company Code', '51');
     await logo.waitFor();
+    await app.page.waitForFunction(() => (document.querySelector('page-login img.client-logo') as HTMLImageElement | null)?.complete === true);
+    const box = (await logo.boundingBox())!;
+    assert.ok(Math.abs(box.x + box.width / 2 - 200) <= 2, `centred (${box.x}, ${box.width})`);
+    assert.ok(800 - (box.y + box.height) <= 24, `at the bottom (${box.y}, ${box.height})`);
     await fillInput(app.page, 'Company Code', '52');
     await logo.waitFor({ state: 'detached' });
     await fillInput(app.page, 'Company Code', '');
