@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ADDRESS, App, DF51, journey, KL, openTile, OverlayElement, overlayDown, popover as popoverOf, signIn, toastTexts, waitToast } from './harness';
+import { ADDRESS, ALL_TILES, App, DF51, journey, KL, openTile, OverlayElement, overlayDown, PLACE, popover as popoverOf, signIn, TILE_SCREENS, toastTexts, waitToast } from './harness';
 import { kroPart } from '../server/data/kro-data';
 
 
@@ -95,6 +95,15 @@ test('clock-out through the popover: today\'s date, the address handed over, a n
     assert.equal(put!.url, DF51 + 'UpdateAttendance/1001');
     assert.equal(put!.body, `{"emp_sys_id":1001,"remarks":"Left on time","att_dat":"2026-12-14","Out_Location":"${ADDRESS}"}`);
     assert.equal(put!.status, 200);
+
+    // Back from the new dashboard: the clock screen asks for today's times again and OUT stays off.
+    await app.page.locator('page-vorn-detail').last().waitFor();
+    await app.page.evaluate(() => (document.querySelector('ion-nav') as any).pop());
+    await app.page.waitForFunction(() => document.querySelectorAll('page-vorn-detail').length === 1);
+    await app.page.locator('page-attendance day-detail [data-box="OUT"] .value', { hasText: '17:45' }).waitFor();
+    assert.equal(app.standIn.requests('getEmpOutTimeAmendment').length, 2);
+    assert.equal(await disabled(app, 'out'), true);
+    assert.equal(await disabled(app, 'in'), true);
   }));
 
 test('"10MORE": the red label, no Submit, no toast; the close image leads to a new dashboard', () =>
@@ -245,3 +254,23 @@ test('the out-time popover at 07:30 in Kuala Lumpur starts on, and goes no later
     await waitToast(app, 'OutTime has been saved.');
     assert.equal(JSON.parse(app.standIn.requests('UpdateAttendance')[0]!.body!).att_dat, '2027-03-04');
   }));
+
+test('opening order: the header photo first, then the screen\'s own requests (today before the month on the detail screen)', async () => {
+  for (const [code, expected] of [
+    [18, ['getMyPhoto', 'getEmpInTimeAmendment', 'getEmpOutTimeAmendment', 'getAttendanceDetail_Calen', 'checkTodayLeaveStatus']],
+    [30, ['getMyPhoto', 'getAttendanceDetail_ForToday', 'getAttendanceDetail_Calen', 'checkTodayLeaveStatus']],
+  ] as const) {
+    await journey(`att-opening-order-${code}`, KL, async (app) => {
+      app.standIn.fault('MB_Page_Detail', { rawBody: ALL_TILES });
+      await signIn(app, 'aina', 'aina123');
+      await app.page.evaluate((loc) => ((window as any).__e2e.location = loc), { places: [PLACE] });
+      const before = app.standIn.requests().length;
+      await app.page.locator(`page-vorn-detail .tile[data-code="${code}"] .icon-wrap`).last().click();
+      await app.page.locator(TILE_SCREENS[code]).waitFor();
+      await app.page.waitForFunction(() => true);
+      const seen = () => app.standIn.requests().slice(before).map((r) => r.endpoint).filter((e) => (expected as readonly string[]).includes(e));
+      for (let i = 0; i < 50 && seen().length < expected.length; i++) await app.page.waitForTimeout(50);
+      assert.deepEqual(seen(), expected);
+    });
+  }
+});

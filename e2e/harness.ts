@@ -1,4 +1,5 @@
 import { createServer, Server } from 'node:http';
+import assert from 'node:assert/strict';
 import { readFile, mkdtemp, rm, mkdir } from 'node:fs/promises';
 import { existsSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -124,6 +125,8 @@ export interface App {
   calls(facility?: string): Promise<Array<{ facility: string; op: string; args?: unknown }>>;
   /** Runs a service-object operation in the page and gives its reply (or {failed: kind}). */
   call(service: string, method: string, ...args: unknown[]): Promise<unknown>;
+  /** Content-Security-Policy violations the page reported (console and violation events). */
+  cspViolations: string[];
   close(): Promise<void>;
 }
 
@@ -156,6 +159,16 @@ export async function openApp(opts: AppOptions = {}): Promise<App> {
   const standIn = opts.standIn ?? createStandIn({ today: opts.today ?? (opts.clock ? new Date(opts.clock) : undefined) });
   await routeToStandIn(context, standIn);
   const page = context.pages()[0] ?? (await context.newPage());
+  const cspViolations: string[] = [];
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) cspViolations.push(m.text());
+  });
+  await page.exposeFunction('__cspViolation', (text: string) => cspViolations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) =>
+      (window as unknown as { __cspViolation(t: string): void }).__cspViolation(`${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
   if (opts.clock) await page.clock.install({ time: new Date(opts.clock) });
   await page.addInitScript(
     ({ hold, stored }) => {
@@ -173,6 +186,7 @@ export async function openApp(opts: AppOptions = {}): Promise<App> {
     context,
     standIn,
     origin,
+    cspViolations,
     releaseReady: () => page.evaluate(() => window.__e2e.platform.release()),
     calls: async (facility) => {
       const all = (await page.evaluate(() => window.__e2e?.calls ?? [])) as Array<{ facility: string; op: string; args?: unknown }>;
@@ -221,6 +235,7 @@ export async function journey(name: string, opts: AppOptions, body: (app: App) =
   const app = await openApp(opts);
   try {
     await body(app);
+    assert.deepEqual(app.cspViolations, [], 'the page ran under its Content-Security-Policy with no violation');
   } catch (err) {
     await mkdir(ARTIFACTS, { recursive: true });
     await app.page.screenshot({ path: join(ARTIFACTS, name.replace(/[^a-z0-9]+/gi, '-') + '.png') }).catch(() => undefined);
@@ -291,7 +306,7 @@ export async function overlayDown(app: App): Promise<void> {
 export const popover = (app: App, route: string) => app.page.locator(`ion-popover[data-route="${route}"]`);
 
 /** The screen each dashboard tile that the journeys open pushes. */
-const TILE_SCREENS = { 14: 'page-time-amendment', 18: 'page-attendance', 28: 'page-attendance-qr', 29: 'page-att-encrypt-qr', 30: 'page-att-detail' } as const;
+export const TILE_SCREENS = { 14: 'page-time-amendment', 18: 'page-attendance', 28: 'page-attendance-qr', 29: 'page-att-encrypt-qr', 30: 'page-att-detail' } as const;
 export type Tile = keyof typeof TILE_SCREENS;
 
 /** Signs aina in with every tile shown, sets what the position fakes give, and opens the tile of this page code. */

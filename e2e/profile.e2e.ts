@@ -252,6 +252,7 @@ test('personal information: loaded values go back as they came, picked dates and
     await screen.locator('ion-input[label="Contact No."] input').fill('+60 11-111 2222');
     await screen.locator('ion-button.cal-button-ic').click();
     await app.page.waitForTimeout(600); // the month carousel settles on the current month
+    assert.equal(await screen.locator('ion-datetime.cal-ic').getAttribute('locale'), 'en');
     await screen.locator('ion-datetime.cal-ic').locator('button[data-day="15"][data-month="3"][data-year="2026"]').click();
     await screen.locator('ion-datetime.cal-ic').waitFor({ state: 'detached' });
     assert.equal(await value('IC/WP Expiry Date'), '15-3-2026');

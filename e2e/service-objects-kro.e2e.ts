@@ -34,7 +34,7 @@ test('clock-in, a receipt upload and a claim approval, as the stand-in saw them'
     assert.equal(post?.contentType, 'application/json; charset=utf-8');
     assert.equal(post?.body, JSON.stringify(claim));
 
-    // The receipt goes as a multipart upload to SaveClaimDetail/<the new claim's id>.
+    // The receipt goes as a multipart upload to SaveClaimDetail, the claim's id among the form fields.
     const jpeg = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
     // The upload's outcome goes to the caller, which shows it.
     assert.deepEqual(
@@ -43,7 +43,8 @@ test('clock-in, a receipt upload and a claim approval, as the stand-in saw them'
     );
     const up = app.standIn.requests('SaveClaimDetail').at(-1)!;
     assert.equal(up.method, 'POST');
-    assert.equal(up.url, `${DF51}SaveClaimDetail/${saved.ClaimDetail_ID}`);
+    assert.equal(up.url, `${DF51}SaveClaimDetail`);
+    assert.match(up.body ?? '', new RegExp(`name="ClaimDetail_ID"\\r\\n\\r\\n${saved.ClaimDetail_ID}\\r\\n`));
     assert.match(up.contentType ?? '', /^multipart\/form-data; boundary=/);
     assert.match(up.body ?? '', /name="file"; filename="1001_42.jpg"\r\nContent-Type: image\/jpg/);
     assert.match(up.body ?? '', /name="ClaimAmount"\r\n\r\n38.5\r\n/);

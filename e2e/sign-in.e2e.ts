@@ -64,6 +64,13 @@ test('refusals: reply words, a server failure, empty and bad company codes; the 
     await app.page.getByText('This field is required.').waitFor();
     await attempt('aina', 'aina123', '70000');
     await app.page.getByText('The company code must be a whole number from 1 to 65535.').waitFor();
+    assert.equal(await app.page.getByText('This field is required.').count(), 0, 'the required message goes once a code is typed');
+    // Pasted text is read as typed, not as the number it starts with.
+    for (const pasted of ['8751/../x', '8751 8752', '+8751', '٨٧٥١']) {
+      await attempt('aina', 'aina123', pasted);
+      await app.page.getByText('The company code must be a whole number from 1 to 65535.').waitFor();
+      assert.equal(await app.page.getByText('This field is required.').count(), 0, pasted);
+    }
     await overlayDown(app);
     assert.equal(app.standIn.requests('loginuser').length, sent, 'nothing sent without a valid company code');
     assert.equal(await app.page.locator('page-vorn-detail').count(), 0);
@@ -219,8 +226,32 @@ test('the client logo follows the company code field', () =>
     const logo = app.page.locator('page-login img.client-logo');
     await fillInput(app.page, 'Company Code', '51');
     await logo.waitFor();
+    await app.page.waitForFunction(() => (document.querySelector('page-login img.client-logo') as HTMLImageElement | null)?.complete === true);
+    const box = (await logo.boundingBox())!;
+    assert.ok(Math.abs(box.x + box.width / 2 - 200) <= 2, `centred (${box.x}, ${box.width})`);
+    assert.ok(800 - (box.y + box.height) <= 24, `at the bottom (${box.y}, ${box.height})`);
     await fillInput(app.page, 'Company Code', '52');
     await logo.waitFor({ state: 'detached' });
     await fillInput(app.page, 'Company Code', '');
     assert.equal(await logo.count(), 0);
+  }));
+
+test('odd replies on the dashboard: a null notice row, an empty employee record, a very long company name', () =>
+  journey('dashboard-odd-replies', {}, async (app) => {
+    const errors: string[] = [];
+    app.page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    app.page.on('pageerror', (e) => errors.push(e.message));
+    app.standIn.fault('getMaintenanceDetail', { rawBody: '[{"PopupMessage":"ok"},null]' });
+    app.standIn.fault('EmpMaster', { rawBody: '{}' });
+    app.standIn.fault('GET Companies', { rawBody: JSON.stringify({ Unit_ID: 7, Unit_Name: 'W'.repeat(20000) }) });
+    await signIn(app, 'aina', 'aina123', '60'); // a company that shows its name, not the client logo
+    const dash = app.page.locator('page-vorn-detail').last();
+    await dash.locator('.line.company').waitFor({ state: 'attached' });
+    await app.page.waitForFunction(() => (document.querySelector('page-vorn-detail .line.company')?.textContent?.length ?? 0) > 1000);
+    await app.page.waitForFunction(() => (window as any).__e2e.session.get('unitId') !== null);
+    await app.page.waitForTimeout(300);
+    assert.equal((await dash.locator('.line.name').textContent())?.trim(), '');
+    const box = await dash.locator('.line.company').boundingBox();
+    if (box) assert.ok(box.width <= 400 && box.height < 120, `company line ${box.width}x${box.height}`);
+    assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
   }));

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { fillInput, journey } from './harness';
+import { fillInput, HOST_ROLES, journey } from './harness';
 
 test('starts on the welcome screen and runs no ready step before the platform is ready', () =>
   journey('startup-ready', { holdReady: true }, async (app) => {
@@ -98,4 +98,23 @@ test('the dashboard\'s module is fetched while the sign-in screen is open', () =
     await fillInput(page, 'Company Code', '51');
     await page.locator('page-login ion-button.login-button').click();
     await page.locator('page-vorn-detail .name', { hasText: 'Aina' }).waitFor();
+  }));
+
+test('the page runs under its Content-Security-Policy: the server hosts allowed, an inline script refused', () =>
+  journey('content-security-policy', {}, async (app) => {
+    const { page } = app;
+    await page.getByText('Welcome to Tessaly').waitFor();
+    const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
+    const connect = policy.split(';').map((d) => d.trim()).find((d) => d.startsWith('connect-src ')) ?? '';
+    for (const host of Object.keys(HOST_ROLES)) assert.match(connect, new RegExp(`//${host.replace(/\./g, '\\.')}:\\*`), host);
+    const ran = await page.evaluate(() => {
+      const s = document.createElement('script');
+      s.textContent = 'window.__inlineRan = true';
+      document.head.appendChild(s);
+      return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
+    });
+    assert.equal(ran, false);
+    await page.waitForFunction(() => true);
+    assert.ok(app.cspViolations.some((v) => /script-src/.test(v)), 'the refusal was reported');
+    app.cspViolations.length = 0; // the one violation this journey made on purpose
   }));

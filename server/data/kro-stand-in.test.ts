@@ -30,11 +30,15 @@ test('clocking in and out by position and by enciphered QR code', () => {
   assert.equal(call('GET', 'getEmpInTimeAmendment?Emp_Sys_id=1001', null, J).value, '2026-03-11T08:50:00');
 
   const out = (body: string) => call('PUT', 'UpdateAttendance/1001', body, J);
+  kro().timeOfDay = '08:49';
+  assert.equal(out('{"emp_sys_id":1001,"att_dat":"2026-03-11"}').status, 400, 'an out-time before the in-time');
   assert.equal(out('{"emp_sys_id":1001,"remarks":"","stime":null,"att_dat":"2026-03-11"}').status, 400, 'stime is never sent');
   assert.equal(out('{"emp_sys_id":1001,"att_dat":"2026-03-11","QR_Code":"nope"}').value, 'WL');
   kro().timeOfDay = '19:10';
   assert.equal(out('{"emp_sys_id":1001,"att_dat":"2026-03-11"}').value, '10MORE');
   assert.equal(call('GET', 'getEmpOutTimeAmendment?Emp_Sys_id=1001', null, J).value, null);
+  kro().timeOfDay = '08:50';
+  assert.equal(out('{"emp_sys_id":1001,"att_dat":"2026-03-11"}').status, 200, 'an out-time in the in-time\'s minute');
   kro().timeOfDay = '17:45';
   assert.equal(out('{"emp_sys_id":1001,"remarks":"done","att_dat":"2026-03-11","QR_Code":"TSQ-HQ-7F3A91"}').status, 200);
   assert.equal(call('GET', 'getEmpOutTimeAmendment?Emp_Sys_id=1001', null, J).value, '2026-03-11T17:45:00');
@@ -124,7 +128,11 @@ test('a claim with its receipt: saved, uploaded, approved, paid and reported', (
     `--${boundary}`, 'Content-Disposition: form-data; name="file"; filename="1001_7.jpg"', 'Content-Type: image/jpg', '', '\xff\xd8\xff',
     `--${boundary}--`, '',
   ].join('\r\n');
-  assert.equal(call('POST', `SaveClaimDetail/${id}`, body, { 'content-type': `multipart/form-data; boundary=${boundary}` }).status, 200);
+  const multipart = { 'content-type': `multipart/form-data; boundary=${boundary}` };
+  assert.equal(call('POST', 'SaveClaimDetail', body, multipart).status, 400, 'no claim named in the path or the form');
+  const named = body.replace(`--${boundary}`, `--${boundary}\r\nContent-Disposition: form-data; name="ClaimDetail_ID"\r\n\r\n${id}\r\n--${boundary}`);
+  assert.equal(call('POST', 'SaveClaimDetail', named, multipart).status, 200, 'the claim named in the form');
+  assert.equal(call('POST', `SaveClaimDetail/${id}`, body, multipart).status, 200);
   assert.equal(call('GET', `getReceiptImg/${id}`).value, 'data:image/jpeg;base64,/9j/');
   assert.ok(waiting().includes(id));
 
@@ -184,6 +192,9 @@ test('statistics of today, the page switches and the location check', () => {
   assert.ok(pages.filter((p) => p.MB_Show_Status).length > 20);
   assert.equal(call('PUT', 'CurrentLocation', '{"location":"12, Jalan Tessaly, Kuala Lumpur"}', J).value, true);
   assert.equal(call('PUT', 'CurrentLocation', '{"latitude":3.1479,"longitude":101.6951}', J).value, true);
+  // The browser geocoder's address: the position it starts with is what counts.
+  assert.equal(call('PUT', 'CurrentLocation', '{"location":"3.14780, 101.69530, Browser position"}', J).value, true);
+  assert.equal(call('PUT', 'CurrentLocation', '{"location":"1.30000, 103.80000, Browser position"}', J).value, false);
   assert.equal(call('PUT', 'CurrentLocation', '{"latitude":1.3,"longitude":103.8}', J).value, false);
   assert.equal(call('PUT', 'CurrentLocation', '{"longitude":101.6951,"latitude":3.1479}', J).status, 400);
   assert.equal(call('GET', 'findSupervisor/1001').value, null);

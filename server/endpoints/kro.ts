@@ -124,7 +124,7 @@ const clocking: Rule[] = [
       const d = dayOf(k, p.Emp_Sys_ID, date);
       if (!d?.in) return refusal(400, `no in-time on ${date}`);
       const now = nowTime(k.timeOfDay);
-      if (minutes(now) <= minutes(d.in)) return refusal(400, 'out-time before the in-time');
+      if (minutes(now) < minutes(d.in)) return refusal(400, 'out-time before the in-time');
       if (minutes(now) - minutes(d.in) > 600) return '10MORE';
       d.out = now;
       let e = k.entries.find((x) => x.emp === p.Emp_Sys_ID && x.date === date && x.status === 0);
@@ -543,10 +543,13 @@ const claims: Rule[] = [
     },
   },
   {
-    verb: 'POST', endpoint: 'SaveClaimDetail', form: 'multipart upload', path: 'required',
+    verb: 'POST', endpoint: 'SaveClaimDetail', form: 'multipart upload', path: 'optional',
     multipart: { fileField: 'file', fields: ['Emp_Sys_ID', 'ClaimName_ID', 'ClaimGroup_ID', 'ClaimAmount', 'Receipt_Date', 'UploadFile'] },
+    // The claim screen names the claim in the path; the service operation in the form field ClaimDetail_ID.
     handle: ({ data, pathId, body }) => {
-      const c = claimOf(kroPart(data), pathId);
+      const id = pathId ?? (body as MultipartBody).fields['ClaimDetail_ID'];
+      if (id === undefined) return refusal(400, 'SaveClaimDetail: no claim id in the path or the form');
+      const c = claimOf(kroPart(data), id);
       const file = (body as MultipartBody).files.find((f) => f.name === 'file')!;
       if (file.size === 0) return refusal(400, 'the receipt file is empty');
       const type = /^image\/(jpeg|jpg|png|gif|webp)$/i.test(file.contentType) ? file.contentType.replace(/jpg$/i, 'jpeg') : 'image/jpeg';

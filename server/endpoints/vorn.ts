@@ -118,6 +118,9 @@ export const vornEndpoints: Rule[] = [
       const keys = Object.keys(body).join(',');
       if (keys === 'location') {
         if (typeof body.location !== 'string') return refusal(400, 'location must be a text');
+        // The browser build's geocoder gives "lat, lon, Browser position": judged by distance.
+        const at = /^\s*(-?\d+(?:\.\d+)?),\s*(-?\d+(?:\.\d+)?)\b/.exec(body.location);
+        if (at) return places.some((w) => metres(Number(at[1]), Number(at[2]), w.latitude, w.longitude) <= 500);
         return places.some((w) => body.location.toLowerCase().includes(w.street.toLowerCase()));
       }
       if (keys === 'latitude,longitude') {

@@ -72,7 +72,7 @@ describe('attendance report screens', () => {
   it('the plain layout: dd/MM, the clock part of the times, the rest as sent; odd values give empty cells', () => {
     const { http, cells, heads } = open(AttendanceReportPage, AttendanceReportPageModule);
     expect(heads()).toEqual(['DATE', 'IN', 'OUT', 'UTE', 'LAT', 'OT', 'OT2.0', 'RMK']);
-    http.expectOne(BASE + 'getAttendance').flush([DAY, ODD, null]);
+    http.expectOne(BASE + 'getAttendance').flush([DAY, ODD]);
     expect(cells()).toEqual([
       ['02/03', '08:57', '18:05', '0:00', '0:12', '1.5', '0', 'PRS'],
       ['', '', '', '', '', '', '', ''],

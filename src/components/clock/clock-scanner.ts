@@ -1,13 +1,19 @@
 import { Injectable } from '@angular/core';
-import { QrScannerFacility, ScanOptions } from '../../platform/scanner';
+import { QrScannerFacility, ScanCancelled, ScanOptions } from '../../platform/scanner';
+import { Toasts } from '../../platform/ui';
 import { log } from '../../util/log';
+
+export const SCANNER_NOT_STARTED = 'The QR scanner could not be started.';
 
 export const SCAN_OPTIONS: ScanOptions = { prompt: 'sacn you qrcode', resultDisplayDuration: 0 };
 
 /** The scanner as the clock screens open it. */
 @Injectable({ providedIn: 'root' })
 export class ClockScanner {
-  constructor(private readonly scanner: QrScannerFacility) {}
+  constructor(
+    private readonly scanner: QrScannerFacility,
+    private readonly toasts: Toasts,
+  ) {}
 
   /** The text read, exactly as read; undefined when the scan failed or was cancelled (logged only). */
   async read(): Promise<string | undefined> {
@@ -15,6 +21,8 @@ export class ClockScanner {
       return await this.scanner.scan(SCAN_OPTIONS);
     } catch (err) {
       log.info('scanner', `no code read: ${err instanceof Error ? err.message : 'failed'}`);
+      // A cancel is the user's choice; anything else means the scanner never came up.
+      if (!(err instanceof ScanCancelled)) this.toasts.error(SCANNER_NOT_STARTED);
       return undefined;
     }
   }

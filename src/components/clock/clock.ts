@@ -23,6 +23,16 @@ export const TEN_HOURS = 'Your job exceeded 10 hours.';
 export const TEN_MORE = '10MORE';
 export const WRONG_LOCATION = 'WL';
 
+/** Tells a screen's first showing from its later ones. */
+export class ShownAgain {
+  private before = false;
+  again(): boolean {
+    const was = this.before;
+    this.before = true;
+    return was;
+  }
+}
+
 /** What the clock block of a clock screen shows: the state today's replies and the clock-in change. */
 export abstract class ClockScreen {
   /** IN is disabled while set. */
@@ -40,6 +50,22 @@ export abstract class ClockScreen {
   /** After a saved clock-in. */
   resetForm(): void {
     this.Remark.set('');
+  }
+
+  /** Asks for today's in- and out-time (at opening, and whenever the screen shows again). */
+  abstract askToday(): void;
+
+  private readonly showing = new ShownAgain();
+
+  /**
+   * The screen shows again once the one above it is popped (say, the dashboard a clock-out
+   * pushed): today's times may have changed meanwhile, so IN and OUT wait for them afresh.
+   */
+  ionViewWillEnter(): void {
+    if (!this.showing.again()) return;
+    this.validInTime.set(true);
+    this.validOutTime.set(true);
+    this.askToday();
   }
 }
 

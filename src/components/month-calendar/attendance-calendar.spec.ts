@@ -125,7 +125,7 @@ describe('day detail box', () => {
   it('opens one alert per present row on the alert variant, and nothing for other days', () => {
     const { cal, pending, alerts } = setup();
     cal.open({ detail: 'alert', legendShown: false });
-    expect([cal.visible(), cal.ShowAttStatusClr()]).toEqual([false, false]);
+    expect([cal.visible(), cal.ShowAttStatusClr()]).toEqual([true, false]); // arrow down, legend folded
     pending.answer('calen', 0, [day('2026-12-01', 'PRS', { S_TIME: '2026-12-01T08:47:00' }), day('2026-12-02', 'ABS', { S_TIME: '2026-12-02T10:00:00' })]);
     cal.getAttTime(2);
     cal.getAttTime(1);

@@ -95,7 +95,8 @@ export class AttendanceCalendar {
   /** Opening: today's month, and the day detail on today. */
   open(options: AttendanceCalendarOptions): void {
     this.options = options;
-    this.visible.set(options.legendShown ?? true);
+    // The arrow points down at opening, whether the legend shows or not.
+    this.visible.set(true);
     this.ShowAttStatusClr.set(options.legendShown ?? true);
     this.UnitId = this.session.get('unitId');
     this.date.set(new Date());

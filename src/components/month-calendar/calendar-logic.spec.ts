@@ -62,7 +62,7 @@ describe('month steps land on the last day of the target month', () => {
   });
 });
 
-const row = (dte: string, RMK: string, more: Partial<CalendarDayRow> = {}): CalendarDayRow => ({
+const row = (dte: string, RMK: string | null, more: Partial<CalendarDayRow> = {}): CalendarDayRow => ({
   dte, RMK, S_TIME: null, E_TIME: null, OtHours: null, OT20: null, LAT_MIN_TIM: null, ERY_OFF_TIM: null, ...more,
 });
 
@@ -77,6 +77,8 @@ describe('day marks', () => {
     row('2026-12-06T00:00:00', 'XYZ'),
     row('2026-12-07', 'MC'),
     row('2026-11-08T00:00:00', 'PRS'),
+    row('2026-12-10T00:00:00', ''),
+    row('2026-12-11T00:00:00', null),
   ];
   it.each([
     [1, 'green'],
@@ -88,8 +90,15 @@ describe('day marks', () => {
     [7, 'blue'], // a bare date is a local day
     [8, null], // a row of another month
     [9, null], // no row
+    [10, 'blue'], // an empty status text is a leave code like any other text
+    [11, null], // no status at all
   ])('day %i gives %s', (day, colour) => {
     expect(markOf(rows, 2026, 11, day)).toBe(colour);
+  });
+
+  it('a null row in the reply leaves the other days their marks', () => {
+    const withNull = [null, ...rows] as unknown as CalendarDayRow[];
+    expect([markOf(withNull, 2026, 11, 1), markOf(withNull, 2026, 11, 9)]).toEqual(['green', null]);
   });
 
   it('gives no marks without rows', () => {
@@ -122,6 +131,8 @@ describe('day detail of one row', () => {
     ['absent day without an in-time', row(d, 'ABS'), false, { kind: 'label', text: 'Absent' }],
     ['holiday', row(d, 'PH'), false, { kind: 'holiday' }],
     ['leave code', row(d, 'EL'), false, { kind: 'leave', code: 'EL' }],
+    ['empty status text: a leave code', row(d, ''), false, { kind: 'leave', code: '' }],
+    ['no status', row(d, null), false, null],
     ['off day changes nothing', row(d, 'Off'), false, null],
   ])('%s', (_name, r, ot2, step) => {
     expect(dayDetailOf(r, ot2)).toEqual(step);

@@ -59,6 +59,8 @@ export function rowsOfDay<T>(rows: readonly T[] | null | undefined, dayOf: (row:
   if (!Array.isArray(rows)) return [];
   const want = new Date(year, month, day);
   return rows.filter((row) => {
+    // A row that is no record (a null in the reply) belongs to no day.
+    if (row === null || typeof row !== 'object') return false;
     const d = parseLocalDate(dayOf(row));
     return !!d && sameLocalDay(d, want);
   });
@@ -80,9 +82,9 @@ export interface CalendarDayRow {
 
 export type StatusColour = 'green' | 'red' | '#E407E3' | 'blue';
 
-/** Colour of a status code; "Off" and a missing code give no mark, any other code is a leave. */
+/** Colour of a status code; "Off" and a missing code give no mark, any other text (even "") is a leave. */
 export function statusColour(rmk: unknown): StatusColour | null {
-  if (typeof rmk !== 'string' || rmk === '' || rmk === 'Off') return null;
+  if (typeof rmk !== 'string' || rmk === 'Off') return null;
   if (rmk === 'PRS') return 'green';
   if (rmk === 'ABS') return 'red';
   if (rmk === 'PH') return '#E407E3';
@@ -127,7 +129,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export function dayDetailOf(row: CalendarDayRow, withOt2: boolean): DayDetailStep | null {
   const rmk = row.RMK;
-  if (rmk === null || statusColour(rmk) === null) return null;
+  if (typeof rmk !== 'string' || statusColour(rmk) === null) return null;
   if (rmk === 'PRS') {
     const ot2 = withOt2 ? (row.OT20 ?? null) : null;
     return {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output, signal } from '@angular/core';
+import { Component, EventEmitter, Input, Output, signal } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { SessionStore } from '../../platform/stores';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
@@ -12,7 +12,7 @@ import { loadProfilePhoto } from './profile-photo';
   templateUrl: 'profile-header.html',
   styleUrls: ['profile-header.scss'],
 })
-export class ProfileHeaderComponent implements OnInit {
+export class ProfileHeaderComponent {
   @Input() title = '';
   /** Shows the framework's back arrow (most inner screens do). */
   @Input() backButton = true;
@@ -27,9 +27,8 @@ export class ProfileHeaderComponent implements OnInit {
     private readonly vorn: VornProvider,
     private readonly session: SessionStore,
     private readonly popovers: PopoverService,
-  ) {}
-
-  ngOnInit(): void {
+  ) {
+    // Asked for while the holding screen is being built, so before the screen's own opening requests.
     this.getprofilepicture();
   }
 

@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
+import { SessionStore } from '../../platform/stores';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { yearMonthDayNoPad } from '../../util/dates';
 import { log } from '../../util/log';
@@ -16,12 +17,13 @@ export class AttDetailPage implements OnInit {
   constructor(
     readonly cal: AttendanceCalendar,
     private readonly kro: KroServiceProvider,
+    private readonly session: SessionStore,
   ) {}
 
   ngOnInit(): void {
-    this.cal.open({ detail: 'box', ot2: true });
+    // Today's row is asked for before the month.
     const today = yearMonthDayNoPad(new Date());
-    this.kro.getAttendanceDetailForToday(today, this.cal.UnitId).subscribe({
+    this.kro.getAttendanceDetailForToday(today, this.session.get('unitId')).subscribe({
       next: (rows) => {
         const first = Array.isArray(rows) ? rows[0] : undefined;
         // No row today: both boxes stay empty, so no leave label either.
@@ -30,6 +32,7 @@ export class AttDetailPage implements OnInit {
       },
       error: () => log.warn('attendance', 'getAttendanceDetail_ForToday: failed'),
     });
+    this.cal.open({ detail: 'box', ot2: true });
     this.cal.checkLeaveStatus();
   }
 }

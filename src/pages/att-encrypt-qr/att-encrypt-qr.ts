@@ -45,6 +45,11 @@ export class AttEncryptQrPage extends ClockScreen implements OnInit {
 
   ngOnInit(): void {
     this.Today.set(dayMonthYearNoPad(new Date()));
+    this.askToday();
+    this.cal.open({ detail: 'alert', legendShown: false });
+  }
+
+  askToday(): void {
     askTodayIn(this.kro, this, (text, reply) => {
       if (text === '-') return;
       this.InTime.set(isoToDayMonthYearTime(reply));
@@ -55,7 +60,6 @@ export class AttEncryptQrPage extends ClockScreen implements OnInit {
       this.OutTime.set(isoToDayMonthYearTime(reply));
       this.showOuttime.set(true);
     }, 'encrypt-qr');
-    this.cal.open({ detail: 'alert', legendShown: false });
   }
 
   /** The IN button: scan, then the text goes out unread as `QR_Code`. */

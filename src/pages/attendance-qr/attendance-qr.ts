@@ -47,11 +47,15 @@ export class AttendanceQrPage extends ClockScreen implements OnInit {
 
   ngOnInit(): void {
     this.cal.Attdate.set(new Date());
-    this.GetEmpIntimeAmendment();
-    this.GetEmpOutTimeAmendment();
+    this.askToday();
     void this.getINGeolocation();
     this.cal.open({ detail: 'box' });
     this.cal.checkLeaveStatus();
+  }
+
+  askToday(): void {
+    this.GetEmpIntimeAmendment();
+    this.GetEmpOutTimeAmendment();
   }
 
   GetEmpIntimeAmendment(): void {

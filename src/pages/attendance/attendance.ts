@@ -33,11 +33,15 @@ export class AttendancePage extends ClockScreen implements OnInit {
 
   ngOnInit(): void {
     this.cal.Attdate.set(new Date());
-    askTodayIn(this.kro, this, (text) => this.cal.openingIn(text), 'attendance');
-    askTodayOut(this.kro, this, (text) => this.cal.openingOut(text), 'attendance');
+    this.askToday();
     void this.getINGeolocation();
     this.cal.open({ detail: 'box' });
     this.cal.checkLeaveStatus();
+  }
+
+  askToday(): void {
+    askTodayIn(this.kro, this, (text) => this.cal.openingIn(text), 'attendance');
+    askTodayOut(this.kro, this, (text) => this.cal.openingOut(text), 'attendance');
   }
 
   getINGeolocation(): Promise<string | undefined> {

@@ -2,7 +2,13 @@ import { defer, of } from 'rxjs';
 import { EditPersonalInfoPage } from './edit-personal-info';
 import { accountButtons, CAMERA_OPTIONS, LIBRARY_OPTIONS, PHOTO_MESSAGES } from './profile-popover';
 import { SessionStore } from '../../platform/stores';
-import { RequestFailure } from '../../providers/core/request-core';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { REQUEST_TIMEOUT_MS, RequestFailure } from '../../providers/core/request-core';
+import { Uploads } from '../../providers/core/uploads';
+import { APP_SETTINGS } from '../../app/settings.token';
+import { environment } from '../../environments/environment.e2e';
 import { PictureCancelled } from '../../platform/camera';
 import { recordingToasts } from '../../testing/toasts';
 
@@ -24,7 +30,15 @@ describe('profile popover buttons', () => {
 });
 
 describe('profile photo change', () => {
-  function make(company: string, picture: () => Promise<string>, upload: () => Promise<unknown>) {
+  /** The request core's own upload form over a testing wire. */
+  function realUploads(session: SessionStore): Uploads {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: SessionStore, useValue: session }, { provide: APP_SETTINGS, useValue: environment }],
+    });
+    return TestBed.inject(Uploads);
+  }
+
+  function make(company: string, picture: () => Promise<string>, upload?: () => Promise<unknown>) {
     const session = new SessionStore();
     session.set('CompanyUrl', company);
     session.set('EmpSysID', '1001');
@@ -32,7 +46,7 @@ describe('profile photo change', () => {
     session.set('name', 'Aina');
     const calls = { uploads: [] as unknown[][], toasts: [] as string[], alerts: [] as string[], photos: 0 };
     // The upload form of the request core: it forms the address from the session (its own spec shows how).
-    const uploads = { send: (...a: unknown[]) => (calls.uploads.push(a), defer(upload)) };
+    const uploads = upload ? { send: (...a: unknown[]) => (calls.uploads.push(a), defer(upload)) } : realUploads(session);
     const vorn = { getMyPhoto: () => (calls.photos++, of('data:image/png;base64,AA==')) };
     const app = { getDesignation: () => of([{ Job_Name: 'Clerk', Job_Description: 'Office clerk' }]) };
     const page = new EditPersonalInfoPage(
@@ -75,6 +89,28 @@ describe('profile photo change', () => {
     expect(calls.alerts).toEqual([]);
     expect(calls.toasts).toEqual(['error:' + PHOTO_MESSAGES.failed]);
     expect(calls.photos).toBe(1);
+  });
+
+  it('an upload the server never answers fails after the time limit, and the buttons work again', async () => {
+    const { page, calls } = make('51', async () => 'data:image/jpeg;base64,/9j/');
+    const http = TestBed.inject(HttpTestingController);
+    const ADDRESS = 'https://df.tessaly.test:51/api/upload';
+    vi.useFakeTimers();
+    try {
+      const first = page.takePhoto();
+      let req!: TestRequest;
+      await vi.waitFor(() => (req = http.expectOne(ADDRESS)));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await first;
+      expect([req.cancelled, calls.toasts]).toEqual([true, ['error:' + PHOTO_MESSAGES.failed]]);
+
+      const second = page.getImageLibrary();
+      await vi.waitFor(() => http.expectOne(ADDRESS).flush('"ok"'));
+      await second;
+      expect(calls.alerts).toEqual([PHOTO_MESSAGES.updated]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a refusal before anything was sent (no valid company code) is reported the same way', async () => {

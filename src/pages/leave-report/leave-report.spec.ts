@@ -59,7 +59,7 @@ describe('leave report', () => {
     ['a reply that is no list', '{"Message":"none"}', LABELS, []],
     [
       'values that cannot be shown',
-      JSON.stringify([row('never', null, { leavetype_name: null, Carry: { n: 1 }, Taken: 'NaN' }), 7]),
+      JSON.stringify([row('never', null, { leavetype_name: null, Carry: { n: 1 }, Taken: 'NaN' }), { Leave_Date: 7 }]),
       ['CarryForward:', 'Balance: 15.5', 'Leave Type:', 'Forfeit: 0', 'Taken: NaN', 'Additional: 1', 'Entitled: 14', 'Available: 13'],
       [['', ''], ['', '']],
     ],

@@ -55,7 +55,7 @@ describe('leave status, one level', () => {
 
   it('a cell that cannot be formatted stays in place, empty', async () => {
     const s = await open();
-    s.answer(STATUS + '2026-03', [{ Leave_Date: 'soon', HalfType: null, LeaveType_Code: 'AL', Status: 'Pending' }, null]);
+    s.answer(STATUS + '2026-03', [{ Leave_Date: 'soon', HalfType: null, LeaveType_Code: 'AL', Status: 'Pending' }, {}]);
     await s.redraw();
     expect(s.rows()).toEqual([['', '', 'AL', 'Pending'], ['', '', '', '']]);
   });

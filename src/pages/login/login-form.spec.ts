@@ -1,4 +1,4 @@
-import { chooseForm, outcomeOf } from './login-form';
+import { chooseForm, outcomeOf, readCompanyCode } from './login-form';
 
 describe('sign-in form selection', () => {
   it.each([
@@ -24,5 +24,27 @@ describe('sign-in reply', () => {
     [{ LoginName: 'aina', Emp_Sys_ID: 1001, AdminFlag: false }, 'signed-in'],
   ])('%j gives %s', (reply, outcome) => {
     expect(outcomeOf(reply)).toBe(outcome);
+  });
+});
+
+describe('company code as typed', () => {
+  it.each([
+    ['51', { kind: 'ok', code: '51' }],
+    ['071', { kind: 'ok', code: '71' }],
+    [' 8751 ', { kind: 'ok', code: '8751' }],
+    ['65535', { kind: 'ok', code: '65535' }],
+    ['', { kind: 'empty' }],
+    ['   ', { kind: 'empty' }],
+    [null, { kind: 'empty' }],
+    ['8751/../x', { kind: 'bad' }],
+    ['8751 8752', { kind: 'bad' }],
+    ['+8751', { kind: 'bad' }],
+    ['8751.0', { kind: 'bad' }],
+    ['1e3', { kind: 'bad' }],
+    ['٨٧٥١', { kind: 'bad' }], // Arabic-Indic digits: not the port's digits, so the port message, not "required"
+    ['0', { kind: 'bad' }],
+    ['70000', { kind: 'bad' }],
+  ])('%j', (typed, expected) => {
+    expect(readCompanyCode(typed)).toEqual(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { isValidCompanyCode } from '../../providers/core/server-address';
+
 /** Which sign-in form shows, from the fingerprint sensor's answer and the stored setting. */
 export interface FormChoice {
   FPL_Status?: boolean;
@@ -21,6 +23,20 @@ export const LOGIN_MESSAGES = {
   badCode: 'The company code must be a whole number from 1 to 65535.',
   loading: 'Loading please wait....',
 } as const;
+
+export type CodeReading = { kind: 'empty' } | { kind: 'bad' } | { kind: 'ok'; code: string };
+
+/**
+ * The company code as typed: digits 0-9 only (spaces round it ignored), read as a decimal
+ * number so "071" is 71, then the port rule. Pasted text such as "8751/../x" or "+8751" is bad.
+ */
+export function readCompanyCode(typed: unknown): CodeReading {
+  const text = typed === null || typed === undefined ? '' : String(typed).trim();
+  if (text === '') return { kind: 'empty' };
+  if (!/^[0-9]+$/.test(text)) return { kind: 'bad' };
+  const code = String(Number(text));
+  return isValidCompanyCode(code) ? { kind: 'ok', code } : { kind: 'bad' };
+}
 
 export type LoginOutcome = 'inactive' | 'wrong' | 'signed-in';
 

@@ -7,11 +7,10 @@ import { PersistentStore, SessionStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { RequestFailure } from '../../providers/core/request-core';
-import { isValidCompanyCode } from '../../providers/core/server-address';
 import { LoginUserData, newUserData } from '../../providers/Model/sign-in-records';
 import { fingerCheck } from '../../components/finger-check/finger-check';
 import { LOGO_COMPANY } from '../../util/company-codes';
-import { chooseForm, FormChoice, LOGIN_MESSAGES, outcomeOf } from './login-form';
+import { chooseForm, FormChoice, LOGIN_MESSAGES, outcomeOf, readCompanyCode } from './login-form';
 
 @Component({
   selector: 'page-login',
@@ -22,7 +21,7 @@ import { chooseForm, FormChoice, LOGIN_MESSAGES, outcomeOf } from './login-form'
 export class LoginPage implements OnInit {
   /** Sent whole, in this order, by every mode. */
   userData: LoginUserData = newUserData();
-  readonly CompanyCode = signal<number | string | null | undefined>(undefined);
+  readonly CompanyCode = signal<string | null | undefined>(undefined);
   readonly inValid = signal(false);
   readonly codeInvalid = signal(false);
   readonly FPL_Status = signal<boolean | undefined>(undefined);
@@ -85,21 +84,14 @@ export class LoginPage implements OnInit {
     this.session.set('LIN', support && this.userData.Password === support ? 'DLin' : 'ULin');
     this.userData.Logindevice = 'ML';
     const overlay = this.loading.show(LOGIN_MESSAGES.loading);
-    const typed = this.CompanyCode();
-    if (typed === null || typed === undefined || String(typed).trim() === '') {
-      this.inValid.set(true);
-      this.codeInvalid.set(false);
+    const reading = readCompanyCode(this.CompanyCode());
+    this.inValid.set(reading.kind === 'empty');
+    this.codeInvalid.set(reading.kind === 'bad');
+    if (reading.kind !== 'ok') {
       overlay.dismiss();
       return;
     }
-    // The decimal text of the number typed: "071" becomes "71".
-    const code = /^\s*\d+\s*$/.test(String(typed)) ? String(Number(typed)) : String(typed);
-    if (!isValidCompanyCode(code)) {
-      this.codeInvalid.set(true);
-      overlay.dismiss();
-      return;
-    }
-    this.codeInvalid.set(false);
+    const code = reading.code;
     this.session.set('CompanyUrl', code);
     this.send(overlay, true);
   }

@@ -35,9 +35,27 @@ describe('next of kin', () => {
   });
 
   it.each([
-    ['nothing stored', () => of(NONE)],
     ['no reply yet', () => new Subject()],
     ['a failed load', () => throwError(() => new Error('x'))],
+  ])('%s: Save sends nothing (the stored record is not known yet)', (_what, load) => {
+    const { page, sent } = make(load);
+    page.nextofkin().NK_First_Name = 'Sam';
+    page.nextofkinupdate();
+    expect([sent, page.loaded()]).toEqual([[], false]);
+  });
+
+  it('an early Save with a stored record on its way posts nothing; once it loads Save updates it', () => {
+    const load = new Subject<typeof STORED>();
+    const { page, sent } = make(() => load);
+    page.nextofkinupdate();
+    load.next(STORED);
+    page.nextofkinupdate();
+    expect(sent.map((t) => t.slice(0, 4))).toEqual(['PUT ']);
+  });
+
+  it.each([
+    ['nothing stored', () => of(NONE)],
+    ['a null reply', () => of(null)],
   ])('%s: Save creates with the own number, then the next Save updates', (_what, load) => {
     const { page, sent, toasts } = make(load);
     page.nextofkin().NK_First_Name = 'Sam';

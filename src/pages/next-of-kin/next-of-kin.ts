@@ -29,6 +29,8 @@ export class NextOfKinPage implements OnInit {
   readonly showDatePicker = signal(false);
   /** A save in flight is not sent again by a second tap. */
   readonly saving = signal(false);
+  /** Save waits for the stored record's answer, or an early Save would create a second one. */
+  readonly loaded = signal(false);
 
   constructor(
     readonly appProvider: AppProvider,
@@ -43,7 +45,10 @@ export class NextOfKinPage implements OnInit {
     this.appProvider.getCountries();
     this.appProvider.getRelationType();
     this.appProvider.getNextofKindetail().subscribe({
-      next: (reply) => this.fill(reply),
+      next: (reply) => {
+        this.fill(reply);
+        this.loaded.set(true);
+      },
       error: () => log.info('next-of-kin', 'record not loaded'),
     });
   }
@@ -80,7 +85,7 @@ export class NextOfKinPage implements OnInit {
   }
 
   nextofkinupdate(): void {
-    if (this.saving()) return;
+    if (this.saving() || !this.loaded()) return;
     const mode = saveMode(this.nextkin);
     const record = this.nextofkin();
     let reply: Observable<unknown>;

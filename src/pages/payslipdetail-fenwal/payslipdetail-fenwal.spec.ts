@@ -13,7 +13,7 @@ const open = () => mountPayslip(PayslipdetailFenwalPageModule, PayslipdetailFenw
 describe('PayslipdetailFenwalPage', () => {
   it('asks its own service object for the period, never for the join date; the overlay is closed at once', async () => {
     const { sent, overlay } = await open();
-    expect(sent.map(([n]) => n)).toEqual(['company', 'main', 'deduction', 'allowance', 'photo']);
+    expect(sent.map(([n]) => n)).toEqual(['photo', 'company', 'main', 'deduction', 'allowance']);
     expect(overlay).toEqual(['Uploading....', 'closed']);
   });
 

@@ -25,7 +25,7 @@ async function open(company: string, before?: Record<string, unknown>) {
 describe('PayslipdetailPage', () => {
   it('asks for the period\'s three lists in order, with the overlay closed at once', async () => {
     const { sent, overlay } = await mountPayslip(PayslipdetailPageModule, PayslipdetailPage, { company: '51', service: 'vorn' });
-    expect(sent.map(([n, id]) => `${n} ${id ?? ''}`.trim())).toEqual(['company', 'main 202602', 'deduction 202602', 'allowance 202602', 'photo 1001']);
+    expect(sent.map(([n, id]) => `${n} ${id ?? ''}`.trim())).toEqual(['photo 1001', 'company', 'main 202602', 'deduction 202602', 'allowance 202602']);
     expect(overlay).toEqual(['Uploading....', 'closed']);
   });
 

@@ -11,7 +11,7 @@ import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { timeAmendmentRecord } from '../../providers/Model/attendance-calculation-time-modules';
 import { addressLocation, Currentlocation } from '../../providers/Model/current-location';
 import { log } from '../../util/log';
-import { NOT_RIGHT_PLACE, placeAnswer } from '../../components/clock/clock';
+import { NOT_RIGHT_PLACE, placeAnswer, ShownAgain } from '../../components/clock/clock';
 import { ClockScanner } from '../../components/clock/clock-scanner';
 
 export const IN_TIME_REQUIRED = 'In Time required.';
@@ -62,6 +62,12 @@ export class TimeAmendmentPage implements OnInit {
   ngOnInit(): void {
     this.vorn.getShiftMas();
     this.cal.Attdate.set(new Date());
+    this.askToday();
+    this.cal.open({ detail: 'box' });
+    this.cal.checkLeaveStatus();
+  }
+
+  askToday(): void {
     this.vorn.getEmptimeAmendment().subscribe({
       next: (inTime) => {
         const text = todayTimeText(inTime);
@@ -79,8 +85,15 @@ export class TimeAmendmentPage implements OnInit {
       },
       error: () => log.warn('time-amendment', 'getEmpOutTimeAmendment: failed'),
     });
-    this.cal.open({ detail: 'box' });
-    this.cal.checkLeaveStatus();
+  }
+
+  private readonly showing = new ShownAgain();
+
+  /** Shown again after the screen above was popped: today's in-time is asked afresh before a tap counts. */
+  ionViewWillEnter(): void {
+    if (!this.showing.again()) return;
+    this.ShiftStartTime = undefined;
+    this.askToday();
   }
 
   /** A tap on the Reason text area. */

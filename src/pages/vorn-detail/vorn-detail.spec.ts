@@ -1,5 +1,5 @@
 import { PAGE_CODES } from './page-codes';
-import { VornDetailPage } from './vorn-detail';
+import { employeeNameOf, VornDetailPage } from './vorn-detail';
 
 const TILES = PAGE_CODES.flatMap((p) => (p.tile ? [[p.tile.handler, p.tile.opens] as const] : []));
 
@@ -12,5 +12,17 @@ describe('dashboard tap handlers', () => {
     expect(Object.getOwnPropertyNames(VornDetailPage.prototype)).toContain(handler);
     (page as unknown as Record<string, () => void>)[handler]!();
     expect(pushed).toEqual([[opens]]);
+  });
+});
+
+describe('the employee name line', () => {
+  it.each([
+    [{ Emp_First_Name: 'Aina', Emp_Last_Name: 'Rahman' }, 'Aina Rahman'],
+    [{ Emp_First_Name: 'Aina', Emp_Last_Name: null }, 'Aina'],
+    [{ Emp_First_Name: 'Aina' }, 'Aina'],
+    [{}, ''], // an empty record shows nothing, not "undefined"
+    [{ Emp_First_Name: null, Emp_Last_Name: 'Rahman' }, 'Rahman'],
+  ])('%j', (emp, name) => {
+    expect(employeeNameOf(emp)).toBe(name);
   });
 });

@@ -24,6 +24,13 @@ import { applyPageSwitches, COLUMNS, COUNT_ORDER, isSwitchOn, PageCode, pageCode
 
 const BACKGROUNDS = ['myview', 'myview1', 'myview2', 'myview3'];
 
+/** First name, a blank and the last name when there is one; a missing part shows as nothing. */
+export function employeeNameOf(emp: { Emp_First_Name?: unknown; Emp_Last_Name?: unknown }): string {
+  const part = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+  const first = part(emp.Emp_First_Name);
+  return emp.Emp_Last_Name !== null && emp.Emp_Last_Name !== undefined ? `${first} ${part(emp.Emp_Last_Name)}`.trim() : first;
+}
+
 @Component({
   selector: 'page-vorn-detail',
   standalone: false,
@@ -96,7 +103,7 @@ export class VornDetailPage implements OnInit {
         if (!emp || typeof emp !== 'object') return;
         this.session.set('id', emp.Emp_Code ?? '');
         this.session.set('name', emp.Emp_First_Name ?? '');
-        this.EmployeeName.set(emp.Emp_Last_Name !== null && emp.Emp_Last_Name !== undefined ? `${emp.Emp_First_Name} ${emp.Emp_Last_Name}` : `${emp.Emp_First_Name}`);
+        this.EmployeeName.set(employeeNameOf(emp));
       },
       error: () => undefined,
     });

@@ -1,7 +1,7 @@
 import { Injectable, Provider } from '@angular/core';
 import { GeocoderFacility, GeocoderOptions, GeocoderResult, GeoPosition, PositionFacility } from './index';
 
-/** The browser's own position service, asked once with its defaults. */
+/** The browser's own position service, asked once with its own time limit. */
 @Injectable()
 export class BrowserPosition extends PositionFacility {
   getCurrentPosition(): Promise<GeoPosition> {
@@ -10,6 +10,7 @@ export class BrowserPosition extends PositionFacility {
       navigator.geolocation.getCurrentPosition(
         (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy }),
         (err) => reject({ code: err.code, message: err.message }),
+        { timeout: 30_000 },
       );
     });
   }

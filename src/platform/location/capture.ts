@@ -6,6 +6,18 @@ import { log } from '../../util/log';
 
 export const LOCATION_WAIT_TEXT = 'Wait Until Get Current Location....';
 export const LOCATION_ERROR_TEXT = 'Error getting location';
+/** No answer by then ends a step in the failure alert, so the overlay cannot stay up for ever. */
+export const POSITION_TIMEOUT_MS = 30_000;
+export const GEOCODER_TIMEOUT_MS = 20_000;
+
+/** The promise's outcome, or a time-out error once `ms` have passed without one. */
+export function withinTime<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject({ code: 'TIMEOUT', message: `${what} did not answer in time` }), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
 
 /** What a screen does once the address stands (a location check, a button shown...). */
 export type AfterAddress = (address: string, position: GeoPosition) => void;
@@ -41,7 +53,7 @@ export class LocationCapture {
     this.loader = this.loading.show(LOCATION_WAIT_TEXT);
     let pos: GeoPosition;
     try {
-      pos = await this.position.getCurrentPosition();
+      pos = await withinTime(this.position.getCurrentPosition(), POSITION_TIMEOUT_MS, 'position');
     } catch (err) {
       this.zone.run(() => this.fail('position', err));
       return undefined;
@@ -57,7 +69,7 @@ export class LocationCapture {
   async getINGeoencoder(latitude: number, longitude: number, then?: AfterAddress): Promise<string | undefined> {
     let results: unknown;
     try {
-      results = await this.geocoder.reverseGeocode(latitude, longitude, this.geoencoderOptions);
+      results = await withinTime(this.geocoder.reverseGeocode(latitude, longitude, this.geoencoderOptions), GEOCODER_TIMEOUT_MS, 'geocoder');
     } catch (err) {
       this.zone.run(() => this.fail('geocoder', err));
       return undefined;

@@ -1,5 +1,5 @@
 import { errorJson, generateAddress } from './address';
-import { LocationCapture, LOCATION_WAIT_TEXT } from './capture';
+import { GEOCODER_TIMEOUT_MS, LocationCapture, LOCATION_WAIT_TEXT, POSITION_TIMEOUT_MS } from './capture';
 import { GeocoderFacility, PositionFacility } from './index';
 import { Alerts, Loading } from '../ui';
 import { Injector, NgZone, runInInjectionContext } from '@angular/core';
@@ -87,6 +87,24 @@ describe('location capture', () => {
     expect(await capture.getINGeolocation(then)).toBeUndefined();
     expect([overlays, alerts, capture.geoAddress]).toEqual([[], [text], undefined]);
     expect(then).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['position', POSITION_TIMEOUT_MS, () => new Promise(() => undefined), async () => []],
+    ['geocoder', GEOCODER_TIMEOUT_MS, async () => ({ latitude: 1, longitude: 2 }), () => new Promise(() => undefined)],
+  ])('a %s that never answers ends in the failure alert after its time limit', async (what, ms, position, geocode) => {
+    vi.useFakeTimers();
+    try {
+      const { capture, overlays, alerts } = setup(position, geocode);
+      const done = capture.getINGeolocation();
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      expect([overlays, alerts]).toEqual([[LOCATION_WAIT_TEXT], []]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await done).toBeUndefined();
+      expect([overlays, alerts]).toEqual([[], [`Error getting location{"code":"TIMEOUT","message":"${what} did not answer in time"}`]]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps an earlier address when a later capture fails', async () => {

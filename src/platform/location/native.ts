@@ -5,7 +5,7 @@ import { GeocoderFacility, GeocoderOptions, GeocoderResult, GeoPosition, Positio
 export class NativePosition extends PositionFacility {
   async getCurrentPosition(): Promise<GeoPosition> {
     const { Geolocation } = await import('@capacitor/geolocation');
-    const { coords } = await Geolocation.getCurrentPosition();
+    const { coords } = await Geolocation.getCurrentPosition({ timeout: 30_000 });
     return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy };
   }
 }

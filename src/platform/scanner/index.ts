@@ -15,3 +15,6 @@ export class ScanCancelled extends Error {
     super('scan cancelled');
   }
 }
+
+/** The scanner cannot start on this phone (its scanner module is missing and could not be installed). */
+export class ScannerUnavailable extends Error {}

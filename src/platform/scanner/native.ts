@@ -1,18 +1,60 @@
-import { Injectable, Provider } from '@angular/core';
-import { QrScannerFacility, ScanCancelled, ScanOptions } from './index';
+import { Injectable, Injector, Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { log } from '../../util/log';
+import { QrScannerFacility, ScanCancelled, ScannerUnavailable, ScanOptions } from './index';
+
+export const INSTALLING_SCANNER = 'Installing the QR scanner....';
+
+type Plugin = typeof import('@capacitor-mlkit/barcode-scanning').BarcodeScanner;
+
+/** Install states of the scanner module that end an installation. */
+const COMPLETED = 4;
+const ENDED_BADLY = new Set([3, 5]); // cancelled, failed
 
 /**
  * The phone's ready-made scanner screen. It reads QR codes only and shows nothing after reading;
- * it draws its own guidance, so the prompt text is not shown there.
+ * it draws its own guidance, so the prompt text is not shown there. On Android it needs the
+ * scanner module of the phone's services: installed first when missing, under an overlay.
  */
 @Injectable()
 export class NativeQrScanner extends QrScannerFacility {
+  // The overlay service loads with the screens, not with the first bundle.
+  constructor(private readonly injector: Injector) {
+    super();
+  }
+
+  /** The plugin, loaded at the first scan; a test may stand in for it. */
+  plugin?: Plugin;
+  platform = () => Capacitor.getPlatform();
+
   async scan(_options: ScanOptions): Promise<string> {
-    const { BarcodeFormat, BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
-    const { barcodes } = await BarcodeScanner.scan({ formats: [BarcodeFormat.QrCode] });
+    const mod = await import('@capacitor-mlkit/barcode-scanning');
+    const scanner = this.plugin ?? mod.BarcodeScanner;
+    if (this.platform() === 'android') await this.ensureModule(scanner);
+    const { barcodes } = await scanner.scan({ formats: [mod.BarcodeFormat.QrCode] });
     const text = barcodes[0]?.rawValue;
     if (text === undefined) throw new ScanCancelled();
     return text;
+  }
+
+  private async ensureModule(scanner: Plugin): Promise<void> {
+    const { available } = await scanner.isGoogleBarcodeScannerModuleAvailable();
+    if (available) return;
+    const { Loading } = await import('../ui');
+    const overlay = this.injector.get(Loading).show(INSTALLING_SCANNER);
+    try {
+      await new Promise<void>((resolve, reject) => {
+        void scanner.addListener('googleBarcodeScannerModuleInstallProgress', (e) => {
+          log.info('scanner', `module install: state ${e.state}${e.progress === undefined ? '' : `, ${e.progress}%`}`);
+          if (e.state === COMPLETED) resolve();
+          else if (ENDED_BADLY.has(e.state)) reject(new ScannerUnavailable('scanner module not installed'));
+        });
+        scanner.installGoogleBarcodeScannerModule().catch((err: unknown) => reject(new ScannerUnavailable(String((err as Error)?.message ?? err))));
+      });
+    } finally {
+      overlay.dismiss();
+      void scanner.removeAllListeners();
+    }
   }
 }
 

@@ -184,12 +184,12 @@ describe('request core', () => {
 
   it('a list field is replaced whole on success and kept on failure', () => {
     probe.fillItems(probe.get('list'));
-    http.expectOne(BASE + 'list').flush('[1,2]');
-    expect(probe.items).toEqual([1, 2]);
+    http.expectOne(BASE + 'list').flush('[{"a":1},{"a":2}]');
+    expect(probe.items).toEqual([{ a: 1 }, { a: 2 }]);
 
     probe.fillItems(probe.get('list'));
     http.expectOne(BASE + 'list').flush('x', { status: 500, statusText: 'x' });
-    expect(probe.items).toEqual([1, 2]);
+    expect(probe.items).toEqual([{ a: 1 }, { a: 2 }]);
 
     probe.fillItems(probe.get('list'));
     http.expectOne(BASE + 'list').flush('[]');
@@ -197,6 +197,14 @@ describe('request core', () => {
 
     probe.clearLists();
     expect(probe.items).toBeUndefined();
+  });
+
+  it.each(['{}', '"SUCCESS"', 'null', '[{"a":1},null]', '[1,2]', '[[]]'])('a reply of %s is no list of records: the list is kept', (body) => {
+    probe.fillItems(probe.get('list'));
+    http.expectOne(BASE + 'list').flush('[{"a":1}]');
+    probe.fillItems(probe.get('list'));
+    http.expectOne(BASE + 'list').flush(body);
+    expect(probe.items).toEqual([{ a: 1 }]);
   });
 
   describe('a list field shows the reply to its latest query only', () => {
@@ -207,28 +215,28 @@ describe('request core', () => {
       month('2026-01');
       month('2026-02');
       const [jan, feb] = [reqFor('2026-01'), reqFor('2026-02')];
-      feb.flush('["feb"]');
-      jan.flush('["jan"]');
-      expect(probe.items).toEqual(['feb']);
+      feb.flush('[{"m":"feb"}]');
+      jan.flush('[{"m":"jan"}]');
+      expect(probe.items).toEqual([{ m: 'feb' }]);
     });
 
     it('drops an earlier failure too, and takes the later reply whichever order they come in', () => {
       month('2026-01');
-      http.expectOne(BASE + 'list?SelectDate=2026-01').flush('["jan"]');
+      http.expectOne(BASE + 'list?SelectDate=2026-01').flush('[{"m":"jan"}]');
       month('2026-02');
       month('2026-03');
       const [feb, mar] = [reqFor('2026-02'), reqFor('2026-03')];
-      mar.flush('["mar"]');
+      mar.flush('[{"m":"mar"}]');
       feb.flush('x', { status: 500, statusText: 'x' });
-      expect(probe.items).toEqual(['mar']);
+      expect(probe.items).toEqual([{ m: 'mar' }]);
     });
 
     it.each([
       ['for another month empties the list', '2026-02', undefined],
-      ['for the month on show keeps its rows', '2026-01', ['jan']],
+      ['for the month on show keeps its rows', '2026-01', [{ m: 'jan' }]],
     ])('a failure after a success %s', (_what, next, left) => {
       month('2026-01');
-      reqFor('2026-01').flush('["jan"]');
+      reqFor('2026-01').flush('[{"m":"jan"}]');
       month(next);
       reqFor(next).flush('x', { status: 500, statusText: 'x' });
       expect(probe.items).toEqual(left);
@@ -244,16 +252,16 @@ describe('request core', () => {
 
     it('current: another month\'s rows are not given while its own query is on its way', () => {
       month('2026-01');
-      reqFor('2026-01').flush('["jan"]');
-      expect(probe.current('items')).toEqual(['jan']);
+      reqFor('2026-01').flush('[{"m":"jan"}]');
+      expect(probe.current('items')).toEqual([{ m: 'jan' }]);
       // The same month again: its rows stand while the reload is out.
       month('2026-01');
-      expect(probe.current('items')).toEqual(['jan']);
-      reqFor('2026-01').flush('["jan2"]');
+      expect(probe.current('items')).toEqual([{ m: 'jan' }]);
+      reqFor('2026-01').flush('[{"m":"jan2"}]');
       month('2026-02');
-      expect([probe.items, probe.current('items')]).toEqual([['jan2'], undefined]);
-      reqFor('2026-02').flush('["feb"]');
-      expect(probe.current('items')).toEqual(['feb']);
+      expect([probe.items, probe.current('items')]).toEqual([[{ m: 'jan2' }], undefined]);
+      reqFor('2026-02').flush('[{"m":"feb"}]');
+      expect(probe.current('items')).toEqual([{ m: 'feb' }]);
       month('2026-03');
       reqFor('2026-03').flush('x', { status: 500, statusText: 'x' });
       expect(probe.current('items')).toBeUndefined();

@@ -1,7 +1,8 @@
 import { inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
+import { map } from 'rxjs/operators';
 import { PathId } from './server-address';
-import { JSON_TYPE, JSON_UTF8_TYPE, OutgoingRequest, QueryKeys, RequestCore, requestKeyOf, UploadOptions, UploadResult } from './request-core';
+import { JSON_TYPE, JSON_UTF8_TYPE, OutgoingRequest, QueryKeys, RequestCore, RequestFailure, requestKeyOf, UploadOptions, UploadResult } from './request-core';
 import { log } from '../../util/log';
 import { LatestReply } from '../../util/latest-reply';
 import { SessionKey } from '../../platform/stores';
@@ -102,12 +103,19 @@ export abstract class ServiceObject {
   /**
    * Sends at once; replaces the list field only with the reply to its latest query. A failure
    * keeps the list when it holds that same query's rows, and empties it when it holds another's.
+   * A reply that is not a list of records counts as a failure, so no screen draws a stray value.
    */
   protected fill(field: string, reply: Observable<unknown>): void {
     const fields = this as unknown as Record<string, unknown>;
     let latest = this.latestFills.get(field);
     if (!latest) this.latestFills.set(field, (latest = new LatestReply()));
-    latest.take(requestKeyOf(reply), reply, {
+    const records = reply.pipe(
+      map((value) => {
+        if (!isRecordList(value)) throw new RequestFailure('json', `${field}: the reply is not a list of records`);
+        return value;
+      }),
+    );
+    latest.take(requestKeyOf(reply), records, {
       next: (value) => {
         fields[field] = value;
         this.listsChanged.update((n) => n + 1);
@@ -117,7 +125,7 @@ export abstract class ServiceObject {
         this.listsChanged.update((n) => n + 1);
         log.info('server', `${field} emptied: it held another query's rows`);
       },
-      error: () => log.info('server', `${field} not refilled after a failed query`),
+      error: (err) => log.info('server', `${field} not refilled after a failed query${err instanceof RequestFailure && err.kind === 'json' ? ' (not a list of records)' : ''}`),
     });
     // A query for another choice is now on its way: readers of `current` follow.
     this.listsChanged.update((n) => n + 1);
@@ -154,4 +162,9 @@ export abstract class ServiceObject {
       return this.core.send<T>(build(base));
     });
   }
+}
+
+/** An array whose every row is a plain record (no null, number, text or nested list). */
+export function isRecordList(value: unknown): value is Array<Record<string, unknown>> {
+  return Array.isArray(value) && value.every((row) => row !== null && typeof row === 'object' && !Array.isArray(row));
 }

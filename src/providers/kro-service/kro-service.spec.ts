@@ -131,9 +131,9 @@ describe('KroServiceProvider', () => {
   describe('ClaimDetailSave', () => {
     const FILE = 'data:image/jpeg;base64,/9j/AAEC';
 
-    it('uploads the receipt to SaveClaimDetail/<claim id> with the claim as form fields; the caller hears how it went', async () => {
+    it('uploads the receipt to SaveClaimDetail with the claim as form fields; the caller hears how it went', async () => {
       const done = firstValueFrom(kro.ClaimDetailSave(FILE, 'receipt 1.jpg', { ClaimDetail_ID: 'A 7', Emp_Sys_ID: '1001', Amount: 12.5 }));
-      const req = await sentLater(bed.http, B + 'SaveClaimDetail/A%207');
+      const req = await sentLater(bed.http, B + 'SaveClaimDetail');
       expect(req.request.method).toBe('POST');
       expect(await formParts(req.request.body as FormData)).toEqual([
         ['ClaimDetail_ID', 'A 7'],
@@ -148,12 +148,11 @@ describe('KroServiceProvider', () => {
 
     it('a refused upload fails for the caller', async () => {
       const done = firstValueFrom(kro.ClaimDetailSave(FILE, 'r.jpg', { ClaimDetail_ID: 7 }));
-      (await sentLater(bed.http, B + 'SaveClaimDetail/7')).flush('no', { status: 500, statusText: 'Server Error' });
+      (await sentLater(bed.http, B + 'SaveClaimDetail')).flush('no', { status: 500, statusText: 'Server Error' });
       await expect(done).rejects.toEqual(expect.objectContaining({ kind: 'status', status: 500 }));
     });
 
     it.each([
-      ['no claim id', { ClaimDetail_ID: null }, '51'],
       ['a company code that is no port', { ClaimDetail_ID: 7 }, '51x'],
     ])('sends nothing with %s', async (_what, params, code) => {
       bed.session.set('CompanyUrl', code);

@@ -168,15 +168,13 @@ export class KroServiceProvider extends ServiceObject {
   }
 
   /**
-   * Uploads a receipt photo to SaveClaimDetail/<the claim's id>; the caller says how it went.
-   * Without a claim id nothing is sent: the receipt could not be tied to a claim.
+   * Uploads a receipt photo to SaveClaimDetail, the claim record going as form fields (which
+   * name the claim); the caller says how it went.
    */
   ClaimDetailSave(ReceiptImg: string, FileName: string, claim_module: ClaimUploadParams): Observable<UploadResult> {
-    const id = claim_module.ClaimDetail_ID;
-    if (id === null || id === undefined || id === '') return this.core.refuse(new RequestFailure('address', 'no claim id'));
     const params: Record<string, string> = {};
     for (const [k, v] of Object.entries(claim_module)) if (v !== undefined) params[k] = String(v);
-    return this.upload('SaveClaimDetail', ReceiptImg, { fileKey: 'file', fileName: FileName, mimeType: 'image/jpg', chunkedMode: false, params }, id);
+    return this.upload('SaveClaimDetail', ReceiptImg, { fileKey: 'file', fileName: FileName, mimeType: 'image/jpg', chunkedMode: false, params });
   }
 
   /**

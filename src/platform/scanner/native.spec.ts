@@ -1,0 +1,57 @@
+import { Injector } from '@angular/core';
+import { Loading } from '../ui';
+import { ScanCancelled, ScannerUnavailable } from './index';
+import { INSTALLING_SCANNER, NativeQrScanner } from './native';
+import { ClockScanner, SCANNER_NOT_STARTED } from '../../components/clock/clock-scanner';
+import { recordingToasts } from '../../testing/toasts';
+
+/** A scanner plugin whose module install walks through the given states. */
+function phone(platform: string, available: boolean, states: number[]) {
+  const calls: string[] = [];
+  const overlays: string[] = [];
+  const shown: string[] = [];
+  let progress: (e: { state: number; progress?: number }) => void = () => undefined;
+  const plugin = {
+    isGoogleBarcodeScannerModuleAvailable: async () => (calls.push('available?'), { available }),
+    addListener: async (_name: string, fn: typeof progress) => ((progress = fn), { remove: async () => undefined }),
+    removeAllListeners: async () => undefined,
+    installGoogleBarcodeScannerModule: async () => {
+      calls.push('install');
+      for (const state of states) setTimeout(() => progress({ state, progress: 50 }), 0);
+    },
+    scan: async () => (calls.push('scan'), { barcodes: [{ rawValue: 'TESSALY-HQ-LOBBY' }] }),
+  };
+  const loading = { show: (m: string) => (overlays.push(m), shown.push(m), { dismiss: () => overlays.splice(overlays.indexOf(m), 1) }) };
+  const scanner = new NativeQrScanner(Injector.create({ providers: [{ provide: Loading, useValue: loading }] }));
+  scanner.plugin = plugin as never;
+  scanner.platform = () => platform;
+  return { scanner, calls, overlays, shown };
+}
+
+const OPTIONS = { prompt: '', resultDisplayDuration: 0 };
+
+describe('native QR scanner and its module', () => {
+  it.each([
+    ['android, module there', 'android', true, [], ['available?', 'scan']],
+    ['android, module installed first', 'android', false, [2, 6, 4], ['available?', 'install', 'scan']],
+    ['ios: no module to check', 'ios', false, [], ['scan']],
+  ])('%s', async (_what, platform, available, states, expected) => {
+    const { scanner, calls, overlays, shown } = phone(platform, available, states);
+    expect(await scanner.scan(OPTIONS)).toBe('TESSALY-HQ-LOBBY');
+    expect([calls, overlays, shown]).toEqual([expected, [], expected.includes('install') ? [INSTALLING_SCANNER] : []]);
+  });
+
+  it.each([[[2, 5]], [[3]]])('an install that ends in state %j: the scan cannot start, the overlay goes', async (states) => {
+    const { scanner, calls, overlays, shown } = phone('android', false, states);
+    await expect(scanner.scan(OPTIONS)).rejects.toBeInstanceOf(ScannerUnavailable);
+    expect([shown, calls, overlays]).toEqual([[INSTALLING_SCANNER], ['available?', 'install'], []]);
+  });
+
+  it('the clock screens tell the user when the scanner cannot start, and stay quiet on a cancel', async () => {
+    const toasts: string[] = [];
+    const failures = [new ScannerUnavailable('no module'), new ScanCancelled()];
+    const clock = new ClockScanner({ scan: () => Promise.reject(failures.shift()) }, recordingToasts(toasts));
+    expect([await clock.read(), await clock.read()]).toEqual([undefined, undefined]);
+    expect(toasts).toEqual(['error:' + SCANNER_NOT_STARTED]);
+  });
+});
