@@ -1,6 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ADDRESS, App, DF51, journey, KL, openTile, OverlayElement, overlayDown, popover, toastTexts, waitToast } from './harness';
+import {
+  ADDRESS,
+  App,
+  DF51,
+  journey,
+  KL,
+  openTile,
+  OverlayElement,
+  overlayDown,
+  popover,
+  toastTexts,
+  waitToast,
+} from './harness';
 import { kroPart } from '../server/data/kro-data';
 
 /** A street the sample company does not list, a long way from both workplaces. */
@@ -43,13 +55,16 @@ function clockedInAt805(app: App): void {
   kroPart(data).days.push({ emp: 1001, date: data.today, RMK: 'PRS', in: '08:05', out: null });
 }
 
-const button = (app: App, screen: string, which: 'in' | 'out') => app.page.locator(`${screen} ion-button.${which}-button`);
-const disabled = (app: App, screen: string, which: 'in' | 'out') => button(app, screen, which).evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled === true);
-const dashboards = (app: App, n: number) => app.page.waitForFunction((k) => document.querySelectorAll('page-vorn-detail').length === k, n);
+const button = (app: App, screen: string, which: 'in' | 'out') =>
+  app.page.locator(`${screen} ion-button.${which}-button`);
+const disabled = (app: App, screen: string, which: 'in' | 'out') =>
+  button(app, screen, which).evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled === true);
+const dashboards = (app: App, n: number) =>
+  app.page.waitForFunction((k) => document.querySelectorAll('page-vorn-detail').length === k, n);
 
 // ---- clock-in by a listed QR code ----
 
-test('QR clock-in with a listed code: one record for a double tap, today\'s in-time asked again; then the out-time', () =>
+test("QR clock-in with a listed code: one record for a double tap, today's in-time asked again; then the out-time", () =>
   journey('qr-clock-in-out', KL, async (app) => {
     const kro = kroPart(app.standIn.data(51));
     kro.timeOfDay = '09:00';
@@ -87,7 +102,10 @@ test('QR clock-in with a listed code: one record for a double tap, today\'s in-t
     await dashboards(app, 2);
     const [put] = app.standIn.requests('UpdateAttendance');
     assert.equal(put!.url, DF51 + 'UpdateAttendance/1001');
-    assert.equal(put!.body, `{"emp_sys_id":1001,"remarks":"Left on time","att_dat":"2026-12-14","Out_Location":"${ADDRESS}"}`);
+    assert.equal(
+      put!.body,
+      `{"emp_sys_id":1001,"remarks":"Left on time","att_dat":"2026-12-14","Out_Location":"${ADDRESS}"}`,
+    );
     assert.equal(app.standIn.requests('QRCodeDetails').length, 3);
   }));
 
@@ -115,7 +133,12 @@ test('a refused place: IN and OUT give the warning, with no list request and no 
     const kind = await waitToast(app, 'You are NOT in right place.');
     assert.match(kind, /^warning$/);
     await button(app, screen, 'out').click();
-    await app.page.waitForFunction(() => [...document.querySelectorAll('ion-toast')].filter((e) => (e as OverlayElement).message === 'You are NOT in right place.').length === 2);
+    await app.page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('ion-toast')].filter(
+          (e) => (e as OverlayElement).message === 'You are NOT in right place.',
+        ).length === 2,
+    );
     assert.equal(await popover(app, 'UpdateOutTimeQrPage').count(), 0);
     assert.equal(app.standIn.requests('QRCodeDetails').length, 0);
     assert.deepEqual(await scans(app), []);
@@ -135,7 +158,10 @@ test('a list reply that comes after the scan: the comparison waits for it and th
     assert.equal(app.standIn.requests('MB_Att_Approval_Det').length, 0);
     assert.ok(!(await toastTexts(app.page)).includes('Invalid data.'));
     await waitToast(app, 'InTime has been saved.');
-    assert.equal(app.standIn.requests('MB_Att_Approval_Det')[0]!.body, `{"emp_sys_id":1001,"In_Location":"${ADDRESS}"}`);
+    assert.equal(
+      app.standIn.requests('MB_Att_Approval_Det')[0]!.body,
+      `{"emp_sys_id":1001,"In_Location":"${ADDRESS}"}`,
+    );
     assert.ok(!(await toastTexts(app.page)).includes('Invalid data.'));
   }));
 
@@ -161,10 +187,13 @@ test('enciphered clock-in: the scan forwarded unread; "WL" keeps IN and the rema
     await button(app, screen, 'in').dblclick();
     await button(app, screen, 'in').dispatchEvent('click');
     await waitToast(app, 'InTime has been saved.');
-    assert.deepEqual(app.standIn.requests('MB_Att_Approval_Det').map((r) => [r.url, r.body]), [
-      [DF51 + 'MB_Att_Approval_Det', '{"emp_sys_id":1001,"remarks":"Gate","QR_Code":"TSQ-HQ-0000"}'],
-      [DF51 + 'MB_Att_Approval_Det', '{"emp_sys_id":1001,"remarks":"Gate","QR_Code":"TSQ-HQ-7F3A91"}'],
-    ]);
+    assert.deepEqual(
+      app.standIn.requests('MB_Att_Approval_Det').map((r) => [r.url, r.body]),
+      [
+        [DF51 + 'MB_Att_Approval_Det', '{"emp_sys_id":1001,"remarks":"Gate","QR_Code":"TSQ-HQ-0000"}'],
+        [DF51 + 'MB_Att_Approval_Det', '{"emp_sys_id":1001,"remarks":"Gate","QR_Code":"TSQ-HQ-7F3A91"}'],
+      ],
+    );
     assert.equal(await disabled(app, screen, 'in'), true);
     assert.equal(await app.page.locator(`${screen} ion-input[label="Remarks:"] input`).inputValue(), '');
     assert.deepEqual(await scans(app), [SCAN, SCAN]);
@@ -198,10 +227,21 @@ test('enciphered clock-out: "WL" keeps the popover and its form; a good code sav
     await pop.locator('ion-button.submit').click();
     await waitToast(app, 'OutTime has been saved.');
     await dashboards(app, 2);
-    assert.deepEqual(app.standIn.requests('UpdateAttendance').map((r) => [r.method, r.url, r.body]), [
-      ['PUT', DF51 + 'UpdateAttendance/1001', '{"emp_sys_id":1001,"remarks":"Night","att_dat":"2026-12-14","QR_Code":"TSQ-NB-XXXX"}'],
-      ['PUT', DF51 + 'UpdateAttendance/1001', '{"emp_sys_id":1001,"remarks":"Night","att_dat":"2026-12-14","QR_Code":"TSQ-NB-22C0D4"}'],
-    ]);
+    assert.deepEqual(
+      app.standIn.requests('UpdateAttendance').map((r) => [r.method, r.url, r.body]),
+      [
+        [
+          'PUT',
+          DF51 + 'UpdateAttendance/1001',
+          '{"emp_sys_id":1001,"remarks":"Night","att_dat":"2026-12-14","QR_Code":"TSQ-NB-XXXX"}',
+        ],
+        [
+          'PUT',
+          DF51 + 'UpdateAttendance/1001',
+          '{"emp_sys_id":1001,"remarks":"Night","att_dat":"2026-12-14","QR_Code":"TSQ-NB-22C0D4"}',
+        ],
+      ],
+    );
   }));
 
 // ---- time amendment ----
@@ -217,7 +257,11 @@ test('time amendment with no in-time yet: every tap on the reason gives "In Time
     const kind = await waitToast(app, 'In Time required.');
     assert.match(kind, /^primary$/);
     await reason(app).click();
-    await app.page.waitForFunction(() => [...document.querySelectorAll('ion-toast')].filter((e) => (e as OverlayElement).message === 'In Time required.').length === 2);
+    await app.page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('ion-toast')].filter((e) => (e as OverlayElement).message === 'In Time required.')
+          .length === 2,
+    );
     assert.equal(await scanButton(app).count(), 0);
     assert.equal(app.standIn.requests('CurrentLocation').length, 0);
     assert.equal((await app.calls('location')).length, 0);
@@ -233,7 +277,10 @@ test('time amendment at the wrong place: the address is checked, and Scan answer
     await scanButton(app).waitFor();
     await overlayDown(app);
     await placeAnswered(app, asked);
-    assert.equal(app.standIn.requests('CurrentLocation')[0]!.body, '{"location":"Malaysia, Johor Bahru, Jalan Lain 3"}');
+    assert.equal(
+      app.standIn.requests('CurrentLocation')[0]!.body,
+      '{"location":"Malaysia, Johor Bahru, Jalan Lain 3"}',
+    );
     await nextScan(app, 'WKPLACE');
     await scanButton(app).click();
     const kind = await waitToast(app, 'You are NOT in right place.');

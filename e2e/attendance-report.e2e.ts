@@ -21,33 +21,50 @@ async function openTile(app: App, code: 4 | 9, screen: string): Promise<void> {
 /** What the stand-in answers to a request of a JSON body or query, without the app. */
 function standInReply(app: App, method: string, endpoint: string, body: unknown = null): any {
   const reply = app.standIn.handle({
-    method, url: DF51 + endpoint, headers: { 'content-type': 'application/json' },
-    body: body === null ? null : JSON.stringify(body), role: 'default',
+    method,
+    url: DF51 + endpoint,
+    headers: { 'content-type': 'application/json' },
+    body: body === null ? null : JSON.stringify(body),
+    role: 'default',
   });
   return JSON.parse(reply.body);
 }
 
 const form = (app: App) => app.page.locator('page-emp-attendance').last();
-const boxes = async (app: App) => [await form(app).locator('.period-from input').inputValue(), await form(app).locator('.period-to input').inputValue()];
+const boxes = async (app: App) => [
+  await form(app).locator('.period-from input').inputValue(),
+  await form(app).locator('.period-to input').inputValue(),
+];
 
 async function pick(app: App, which: 'from' | 'to', day: number, month: number): Promise<void> {
   await form(app).locator(`.${which}-calendar-button`).click();
-  await form(app).locator(`ion-datetime.${which}-calendar.datetime-ready button[data-day="${day}"][data-month="${month}"]`).click();
+  await form(app)
+    .locator(`ion-datetime.${which}-calendar.datetime-ready button[data-day="${day}"][data-month="${month}"]`)
+    .click();
   await form(app).locator(`ion-datetime.${which}-calendar`).waitFor({ state: 'detached' });
 }
 
 async function cells(app: App, screen: string): Promise<string[][]> {
-  return app.page.locator(`${screen} tbody tr`).evaluateAll((rows) => rows.map((r) => [...r.querySelectorAll('td')].map((td) => td.textContent!.trim())));
+  return app.page
+    .locator(`${screen} tbody tr`)
+    .evaluateAll((rows) => rows.map((r) => [...r.querySelectorAll('td')].map((td) => td.textContent!.trim())));
 }
 
 const overlayDown = (app: App) =>
-  app.page.waitForFunction(() => ![...document.querySelectorAll('ion-loading')].some((e) => !e.classList.contains('overlay-hidden')), null, { timeout: 8000 });
+  app.page.waitForFunction(
+    () => ![...document.querySelectorAll('ion-loading')].some((e) => !e.classList.contains('overlay-hidden')),
+    null,
+    { timeout: 8000 },
+  );
 
 async function generate(app: App, screen: string): Promise<void> {
   const before = await app.page.locator(screen).count();
   await form(app).locator('ion-button.generate-button').click();
   await app.page.locator('ion-loading:not(.overlay-hidden)').first().waitFor();
-  await app.page.waitForFunction(([s, n]) => document.querySelectorAll(s as string).length > (n as number), [screen, before] as const);
+  await app.page.waitForFunction(([s, n]) => document.querySelectorAll(s as string).length > (n as number), [
+    screen,
+    before,
+  ] as const);
 }
 
 const back = (app: App, screen: string) => app.page.locator(`${screen} ion-back-button`).last().click();
@@ -67,16 +84,31 @@ test('the attendance report for a picked period, plain layout; the form keeps it
     const sent = app.standIn.requests('getAttendance');
     assert.equal(sent.length, 1);
     assert.equal(sent[0]!.url, DF51 + 'getAttendance');
-    assert.equal(sent[0]!.body, '{"Emp_Sys_id":"1001","unit_id":"10","active":"A","sdate":"2-3-2026","edate":"6-3-2026","uid":"1"}');
+    assert.equal(
+      sent[0]!.body,
+      '{"Emp_Sys_id":"1001","unit_id":"10","active":"A","sdate":"2-3-2026","edate":"6-3-2026","uid":"1"}',
+    );
     const screen = 'page-attendance-report';
-    assert.equal((await app.page.locator(`${screen} .period-line`).textContent())?.replace(/\s+/g, ' ').trim(), 'Period: 2-3-2026 to 6-3-2026');
+    assert.equal(
+      (await app.page.locator(`${screen} .period-line`).textContent())?.replace(/\s+/g, ' ').trim(),
+      'Period: 2-3-2026 to 6-3-2026',
+    );
     await app.page.locator(`${screen} tbody tr`).nth(4).waitFor();
     const rows = standInReply(app, 'POST', 'getAttendance', JSON.parse(sent[0]!.body!)) as any[];
     const as = (v: unknown) => (v === null ? '' : String(v));
-    assert.deepEqual(await cells(app, screen), rows.map((r) => [
-      `${r.dte.slice(8, 10)}/${r.dte.slice(5, 7)}`, r.S_TIME?.slice(11, 16) ?? '', r.E_TIME?.slice(11, 16) ?? '',
-      as(r.ERY_OFF_TIM), as(r.LAT_MIN_TIM), as(r.OtHours), as(r.OT20), as(r.RMK),
-    ]));
+    assert.deepEqual(
+      await cells(app, screen),
+      rows.map((r) => [
+        `${r.dte.slice(8, 10)}/${r.dte.slice(5, 7)}`,
+        r.S_TIME?.slice(11, 16) ?? '',
+        r.E_TIME?.slice(11, 16) ?? '',
+        as(r.ERY_OFF_TIM),
+        as(r.LAT_MIN_TIM),
+        as(r.OtHours),
+        as(r.OT20),
+        as(r.RMK),
+      ]),
+    );
     assert.equal((await cells(app, screen))[1]![0], '03/03');
     await overlayDown(app);
     await shot(app, 'att-report-plain');
@@ -100,16 +132,27 @@ test('the client layout when the session asks for it: full dates, basic hours, a
     const shown = await cells(app, screen);
     assert.equal(shown.length, 31);
     const two = (v: unknown) => (v === null ? '' : Number(v).toFixed(2));
-    assert.deepEqual(shown, rows.map((r) => [
-      `${r.dte.slice(8, 10)}/${r.dte.slice(5, 7)}/${r.dte.slice(0, 4)}`, r.S_TIME?.slice(11, 16) ?? '', r.E_TIME?.slice(11, 16) ?? '',
-      two(r.Normal_Work_Hours), r.EARLY_OUT ?? '', r.LAT_MIN_TIM ?? '', (r.ABS_TYP_COD ?? '').slice(0, 10),
-    ]));
-    assert.ok(shown.some((r) => r[3] === '8.00'), 'a full day shows 8.00 basic hours');
+    assert.deepEqual(
+      shown,
+      rows.map((r) => [
+        `${r.dte.slice(8, 10)}/${r.dte.slice(5, 7)}/${r.dte.slice(0, 4)}`,
+        r.S_TIME?.slice(11, 16) ?? '',
+        r.E_TIME?.slice(11, 16) ?? '',
+        two(r.Normal_Work_Hours),
+        r.EARLY_OUT ?? '',
+        r.LAT_MIN_TIM ?? '',
+        (r.ABS_TYP_COD ?? '').slice(0, 10),
+      ]),
+    );
+    assert.ok(
+      shown.some((r) => r[3] === '8.00'),
+      'a full day shows 8.00 basic hours',
+    );
     await overlayDown(app);
     await shot(app, 'att-report-client');
   }));
 
-test('a second report never shows the first one\'s rows: none while it is on its way, none when it fails', () =>
+test("a second report never shows the first one's rows: none while it is on its way, none when it fails", () =>
   journey('att-report-failed', KL, async (app) => {
     await signIn(app, 'aina', 'aina123');
     await openTile(app, 4, 'page-emp-attendance');
@@ -132,7 +175,8 @@ test('a second report never shows the first one\'s rows: none while it is on its
   }));
 
 type Drawn = { op: string; config?: { type: string; data: { labels: string[]; datasets: any[] }; options: any } };
-const drawings = (app: App) => app.page.evaluate(() => ((window as any).__e2e.charts?.drawn ?? []) as unknown[]) as Promise<Drawn[]>;
+const drawings = (app: App) =>
+  app.page.evaluate(() => ((window as any).__e2e.charts?.drawn ?? []) as unknown[]) as Promise<Drawn[]>;
 
 async function lastChart(app: App, count: number): Promise<NonNullable<Drawn['config']>> {
   await app.page.waitForFunction((n) => ((window as any).__e2e.charts?.drawn ?? []).length >= n, count);
@@ -146,13 +190,25 @@ test('the statistics chart for today with its five series; the afternoon redraws
     await signIn(app, 'bala', 'bala123');
     await openTile(app, 9, 'page-attendance-chart');
     const config = await lastChart(app, 1);
-    assert.equal(app.standIn.requests('getEmpStatistics')[0]!.url, DF51 + 'getEmpStatistics?EmpSysID=1002&ADate=2026-03-18&HalfType=1');
-    const bars = standInReply(app, 'GET', 'getEmpStatistics?EmpSysID=1002&ADate=2026-03-18&HalfType=1') as Array<{ label: string; data: number }>;
+    assert.equal(
+      app.standIn.requests('getEmpStatistics')[0]!.url,
+      DF51 + 'getEmpStatistics?EmpSysID=1002&ADate=2026-03-18&HalfType=1',
+    );
+    const bars = standInReply(app, 'GET', 'getEmpStatistics?EmpSysID=1002&ADate=2026-03-18&HalfType=1') as Array<{
+      label: string;
+      data: number;
+    }>;
     assert.equal(config.type, 'bar');
     assert.deepEqual(config.data.labels, ['18-03-2026']);
-    assert.deepEqual(config.data.datasets, bars.slice(0, 5).map((b, k) => ({
-      label: `${b.data} ${b.label.toUpperCase()}`, data: [b.data], backgroundColor: COLOURS[k], borderColor: COLOURS[k],
-    })));
+    assert.deepEqual(
+      config.data.datasets,
+      bars.slice(0, 5).map((b, k) => ({
+        label: `${b.data} ${b.label.toUpperCase()}`,
+        data: [b.data],
+        backgroundColor: COLOURS[k],
+        borderColor: COLOURS[k],
+      })),
+    );
     assert.deepEqual(config.options.plugins.legend, { display: true, position: 'top', reverse: true });
     assert.equal(await app.page.locator('page-attendance-chart .date-value').textContent(), '18-03-2026');
     const box = (await app.page.locator('page-attendance-chart bar-chart canvas').boundingBox())!;
@@ -163,9 +219,18 @@ test('the statistics chart for today with its five series; the afternoon redraws
     await app.page.locator('page-attendance-chart ion-select.half-select').click();
     await app.page.locator('ion-popover ion-radio', { hasText: 'Afternoon' }).click();
     const afternoon = await lastChart(app, 2);
-    assert.equal(app.standIn.requests('getEmpStatistics').at(-1)!.url, DF51 + 'getEmpStatistics?EmpSysID=1002&ADate=2026-03-18&HalfType=2');
-    const pm = standInReply(app, 'GET', 'getEmpStatistics?EmpSysID=1002&ADate=2026-03-18&HalfType=2') as Array<{ label: string; data: number }>;
-    assert.deepEqual(afternoon.data.datasets.map((d) => d.label), pm.slice(0, 5).map((b) => `${b.data} ${b.label.toUpperCase()}`));
+    assert.equal(
+      app.standIn.requests('getEmpStatistics').at(-1)!.url,
+      DF51 + 'getEmpStatistics?EmpSysID=1002&ADate=2026-03-18&HalfType=2',
+    );
+    const pm = standInReply(app, 'GET', 'getEmpStatistics?EmpSysID=1002&ADate=2026-03-18&HalfType=2') as Array<{
+      label: string;
+      data: number;
+    }>;
+    assert.deepEqual(
+      afternoon.data.datasets.map((d) => d.label),
+      pm.slice(0, 5).map((b) => `${b.data} ${b.label.toUpperCase()}`),
+    );
   }));
 
 async function openKind(app: App, kind: string): Promise<void> {
@@ -179,7 +244,13 @@ async function backToChart(app: App): Promise<void> {
 }
 
 const entries = (app: App) =>
-  app.page.locator('page-empchart-detail').last().locator('.employee-row ion-label').evaluateAll((ls) => ls.map((l) => [l.querySelector('.entry')!.textContent!.trim(), (l as HTMLElement).style.color]));
+  app.page
+    .locator('page-empchart-detail')
+    .last()
+    .locator('.employee-row ion-label')
+    .evaluateAll((ls) =>
+      ls.map((l) => [l.querySelector('.entry')!.textContent!.trim(), (l as HTMLElement).style.color]),
+    );
 
 test('a series opens its employee list, coloured by the supervisor flag', () =>
   journey('att-chart-list', KL, async (app) => {
@@ -194,12 +265,15 @@ test('a series opens its employee list, coloured by the supervisor flag', () =>
     const rows = standInReply(app, 'GET', url) as Array<{ EmpCode: string; EmpName: string; Sup_Flag: number }>;
     assert.ok(rows.length > 0, 'someone is absent in the sample');
     await detail.locator('.employee-row').first().waitFor();
-    assert.deepEqual(await entries(app), rows.map((r) => [`(${r.EmpCode}) ${r.EmpName}`, r.Sup_Flag ? 'red' : 'green']));
+    assert.deepEqual(
+      await entries(app),
+      rows.map((r) => [`(${r.EmpCode}) ${r.EmpName}`, r.Sup_Flag ? 'red' : 'green']),
+    );
     assert.match((await detail.locator('.legend-row').textContent()) ?? '', /Supervisor\s+Employee/);
     await shot(app, 'att-chart-absence');
   }));
 
-test('switching kinds quickly shows only the last kind\'s rows', () =>
+test("switching kinds quickly shows only the last kind's rows", () =>
   journey('att-chart-kinds', KL, async (app) => {
     await signIn(app, 'bala', 'bala123');
     await openTile(app, 9, 'page-attendance-chart');
@@ -220,8 +294,14 @@ test('switching kinds quickly shows only the last kind\'s rows', () =>
     // The Presence reply lands after the Late one and is dropped.
     await app.page.waitForTimeout(1500);
     assert.equal(app.standIn.requests('getEmpStatisticsPresence').length, 1);
-    const late = standInReply(app, 'GET', 'getEmpStatisticsLate?EmpSysID=1002&ADate=2026-03-18&HalfType=1') as Array<{ EmpCode: string; EmpName: string }>;
-    assert.deepEqual(await entries(app), late.map((r) => [`(${r.EmpCode}) ${r.EmpName}`, '']));
+    const late = standInReply(app, 'GET', 'getEmpStatisticsLate?EmpSysID=1002&ADate=2026-03-18&HalfType=1') as Array<{
+      EmpCode: string;
+      EmpName: string;
+    }>;
+    assert.deepEqual(
+      await entries(app),
+      late.map((r) => [`(${r.EmpCode}) ${r.EmpName}`, '']),
+    );
     assert.deepEqual(await entries(app), [['(E1003) Chen Wei', '']]);
     assert.equal(await detail.locator('.legend-row').count(), 0);
   }));

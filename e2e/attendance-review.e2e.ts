@@ -1,7 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journey, signIn } from './harness';
-import { DF51, editor, monthShown, openTile, pickMonth, popTop, rowsOf, screen, sent, tickEmpty, waitToast } from './row-editors';
+import {
+  DF51,
+  editor,
+  monthShown,
+  openTile,
+  pickMonth,
+  popTop,
+  rowsOf,
+  screen,
+  sent,
+  tickEmpty,
+  waitToast,
+} from './row-editors';
 
 // 06:30 on 1 December in Kuala Lumpur is still 30 November in UTC; December has no finished day yet.
 const DEC1 = { clock: '2026-12-01T06:30:00+08:00', timezoneId: 'Asia/Kuala_Lumpur', today: new Date(2026, 11, 1, 12) };
@@ -12,7 +24,10 @@ test('late and early-out reasons: the local month with its empty-month line; a r
     await signIn(app, 'aina', 'aina123');
     await openTile(app, 7, 'late-earlyout-reason');
     assert.equal(await monthShown(app, 'late-earlyout-reason'), 'Dec/2026');
-    assert.equal(sent(app, 'getLateEarlyReason').at(-1)!.url, DF51 + 'getLateEarlyReason?Emp_Sys_ID=1001&SelectDate=2026-12');
+    assert.equal(
+      sent(app, 'getLateEarlyReason').at(-1)!.url,
+      DF51 + 'getLateEarlyReason?Emp_Sys_ID=1001&SelectDate=2026-12',
+    );
     await screen(app, 'late-earlyout-reason').locator('.no-rows', { hasText: 'There is no Late / Earlyout' }).waitFor();
 
     await pickMonth(app, 'late-earlyout-reason', '2026-11');
@@ -20,9 +35,17 @@ test('late and early-out reasons: the local month with its empty-month line; a r
     assert.equal(await screen(app, 'late-earlyout-reason').locator('.no-rows').count(), 0);
     // Days without lateness or early departure cannot be ticked.
     const states = await rowsOf(app, 'late-earlyout-reason').evaluateAll((trs) =>
-      trs.map((tr) => [tr.querySelector('td:nth-child(4)')!.textContent, tr.querySelector('td:nth-child(5)')!.textContent, (tr.querySelector('ion-checkbox') as any).disabled]));
+      trs.map((tr) => [
+        tr.querySelector('td:nth-child(4)')!.textContent,
+        tr.querySelector('td:nth-child(5)')!.textContent,
+        (tr.querySelector('ion-checkbox') as any).disabled,
+      ]),
+    );
     assert.ok(states.some((s) => s[2]) && states.some((s) => !s[2]), JSON.stringify(states));
-    assert.ok(states.every(([late, early, off]) => off === (late === '0:00' && early === '')), JSON.stringify(states));
+    assert.ok(
+      states.every(([late, early, off]) => off === (late === '0:00' && early === '')),
+      JSON.stringify(states),
+    );
 
     const cells = await tickEmpty(app, 'late-earlyout-reason', 6, 'LateEarlyoutReasonUpdatePage');
     const [dd, mm, yyyy] = cells[0]!.split('/');
@@ -39,10 +62,16 @@ test('late and early-out reasons: the local month with its empty-month line; a r
     await pop.waitFor({ state: 'detached' });
     const [post] = sent(app, 'Att_Lat_Ear_Res');
     assert.equal(post!.method + ' ' + post!.url, 'POST ' + DF51 + 'Att_Lat_Ear_Res');
-    assert.equal(post!.body, `{"emp_sys_id":1001,"att_dat":"${yyyy}-${mm}-${dd}","reason":"Heavy rain on the highway"}`);
+    assert.equal(
+      post!.body,
+      `{"emp_sys_id":1001,"att_dat":"${yyyy}-${mm}-${dd}","reason":"Heavy rain on the highway"}`,
+    );
     // The picked month reloads, not the current one.
     await rowsOf(app, 'late-earlyout-reason').filter({ hasText: 'Heavy rain on the highway' }).waitFor();
-    assert.equal(sent(app, 'getLateEarlyReason').at(-1)!.url, DF51 + 'getLateEarlyReason?Emp_Sys_ID=1001&SelectDate=2026-11');
+    assert.equal(
+      sent(app, 'getLateEarlyReason').at(-1)!.url,
+      DF51 + 'getLateEarlyReason?Emp_Sys_ID=1001&SelectDate=2026-11',
+    );
   }));
 
 test('overtime reasons: a missing reason is warned; a saved one echoes the hours and start as received; a failure keeps the form and a second tap sends nothing more', () =>
@@ -73,7 +102,10 @@ test('overtime reasons: a missing reason is warned; a saved one echoes the hours
     await pop.waitFor({ state: 'detached' });
     const bodies = sent(app, 'updateOtReason').map((r) => r.body);
     assert.equal(bodies[0], bodies[1]);
-    assert.equal(bodies[1], `{"Emp_Sys_ID":1001,"Att_Dat":"2026-${mm}-${dd}","OT_APR_RMK":"Quarter audit","OT_Hours":${hours},"OT_S_Time":"2026-${mm}-${dd}T18:00:00"}`);
+    assert.equal(
+      bodies[1],
+      `{"Emp_Sys_ID":1001,"Att_Dat":"2026-${mm}-${dd}","OT_APR_RMK":"Quarter audit","OT_Hours":${hours},"OT_S_Time":"2026-${mm}-${dd}T18:00:00"}`,
+    );
     assert.equal(sent(app, 'updateOtReason')[1]!.method, 'PUT');
     await rowsOf(app, 'over-time-reason').filter({ hasText: 'Quarter audit' }).waitFor();
   }));
@@ -82,13 +114,23 @@ test('attendance approval: the local month as M/YYYY, the editor 50 px down with
   journey('att-approval', JUL8, async (app) => {
     await signIn(app, 'bala', 'bala123');
     await openTile(app, 12, 'attendance-approval');
-    assert.equal(sent(app, 'getAttendApprovalDetail').at(-1)!.url, DF51 + 'getAttendApprovalDetail?Emp_Sys_Id=1002&sdate=7%2F2026');
+    assert.equal(
+      sent(app, 'getAttendApprovalDetail').at(-1)!.url,
+      DF51 + 'getAttendApprovalDetail?Emp_Sys_Id=1002&sdate=7%2F2026',
+    );
     assert.equal(await monthShown(app, 'attendance-approval'), 'Jul/2026');
     const rows = rowsOf(app, 'attendance-approval');
     await rows.first().waitFor();
-    assert.deepEqual(await rows.evaluateAll((trs) => trs.map((tr) => [tr.querySelector('td')!.textContent, tr.classList.contains('exceed')])), [
-      ['E1001', false], ['E1005', true], ['E1005', false],
-    ]);
+    assert.deepEqual(
+      await rows.evaluateAll((trs) =>
+        trs.map((tr) => [tr.querySelector('td')!.textContent, tr.classList.contains('exceed')]),
+      ),
+      [
+        ['E1001', false],
+        ['E1005', true],
+        ['E1005', false],
+      ],
+    );
     assert.equal(await rows.first().locator('td').nth(1).textContent(), '06/07/26');
 
     await rows.first().locator('ion-checkbox').click();
@@ -114,10 +156,18 @@ test('attendance approval: the local month as M/YYYY, the editor 50 px down with
     await pop.waitFor({ state: 'detached' });
     const [put] = sent(app, 'attendApprovalUpdate');
     assert.equal(put!.method + ' ' + put!.url, 'PUT ' + DF51 + 'attendApprovalUpdate');
-    assert.equal(put!.body, '{"Att_Approval_ID":801,"etime":"2026-07-06T18:05:00","stime":"2026-07-06T08:15:00","remarks":"Client visit in the morning"}');
+    assert.equal(
+      put!.body,
+      '{"Att_Approval_ID":801,"etime":"2026-07-06T18:05:00","stime":"2026-07-06T08:15:00","remarks":"Client visit in the morning"}',
+    );
     // Reloaded with the month text as it stood.
-    await app.page.waitForFunction(() => document.querySelectorAll('page-attendance-approval table.row-table tbody tr').length === 2);
-    assert.equal(sent(app, 'getAttendApprovalDetail').at(-1)!.url, DF51 + 'getAttendApprovalDetail?Emp_Sys_Id=1002&sdate=7%2F2026');
+    await app.page.waitForFunction(
+      () => document.querySelectorAll('page-attendance-approval table.row-table tbody tr').length === 2,
+    );
+    assert.equal(
+      sent(app, 'getAttendApprovalDetail').at(-1)!.url,
+      DF51 + 'getAttendApprovalDetail?Emp_Sys_Id=1002&sdate=7%2F2026',
+    );
   }));
 
 test('attendance approval: a failed rejection keeps the form and a second tap sends nothing more; a reject goes to its own address', () =>
@@ -142,6 +192,9 @@ test('attendance approval: a failed rejection keeps the form and a second tap se
     await waitToast(app, 'Attendance rejected.');
     await pop.waitFor({ state: 'detached' });
     const bodies = sent(app, 'attendReject').map((r) => r.body);
-    assert.deepEqual(bodies, Array(2).fill('{"Att_Approval_ID":803,"etime":null,"stime":"2026-07-07T08:58:00","remarks":"No clock-out"}'));
+    assert.deepEqual(
+      bodies,
+      Array(2).fill('{"Att_Approval_ID":803,"etime":null,"stime":"2026-07-07T08:58:00","remarks":"No clock-out"}'),
+    );
     assert.equal(sent(app, 'attendApprovalUpdate').length, 0);
   }));

@@ -1,8 +1,23 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ADDRESS, ALL_TILES, App, DF51, journey, KL, openTile, OverlayElement, overlayDown, PLACE, popover as popoverOf, signIn, TILE_SCREENS, toastTexts, waitToast } from './harness';
+import {
+  ADDRESS,
+  ALL_TILES,
+  App,
+  DF51,
+  journey,
+  KL,
+  openTile,
+  OverlayElement,
+  overlayDown,
+  PLACE,
+  popover as popoverOf,
+  signIn,
+  TILE_SCREENS,
+  toastTexts,
+  waitToast,
+} from './harness';
 import { kroPart } from '../server/data/kro-data';
-
 
 /** The clock screen once its opening replies are in and location capture has ended. */
 async function openClock(app: App, location?: Record<string, unknown>): Promise<void> {
@@ -14,22 +29,32 @@ async function openClock(app: App, location?: Record<string, unknown>): Promise<
 
 const inButton = (app: App) => app.page.locator('page-attendance ion-button.in-button');
 const outButton = (app: App) => app.page.locator('page-attendance ion-button.out-button');
-const disabled = (app: App, which: 'in' | 'out') => (which === 'in' ? inButton(app) : outButton(app)).evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled === true);
+const disabled = (app: App, which: 'in' | 'out') =>
+  (which === 'in' ? inButton(app) : outButton(app)).evaluate(
+    (b) => (b as HTMLElement & { disabled: boolean }).disabled === true,
+  );
 const popover = (app: App) => popoverOf(app, 'UpdateOutTimePage');
 
 /** Day number to mark colour, for the marks on show. */
 async function marks(app: App, screen: string): Promise<Record<number, string>> {
   return app.page.locator(`${screen} month-calendar .cell.this-month`).evaluateAll((cells) =>
-    Object.fromEntries(cells.flatMap((c) => {
-      const m = c.querySelector('.mark') as HTMLElement | null;
-      return m ? [[Number(c.getAttribute('data-day')), m.style.color]] : [];
-    })),
+    Object.fromEntries(
+      cells.flatMap((c) => {
+        const m = c.querySelector('.mark') as HTMLElement | null;
+        return m ? [[Number(c.getAttribute('data-day')), m.style.color]] : [];
+      }),
+    ),
   );
 }
 
-const title = (app: App, screen: string) => app.page.locator(`${screen} .month-title`).textContent().then((t) => t?.trim());
+const title = (app: App, screen: string) =>
+  app.page
+    .locator(`${screen} .month-title`)
+    .textContent()
+    .then((t) => t?.trim());
 /** The screen redraws after a tap, not during it: waits until the month title reads `month`. */
-const shown = (app: App, screen: string, month: string) => app.page.locator(`${screen} .month-title`, { hasText: month }).waitFor();
+const shown = (app: App, screen: string, month: string) =>
+  app.page.locator(`${screen} .month-title`, { hasText: month }).waitFor();
 
 test('clock-in without a remark: one record for a double tap, with the address and the number', () =>
   journey('att-clock-in-plain', KL, async (app) => {
@@ -51,7 +76,10 @@ test('clock-in without a remark: one record for a double tap, with the address a
     assert.equal(await app.page.locator('page-attendance day-detail [data-box="IN"] .value').textContent(), '-');
     assert.equal(await app.page.locator('page-attendance ion-input[label="Remarks:"] input').inputValue(), '');
     assert.equal(app.standIn.requests('getEmpInTimeAmendment').length, 1);
-    assert.deepEqual((await toastTexts(app.page)).filter((t) => t.startsWith('InTime')), ['InTime has been saved.']);
+    assert.deepEqual(
+      (await toastTexts(app.page)).filter((t) => t.startsWith('InTime')),
+      ['InTime has been saved.'],
+    );
   }));
 
 test('clock-in with a remark; a failed clock-in keeps the remark and IN', () =>
@@ -62,7 +90,10 @@ test('clock-in with a remark; a failed clock-in keeps the remark and IN', () =>
     await inButton(app).click();
     await waitToast(app, 'InTime has been failed.');
     assert.equal(await disabled(app, 'in'), false);
-    assert.equal(await app.page.locator('page-attendance ion-input[label="Remarks:"] input').inputValue(), 'Client visit');
+    assert.equal(
+      await app.page.locator('page-attendance ion-input[label="Remarks:"] input').inputValue(),
+      'Client visit',
+    );
     await inButton(app).click();
     await waitToast(app, 'InTime has been saved.');
     const bodies = app.standIn.requests('MB_Att_Approval_Det').map((r) => r.body);
@@ -72,7 +103,7 @@ test('clock-in with a remark; a failed clock-in keeps the remark and IN', () =>
     ]);
   }));
 
-test('clock-out through the popover: today\'s date, the address handed over, a new dashboard', () =>
+test("clock-out through the popover: today's date, the address handed over, a new dashboard", () =>
   journey('att-clock-out', KL, async (app) => {
     const kro = kroPart(app.standIn.data(51));
     kro.timeOfDay = '09:00';
@@ -93,7 +124,10 @@ test('clock-out through the popover: today\'s date, the address handed over, a n
     const [put] = app.standIn.requests('UpdateAttendance');
     assert.equal(put!.method, 'PUT');
     assert.equal(put!.url, DF51 + 'UpdateAttendance/1001');
-    assert.equal(put!.body, `{"emp_sys_id":1001,"remarks":"Left on time","att_dat":"2026-12-14","Out_Location":"${ADDRESS}"}`);
+    assert.equal(
+      put!.body,
+      `{"emp_sys_id":1001,"remarks":"Left on time","att_dat":"2026-12-14","Out_Location":"${ADDRESS}"}`,
+    );
     assert.equal(put!.status, 200);
 
     // Back from the new dashboard: the clock screen asks for today's times again and OUT stays off.
@@ -115,11 +149,19 @@ test('"10MORE": the red label, no Submit, no toast; the close image leads to a n
     await popover(app).locator('ion-textarea textarea').fill('Long day');
     await popover(app).locator('ion-button.submit').click();
     await popover(app).locator('.warning', { hasText: 'Your job exceeded 10 hours.' }).waitFor();
-    assert.equal(await popover(app).locator('.warning').evaluate((e) => getComputedStyle(e).color), 'rgb(255, 0, 0)');
+    assert.equal(
+      await popover(app)
+        .locator('.warning')
+        .evaluate((e) => getComputedStyle(e).color),
+      'rgb(255, 0, 0)',
+    );
     assert.equal(await popover(app).locator('ion-button.submit').count(), 0);
     assert.equal(await popover(app).locator('ion-textarea textarea').inputValue(), '');
     assert.equal((await popover(app).locator('.date-button').textContent())?.trim(), '14-12-2026');
-    assert.deepEqual((await toastTexts(app.page)).filter((t) => t.startsWith('OutTime')), []);
+    assert.deepEqual(
+      (await toastTexts(app.page)).filter((t) => t.startsWith('OutTime')),
+      [],
+    );
     assert.equal(await app.page.locator('page-vorn-detail').count(), 1);
     // The positioned popover sits partly off a narrow screen (shared popover style), so tap by event.
     await popover(app).locator('img.close').dispatchEvent('click');
@@ -133,7 +175,10 @@ test('a geocoder failure: the alert with the error, the overlay gone, the clock-
     await openTile(app, 18, { failGeocoder: { code: 'NOT_AVAILABLE', message: 'Geocoder not available' } });
     const alert = app.page.locator('ion-alert');
     await alert.waitFor();
-    assert.equal(await alert.evaluate((a) => (a as OverlayElement).message), 'Error getting location{"code":"NOT_AVAILABLE","message":"Geocoder not available"}');
+    assert.equal(
+      await alert.evaluate((a) => (a as OverlayElement).message),
+      'Error getting location{"code":"NOT_AVAILABLE","message":"Geocoder not available"}',
+    );
     await overlayDown(app);
     await alert.getByRole('button', { name: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
@@ -147,16 +192,21 @@ test('a geocoder failure: the alert with the error, the overlay gone, the clock-
     assert.equal(app.standIn.requests('UpdateAttendance')[0]!.body, '{"emp_sys_id":1001,"att_dat":"2026-12-14"}');
   }));
 
-test('today\'s first-half leave replaces the empty time boxes in the morning', () =>
+test("today's first-half leave replaces the empty time boxes in the morning", () =>
   journey('att-half-day', KL, async (app) => {
-    app.standIn.fault('checkTodayLeaveStatus', { rawBody: JSON.stringify([{ Leave_AMPM: 1, LeaveType_Name: 'Annual Leave' }]) });
+    app.standIn.fault('checkTodayLeaveStatus', {
+      rawBody: JSON.stringify([{ Leave_AMPM: 1, LeaveType_Name: 'Annual Leave' }]),
+    });
     await openTile(app, 18);
     await app.page.locator('page-attendance day-detail .detail-label', { hasText: 'Annual Leave' }).waitFor();
     assert.equal(await app.page.locator('page-attendance day-detail .boxes').count(), 0);
-    assert.deepEqual(app.standIn.requests('checkTodayLeaveStatus')[0]!.query, [['EmpSysID', '1001'], ['SelectDate', '2026-12-14']]);
+    assert.deepEqual(app.standIn.requests('checkTodayLeaveStatus')[0]!.query, [
+      ['EmpSysID', '1001'],
+      ['SelectDate', '2026-12-14'],
+    ]);
   }));
 
-test('attendance detail: the sample month\'s marks, a holiday and a leave name, steps over a year end', () =>
+test("attendance detail: the sample month's marks, a holiday and a leave name, steps over a year end", () =>
   journey('att-detail-month', KL, async (app) => {
     await openTile(app, 30);
     const screen = 'page-att-detail';
@@ -169,11 +219,24 @@ test('attendance detail: the sample month\'s marks, a holiday and a leave name, 
     assert.equal(m[21], 'rgb(228, 7, 227)');
     assert.equal(m[6], undefined); // a weekend "Off" row
     assert.equal(m[14], undefined); // today, not yet clocked
-    assert.equal(await app.page.locator(`${screen} .cell.today`).textContent().then((t) => t?.trim()), '14');
+    assert.equal(
+      await app.page
+        .locator(`${screen} .cell.today`)
+        .textContent()
+        .then((t) => t?.trim()),
+      '14',
+    );
     assert.deepEqual(await app.page.locator(`${screen} .cell.last-month`).allTextContents(), ['29', '30']);
     // No row today: empty boxes.
     assert.deepEqual(await app.page.locator(`${screen} day-detail .box .value`).allTextContents(), ['', '']);
-    assert.deepEqual(app.standIn.requests('getAttendanceDetail_ForToday')[0]!.query.map(([k, v]) => `${k}=${v}`), ['EmpSysID=1001', 'SelectDate=2026-12-14', `unit_id=${await app.page.evaluate(() => window.__e2e.session.get('unitId'))}`]);
+    assert.deepEqual(
+      app.standIn.requests('getAttendanceDetail_ForToday')[0]!.query.map(([k, v]) => `${k}=${v}`),
+      [
+        'EmpSysID=1001',
+        'SelectDate=2026-12-14',
+        `unit_id=${await app.page.evaluate(() => window.__e2e.session.get('unitId'))}`,
+      ],
+    );
 
     await app.page.locator(`${screen} .cell[data-day="21"]`).click();
     await app.page.locator(`${screen} day-detail .detail-label`, { hasText: 'Year-End Holiday' }).waitFor();
@@ -196,20 +259,27 @@ test('attendance detail: the sample month\'s marks, a holiday and a leave name, 
     await shown(app, screen, 'Nov 2026');
     await app.page.locator(`${screen} .cell[data-day="16"] .mark`).waitFor();
     assert.equal((await marks(app, screen))[16], 'rgb(228, 7, 227)');
-    const months = app.standIn.requests('getAttendanceDetail_Calen').map((r) => r.query.find(([k]) => k === 'SelectDate')?.[1]);
+    const months = app.standIn
+      .requests('getAttendanceDetail_Calen')
+      .map((r) => r.query.find(([k]) => k === 'SelectDate')?.[1]);
     assert.deepEqual(months, ['12/2026', '1/2027', '12/2026', '11/2026']);
     // The day detail still shows the last tapped day.
     assert.equal(await app.page.locator(`${screen} day-detail .detail-date`).textContent(), '11-12-2026');
   }));
 
-test('read-only calendar: the legend folds, taps do nothing, a stale month\'s reply is dropped', () =>
+test("read-only calendar: the legend folds, taps do nothing, a stale month's reply is dropped", () =>
   journey('att-calend-stale', KL, async (app) => {
     await signIn(app, 'aina', 'aina123');
     await app.page.evaluate(() => window.__e2e.navigation.pushRoute('AttendanceCalendPage'));
     const screen = 'page-attendance-calend';
     await app.page.locator(`${screen} .cell[data-day="2"] .mark`).waitFor();
     assert.equal(await app.page.locator(`${screen} .mark`).first().textContent(), '.');
-    assert.deepEqual(await app.page.locator(`${screen} attendance-legend .legend-item`).allTextContents(), ['Absent', 'Present', 'Leave', 'PH']);
+    assert.deepEqual(await app.page.locator(`${screen} attendance-legend .legend-item`).allTextContents(), [
+      'Absent',
+      'Present',
+      'Leave',
+      'PH',
+    ]);
     await app.page.locator(`${screen} ion-button.toggle`).click();
     await app.page.locator(`${screen} attendance-legend`).waitFor({ state: 'detached' });
     await app.page.locator(`${screen} ion-button.toggle`).click();
@@ -236,28 +306,41 @@ test('read-only calendar: the legend folds, taps do nothing, a stale month\'s re
 
 // Dated on a one-digit day of a one-digit month, so that a missing or extra leading zero shows.
 test('the out-time popover at 07:30 in Kuala Lumpur starts on, and goes no later than, the local date', () =>
-  journey('att-local-date', { clock: '2027-03-04T07:30:00+08:00', timezoneId: 'Asia/Kuala_Lumpur', today: new Date('2027-03-04T12:00:00Z') }, async (app) => {
-    await openClock(app);
-    await outButton(app).click();
-    await popover(app).locator('page-update-out-time').waitFor();
-    // In UTC it is still 3 March.
-    assert.equal((await popover(app).locator('.date-button').textContent())?.trim(), '04-03-2027');
-    await popover(app).locator('.date-button').click();
-    const picker = app.page.locator('ion-datetime');
-    await picker.waitFor();
-    assert.equal(await picker.evaluate((d) => (d as HTMLElement & { max: string }).max), '2027-03-04');
-    assert.equal(await picker.evaluate((d) => (d as HTMLElement & { value: string }).value), '2027-03-04');
-    await app.page.keyboard.press('Escape');
-    await picker.waitFor({ state: 'detached' });
-    app.standIn.fault('UpdateAttendance', { rawBody: '"SUCCESS"' });
-    await popover(app).locator('ion-button.submit').click();
-    await waitToast(app, 'OutTime has been saved.');
-    assert.equal(JSON.parse(app.standIn.requests('UpdateAttendance')[0]!.body!).att_dat, '2027-03-04');
-  }));
+  journey(
+    'att-local-date',
+    { clock: '2027-03-04T07:30:00+08:00', timezoneId: 'Asia/Kuala_Lumpur', today: new Date('2027-03-04T12:00:00Z') },
+    async (app) => {
+      await openClock(app);
+      await outButton(app).click();
+      await popover(app).locator('page-update-out-time').waitFor();
+      // In UTC it is still 3 March.
+      assert.equal((await popover(app).locator('.date-button').textContent())?.trim(), '04-03-2027');
+      await popover(app).locator('.date-button').click();
+      const picker = app.page.locator('ion-datetime');
+      await picker.waitFor();
+      assert.equal(await picker.evaluate((d) => (d as HTMLElement & { max: string }).max), '2027-03-04');
+      assert.equal(await picker.evaluate((d) => (d as HTMLElement & { value: string }).value), '2027-03-04');
+      await app.page.keyboard.press('Escape');
+      await picker.waitFor({ state: 'detached' });
+      app.standIn.fault('UpdateAttendance', { rawBody: '"SUCCESS"' });
+      await popover(app).locator('ion-button.submit').click();
+      await waitToast(app, 'OutTime has been saved.');
+      assert.equal(JSON.parse(app.standIn.requests('UpdateAttendance')[0]!.body!).att_dat, '2027-03-04');
+    },
+  ));
 
-test('opening order: the header photo first, then the screen\'s own requests (today before the month on the detail screen)', async () => {
+test("opening order: the header photo first, then the screen's own requests (today before the month on the detail screen)", async () => {
   for (const [code, expected] of [
-    [18, ['getMyPhoto', 'getEmpInTimeAmendment', 'getEmpOutTimeAmendment', 'getAttendanceDetail_Calen', 'checkTodayLeaveStatus']],
+    [
+      18,
+      [
+        'getMyPhoto',
+        'getEmpInTimeAmendment',
+        'getEmpOutTimeAmendment',
+        'getAttendanceDetail_Calen',
+        'checkTodayLeaveStatus',
+      ],
+    ],
     [30, ['getMyPhoto', 'getAttendanceDetail_ForToday', 'getAttendanceDetail_Calen', 'checkTodayLeaveStatus']],
   ] as const) {
     await journey(`att-opening-order-${code}`, KL, async (app) => {
@@ -268,7 +351,12 @@ test('opening order: the header photo first, then the screen\'s own requests (to
       await app.page.locator(`page-vorn-detail .tile[data-code="${code}"] .icon-wrap`).last().click();
       await app.page.locator(TILE_SCREENS[code]).waitFor();
       await app.page.waitForFunction(() => true);
-      const seen = () => app.standIn.requests().slice(before).map((r) => r.endpoint).filter((e) => (expected as readonly string[]).includes(e));
+      const seen = () =>
+        app.standIn
+          .requests()
+          .slice(before)
+          .map((r) => r.endpoint)
+          .filter((e) => (expected as readonly string[]).includes(e));
       for (let i = 0; i < 50 && seen().length < expected.length; i++) await app.page.waitForTimeout(50);
       assert.deepEqual(seen(), expected);
     });

@@ -15,8 +15,15 @@ async function openTile(app: App, code: 19 | 20): Promise<void> {
   await (code === 19 ? approval(app) : report(app)).waitFor();
 }
 
-const waitForToast = (app: App, text: string) => app.page.waitForFunction((t) => [...document.querySelectorAll('ion-toast')].some((e) => (e as any).message === t), text);
-const overlayDown = (app: App) => app.page.waitForFunction(() => ![...document.querySelectorAll('ion-loading')].some((e) => !e.classList.contains('overlay-hidden')));
+const waitForToast = (app: App, text: string) =>
+  app.page.waitForFunction(
+    (t) => [...document.querySelectorAll('ion-toast')].some((e) => (e as any).message === t),
+    text,
+  );
+const overlayDown = (app: App) =>
+  app.page.waitForFunction(
+    () => ![...document.querySelectorAll('ion-loading')].some((e) => !e.classList.contains('overlay-hidden')),
+  );
 
 test('a supervisor approves a claim once however fast he taps; the list and the bubble follow', () =>
   journey('claim-approval', CLOCK, async (app) => {
@@ -24,9 +31,15 @@ test('a supervisor approves a claim once however fast he taps; the list and the 
     await tile(app, 19).locator('.bubble', { hasText: '3' }).waitFor();
     await openTile(app, 19);
     await approval(app).locator('.claim-card').nth(2).waitFor();
-    const headings = await approval(app).locator('.claim-card').evaluateAll((cards) => cards.map((c) => [...c.querySelectorAll('th')].map((th) => th.textContent).join('|')));
+    const headings = await approval(app)
+      .locator('.claim-card')
+      .evaluateAll((cards) => cards.map((c) => [...c.querySelectorAll('th')].map((th) => th.textContent).join('|')));
     // A claim with no receipt has no Receipt column.
-    assert.deepEqual(headings, ['Recpt Date|Amount|Receipt|Approval|Reject', 'Recpt Date|Amount|Approval|Reject', 'Recpt Date|Amount|Receipt|Approval|Reject']);
+    assert.deepEqual(headings, [
+      'Recpt Date|Amount|Receipt|Approval|Reject',
+      'Recpt Date|Amount|Approval|Reject',
+      'Recpt Date|Amount|Receipt|Approval|Reject',
+    ]);
     assert.equal(await approval(app).locator('.claim-card .amount').first().textContent(), '$38.50');
 
     app.standIn.fault('PUT UpdateClaimApproval', { delayMs: 600 });
@@ -34,7 +47,10 @@ test('a supervisor approves a claim once however fast he taps; the list and the 
     await waitForToast(app, 'Claim has been approved.');
     const puts = app.standIn.requests('UpdateClaimApproval');
     assert.equal(puts.length, 1, 'one tap, one request');
-    assert.deepEqual([puts[0]!.method, puts[0]!.url, puts[0]!.body, puts[0]!.status], ['PUT', DF51 + 'UpdateClaimApproval/9001', '{}', 200]);
+    assert.deepEqual(
+      [puts[0]!.method, puts[0]!.url, puts[0]!.body, puts[0]!.status],
+      ['PUT', DF51 + 'UpdateClaimApproval/9001', '{}', 200],
+    );
     await app.page.waitForFunction(() => document.querySelectorAll('page-claim-approval .claim-card').length === 2);
     assert.equal(app.standIn.requests('getClaimDetail').at(-1)?.url, DF51 + 'getClaimDetail?Emp_Sys_ID=1002');
 
@@ -49,7 +65,10 @@ test('the receipt viewer shows a stored picture, and the placeholder for a text 
     const viewer = app.page.locator('ion-popover[data-route="ReceiptPage"]');
     const receipts = approval(app).locator('.receipt-icon');
     await receipts.nth(1).waitFor();
-    for (const [i, id, shows] of [[0, 9001, /^data:image\/svg\+xml;base64,/], [1, 9003, PLACEHOLDER]] as const) {
+    for (const [i, id, shows] of [
+      [0, 9001, /^data:image\/svg\+xml;base64,/],
+      [1, 9003, PLACEHOLDER],
+    ] as const) {
       await receipts.nth(i).click();
       await viewer.locator('img.zoom-picture').waitFor();
       assert.equal(await viewer.locator('.viewer-title').textContent(), 'Receipt');
@@ -74,11 +93,16 @@ test('the claim report: Load, a new PDF file saved and opened with the overlay d
     await openTile(app, 20);
     await report(app).locator('.department-select').waitFor();
     await report(app).locator('.claim-card').nth(2).waitFor();
-    assert.equal(app.standIn.requests('getApprovedClaims')[0]?.url, DF51 + 'getApprovedClaims?Emp_Sys_ID=1003&sdate=01-3-2026&edate=31-3-2026&UnitId=0');
+    assert.equal(
+      app.standIn.requests('getApprovedClaims')[0]?.url,
+      DF51 + 'getApprovedClaims?Emp_Sys_ID=1003&sdate=01-3-2026&edate=31-3-2026&UnitId=0',
+    );
 
     await report(app).locator('ion-button.load-button').click();
     const create = report(app).locator('ion-button.create-pdf');
-    await app.page.waitForFunction(() => (document.querySelector('page-claim-detail ion-button.create-pdf') as any)?.disabled === false);
+    await app.page.waitForFunction(
+      () => (document.querySelector('page-claim-detail ion-button.create-pdf') as any)?.disabled === false,
+    );
     assert.equal(app.standIn.requests('getApprovedClaims').length, 3, 'the cards and the PDF rows');
     await create.click();
     await report(app).locator('ion-button.download-pdf').click();
@@ -87,17 +111,28 @@ test('the claim report: Load, a new PDF file saved and opened with the overlay d
     const files = (await app.page.evaluate(() => (window as any).__e2e.files)) as { written: Array<{ path: string }> };
     assert.equal(files.written.length, 1);
     assert.match(files.written[0]!.path, /^ClaimDetailSheet\/ClaimDetail_\d+\.pdf$/);
-    assert.notEqual(files.written[0]!.path, 'ClaimDetailSheet/ClaimDetail_0.pdf', 'an earlier report is never replaced');
+    assert.notEqual(
+      files.written[0]!.path,
+      'ClaimDetailSheet/ClaimDetail_0.pdf',
+      'an earlier report is never replaced',
+    );
 
     // Rows in reply order: 9004 unpaid, 9005 paid, 9006 unpaid, 9008 paid.
     const boxes = report(app).locator('ion-checkbox.paid-box');
-    const state = () => boxes.evaluateAll((els) => els.map((b: any) => `${b.checked ? 'ticked' : 'clear'}${b.disabled ? ' locked' : ''}`));
+    const state = () =>
+      boxes.evaluateAll((els) =>
+        els.map((b: any) => `${b.checked ? 'ticked' : 'clear'}${b.disabled ? ' locked' : ''}`),
+      );
     assert.deepEqual(await state(), ['clear', 'ticked locked', 'clear', 'ticked locked']);
     await boxes.nth(2).click();
-    const confirm = app.page.locator('ion-alert', { hasText: 'Are you sure want to inform that claim amount is credited?' });
+    const confirm = app.page.locator('ion-alert', {
+      hasText: 'Are you sure want to inform that claim amount is credited?',
+    });
     await confirm.locator('button', { hasText: 'Cancel' }).click();
     await confirm.waitFor({ state: 'detached' });
-    await app.page.waitForFunction(() => (document.querySelectorAll('page-claim-detail ion-checkbox.paid-box')[2] as any)?.checked === false);
+    await app.page.waitForFunction(
+      () => (document.querySelectorAll('page-claim-detail ion-checkbox.paid-box')[2] as any)?.checked === false,
+    );
     assert.equal(app.standIn.requests('UpdateClaimPayStatus').length, 0);
 
     await boxes.nth(0).click();
@@ -121,8 +156,14 @@ test('a supervisor who is not an administrator sees no department select and no 
     await report(app).locator('.claim-card').first().waitFor();
     assert.equal(await report(app).locator('.department-select').count(), 0);
     assert.equal(await report(app).locator('ion-checkbox').count(), 0);
-    assert.deepEqual(await report(app).locator('.claim-card').first().locator('th').allTextContents(), ['Claim', 'Amount', 'Receipt Date']);
+    assert.deepEqual(await report(app).locator('.claim-card').first().locator('th').allTextContents(), [
+      'Claim',
+      'Amount',
+      'Receipt Date',
+    ]);
     await report(app).locator('ion-button.load-button').click();
-    await app.page.waitForFunction(() => (document.querySelector('page-claim-detail ion-button.create-pdf') as any)?.disabled === false);
+    await app.page.waitForFunction(
+      () => (document.querySelector('page-claim-detail ion-button.create-pdf') as any)?.disabled === false,
+    );
     assert.ok(app.standIn.requests('getApprovedClaims').every((r) => r.url.endsWith('&UnitId=0')));
   }));

@@ -26,12 +26,18 @@ async function pick(app: App, select: Locator, option: string): Promise<void> {
 }
 
 async function waitToast(app: App, text: string): Promise<void> {
-  await app.page.waitForFunction((t) => [...document.querySelectorAll('ion-toast')].some((x) => (x as any).message === t), text);
+  await app.page.waitForFunction(
+    (t) => [...document.querySelectorAll('ion-toast')].some((x) => (x as any).message === t),
+    text,
+  );
 }
 
 async function toastKind(app: App, text: string): Promise<string[]> {
   return app.page.evaluate(
-    (t) => [...document.querySelectorAll('ion-toast')].filter((x) => (x as any).message === t).map((x) => [...x.classList].find((c) => c.startsWith('toast-')) ?? ''),
+    (t) =>
+      [...document.querySelectorAll('ion-toast')]
+        .filter((x) => (x as any).message === t)
+        .map((x) => [...x.classList].find((c) => c.startsWith('toast-')) ?? ''),
     text,
   );
 }
@@ -74,7 +80,10 @@ test('a claim without a receipt goes with UploadFile "false" and opens a new das
     await form.locator('ion-button.submit-button').click();
     await waitToast(app, 'Claim form has been submitted successfully.');
     const [post] = sentClaims(app);
-    assert.equal(post?.body, '{"Emp_Sys_ID":"1001","ClaimName_ID":"12","ClaimGroup_ID":"1","ClaimAmount":42.5,"Receipt_Date":"2026-3-5","UploadFile":"false"}');
+    assert.equal(
+      post?.body,
+      '{"Emp_Sys_ID":"1001","ClaimName_ID":"12","ClaimGroup_ID":"1","ClaimAmount":42.5,"Receipt_Date":"2026-3-5","UploadFile":"false"}',
+    );
     assert.equal(post?.contentType, 'application/json; charset=utf-8');
     assert.equal(app.standIn.requests('SaveClaimDetail').length, 0);
     await app.page.waitForFunction(() => document.querySelectorAll('page-vorn-detail').length === 2);
@@ -89,7 +98,9 @@ test('a claim with a receipt is saved, then its photo goes to SaveClaimDetail/<i
 
     // Another group: the name and its rule are gone until a name of that group is picked.
     await pick(app, form.locator('ion-select.claim-group'), 'Meals');
-    await app.page.waitForFunction(() => (window as any).__e2e.services.KroServiceProvider.claimnameList?.every((n: any) => n.ClaimGroup_ID === 2));
+    await app.page.waitForFunction(() =>
+      (window as any).__e2e.services.KroServiceProvider.claimnameList?.every((n: any) => n.ClaimGroup_ID === 2),
+    );
     assert.equal(await form.locator('ion-select.claim-name').evaluate((s) => (s as any).value), '');
     assert.equal(await form.locator('.attachment-row').count(), 0);
     await pick(app, form.locator('ion-select.claim-name'), 'Client lunch');
@@ -99,12 +110,23 @@ test('a claim with a receipt is saved, then its photo goes to SaveClaimDetail/<i
     await form.locator('ion-button.library-button').click();
     await form.locator('.file-name', { hasText: /^1001_\d{1,2}\.jpg$/ }).waitFor();
     const library = (await app.calls('camera')).at(-1);
-    assert.deepEqual(library?.args, { source: 'library', quality: 100, allowEditing: true, correctOrientation: true, width: 250, height: 250, saveToGallery: false });
+    assert.deepEqual(library?.args, {
+      source: 'library',
+      quality: 100,
+      allowEditing: true,
+      correctOrientation: true,
+      width: 250,
+      height: 250,
+      saveToGallery: false,
+    });
     await form.locator('ion-button.submit-button').click();
     await waitToast(app, 'Claim form has been submitted successfully.');
 
     const [post] = sentClaims(app);
-    assert.equal(post?.body, '{"Emp_Sys_ID":"1001","ClaimName_ID":"22","ClaimGroup_ID":"2","ClaimAmount":38.5,"Receipt_Date":"","UploadFile":"true"}');
+    assert.equal(
+      post?.body,
+      '{"Emp_Sys_ID":"1001","ClaimName_ID":"22","ClaimGroup_ID":"2","ClaimAmount":38.5,"Receipt_Date":"","UploadFile":"true"}',
+    );
     const up = app.standIn.requests('SaveClaimDetail')[0];
     assert.ok(up, 'the receipt was uploaded');
     assert.match(up.url, new RegExp(`^${BASE.replace(/[.]/g, '\\.')}SaveClaimDetail/\\d+$`));
@@ -112,7 +134,10 @@ test('a claim with a receipt is saved, then its photo goes to SaveClaimDetail/<i
     assert.match(up.body ?? '', /name="UploadFile"\r\n\r\ntrue\r\n/);
     assert.equal(up.status, 200);
     const claimId = up.url.split('/').at(-1);
-    assert.match(await app.call('KroServiceProvider', 'getReceiptImg', claimId) as string, /^data:image\/jpeg;base64,/);
+    assert.match(
+      (await app.call('KroServiceProvider', 'getReceiptImg', claimId)) as string,
+      /^data:image\/jpeg;base64,/,
+    );
     await app.page.waitForFunction(() => document.querySelectorAll('page-vorn-detail').length === 2);
   }));
 
@@ -124,7 +149,14 @@ test('a failed upload deletes the new claim, keeps the form and says so; a faile
     await form.locator('ion-button.camera-button').click();
     await form.locator('.file-name', { hasText: /^1001_/ }).waitFor();
     const camera = (await app.calls('camera')).at(-1);
-    assert.deepEqual(camera?.args, { source: 'camera', quality: 100, allowEditing: true, correctOrientation: true, width: 800, height: 600 });
+    assert.deepEqual(camera?.args, {
+      source: 'camera',
+      quality: 100,
+      allowEditing: true,
+      correctOrientation: true,
+      width: 800,
+      height: 600,
+    });
 
     app.standIn.fault('SaveClaimDetail', { status: 500, times: 1 });
     await form.locator('ion-button.submit-button').click();
@@ -134,7 +166,10 @@ test('a failed upload deletes the new claim, keeps the form and says so; a faile
     const id = upload.url.split('/').at(-1);
     await app.page.waitForTimeout(300);
     const del = app.standIn.requests('ClaimDetails').filter((r) => r.method === 'DELETE');
-    assert.deepEqual(del.map((r) => [r.url, r.status]), [[`${BASE}ClaimDetails/${id}`, 200]]);
+    assert.deepEqual(
+      del.map((r) => [r.url, r.status]),
+      [[`${BASE}ClaimDetails/${id}`, 200]],
+    );
     // The form is as it was, and Submit is offered again.
     assert.equal(await form.locator('ion-input.claim-amount input').inputValue(), '12');
     assert.equal(await form.locator('ion-select.claim-name').evaluate((s) => (s as any).value), '13');
@@ -154,7 +189,12 @@ test('claim status shows nothing on opening, then the picked month with paid and
   journey('claim-status', OPTS, async (app) => {
     await signIn(app, 'aina', 'aina123');
     // Another screen's rows in the shared list are not this screen's answer.
-    await app.page.evaluate(() => ((window as any).__e2e.services.KroServiceProvider.claimapproveddetailList = [{ Claim: 'Report row', Amount: 1 }]));
+    await app.page.evaluate(
+      () =>
+        ((window as any).__e2e.services.KroServiceProvider.claimapproveddetailList = [
+          { Claim: 'Report row', Amount: 1 },
+        ]),
+    );
     const status = await openTile(app, 17, 'page-claim-status');
     assert.equal((await status.locator('.month-picker-value').textContent())?.trim(), 'Mar/2026');
     await app.page.waitForTimeout(300);
@@ -174,12 +214,20 @@ test('claim status shows nothing on opening, then the picked month with paid and
     await app.page.waitForFunction(() => document.querySelectorAll('page-claim-status ion-card').length === 0);
     await pickMonth('2026-03');
     await app.page.waitForFunction(() => (document.querySelectorAll('page-claim-status ion-card').length ?? 0) >= 5);
-    assert.deepEqual(app.standIn.requests('getClaimStatusDetail').map((r) => r.url), [
-      `${BASE}getClaimStatusDetail?EmpSysID=1001&SelectDate=2026-02`,
-      `${BASE}getClaimStatusDetail?EmpSysID=1001&SelectDate=2026-03`,
-    ]);
-    const cells = await status.locator('ion-card tbody tr').evaluateAll((rows) => rows.map((r) => [...r.querySelectorAll('td')].map((td) => td.textContent!.trim())));
-    assert.ok(cells.some((c) => c[0] === '$1,234.50' && c[2] === 'Approved' && c[3] === 'Paid'), JSON.stringify(cells));
+    assert.deepEqual(
+      app.standIn.requests('getClaimStatusDetail').map((r) => r.url),
+      [
+        `${BASE}getClaimStatusDetail?EmpSysID=1001&SelectDate=2026-02`,
+        `${BASE}getClaimStatusDetail?EmpSysID=1001&SelectDate=2026-03`,
+      ],
+    );
+    const cells = await status
+      .locator('ion-card tbody tr')
+      .evaluateAll((rows) => rows.map((r) => [...r.querySelectorAll('td')].map((td) => td.textContent!.trim())));
+    assert.ok(
+      cells.some((c) => c[0] === '$1,234.50' && c[2] === 'Approved' && c[3] === 'Paid'),
+      JSON.stringify(cells),
+    );
     assert.ok(cells.some((c) => c[2] === 'Approved' && c[3] === 'Unpaid'));
     assert.ok(cells.some((c) => c[2] === 'Pending' && c[3] === 'Unpaid'));
     assert.ok(cells.some((c) => c[2] === 'Rejected'));
@@ -226,7 +274,10 @@ test('an administrator creates, edits and deletes a claim group; an in-use group
     await waitToast(app, 'Claim Group has been updated.');
     const put = app.standIn.requests('ClaimGroups').find((r) => r.method === 'PUT')!;
     assert.equal(put.url, `${BASE}ClaimGroups/1003`);
-    assert.match(put.body ?? '', /^\{"ClaimGroup_ID":\d+,"ClaimGroup_Name":"Office supplies","Created_Date":"","Created_By":"1003"\}$/);
+    assert.match(
+      put.body ?? '',
+      /^\{"ClaimGroup_ID":\d+,"ClaimGroup_Name":"Office supplies","Created_Date":"","Created_By":"1003"\}$/,
+    );
     list = top(app, 'page-create-claim-group');
     await list.locator('td.entry-name', { hasText: 'Office supplies' }).waitFor();
 
@@ -243,7 +294,10 @@ test('an administrator creates, edits and deletes a claim group; an in-use group
     await waitToast(app, 'Claim group has been Deleted.');
     await list.locator('td.entry-name', { hasText: 'Office supplies' }).waitFor({ state: 'detached' });
     const del = app.standIn.requests('ClaimGroups').filter((r) => r.method === 'DELETE');
-    assert.deepEqual(del.map((r) => r.url.replace(/\d+$/, 'N')), [`${BASE}ClaimGroups/N`]);
+    assert.deepEqual(
+      del.map((r) => r.url.replace(/\d+$/, 'N')),
+      [`${BASE}ClaimGroups/N`],
+    );
 
     // A failed delete check is said.
     app.standIn.fault('CheckForDeleteClaimGroup', { status: 500, times: 1 });
@@ -276,7 +330,10 @@ test('a claim name is created with its Yes/No choice and shows in the list', () 
     await form.locator('ion-button.submit-button').click();
     await waitToast(app, 'Claim Name has been Created.');
     const post = app.standIn.requests('ClaimNames').find((r) => r.method === 'POST');
-    assert.equal(post?.body, '{"Claim_Name":"Hotel","ClaimGroup_ID":"1","Created_Date":"","UploadFile_Status":true,"Created_By":"1003"}');
+    assert.equal(
+      post?.body,
+      '{"Claim_Name":"Hotel","ClaimGroup_ID":"1","Created_Date":"","UploadFile_Status":true,"Created_By":"1003"}',
+    );
     const fresh = top(app, 'page-create-claim-name');
     const row = fresh.locator('tr', { hasText: 'Hotel' });
     await row.waitFor();

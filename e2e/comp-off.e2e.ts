@@ -10,7 +10,10 @@ const list = (app: App) => top(app, 'page-my-comp-off-leave');
 const form = (app: App) => top(app, 'page-leave-comp-request');
 
 async function waitToast(app: App, text: string): Promise<void> {
-  await app.page.waitForFunction((t) => [...document.querySelectorAll('ion-toast')].some((e) => (e as any).message === t), text);
+  await app.page.waitForFunction(
+    (t) => [...document.querySelectorAll('ion-toast')].some((e) => (e as any).message === t),
+    text,
+  );
 }
 
 async function openRequestForm(app: App): Promise<void> {
@@ -23,7 +26,9 @@ async function openRequestForm(app: App): Promise<void> {
 
 async function requestFor(app: App, day: number, reason: string): Promise<void> {
   await form(app).locator('picked-date-field.worked .calendar-button').click();
-  await form(app).locator(`day-calendar ion-datetime.datetime-ready button[data-day="${day}"][data-month="3"][data-year="2026"]`).click();
+  await form(app)
+    .locator(`day-calendar ion-datetime.datetime-ready button[data-day="${day}"][data-month="3"][data-year="2026"]`)
+    .click();
   await form(app).locator('day-calendar').waitFor({ state: 'detached' });
   await form(app).locator('ion-textarea.reason textarea').click();
   await form(app).locator('ion-textarea.reason textarea').fill(reason);
@@ -39,8 +44,16 @@ test('a comp-off request goes out in wire order and shows in the list on return'
     await requestFor(app, 17, 'Month-end closing');
     await waitToast(app, 'Compensation request has been sent.');
     const [sent] = app.standIn.requests('Leave_Comp_Off_Request');
-    assert.equal(sent!.body, '{"Duration":"0.5","Reason":"Month-end closing","Att_Dat":"2026-3-17","Emp_Sys_ID":"1001","unit_id":"10"}');
-    assert.equal(await form(app).locator('ion-input.date-box').evaluate((e) => (e as any).value), '');
+    assert.equal(
+      sent!.body,
+      '{"Duration":"0.5","Reason":"Month-end closing","Att_Dat":"2026-3-17","Emp_Sys_ID":"1001","unit_id":"10"}',
+    );
+    assert.equal(
+      await form(app)
+        .locator('ion-input.date-box')
+        .evaluate((e) => (e as any).value),
+      '',
+    );
 
     const before = app.standIn.requests('getMyLeaveComp').length;
     await form(app).locator('ion-back-button').click();
@@ -57,8 +70,18 @@ test('"Absent" is a warning and the form keeps what was entered', () =>
     await waitToast(app, 'Please contact to the HR.');
     const toast = app.page.locator('ion-toast', { hasText: '' }).last();
     assert.ok(await toast.evaluate((e) => e.classList.contains('toast-warning')));
-    assert.equal(await form(app).locator('ion-input.date-box').evaluate((e) => (e as any).value), '15-3-2026');
-    assert.equal(await form(app).locator('ion-textarea.reason').evaluate((e) => (e as any).value), 'Sunday shift');
+    assert.equal(
+      await form(app)
+        .locator('ion-input.date-box')
+        .evaluate((e) => (e as any).value),
+      '15-3-2026',
+    );
+    assert.equal(
+      await form(app)
+        .locator('ion-textarea.reason')
+        .evaluate((e) => (e as any).value),
+      'Sunday shift',
+    );
     await form(app).locator('.submit-button').waitFor();
   }));
 
@@ -72,7 +95,9 @@ test('an approved request becomes comp-off leave and its used mark; then it can 
     await ask.waitFor();
     assert.equal(await ask.locator('.approved').textContent(), '1');
     await ask.locator('picked-date-field.leave .calendar-button').click();
-    await ask.locator('day-calendar ion-datetime.datetime-ready button[data-day="19"][data-month="3"][data-year="2026"]').click();
+    await ask
+      .locator('day-calendar ion-datetime.datetime-ready button[data-day="19"][data-month="3"][data-year="2026"]')
+      .click();
     await ask.locator('.submit-button').click();
     const alert = app.page.locator('ion-alert');
     await alert.locator('.alert-title', { hasText: 'Welcome to VORN' }).waitFor();
@@ -89,14 +114,19 @@ test('an approved request becomes comp-off leave and its used mark; then it can 
     );
     const marks = () => app.standIn.requests('UpdateCompletedStatusCompLeave');
     for (let i = 0; i < 50 && marks().length === 0; i++) await app.page.waitForTimeout(50);
-    assert.deepEqual(marks().map((r) => [r.method, r.pathId, r.status]), [['PUT', '502', 200]]);
+    assert.deepEqual(
+      marks().map((r) => [r.method, r.pathId, r.status]),
+      [['PUT', '502', 200]],
+    );
 
     // The same screen does not take the request again.
     await ask.locator('picked-date-field.leave .calendar-button').click();
     await waitToast(app, 'You have already used for this compensation off day.');
     await ask.locator('ion-back-button').click();
     await list(app).locator('tr.request[data-request="502"] img.status-picture[src="assets/imgs/lock.png"]').waitFor();
-    await app.page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0, undefined, { timeout: 8000 });
+    await app.page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0, undefined, {
+      timeout: 8000,
+    });
     await list(app).locator('tr.request[data-request="502"] img.status-picture').click();
     await waitToast(app, 'You have already used for this compensation off day.');
     await app.page.waitForTimeout(500);
@@ -129,12 +159,23 @@ test('a supervisor grants half a day: the recorded PUT, a new list and the bubbl
     await openRequest(app, 501);
     await decide(app);
     const [put] = app.standIn.requests('Leave_Comp_Off_Request').filter((r) => r.method === 'PUT');
-    assert.deepEqual([put!.pathId, put!.body, put!.status], ['501', '{"Request_ID":501,"Approved_Duration":"0.5","Reject_Reason":"","Request_Status":"1"}', 200]);
+    assert.deepEqual(
+      [put!.pathId, put!.body, put!.status],
+      ['501', '{"Request_ID":501,"Approved_Duration":"0.5","Reject_Reason":"","Request_Status":"1"}', 200],
+    );
     await review(app).locator('ion-card[data-request="501"]').waitFor({ state: 'detached' });
     await review(app).locator('.back-button').click();
     await top(app, 'page-vorn-detail').waitFor();
-    if (before > 1) await top(app, 'page-vorn-detail .tile[data-code="15"] .bubble', ).filter({ hasText: String(before - 1) }).waitFor();
-    else await app.page.waitForFunction(() => ![...document.querySelectorAll('page-vorn-detail:not(.ion-page-hidden) .tile[data-code="15"] .bubble')].length);
+    if (before > 1)
+      await top(app, 'page-vorn-detail .tile[data-code="15"] .bubble')
+        .filter({ hasText: String(before - 1) })
+        .waitFor();
+    else
+      await app.page.waitForFunction(
+        () =>
+          ![...document.querySelectorAll('page-vorn-detail:not(.ion-page-hidden) .tile[data-code="15"] .bubble')]
+            .length,
+      );
   }));
 
 test('a rejection with its reason is what the employee sees', () =>
@@ -146,7 +187,10 @@ test('a rejection with its reason is what the employee sees', () =>
     await approval(app).locator('ion-textarea.reject-reason textarea').fill('Covered by overtime pay');
     await decide(app);
     const put = app.standIn.requests('Leave_Comp_Off_Request').find((r) => r.method === 'PUT');
-    assert.equal(put!.body, '{"Request_ID":501,"Approved_Duration":"","Reject_Reason":"Covered by overtime pay","Request_Status":"2"}');
+    assert.equal(
+      put!.body,
+      '{"Request_ID":501,"Approved_Duration":"","Reject_Reason":"Covered by overtime pay","Request_Status":"2"}',
+    );
 
     const employee = await openApp({ ...MARCH, standIn: app.standIn });
     try {

@@ -20,7 +20,11 @@ export interface PageHook {
   services: Record<string, Record<string, Array<Record<string, unknown>> | undefined>>;
   session: { get(key: string): string | null; set(key: string, value: string): void };
   persistent: { get(key: string): string | null };
-  navigation: { pushRoute(name: string, params?: object): Promise<boolean>; pop(): Promise<void>; depth(): Promise<number> };
+  navigation: {
+    pushRoute(name: string, params?: object): Promise<boolean>;
+    pop(): Promise<void>;
+    depth(): Promise<number>;
+  };
   platform: { release(): void };
   push: { register(id: string): void; notify(message: unknown): void; fail(err: unknown): void };
   badge: { count: number; permission: boolean };
@@ -38,7 +42,12 @@ declare global {
 }
 
 /** An overlay element, as the page holds it. */
-export type OverlayElement = HTMLElement & { message?: string; color?: string; showBackdrop?: boolean; backdropDismiss?: boolean };
+export type OverlayElement = HTMLElement & {
+  message?: string;
+  color?: string;
+  showBackdrop?: boolean;
+  backdropDismiss?: boolean;
+};
 
 /** Hosts of the e2e build's three server prefixes, and the role each stands for. */
 export const HOST_ROLES: Record<string, ServerRole> = {
@@ -53,10 +62,17 @@ export const DF51 = DF + '51/api/';
 /** A fixed clock on a working Monday morning in Kuala Lumpur. */
 export const KL = { clock: '2026-12-14T09:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
 /** What the geocoder fake gives by default in the clock journeys, and the address text the app makes of it. */
-export const PLACE = { thoroughfare: 'Jalan Tessaly 12', subLocality: '', locality: 'Kuala Lumpur', countryName: 'Malaysia' };
+export const PLACE = {
+  thoroughfare: 'Jalan Tessaly 12',
+  subLocality: '',
+  locality: 'Kuala Lumpur',
+  countryName: 'Malaysia',
+};
 export const ADDRESS = 'Malaysia, Kuala Lumpur, Jalan Tessaly 12';
 /** A page-switch reply that shows all 30 dashboard tiles. */
-export const ALL_TILES = JSON.stringify(Array.from({ length: 30 }, (_, i) => ({ MB_Page_Code: i + 1, MB_Show_Status: true })));
+export const ALL_TILES = JSON.stringify(
+  Array.from({ length: 30 }, (_, i) => ({ MB_Page_Code: i + 1, MB_Show_Status: true })),
+);
 
 /** Debian's chromium from PATH, or CHROMIUM_PATH; never a downloaded browser. */
 export function findChromium(): string {
@@ -68,19 +84,26 @@ export function findChromium(): string {
       if (existsSync(p) && statSync(p).isFile()) return p;
     }
   }
-  throw new Error('chromium not found on PATH (install Debian\'s chromium, or set CHROMIUM_PATH)');
+  throw new Error("chromium not found on PATH (install Debian's chromium, or set CHROMIUM_PATH)");
 }
 
 const TYPES: Record<string, string> = {
-  '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml',
-  '.png': 'image/png', '.jpg': 'image/jpeg', '.json': 'application/json', '.ico': 'image/x-icon',
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.json': 'application/json',
+  '.ico': 'image/x-icon',
 };
 
 let staticServer: Promise<{ server: Server; origin: string }> | undefined;
 
 /** Serves the e2e build once per test process. */
 function appOrigin(): Promise<string> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error(`no e2e build in ${DIST}: run \`ng build --configuration e2e\` first`);
+  if (!existsSync(join(DIST, 'index.html')))
+    throw new Error(`no e2e build in ${DIST}: run \`ng build --configuration e2e\` first`);
   staticServer ??= new Promise((resolveServer) => {
     const server = createServer(async (req, res) => {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -143,7 +166,14 @@ function callScript(service: string, method: string, args: unknown[]): string {
   })`;
 }
 
-export const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 export async function openApp(opts: AppOptions = {}): Promise<App> {
   const origin = await appOrigin();
@@ -156,7 +186,8 @@ export async function openApp(opts: AppOptions = {}): Promise<App> {
     viewport: { width: 400, height: 800 },
     locale: 'en-GB',
   });
-  const standIn = opts.standIn ?? createStandIn({ today: opts.today ?? (opts.clock ? new Date(opts.clock) : undefined) });
+  const standIn =
+    opts.standIn ?? createStandIn({ today: opts.today ?? (opts.clock ? new Date(opts.clock) : undefined) });
   await routeToStandIn(context, standIn);
   const page = context.pages()[0] ?? (await context.newPage());
   const cspViolations: string[] = [];
@@ -166,7 +197,9 @@ export async function openApp(opts: AppOptions = {}): Promise<App> {
   await page.exposeFunction('__cspViolation', (text: string) => cspViolations.push(text));
   await page.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (e) =>
-      (window as unknown as { __cspViolation(t: string): void }).__cspViolation(`${e.violatedDirective} ${e.blockedURI}`),
+      (window as unknown as { __cspViolation(t: string): void }).__cspViolation(
+        `${e.violatedDirective} ${e.blockedURI}`,
+      ),
     );
   });
   if (opts.clock) await page.clock.install({ time: new Date(opts.clock) });
@@ -189,7 +222,11 @@ export async function openApp(opts: AppOptions = {}): Promise<App> {
     cspViolations,
     releaseReady: () => page.evaluate(() => window.__e2e.platform.release()),
     calls: async (facility) => {
-      const all = (await page.evaluate(() => window.__e2e?.calls ?? [])) as Array<{ facility: string; op: string; args?: unknown }>;
+      const all = (await page.evaluate(() => window.__e2e?.calls ?? [])) as Array<{
+        facility: string;
+        op: string;
+        args?: unknown;
+      }>;
       return facility ? all.filter((c) => c.facility === facility) : all;
     },
     // Sent as text: the test runner's transpiler would add helpers the page does not have.
@@ -211,7 +248,11 @@ async function routeToStandIn(context: BrowserContext, standIn: StandIn<CompanyD
     (url) => url.hostname in HOST_ROLES,
     async (route: Route) => {
       const req = route.request();
-      const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'content-type', 'access-control-allow-methods': 'GET, POST, PUT, DELETE' };
+      const cors = {
+        'access-control-allow-origin': '*',
+        'access-control-allow-headers': 'content-type',
+        'access-control-allow-methods': 'GET, POST, PUT, DELETE',
+      };
       if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
       const url = new URL(req.url());
       const headers = await req.allHeaders();
@@ -225,7 +266,9 @@ async function routeToStandIn(context: BrowserContext, standIn: StandIn<CompanyD
       });
       if (reply.delayMs === Infinity) return; // hangs: never answered
       if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
-      await route.fulfill({ status: reply.status, body: reply.body, headers: { ...cors, 'content-type': reply.contentType } }).catch(() => undefined);
+      await route
+        .fulfill({ status: reply.status, body: reply.body, headers: { ...cors, 'content-type': reply.contentType } })
+        .catch(() => undefined);
     },
   );
 }
@@ -238,7 +281,9 @@ export async function journey(name: string, opts: AppOptions, body: (app: App) =
     assert.deepEqual(app.cspViolations, [], 'the page ran under its Content-Security-Policy with no violation');
   } catch (err) {
     await mkdir(ARTIFACTS, { recursive: true });
-    await app.page.screenshot({ path: join(ARTIFACTS, name.replace(/[^a-z0-9]+/gi, '-') + '.png') }).catch(() => undefined);
+    await app.page
+      .screenshot({ path: join(ARTIFACTS, name.replace(/[^a-z0-9]+/gi, '-') + '.png') })
+      .catch(() => undefined);
     throw err;
   } finally {
     await app.close();
@@ -263,7 +308,9 @@ export async function fillInput(page: Page, label: string, value: string): Promi
 
 /** Text of the toasts shown so far (their message). */
 export async function toastTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t) => String((t as unknown as { message: string }).message)));
+  return page.evaluate(() =>
+    [...document.querySelectorAll('ion-toast')].map((t) => String((t as unknown as { message: string }).message)),
+  );
 }
 
 /** Writes session keys in the page (as sign-in would). */
@@ -287,30 +334,40 @@ export async function serviceField(app: App, service: string, name: string): Pro
 
 /** Waits for a toast with this text; gives its colour, which tells its kind. */
 export async function waitToast(app: App, text: string): Promise<string> {
-  const handle = await app.page.waitForFunction(
-    (t) => {
-      const toast = [...document.querySelectorAll('ion-toast')].find((e) => (e as OverlayElement).message === t) as OverlayElement | undefined;
-      return toast ? (toast.color ?? 'none') : false;
-    },
-    text,
-  );
+  const handle = await app.page.waitForFunction((t) => {
+    const toast = [...document.querySelectorAll('ion-toast')].find((e) => (e as OverlayElement).message === t) as
+      OverlayElement | undefined;
+    return toast ? (toast.color ?? 'none') : false;
+  }, text);
   return String(await handle.jsonValue());
 }
 
 /** Waits until no loading overlay is up. */
 export async function overlayDown(app: App): Promise<void> {
-  await app.page.waitForFunction(() => ![...document.querySelectorAll('ion-loading')].some((e) => !e.classList.contains('overlay-hidden')));
+  await app.page.waitForFunction(
+    () => ![...document.querySelectorAll('ion-loading')].some((e) => !e.classList.contains('overlay-hidden')),
+  );
 }
 
 /** The popover that shows this route. */
 export const popover = (app: App, route: string) => app.page.locator(`ion-popover[data-route="${route}"]`);
 
 /** The screen each dashboard tile that the journeys open pushes. */
-export const TILE_SCREENS = { 14: 'page-time-amendment', 18: 'page-attendance', 28: 'page-attendance-qr', 29: 'page-att-encrypt-qr', 30: 'page-att-detail' } as const;
+export const TILE_SCREENS = {
+  14: 'page-time-amendment',
+  18: 'page-attendance',
+  28: 'page-attendance-qr',
+  29: 'page-att-encrypt-qr',
+  30: 'page-att-detail',
+} as const;
 export type Tile = keyof typeof TILE_SCREENS;
 
 /** Signs aina in with every tile shown, sets what the position fakes give, and opens the tile of this page code. */
-export async function openTile(app: App, code: Tile, location: Record<string, unknown> = { places: [PLACE] }): Promise<void> {
+export async function openTile(
+  app: App,
+  code: Tile,
+  location: Record<string, unknown> = { places: [PLACE] },
+): Promise<void> {
   app.standIn.fault('MB_Page_Detail', { rawBody: ALL_TILES });
   await signIn(app, 'aina', 'aina123');
   await app.page.evaluate((loc) => (window.__e2e.location = loc), location);

@@ -15,7 +15,10 @@ const form = (app: App) => top(app, 'page-apply-leave');
 const dashboards = (app: App) => app.page.locator('page-vorn-detail').count();
 
 async function waitToast(app: App, text: string): Promise<void> {
-  await app.page.waitForFunction((t) => [...document.querySelectorAll('ion-toast')].some((e) => (e as any).message === t), text);
+  await app.page.waitForFunction(
+    (t) => [...document.querySelectorAll('ion-toast')].some((e) => (e as any).message === t),
+    text,
+  );
 }
 
 async function openForm(app: App): Promise<void> {
@@ -32,7 +35,9 @@ async function chooseType(app: App, name: string): Promise<void> {
 async function pickDay(app: App, which: 'from' | 'to', day: number): Promise<void> {
   await form(app).locator(`picked-date-field.${which} .calendar-button`).click();
   const calendar = form(app).locator(`picked-date-field.${which} day-calendar`);
-  await calendar.locator(`ion-datetime.datetime-ready button[data-day="${day}"][data-month="3"][data-year="2026"]`).click();
+  await calendar
+    .locator(`ion-datetime.datetime-ready button[data-day="${day}"][data-month="3"][data-year="2026"]`)
+    .click();
   await calendar.waitFor({ state: 'detached' });
 }
 
@@ -44,7 +49,8 @@ async function loadSlots(app: App, from: number, to: number): Promise<void> {
   await form(app).locator('table.slots tr.slot').first().waitFor();
 }
 
-const slot = (app: App, day: number, half: 1 | 2) => form(app).locator(`ion-checkbox[data-slot="2026-03-${String(day).padStart(2, '0')}T00:00:00|${half}"]`);
+const slot = (app: App, day: number, half: 1 | 2) =>
+  form(app).locator(`ion-checkbox[data-slot="2026-03-${String(day).padStart(2, '0')}T00:00:00|${half}"]`);
 const submit = (app: App) => form(app).locator('.submit-button');
 
 async function submitOk(app: App): Promise<void> {
@@ -64,11 +70,18 @@ test('annual leave: figures, dates, three halves in tick order, saved, then a ne
     assert.match((await line.textContent())!, /^Eligibility Of Annual Leave\u00a02026 : \u00a0\d+(\.\d+)?$/);
     const carry = app.standIn.requests('getLeavecarry').map((r) => JSON.parse(r.body!).unitl);
     assert.deepEqual(carry, ['2026-12-31', '2026-03-31']);
-    await app.page.waitForFunction(() => (document.querySelector('page-apply-leave ion-input.fig-balance') as any)?.value !== '');
+    await app.page.waitForFunction(
+      () => (document.querySelector('page-apply-leave ion-input.fig-balance') as any)?.value !== '',
+    );
 
     await loadSlots(app, 25, 26);
     assert.equal(await form(app).locator('table.slots tr.slot').count(), 4);
-    for (const [d, h] of [[26, 1], [25, 1], [25, 2]] as const) await slot(app, d, h).click();
+    for (const [d, h] of [
+      [26, 1],
+      [25, 1],
+      [25, 2],
+    ] as const)
+      await slot(app, d, h).click();
     await form(app).locator('ion-input.remark input').fill('Family trip');
     const before = await dashboards(app);
     await submitOk(app);
@@ -78,7 +91,14 @@ test('annual leave: figures, dates, three halves in tick order, saved, then a ne
     const [saved] = app.standIn.requests('LeaveApplication');
     const body = JSON.parse(saved!.body!);
     assert.equal(saved!.status, 200);
-    assert.deepEqual(Object.keys(body), ['LeaveProposalDetail', 'Duration', 'Leave_Start_Date', 'Leave_End_Date', 'Remark', 'Emp_Sys_ID']);
+    assert.deepEqual(Object.keys(body), [
+      'LeaveProposalDetail',
+      'Duration',
+      'Leave_Start_Date',
+      'Leave_End_Date',
+      'Remark',
+      'Emp_Sys_ID',
+    ]);
     assert.deepEqual(
       [body.Duration, body.Leave_Start_Date, body.Leave_End_Date, body.Remark, body.Emp_Sys_ID],
       ['1.5', '2026-3-25', '2026-3-26', 'Family trip', '1001'],
@@ -115,10 +135,18 @@ test('medical leave waits for the certificate photo; the upload carries the new 
     const upload = app.standIn.requests('SaveMcSlip')[0]!;
     assert.equal(upload.status, 200);
     assert.equal(upload.url, 'https://df.tessaly.test:51/api/SaveMcSlip');
-    const fields = [...upload.body!.matchAll(/name="([^"]+)"(?:; filename="[^"]*")?\r\n(?:Content-Type: [^\r]*\r\n)?\r\n([^\r]*)/g)].map((m) => [m[1], m[1] === 'file' ? '' : m[2]]);
+    const fields = [
+      ...upload.body!.matchAll(/name="([^"]+)"(?:; filename="[^"]*")?\r\n(?:Content-Type: [^\r]*\r\n)?\r\n([^\r]*)/g),
+    ].map((m) => [m[1], m[1] === 'file' ? '' : m[2]]);
     assert.deepEqual(fields, [
-      ['Emp_Sys_ID', ''], ['LeaveType_ID', '2'], ['Duration', ''], ['Leave_Start_Date', '2026-3-25'], ['Leave_End_Date', '2026-3-25'],
-      ['Leave_Propose_ID', String(id)], ['Remark', ''], ['file', ''],
+      ['Emp_Sys_ID', ''],
+      ['LeaveType_ID', '2'],
+      ['Duration', ''],
+      ['Leave_Start_Date', '2026-3-25'],
+      ['Leave_End_Date', '2026-3-25'],
+      ['Leave_Propose_ID', String(id)],
+      ['Remark', ''],
+      ['file', ''],
     ]);
     assert.ok(upload.body!.includes(PHOTO.toString('latin1')), 'the picture travels whole');
 
@@ -133,7 +161,15 @@ async function waitFor(check: () => boolean): Promise<void> {
 }
 
 const BALANCE = (Balance: number, Entitled: number) =>
-  JSON.stringify({ Leave_Carry: 0, Entitled, Leave_Additional: 0, Leave_Forfeit: 0, Leave_Taken: 0, Balance, Pending: 0 });
+  JSON.stringify({
+    Leave_Carry: 0,
+    Entitled,
+    Leave_Additional: 0,
+    Leave_Forfeit: 0,
+    Leave_Taken: 0,
+    Balance,
+    Pending: 0,
+  });
 
 test('a balance of 1.5 takes three halves, not four; unticking brings Submit back', () =>
   journey('leave-apply-balance', MARCH, async (app) => {
@@ -141,9 +177,16 @@ test('a balance of 1.5 takes three halves, not four; unticking brings Submit bac
     app.standIn.fault('getLeavecarry', { rawBody: BALANCE(1.5, 14) });
     await openForm(app);
     await chooseType(app, 'Unpaid Leave');
-    await app.page.waitForFunction(() => (document.querySelector('page-apply-leave ion-input.fig-balance') as any)?.value === '1.5');
+    await app.page.waitForFunction(
+      () => (document.querySelector('page-apply-leave ion-input.fig-balance') as any)?.value === '1.5',
+    );
     await loadSlots(app, 25, 26);
-    for (const [d, h] of [[25, 1], [25, 2], [26, 1]] as const) await slot(app, d, h).click();
+    for (const [d, h] of [
+      [25, 1],
+      [25, 2],
+      [26, 1],
+    ] as const)
+      await slot(app, d, h).click();
     await submit(app).waitFor();
     await slot(app, 26, 2).click();
     await waitToast(app, 'Your balance is not enough.');
@@ -152,7 +195,7 @@ test('a balance of 1.5 takes three halves, not four; unticking brings Submit bac
     await submit(app).waitFor();
   }));
 
-test('two quick type changes show only the second type\'s figures', () =>
+test("two quick type changes show only the second type's figures", () =>
   journey('leave-apply-type-race', MARCH, async (app) => {
     await signIn(app, 'aina', 'aina123');
     await openForm(app);
@@ -162,7 +205,10 @@ test('two quick type changes show only the second type\'s figures', () =>
     await chooseType(app, 'Medical Leave');
     await app.page.waitForTimeout(2000);
     assert.equal(app.standIn.requests('getLeavecarry').length, 2);
-    const figure = (f: string) => form(app).locator(`ion-input.fig-${f}`).evaluate((e) => (e as any).value);
+    const figure = (f: string) =>
+      form(app)
+        .locator(`ion-input.fig-${f}`)
+        .evaluate((e) => (e as any).value);
     assert.deepEqual([await figure('entitled'), await figure('balance')], ['14', '4']);
   }));
 
@@ -177,10 +223,16 @@ test('the leave calendar: marks of the month, a step back over the year end, a s
     const cal = top(app, 'page-calendar');
     await cal.waitFor();
     assert.equal(await cal.locator('.month-title').textContent(), 'Jan 2027');
-    const mark = (day: number, half: 'first' | 'second') => cal.locator(`.cell.this-month[data-day="${day}"] .${half}-half`);
+    const mark = (day: number, half: 'first' | 'second') =>
+      cal.locator(`.cell.this-month[data-day="${day}"] .${half}-half`);
     await mark(4, 'first').filter({ hasText: '1H - AL' }).waitFor();
     const marks = async (day: number) =>
-      Promise.all((['first', 'second'] as const).map(async (h) => `${await mark(day, h).textContent()} ${await mark(day, h).evaluate((e) => getComputedStyle(e).color)}`));
+      Promise.all(
+        (['first', 'second'] as const).map(
+          async (h) =>
+            `${await mark(day, h).textContent()} ${await mark(day, h).evaluate((e) => getComputedStyle(e).color)}`,
+        ),
+      );
     assert.deepEqual(await marks(4), ['1H - AL rgb(0, 128, 0)', '2H - AL rgb(0, 128, 0)']);
     assert.deepEqual(await marks(6), [' rgb(0, 0, 0)', '2H - MC rgb(141, 31, 56)']);
     assert.deepEqual(await marks(20), ['1H - AL rgb(230, 148, 0)', '2H - AL rgb(230, 148, 0)']);
@@ -201,7 +253,9 @@ test('the leave calendar: marks of the month, a step back over the year end, a s
     await mark(4, 'first').filter({ hasText: '1H - AL' }).waitFor();
     await app.page.waitForTimeout(1800);
     assert.equal(await mark(4, 'first').textContent(), '1H - AL');
-    const months = app.standIn.requests('getLeaveStatusDetail').map((r) => r.query.find(([k]) => k === 'SelectDate')![1]);
+    const months = app.standIn
+      .requests('getLeaveStatusDetail')
+      .map((r) => r.query.find(([k]) => k === 'SelectDate')![1]);
     assert.deepEqual(months, ['1/2027', '12/2026', '11/2026', '12/2026', '1/2027']);
 
     await cal.locator('.apply-leave-button').click();

@@ -9,7 +9,10 @@ const top = (app: App, screen: string) => app.page.locator(screen).last();
 const screens = (app: App, screen: string) => app.page.locator(screen).count();
 
 async function waitToast(app: App, text: string): Promise<void> {
-  await app.page.waitForFunction((t) => [...document.querySelectorAll('ion-toast')].some((e) => (e as any).message === t), text);
+  await app.page.waitForFunction(
+    (t) => [...document.querySelectorAll('ion-toast')].some((e) => (e as any).message === t),
+    text,
+  );
 }
 
 /** From the dashboard, a tile; then the card of the named applicant. */
@@ -41,7 +44,13 @@ test('single level: the bubble counts, a tap lowers the badge, two approvals go 
     assert.equal(puts(app, 'Leave_Proposal').length, 1);
     assert.equal(puts(app, 'Leave_Proposal')[0]!.url, DF51 + 'Leave_Proposal/1');
     const sent = body(app, 'Leave_Proposal');
-    assert.deepEqual(sent.LeaveProposalDetail.map((l: any) => [Object.keys(l)[0], l.Leave_Status]), [['Leave_Status', 1], ['Leave_Status', 1]]);
+    assert.deepEqual(
+      sent.LeaveProposalDetail.map((l: any) => [Object.keys(l)[0], l.Leave_Status]),
+      [
+        ['Leave_Status', 1],
+        ['Leave_Status', 1],
+      ],
+    );
     assert.equal(sent.Emp_Sys_ID, 1001, 'the applicant, not the approver');
     assert.ok(!('LeaveTypeId' in sent));
   }));
@@ -94,7 +103,13 @@ test('a failed decision keeps the ticks and the screen, and a second tap while i
     await waitToast(app, 'Approve request failed.');
     assert.equal(puts(app, 'Leave_Proposal').length, 1);
     assert.ok(await top(app, 'page-leave-approval-detail').isVisible());
-    assert.equal(await detail.locator('ion-checkbox.approve').nth(0).evaluate((b) => (b as any).checked), true);
+    assert.equal(
+      await detail
+        .locator('ion-checkbox.approve')
+        .nth(0)
+        .evaluate((b) => (b as any).checked),
+      true,
+    );
     assert.equal(await detail.locator('.reply-button').evaluate((b) => (b as any).disabled), false);
     assert.ok(!(await toastTexts(app.page)).includes('Leave has been approved.'));
   }));
@@ -114,7 +129,10 @@ test('two levels: the second approver decides with Leave_Status_2, the approver 
     await app.page.locator('page-two-approval-leave').nth(1).waitFor();
     assert.equal(puts(app, 'Leave_Proposal')[0]!.url, DF51 + 'Leave_Proposal/1003');
     const sent = body(app, 'Leave_Proposal');
-    assert.deepEqual(sent.LeaveProposalDetail.map((l: any) => Object.keys(l)[0]), ['Leave_Status_2', 'Leave_Status_2']);
+    assert.deepEqual(
+      sent.LeaveProposalDetail.map((l: any) => Object.keys(l)[0]),
+      ['Leave_Status_2', 'Leave_Status_2'],
+    );
     assert.equal(Object.keys(sent).at(-1), 'LeaveTypeId');
     assert.equal(sent.LeaveTypeId, 1);
   }));
@@ -128,7 +146,10 @@ test('the pending-leave report: a department, Create, Download to a new file eac
     const report = () => top(app, 'page-rpt-leave-pending');
     await report().locator('tr.pending-row').first().waitFor();
     assert.equal(await report().locator('tr.pending-row').count(), 3);
-    assert.equal(app.standIn.requests('getleaveproposalForRpt').at(-1)!.url, DF51 + 'getleaveproposalForRpt?Notifier_ID=1002&UnitID=0');
+    assert.equal(
+      app.standIn.requests('getleaveproposalForRpt').at(-1)!.url,
+      DF51 + 'getleaveproposalForRpt?Notifier_ID=1002&UnitID=0',
+    );
 
     await report().locator('ion-select.department').click();
     await app.page.locator('ion-popover ion-radio', { hasText: 'Tessaly North Branch' }).click();
@@ -136,7 +157,10 @@ test('the pending-leave report: a department, Create, Download to a new file eac
       const pages = document.querySelectorAll('page-rpt-leave-pending');
       return pages[pages.length - 1]!.querySelectorAll('tr.pending-row').length === 2;
     });
-    assert.equal(app.standIn.requests('getleaveproposalForRpt').at(-1)!.url, DF51 + 'getleaveproposalForRpt?Notifier_ID=1002&UnitID=11');
+    assert.equal(
+      app.standIn.requests('getleaveproposalForRpt').at(-1)!.url,
+      DF51 + 'getleaveproposalForRpt?Notifier_ID=1002&UnitID=11',
+    );
 
     const save = async () => {
       const create = report().locator('ion-button.create-pdf');
@@ -160,7 +184,10 @@ test('the pending-leave report: a department, Create, Download to a new file eac
     await save();
     await app.page.waitForFunction(() => (window as any).__e2e.files.written.length === 2);
     const files = await app.page.evaluate(() => (window as any).__e2e.files.written.map((f: any) => f.path));
-    assert.ok(files.every((p: string) => /^ApprovalPending\/ApprovalPending_\d+\.pdf$/.test(p)), files.join());
+    assert.ok(
+      files.every((p: string) => /^ApprovalPending\/ApprovalPending_\d+\.pdf$/.test(p)),
+      files.join(),
+    );
     assert.notEqual(files[0], files[1], 'a second download never replaces the first');
 
     const { documents } = await app.page.evaluate(() => (window as any).__e2e.pdf);
@@ -168,7 +195,13 @@ test('the pending-leave report: a department, Create, Download to a new file eac
     assert.equal(title.text, 'Approval Pending List');
     assert.equal(date.text, '18-3-2026');
     assert.deepEqual(table.table.body[0], ['EmpName', 'EmpCode', 'LeaveProposedDate', 'LeaveType', 'Duration']);
-    assert.deepEqual(table.table.body.slice(1).map((r: any[]) => r[0].text).sort(), ['Dina', 'Eko']);
+    assert.deepEqual(
+      table.table.body
+        .slice(1)
+        .map((r: any[]) => r[0].text)
+        .sort(),
+      ['Dina', 'Eko'],
+    );
 
     const failures: Array<[string, string]> = [
       ['pdf', 'Error while creating pdf,no memory'],

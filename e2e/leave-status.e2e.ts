@@ -6,8 +6,13 @@ import { App, journey, signIn } from './harness';
 const KL = { clock: '2026-03-01T00:30:00+08:00', timezoneId: 'Asia/Kuala_Lumpur', today: new Date(2026, 2, 18, 12) };
 const DF51 = 'https://df.tessaly.test:51/api/';
 const MARCH = [
-  '03/03/2026 1st Half AL Approved', '03/03/2026 2nd Half AL Approved', '06/03/2026 2nd Half MC Rejected',
-  '20/03/2026 1st Half AL Pending', '20/03/2026 2nd Half AL Pending', '23/03/2026 1st Half AL Pending', '23/03/2026 2nd Half AL Pending',
+  '03/03/2026 1st Half AL Approved',
+  '03/03/2026 2nd Half AL Approved',
+  '06/03/2026 2nd Half MC Rejected',
+  '20/03/2026 1st Half AL Pending',
+  '20/03/2026 2nd Half AL Pending',
+  '23/03/2026 1st Half AL Pending',
+  '23/03/2026 2nd Half AL Pending',
 ];
 const FEBRUARY = ['12/02/2026 1st Half UL Approved', '17/02/2026 2nd Half UL Rejected'];
 
@@ -19,9 +24,15 @@ async function openTile(app: App, code: 5 | 6 | 23, screen: string): Promise<voi
 
 /** Lines of each table on the screen, cells joined by spaces. */
 function tables(app: App, screen: string): Promise<string[][]> {
-  return app.page.locator(`${screen} leave-status-table`).evaluateAll((ts) =>
-    ts.map((t) => [...t.querySelectorAll('tbody tr')].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()).join(' '))),
-  );
+  return app.page
+    .locator(`${screen} leave-status-table`)
+    .evaluateAll((ts) =>
+      ts.map((t) =>
+        [...t.querySelectorAll('tbody tr')].map((tr) =>
+          [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()).join(' '),
+        ),
+      ),
+    );
 }
 
 async function waitTables(app: App, screen: string, want: string[][]): Promise<void> {
@@ -38,7 +49,10 @@ async function pickMonth(app: App, screen: string, month: string, year: string):
   await app.page.locator(`${screen} .month-picker-value`).click();
   const dt = app.page.locator('ion-modal.month-picker-modal ion-datetime.datetime-ready');
   await dt.waitFor();
-  for (const [column, text] of [['month-column', month], ['year-column', year]] as const) {
+  for (const [column, text] of [
+    ['month-column', month],
+    ['year-column', year],
+  ] as const) {
     await dt.locator(`ion-picker-column.${column} ion-picker-column-option`, { hasText: text }).click();
     await dt.locator(`ion-picker-column.${column} ion-picker-column-option.option-active`, { hasText: text }).waitFor();
   }
@@ -46,7 +60,11 @@ async function pickMonth(app: App, screen: string, month: string, year: string):
   await app.page.locator('ion-modal.month-picker-modal').waitFor({ state: 'hidden' });
 }
 
-const shownMonth = (app: App, screen: string) => app.page.locator(`${screen} .month-picker-value`).textContent().then((t) => t?.trim());
+const shownMonth = (app: App, screen: string) =>
+  app.page
+    .locator(`${screen} .month-picker-value`)
+    .textContent()
+    .then((t) => t?.trim());
 const queriesTo = (app: App, endpoint: string) => app.standIn.requests(endpoint).map((r) => r.url.slice(DF51.length));
 
 test('leave status opens on this local month, clears the badge, and shows the same rows again on the next visit until the reply', () =>
@@ -87,9 +105,10 @@ test('two quick month picks show only the second month; a failed month shows no 
     app.standIn.fault('getLeaveStatusDetail', { status: 500, times: 1 });
     await pickMonth(app, 'page-leave-status', 'March', '2026');
     await waitTables(app, 'page-leave-status', []);
-    assert.deepEqual(queriesTo(app, 'getLeaveStatusDetail').map((q) => q.slice(q.indexOf('SelectDate='))), [
-      'SelectDate=2026-03', 'SelectDate=2026-01', 'SelectDate=2026-02', 'SelectDate=2026-03',
-    ]);
+    assert.deepEqual(
+      queriesTo(app, 'getLeaveStatusDetail').map((q) => q.slice(q.indexOf('SelectDate='))),
+      ['SelectDate=2026-03', 'SelectDate=2026-01', 'SelectDate=2026-02', 'SelectDate=2026-03'],
+    );
   }));
 
 test('the two-level screen first asks for M/YYYY, then for the picked month as YYYY-MM, and always shows its three tables', () =>
@@ -98,11 +117,16 @@ test('the two-level screen first asks for M/YYYY, then for the picked month as Y
     const screen = 'page-two-approval-leave-status';
     await waitTables(app, screen, [MARCH, MARCH.slice(3), []]);
     assert.deepEqual(await app.page.locator(`${screen} .status-heading`).allTextContents(), [
-      'Reviewed Leave', 'Pending Leave(First Person Approval)', 'Pending Leave(Second Person Approval)',
+      'Reviewed Leave',
+      'Pending Leave(First Person Approval)',
+      'Pending Leave(Second Person Approval)',
     ]);
     assert.equal(await app.page.locator(`${screen} leave-status-table thead`).count(), 3);
     assert.equal(await shownMonth(app, screen), 'Mar/2026');
-    const sent = () => ['getLeaveStatusDetail', 'getLeaveStatusFirstApproval', 'getLeaveStatusSecondApproval'].map((e) => queriesTo(app, e));
+    const sent = () =>
+      ['getLeaveStatusDetail', 'getLeaveStatusFirstApproval', 'getLeaveStatusSecondApproval'].map((e) =>
+        queriesTo(app, e),
+      );
     assert.deepEqual(sent(), [
       ['getLeaveStatusDetail?EmpSysID=1001&SelectDate=3%2F2026'],
       ['getLeaveStatusFirstApproval?EmpSysID=1001&SelectDate=3%2F2026'],
@@ -111,7 +135,10 @@ test('the two-level screen first asks for M/YYYY, then for the picked month as Y
 
     await pickMonth(app, screen, 'February', '2026');
     await waitTables(app, screen, [FEBRUARY, [], []]);
-    assert.deepEqual(sent().map((s) => s[1]?.split('=').at(-1)), ['2026-02', '2026-02', '2026-02']);
+    assert.deepEqual(
+      sent().map((s) => s[1]?.split('=').at(-1)),
+      ['2026-02', '2026-02', '2026-02'],
+    );
     assert.equal(await app.page.locator(`${screen} leave-status-table thead`).count(), 3);
   }));
 
@@ -128,7 +155,10 @@ test('leave list then report: the local year, the chosen type, the summary from 
     const report = 'page-leave-report';
     await app.page.locator(`${report} .leave-table tbody tr`).first().waitFor();
     const bodies = () => app.standIn.requests('getLeaveList').map((r) => r.body);
-    assert.deepEqual(bodies(), Array(2).fill('{"emp_sys_id":"1001","unit_id":"10","active":"A","leaveyear":"2026","ltype":""}'));
+    assert.deepEqual(
+      bodies(),
+      Array(2).fill('{"emp_sys_id":"1001","unit_id":"10","active":"A","leaveyear":"2026","ltype":""}'),
+    );
     await app.page.locator(`${report} ion-back-button`).click();
     await app.page.locator(report).waitFor({ state: 'detached' });
 
@@ -137,11 +167,26 @@ test('leave list then report: the local year, the chosen type, the summary from 
     await app.page.locator('ion-popover').waitFor({ state: 'detached' });
     await app.page.locator(`${list} ion-button.leave-list-button`).click();
     await app.page.locator(`${report} .value.leave-type`, { hasText: 'unpaid leave' }).waitFor();
-    assert.deepEqual(bodies().slice(2), Array(2).fill('{"emp_sys_id":"1001","unit_id":"10","active":"A","leaveyear":"2026","ltype":"3"}'));
+    assert.deepEqual(
+      bodies().slice(2),
+      Array(2).fill('{"emp_sys_id":"1001","unit_id":"10","active":"A","leaveyear":"2026","ltype":"3"}'),
+    );
     const pairs = await app.page.locator(`${report} .summary .pair`).allTextContents();
-    assert.deepEqual(pairs.map((p) => p.replace(/\u00a0/g, ' ')), [
-      'CarryForward: 0', 'Balance: -0.5', 'Leave Type: unpaid leave', 'Forfeit: 0', 'Taken: 0.5', 'Additional: 0', 'Entitled: 0', 'Available: -0.5',
-    ]);
-    const rows = await app.page.locator(`${report} .leave-table tbody tr`).evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim())));
+    assert.deepEqual(
+      pairs.map((p) => p.replace(/\u00a0/g, ' ')),
+      [
+        'CarryForward: 0',
+        'Balance: -0.5',
+        'Leave Type: unpaid leave',
+        'Forfeit: 0',
+        'Taken: 0.5',
+        'Additional: 0',
+        'Entitled: 0',
+        'Available: -0.5',
+      ],
+    );
+    const rows = await app.page
+      .locator(`${report} .leave-table tbody tr`)
+      .evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim())));
     assert.deepEqual(rows, [['12/02/2026', '0.5']]);
   }));

@@ -19,13 +19,17 @@ const top = (app: App, selector: string) => app.page.locator(selector).filter({ 
 const persistent = (app: App, key: string) => app.page.evaluate((k) => window.__e2e.persistent.get(k), key);
 
 async function noToasts(app: App): Promise<void> {
-  await app.page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0, undefined, { timeout: 8000 });
+  await app.page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0, undefined, {
+    timeout: 8000,
+  });
 }
 
 async function tapOutside(app: App): Promise<void> {
   // Once it has finished coming in.
   await app.page.waitForTimeout(600);
-  await popover(app).locator('ion-backdrop').click({ position: { x: 10, y: 790 }, force: true });
+  await popover(app)
+    .locator('ion-backdrop')
+    .click({ position: { x: 10, y: 790 }, force: true });
 }
 
 /** The newest dashboard has its employee's name. */
@@ -53,15 +57,28 @@ test('the profile popover opens from the dashboard and from an inner screen, and
     await openFromDashboard(app);
     const p = popover(app);
     assert.ok(await p.evaluate((e) => e.classList.contains('transactionConfirm-modal')));
-    assert.equal(await p.evaluate((e) => (e as OverlayElement).showBackdrop && (e as OverlayElement).backdropDismiss), true);
+    assert.equal(
+      await p.evaluate((e) => (e as OverlayElement).showBackdrop && (e as OverlayElement).backdropDismiss),
+      true,
+    );
     assert.equal(await p.evaluate((e) => (e as HTMLElement).style.getPropertyValue('--app-popover-top')), '100px');
     const aina = app.standIn.data(51).people.find((x) => x.Emp_Sys_ID === 1001)!;
     await p.locator('.designation', { hasText: aina.Job_Name }).waitFor();
     await p.locator('.emp-code', { hasText: aina.Emp_Code }).waitFor();
     await p.locator('.emp-name', { hasText: 'Aina' }).waitFor();
-    const labels = await p.locator('button.pic-button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
+    const labels = await p
+      .locator('button.pic-button')
+      .evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
     // Page 2 is on with its status true and the sensor is there: every button shows.
-    assert.deepEqual(labels, ['Camera', 'Photo library', 'Sign out', 'Personal information', 'Next of kin', 'Fingerprint', 'Password']);
+    assert.deepEqual(labels, [
+      'Camera',
+      'Photo library',
+      'Sign out',
+      'Personal information',
+      'Next of kin',
+      'Fingerprint',
+      'Password',
+    ]);
     const designation = app.standIn.requests('getDesignation').at(-1);
     assert.equal(designation?.url, DF51 + 'getDesignation?Emp_Sys_ID=1001');
 
@@ -78,7 +95,9 @@ test('the profile popover opens from the dashboard and from an inner screen, and
     const header = top(app, 'page-attendance profile-header .header-photo');
     await header.click();
     await popover(app).locator('page-edit-personal-info').waitFor();
-    const fewer = await popover(app).locator('button.pic-button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
+    const fewer = await popover(app)
+      .locator('button.pic-button')
+      .evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
     assert.deepEqual(fewer, ['Camera', 'Photo library', 'Sign out', 'Personal information', 'Password']);
     await tapOutside(app);
     await popover(app).waitFor({ state: 'detached' });
@@ -101,14 +120,26 @@ test('a new profile photo is uploaded as the part "file" and shown; a cancel or 
     assert.match(upload?.contentType ?? '', /^multipart\/form-data; boundary=/);
     const body = upload!.body!;
     assert.match(body, /Content-Disposition: form-data; name="id"\r\n\r\n1001\r\n/);
-    assert.match(body, /Content-Disposition: form-data; name="file"; filename="Aina\.jpg"\r\nContent-Type: image\/jpg\r\n/);
+    assert.match(
+      body,
+      /Content-Disposition: form-data; name="file"; filename="Aina\.jpg"\r\nContent-Type: image\/jpg\r\n/,
+    );
     assert.ok(body.includes(PHOTO.toString('latin1')), 'the picture travels whole');
     const [camera] = await app.calls('camera');
-    assert.deepEqual(camera?.args, { source: 'camera', quality: 100, allowEditing: true, correctOrientation: true, width: 150, height: 150 });
+    assert.deepEqual(camera?.args, {
+      source: 'camera',
+      quality: 100,
+      allowEditing: true,
+      correctOrientation: true,
+      width: 150,
+      height: 150,
+    });
 
     await app.page.locator('ion-alert button').click();
     await app.page.waitForFunction(() => {
-      const img = document.querySelector('ion-popover page-edit-personal-info img.profile-photo') as HTMLImageElement | null;
+      const img = document.querySelector(
+        'ion-popover page-edit-personal-info img.profile-photo',
+      ) as HTMLImageElement | null;
       return !!img && img.src.startsWith('data:image/jpeg;base64,');
     });
     assert.equal(await popover(app).locator('img.profile-photo').getAttribute('src'), PHOTO_URI);
@@ -121,7 +152,15 @@ test('a new profile photo is uploaded as the part "file" and shown; a cancel or 
     await waitToast(app, 'Profile photo update has been failed');
     assert.equal(app.standIn.requests('upload').length, 1);
     const library = (await app.calls('camera')).at(-1);
-    assert.deepEqual(library?.args, { source: 'library', quality: 100, allowEditing: true, correctOrientation: true, width: 150, height: 150, saveToGallery: false });
+    assert.deepEqual(library?.args, {
+      source: 'library',
+      quality: 100,
+      allowEditing: true,
+      correctOrientation: true,
+      width: 150,
+      height: 150,
+      saveToGallery: false,
+    });
     await noToasts(app);
 
     // Refused by the server: reported as a failure, no success alert.
@@ -153,20 +192,38 @@ test('password change: each reply word gives its toast and clears the form', () 
       await field('Confirm Password').fill(confirm);
       await screen.locator('ion-button.reset-button').click();
       await waitToast(app, toast);
-      await app.page.waitForFunction(() => [...document.querySelectorAll('page-reset-password ion-input input')].every((i) => (i as HTMLInputElement).value === ''));
+      await app.page.waitForFunction(() =>
+        [...document.querySelectorAll('page-reset-password ion-input input')].every(
+          (i) => (i as HTMLInputElement).value === '',
+        ),
+      );
       await noToasts(app);
     }
     const sent = app.standIn.requests('resetPassword');
     assert.equal(sent.length, 4);
     assert.equal(sent[3]?.method, 'PUT');
     assert.equal(sent[3]?.url, DF51 + 'resetPassword');
-    assert.equal(sent[3]?.body, '{"Emp_Sys_ID":"1001","Password":"aina123","NewPassword":"aina456","ConfirmPassword":"aina456"}');
+    assert.equal(
+      sent[3]?.body,
+      '{"Emp_Sys_ID":"1001","Password":"aina123","NewPassword":"aina456","ConfirmPassword":"aina456"}',
+    );
     assert.ok(sent.every((r) => JSON.parse(r.body!).Emp_Sys_ID === '1001'));
 
     await screen.locator('img.close-image').click();
     await screen.waitFor({ state: 'detached' });
-    const login = await app.call('AppProvider', 'userDetail', { LoginName: 'aina', User_Name: '', Password: 'aina456', Emp_Sys_ID: '', DeviceID: null, Logindevice: 'ML' });
-    assert.equal((login as { Emp_Sys_ID?: number } | null)?.Emp_Sys_ID, 1001, `signed in with the new password: ${JSON.stringify(login)}`);
+    const login = await app.call('AppProvider', 'userDetail', {
+      LoginName: 'aina',
+      User_Name: '',
+      Password: 'aina456',
+      Emp_Sys_ID: '',
+      DeviceID: null,
+      Logindevice: 'ML',
+    });
+    assert.equal(
+      (login as { Emp_Sys_ID?: number } | null)?.Emp_Sys_ID,
+      1001,
+      `signed in with the new password: ${JSON.stringify(login)}`,
+    );
   }));
 
 test('fingerprint sign-in: switched on, used by the stored-name and fingerprint sign-ins, switched off', () =>
@@ -185,7 +242,9 @@ test('fingerprint sign-in: switched on, used by the stored-name and fingerprint 
     await toggle().click();
     await app.page.waitForFunction(() => window.__e2e.persistent.get('FPLStatus') === 'false');
     // The toggle redraws after the answer, not with it.
-    await app.page.waitForFunction(() => ([...document.querySelectorAll('page-fingerprint ion-toggle')].at(-1) as any)?.checked === false);
+    await app.page.waitForFunction(
+      () => ([...document.querySelectorAll('page-fingerprint ion-toggle')].at(-1) as any)?.checked === false,
+    );
     assert.equal(await checked(), false);
     assert.equal(await persistent(app, 'EmpSysId'), null);
 
@@ -193,7 +252,9 @@ test('fingerprint sign-in: switched on, used by the stored-name and fingerprint 
     await toggle().click();
     await waitToast(app, 'Fingerprint Login is now used as an alternative to your password.');
     assert.deepEqual(
-      await Promise.all(['FPLStatus', 'EmpSysId', 'CompUrl', 'Empname', 'LoginName', 'tokenid'].map((k) => persistent(app, k))),
+      await Promise.all(
+        ['FPLStatus', 'EmpSysId', 'CompUrl', 'Empname', 'LoginName', 'tokenid'].map((k) => persistent(app, k)),
+      ),
       ['true', '1001', '51', 'Aina', 'aina', 'reg-1'],
     );
     assert.equal(await checked(), true);
@@ -211,7 +272,10 @@ test('fingerprint sign-in: switched on, used by the stored-name and fingerprint 
     await login.locator('ion-input[label="Password"] input').fill('aina123');
     await login.locator('ion-button.login-button').click();
     await app.page.waitForFunction(() => document.querySelectorAll('page-vorn-detail').length >= 2);
-    assert.equal(app.standIn.requests('loginuser').at(-1)?.body, '{"LoginName":"aina","User_Name":"","Password":"aina123","Emp_Sys_ID":"","DeviceID":"reg-1","Logindevice":"MFPAL"}');
+    assert.equal(
+      app.standIn.requests('loginuser').at(-1)?.body,
+      '{"LoginName":"aina","User_Name":"","Password":"aina123","Emp_Sys_ID":"","DeviceID":"reg-1","Logindevice":"MFPAL"}',
+    );
 
     await dashboardShown(app);
     await openFromDashboard(app);
@@ -219,13 +283,22 @@ test('fingerprint sign-in: switched on, used by the stored-name and fingerprint 
     await top(app, 'page-welcome').getByRole('button', { name: 'Login' }).click();
     await top(app, 'page-login').locator('.finger-button').click();
     await app.page.waitForFunction(() => document.querySelectorAll('page-vorn-detail').length >= 3);
-    assert.equal(app.standIn.requests('loginuser').at(-1)?.body, '{"LoginName":"","User_Name":"","Password":"","Emp_Sys_ID":"1001","DeviceID":"reg-1","Logindevice":"MFPL"}');
+    assert.equal(
+      app.standIn.requests('loginuser').at(-1)?.body,
+      '{"LoginName":"","User_Name":"","Password":"","Emp_Sys_ID":"1001","DeviceID":"reg-1","Logindevice":"MFPL"}',
+    );
 
     // Switched off: the identity goes, the registration id stays.
     await dashboardShown(app);
     await openFromDashboard(app);
     await accountButton(app, 'Fingerprint');
-    await app.page.waitForFunction(() => ([...document.querySelectorAll('page-fingerprint ion-toggle')].at(-1) as (HTMLElement & { checked: boolean }) | undefined)?.checked === true);
+    await app.page.waitForFunction(
+      () =>
+        (
+          [...document.querySelectorAll('page-fingerprint ion-toggle')].at(-1) as
+            (HTMLElement & { checked: boolean }) | undefined
+        )?.checked === true,
+    );
     await toggle().click();
     await app.page.waitForFunction(() => window.__e2e.persistent.get('FPLStatus') === 'false');
     assert.deepEqual(
@@ -235,64 +308,74 @@ test('fingerprint sign-in: switched on, used by the stored-name and fingerprint 
   }));
 
 test('personal information: loaded values go back as they came, picked dates and options as text', () =>
-  journey('profile-personal', { standIn: standIn(new Date(2026, 2, 10, 9)), clock: new Date(2026, 2, 10, 9), timezoneId: 'Asia/Kuala_Lumpur' }, async (app) => {
-    await signIn(app, 'aina', 'aina123', '66');
-    await dashboardShown(app);
-    await openFromDashboard(app);
-    await accountButton(app, 'Personal information');
-    const screen = top(app, 'page-personal-inform');
-    await screen.locator('ion-button.submit-button:not([disabled])').waitFor();
-    const master = appData(app.standIn.data(66)).masters[1001]!;
-    const shown = (v: string | null) => (v ? `${v.slice(8, 10)}-${v.slice(5, 7)}-${v.slice(0, 4)}` : '');
-    const value = (label: string) => screen.locator(`ion-input[label="${label}"] input`).inputValue();
-    assert.equal(await value('Join Date'), shown(master.Emp_Join_Dat));
-    assert.equal(await value('IC/WP Expiry Date'), shown(master.Emp_IC_Exp_Date));
-    assert.equal(await value('Contact No.'), master.Emp_Contact_No);
+  journey(
+    'profile-personal',
+    { standIn: standIn(new Date(2026, 2, 10, 9)), clock: new Date(2026, 2, 10, 9), timezoneId: 'Asia/Kuala_Lumpur' },
+    async (app) => {
+      await signIn(app, 'aina', 'aina123', '66');
+      await dashboardShown(app);
+      await openFromDashboard(app);
+      await accountButton(app, 'Personal information');
+      const screen = top(app, 'page-personal-inform');
+      await screen.locator('ion-button.submit-button:not([disabled])').waitFor();
+      const master = appData(app.standIn.data(66)).masters[1001]!;
+      const shown = (v: string | null) => (v ? `${v.slice(8, 10)}-${v.slice(5, 7)}-${v.slice(0, 4)}` : '');
+      const value = (label: string) => screen.locator(`ion-input[label="${label}"] input`).inputValue();
+      assert.equal(await value('Join Date'), shown(master.Emp_Join_Dat));
+      assert.equal(await value('IC/WP Expiry Date'), shown(master.Emp_IC_Exp_Date));
+      assert.equal(await value('Contact No.'), master.Emp_Contact_No);
 
-    await screen.locator('ion-input[label="Contact No."] input').fill('+60 11-111 2222');
-    await screen.locator('ion-button.cal-button-ic').click();
-    await app.page.waitForTimeout(600); // the month carousel settles on the current month
-    assert.equal(await screen.locator('ion-datetime.cal-ic').getAttribute('locale'), 'en');
-    await screen.locator('ion-datetime.cal-ic').locator('button[data-day="15"][data-month="3"][data-year="2026"]').click();
-    await screen.locator('ion-datetime.cal-ic').waitFor({ state: 'detached' });
-    assert.equal(await value('IC/WP Expiry Date'), '15-3-2026');
-    await screen.locator('ion-select[label="Marital Status"]').click();
-    await app.page.locator('ion-popover ion-select-popover ion-radio', { hasText: 'Divorced' }).click();
-    await app.page.waitForTimeout(300);
+      await screen.locator('ion-input[label="Contact No."] input').fill('+60 11-111 2222');
+      await screen.locator('ion-button.cal-button-ic').click();
+      await app.page.waitForTimeout(600); // the month carousel settles on the current month
+      assert.equal(await screen.locator('ion-datetime.cal-ic').getAttribute('locale'), 'en');
+      await screen
+        .locator('ion-datetime.cal-ic')
+        .locator('button[data-day="15"][data-month="3"][data-year="2026"]')
+        .click();
+      await screen.locator('ion-datetime.cal-ic').waitFor({ state: 'detached' });
+      assert.equal(await value('IC/WP Expiry Date'), '15-3-2026');
+      await screen.locator('ion-select[label="Marital Status"]').click();
+      await app.page.locator('ion-popover ion-select-popover ion-radio', { hasText: 'Divorced' }).click();
+      await app.page.waitForTimeout(300);
 
-    await screen.locator('ion-button.submit-button').click();
-    await waitToast(app, 'Personal information has been updated.');
-    const [put] = app.standIn.requests('EmpMaster').filter((r) => r.method === 'PUT');
-    assert.equal(put?.url, 'https://df.tessaly.test:66/api/EmpMaster/1001');
-    assert.equal(
-      put?.body,
-      JSON.stringify({
-        Emp_Code: master.Emp_Code,
-        Emp_First_Name: 'Aina',
-        Emp_Contact_No: '+60 11-111 2222',
-        Emp_Permanent_Addr: master.Emp_Permanent_Addr,
-        Emp_Email: master.Emp_Email,
-        Emp_Marital_Status_ID: '3',
-        Emp_Passport_Exp_Date: master.Emp_Passport_Exp_Date,
-        CurrentAddress: '',
-        Emp_Current_Addr: master.Emp_Current_Addr,
-        Emp_IC_No: master.Emp_IC_No,
-        Emp_IC_Exp_Date: '2026-3-15',
-        FinNumber: master.FinNumber,
-        Emp_Passport_No: master.Emp_Passport_No,
-        Emp_Join_Dat: master.Emp_Join_Dat,
-        Emp_Nation_ID: master.Emp_Nation_ID,
-      }),
-    );
+      await screen.locator('ion-button.submit-button').click();
+      await waitToast(app, 'Personal information has been updated.');
+      const [put] = app.standIn.requests('EmpMaster').filter((r) => r.method === 'PUT');
+      assert.equal(put?.url, 'https://df.tessaly.test:66/api/EmpMaster/1001');
+      assert.equal(
+        put?.body,
+        JSON.stringify({
+          Emp_Code: master.Emp_Code,
+          Emp_First_Name: 'Aina',
+          Emp_Contact_No: '+60 11-111 2222',
+          Emp_Permanent_Addr: master.Emp_Permanent_Addr,
+          Emp_Email: master.Emp_Email,
+          Emp_Marital_Status_ID: '3',
+          Emp_Passport_Exp_Date: master.Emp_Passport_Exp_Date,
+          CurrentAddress: '',
+          Emp_Current_Addr: master.Emp_Current_Addr,
+          Emp_IC_No: master.Emp_IC_No,
+          Emp_IC_Exp_Date: '2026-3-15',
+          FinNumber: master.FinNumber,
+          Emp_Passport_No: master.Emp_Passport_No,
+          Emp_Join_Dat: master.Emp_Join_Dat,
+          Emp_Nation_ID: master.Emp_Nation_ID,
+        }),
+      );
 
-    // Opened anew, the screen shows what the server now holds.
-    await screen.locator('img.close-image').click();
-    await screen.waitFor({ state: 'detached' });
-    await openFromDashboard(app);
-    await accountButton(app, 'Personal information');
-    await top(app, 'page-personal-inform').locator('ion-button.submit-button:not([disabled])').waitFor();
-    assert.equal(await top(app, 'page-personal-inform').locator('ion-input[label="IC/WP Expiry Date"] input').inputValue(), '15-03-2026');
-  }));
+      // Opened anew, the screen shows what the server now holds.
+      await screen.locator('img.close-image').click();
+      await screen.waitFor({ state: 'detached' });
+      await openFromDashboard(app);
+      await accountButton(app, 'Personal information');
+      await top(app, 'page-personal-inform').locator('ion-button.submit-button:not([disabled])').waitFor();
+      assert.equal(
+        await top(app, 'page-personal-inform').locator('ion-input[label="IC/WP Expiry Date"] input').inputValue(),
+        '15-03-2026',
+      );
+    },
+  ));
 
 test('next of kin: created once from a double tap, then updated', () =>
   journey('profile-next-of-kin', { standIn: standIn() }, async (app) => {
@@ -359,5 +442,8 @@ test('next of kin: created once from a double tap, then updated', () =>
     await app.page.waitForFunction(() => document.querySelectorAll('ion-toast').length > 0);
     updates = app.standIn.requests('EmpNextofKin').filter((r) => r.method === 'PUT');
     assert.equal(updates.length, 2);
-    assert.match(updates[1]?.body ?? '', /^\{"Emp_Sys_ID":1001,"NK_First_Name":"Sam","NK_Last_Name":"Lim","NK_Birth_Date":null,"NK_Gender":"F",/);
+    assert.match(
+      updates[1]?.body ?? '',
+      /^\{"Emp_Sys_ID":1001,"NK_First_Name":"Sam","NK_Last_Name":"Lim","NK_Birth_Date":null,"NK_Gender":"F",/,
+    );
   }));

@@ -5,18 +5,27 @@ import { App } from './harness';
 export const DF51 = 'https://df.tessaly.test:51/api/';
 
 export async function waitToast(app: App, text: string): Promise<void> {
-  await app.page.waitForFunction((t) => [...document.querySelectorAll('ion-toast')].some((e) => (e as any).message === t), text);
+  await app.page.waitForFunction(
+    (t) => [...document.querySelectorAll('ion-toast')].some((e) => (e as any).message === t),
+    text,
+  );
 }
 
 export const screen = (app: App, name: string) => app.page.locator(`page-${name}`).last();
 export const editor = (app: App, route: string) => app.page.locator(`ion-popover[data-route="${route}"]`);
 export const rowsOf = (app: App, name: string) => screen(app, name).locator('table.row-table tbody tr');
 export const sent = (app: App, endpoint: string) => app.standIn.requests(endpoint);
-export const monthShown = (app: App, name: string) => screen(app, name).locator('month-picker .month-picker-value').textContent().then((t) => t?.trim());
+export const monthShown = (app: App, name: string) =>
+  screen(app, name)
+    .locator('month-picker .month-picker-value')
+    .textContent()
+    .then((t) => t?.trim());
 
 /** The popover's top edge, in pixels from the top of the screen. */
 export const popTop = (app: App, route: string) =>
-  editor(app, route).evaluate((p) => Math.round((p.shadowRoot!.querySelector('[part="content"]') as HTMLElement).getBoundingClientRect().top));
+  editor(app, route).evaluate((p) =>
+    Math.round((p.shadowRoot!.querySelector('[part="content"]') as HTMLElement).getBoundingClientRect().top),
+  );
 
 export async function openTile(app: App, code: number, name: string): Promise<void> {
   await app.page.locator(`page-vorn-detail .tile[data-code="${code}"] .icon-wrap`).last().click();

@@ -4,12 +4,16 @@ import { readdirSync } from 'node:fs';
 
 // E2E_DIST builds and serves another folder, so two runs can go side by side.
 const out = process.env.E2E_DIST ? ['--output-path', process.env.E2E_DIST] : [];
-const build = process.env.E2E_SKIP_BUILD ? { status: 0 } : spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', ...out], { stdio: 'inherit' });
+const build = process.env.E2E_SKIP_BUILD
+  ? { status: 0 }
+  : spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', ...out], { stdio: 'inherit' });
 if (build.status !== 0) {
   console.log('e2e: 0 passed, 1 failed');
   process.exit(1);
 }
-const files = readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`);
+const files = readdirSync('e2e')
+  .filter((f) => f.endsWith('.e2e.ts'))
+  .map((f) => `e2e/${f}`);
 const only = process.argv.slice(2);
 const child = spawn(
   process.execPath,

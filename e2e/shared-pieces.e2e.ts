@@ -9,7 +9,11 @@ const viewer = (app: App) => app.page.locator('ion-popover[data-route="McImagePa
 const picture = (app: App) => viewer(app).locator('img.zoom-picture');
 
 async function openViewer(app: App, id: number): Promise<void> {
-  await app.page.evaluate((LeaveProposeID) => (window as any).__e2e.popovers.create('McImagePage', { LeaveProposeID }).then((h: any) => h.present()), id);
+  await app.page.evaluate(
+    (LeaveProposeID) =>
+      (window as any).__e2e.popovers.create('McImagePage', { LeaveProposeID }).then((h: any) => h.present()),
+    id,
+  );
   await picture(app).waitFor();
 }
 
@@ -25,12 +29,21 @@ test('the certificate viewer shows the picture, zooms by double tap and pinch, a
     await app.page.waitForTimeout(400);
 
     // The area, not the picture: the enlarged picture reaches past it.
-    const doubleTap = () => viewer(app).locator('.zoom-area').dblclick({ position: { x: 60, y: 40 }, force: true });
+    const doubleTap = () =>
+      viewer(app)
+        .locator('.zoom-area')
+        .dblclick({ position: { x: 60, y: 40 }, force: true });
     const scaled = (n: number) =>
-      app.page.waitForFunction((k) => (document.querySelector('img.zoom-picture') as HTMLElement).style.transform.endsWith(`scale(${k})`), n);
+      app.page.waitForFunction(
+        (k) => (document.querySelector('img.zoom-picture') as HTMLElement).style.transform.endsWith(`scale(${k})`),
+        n,
+      );
     await doubleTap();
     await scaled(3);
-    assert.equal(await picture(app).evaluate((img) => (img as HTMLElement).style.transform), 'translate(-120px, -80px) scale(3)');
+    assert.equal(
+      await picture(app).evaluate((img) => (img as HTMLElement).style.transform),
+      'translate(-120px, -80px) scale(3)',
+    );
     await doubleTap();
     await scaled(1);
 
@@ -39,7 +52,10 @@ test('the certificate viewer shows the picture, zooms by double tap and pinch, a
     const [cx, cy] = [area.x + area.width / 2, area.y + area.height / 2];
     const cdp = await app.context.newCDPSession(app.page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
-    const fingers = (d: number) => [{ x: cx - d, y: cy, id: 1 }, { x: cx + d, y: cy, id: 2 }];
+    const fingers = (d: number) => [
+      { x: cx - d, y: cy, id: 1 },
+      { x: cx + d, y: cy, id: 2 },
+    ];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20).slice(0, 1) });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
     for (let d = 25; d <= 120; d += 5) {
@@ -48,7 +64,9 @@ test('the certificate viewer shows the picture, zooms by double tap and pinch, a
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await app.page.waitForTimeout(100);
-    const [x, , s] = (await picture(app).evaluate((img) => (img as HTMLElement).style.transform)).match(/-?[\d.]+/g)!.map(Number);
+    const [x, , s] = (await picture(app).evaluate((img) => (img as HTMLElement).style.transform))
+      .match(/-?[\d.]+/g)!
+      .map(Number);
     assert.ok(s! > 2 && s! <= 25, `enlarged ${s} times`);
     assert.ok(Math.abs(x! - (area.width / 2) * (1 - s!)) < 1, 'about the point between the fingers');
     // A double tap of one finger shows the whole picture again.
@@ -66,7 +84,9 @@ test('the certificate viewer shows the picture, zooms by double tap and pinch, a
       await openViewer(app, id);
       assert.equal(await picture(app).getAttribute('src'), PLACEHOLDER);
       await app.page.waitForTimeout(400);
-      await viewer(app).locator('ion-backdrop').click({ position: { x: 5, y: 5 }, force: true });
+      await viewer(app)
+        .locator('ion-backdrop')
+        .click({ position: { x: 5, y: 5 }, force: true });
       await viewer(app).waitFor({ state: 'detached' });
     }
   }));
@@ -80,8 +100,24 @@ async function openHost(app: App, params: HostParams): Promise<void> {
 
 const hook = <T>(app: App, section: string): Promise<T> => app.page.evaluate((s) => (window as any).__e2e[s], section);
 const CLAIM_ROWS = [
-  { Employee: 'Aina Rahman', Claim_Group: 'Travel', Claim: 'Taxi', Amount: 38.5, ReceiptDate: '08-03-2026', Approver: 'Bala', PaidDate: '--' },
-  { Employee: 'Eko', Claim_Group: 'Medical', Claim: 'Clinic', Amount: 120, ReceiptDate: '--', Approver: 'Bala', PaidDate: '10-03-2026' },
+  {
+    Employee: 'Aina Rahman',
+    Claim_Group: 'Travel',
+    Claim: 'Taxi',
+    Amount: 38.5,
+    ReceiptDate: '08-03-2026',
+    Approver: 'Bala',
+    PaidDate: '--',
+  },
+  {
+    Employee: 'Eko',
+    Claim_Group: 'Medical',
+    Claim: 'Clinic',
+    Amount: 120,
+    ReceiptDate: '--',
+    Approver: 'Bala',
+    PaidDate: '10-03-2026',
+  },
 ];
 const button = (app: App, cls: string) => app.page.locator(`page-pieces-host ion-button.${cls}`);
 const disabled = (app: App, cls: string) => button(app, cls).evaluate((b) => (b as any).disabled as boolean);
@@ -93,14 +129,20 @@ test('on the phone the claim report is saved under a new name in its folder, the
     await app.page.evaluate(() => {
       const w = window as any;
       w.__e2e.shell = { inShell: true };
-      w.__e2e.files = { existing: Array.from({ length: 100 }, (_, n) => `ClaimDetailSheet/ClaimDetail_${n}.pdf`).filter((p) => !p.endsWith('_42.pdf')) };
+      w.__e2e.files = {
+        existing: Array.from({ length: 100 }, (_, n) => `ClaimDetailSheet/ClaimDetail_${n}.pdf`).filter(
+          (p) => !p.endsWith('_42.pdf'),
+        ),
+      };
     });
     await openHost(app, { use: 'claim', rows: CLAIM_ROWS });
     assert.deepEqual([await disabled(app, 'create-pdf'), await disabled(app, 'download-pdf')], [false, true]);
     await button(app, 'create-pdf').click();
     assert.deepEqual([await disabled(app, 'create-pdf'), await disabled(app, 'download-pdf')], [true, false]);
     await button(app, 'download-pdf').click();
-    await app.page.waitForFunction(() => (document.querySelector('ion-toast') as any)?.message === 'PDF saved to Download.');
+    await app.page.waitForFunction(
+      () => (document.querySelector('ion-toast') as any)?.message === 'PDF saved to Download.',
+    );
     await app.page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
     assert.deepEqual([await disabled(app, 'create-pdf'), await disabled(app, 'download-pdf')], [true, true]);
 
@@ -109,17 +151,30 @@ test('on the phone the claim report is saved under a new name in its folder, the
     assert.equal(files.written[0]!.path, 'ClaimDetailSheet/ClaimDetail_42.pdf');
     assert.ok(files.written[0]!.head.startsWith('%PDF-') && files.written[0]!.size > 1000, 'a real PDF was written');
     const opener = await hook<{ opened: unknown[] }>(app, 'opener');
-    assert.deepEqual(opener.opened, [{ address: 'file:///e2e/Documents/ClaimDetailSheet/ClaimDetail_42.pdf', mimeType: 'application/pdf' }]);
+    assert.deepEqual(opener.opened, [
+      { address: 'file:///e2e/Documents/ClaimDetailSheet/ClaimDetail_42.pdf', mimeType: 'application/pdf' },
+    ]);
 
     const { documents } = await hook<{ documents: Array<{ doc: any }> }>(app, 'pdf');
     const [title, date, table] = documents[0]!.doc.content;
     assert.equal(title.text, 'Claim Details');
     assert.equal(date.text, '11-3-2026');
-    assert.deepEqual(table.table.body[0], ['Employee', 'Claim_Group', 'Claim', 'Amount', 'ReceiptDate', 'Approver', 'PaidDate']);
-    assert.deepEqual(table.table.body.slice(1).map((r: Array<{ text: string }>) => r.map((c) => c.text)), [
-      ['Aina Rahman', 'Travel', 'Taxi', '38.5', '08-03-2026', 'Bala', '--'],
-      ['Eko', 'Medical', 'Clinic', '120', '--', 'Bala', '10-03-2026'],
+    assert.deepEqual(table.table.body[0], [
+      'Employee',
+      'Claim_Group',
+      'Claim',
+      'Amount',
+      'ReceiptDate',
+      'Approver',
+      'PaidDate',
     ]);
+    assert.deepEqual(
+      table.table.body.slice(1).map((r: Array<{ text: string }>) => r.map((c) => c.text)),
+      [
+        ['Aina Rahman', 'Travel', 'Taxi', '38.5', '08-03-2026', 'Bala', '--'],
+        ['Eko', 'Medical', 'Clinic', '120', '--', 'Bala', '10-03-2026'],
+      ],
+    );
   }));
 
 test('a failed write shows its alert and no toast; the pending-leave report goes on to a new dashboard', () =>
@@ -130,7 +185,10 @@ test('a failed write shows its alert and no toast; the pending-leave report goes
       w.__e2e.shell = { inShell: true };
       w.__e2e.files = { fail: { write: 'disk full' } };
     });
-    await openHost(app, { use: 'pending', rows: [{ EmpName: 'Dina', EmpCode: 'E004', LeaveProposedDate: '--', LeaveType: 'AL', Duration: 1 }] });
+    await openHost(app, {
+      use: 'pending',
+      rows: [{ EmpName: 'Dina', EmpCode: 'E004', LeaveProposedDate: '--', LeaveType: 'AL', Duration: 1 }],
+    });
     await button(app, 'create-pdf').click();
     await button(app, 'download-pdf').click();
     await app.page.locator('page-vorn-detail').last().waitFor();
@@ -160,9 +218,13 @@ test('in a plain browser the document is handed over as a download, with no toas
     assert.equal(await held('.period-held'), '01-2-2024 to 29-2-2024');
     await app.page.locator('.to-calendar-button').click();
     await app.page.locator('ion-datetime.to-calendar.datetime-ready button[data-day="20"][data-month="2"]').click();
-    await app.page.waitForFunction(() => document.querySelector('.period-held')?.textContent === '01-2-2024 to 20-02-2024');
+    await app.page.waitForFunction(
+      () => document.querySelector('.period-held')?.textContent === '01-2-2024 to 20-02-2024',
+    );
     await app.page.locator('.from-calendar-button').click();
     await app.page.locator('ion-datetime.from-calendar.datetime-ready button[data-day="10"][data-month="2"]').click();
-    await app.page.waitForFunction(() => document.querySelector('.period-held')?.textContent === '10-02-2024 to 29-02-2024');
+    await app.page.waitForFunction(
+      () => document.querySelector('.period-held')?.textContent === '10-02-2024 to 29-02-2024',
+    );
     assert.equal(await app.page.locator('ion-datetime').count(), 0, 'a picked day hides its calendar');
   }));

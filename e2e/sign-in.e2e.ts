@@ -20,9 +20,15 @@ test('typed sign-in reaches the dashboard with the sign-in record in its exact f
     assert.equal(login?.url, DF51 + 'loginuser');
     assert.equal(login?.method, 'POST');
     assert.equal(login?.contentType, 'application/json; charset=utf-8');
-    assert.equal(login?.body, '{"LoginName":"aina","User_Name":"","Password":"aina123","Emp_Sys_ID":"","DeviceID":null,"Logindevice":"ML"}');
+    assert.equal(
+      login?.body,
+      '{"LoginName":"aina","User_Name":"","Password":"aina123","Emp_Sys_ID":"","DeviceID":null,"Logindevice":"ML"}',
+    );
     // The notice query went to the default server on the notice port before any company was known.
-    assert.equal(app.standIn.requests('getMaintenanceDetail')[0]?.url, 'https://df.tessaly.test:55/api/getMaintenanceDetail');
+    assert.equal(
+      app.standIn.requests('getMaintenanceDetail')[0]?.url,
+      'https://df.tessaly.test:55/api/getMaintenanceDetail',
+    );
     await app.page.locator('page-vorn-detail .name', { hasText: 'Aina' }).waitFor();
     assert.equal(await session(app, 'EmpSysID'), '1001');
     assert.equal(await session(app, 'LoginName'), 'aina');
@@ -64,7 +70,11 @@ test('refusals: reply words, a server failure, empty and bad company codes; the 
     await app.page.getByText('This field is required.').waitFor();
     await attempt('aina', 'aina123', '70000');
     await app.page.getByText('The company code must be a whole number from 1 to 65535.').waitFor();
-    assert.equal(await app.page.getByText('This field is required.').count(), 0, 'the required message goes once a code is typed');
+    assert.equal(
+      await app.page.getByText('This field is required.').count(),
+      0,
+      'the required message goes once a code is typed',
+    );
     // Pasted text is read as typed, not as the number it starts with.
     for (const pasted of ['8751/../x', '8751 8752', '+8751', '٨٧٥١']) {
       await attempt('aina', 'aina123', pasted);
@@ -92,7 +102,12 @@ test('071 typed selects the bare-address server as company 71', () =>
 test('tiles follow the page switches and the roles; bubbles count the waiting lists', () =>
   journey('dashboard-tiles', {}, async (app) => {
     app.standIn.fault('MB_Page_Detail', { rawBody: ALL_TILES });
-    const tiles = () => app.page.locator('page-vorn-detail').last().locator('.tile').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-code'))).sort((a, b) => a - b));
+    const tiles = () =>
+      app.page
+        .locator('page-vorn-detail')
+        .last()
+        .locator('.tile')
+        .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-code'))).sort((a, b) => a - b));
     app.standIn.fault('findSupervisor', { rawBody: 'null', times: 1 });
     await signIn(app, 'aina', 'aina123');
     await app.page.locator('page-vorn-detail .tile').first().waitFor();
@@ -101,14 +116,24 @@ test('tiles follow the page switches and the roles; bubbles count the waiting li
     assert.equal(app.standIn.requests('getleaveproposal').length, 0, 'no count list for a non-supervisor');
 
     // A supervisor: bubbles show the lengths of the shared lists.
-    app.standIn.fault('getleaveproposal', { rawBody: JSON.stringify(Array.from({ length: 12 }, (_, i) => ({ Leave_Propose_ID: i }))) });
+    app.standIn.fault('getleaveproposal', {
+      rawBody: JSON.stringify(Array.from({ length: 12 }, (_, i) => ({ Leave_Propose_ID: i }))),
+    });
     app.standIn.fault('findSupervisor', { rawBody: '{}', times: 1 });
     await app.page.evaluate(() => window.__e2e.session.set('UserFlag', 'false'));
     await app.page.evaluate(() => window.__e2e.navigation.pushRoute('VornDetailPage'));
     await app.page.locator('page-vorn-detail').last().locator('.tile[data-code="11"]').waitFor();
-    assert.deepEqual(await tiles(), [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 23, 24, 25, 26, 28, 29, 30]);
-    await app.page.locator('page-vorn-detail').last().locator('.tile[data-code="11"] .bubble', { hasText: '12' }).waitFor();
-    const bubble = (code: number) => app.page.locator('page-vorn-detail').last().locator(`.tile[data-code="${code}"] .bubble`).allTextContents();
+    assert.deepEqual(
+      await tiles(),
+      [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 23, 24, 25, 26, 28, 29, 30],
+    );
+    await app.page
+      .locator('page-vorn-detail')
+      .last()
+      .locator('.tile[data-code="11"] .bubble', { hasText: '12' })
+      .waitFor();
+    const bubble = (code: number) =>
+      app.page.locator('page-vorn-detail').last().locator(`.tile[data-code="${code}"] .bubble`).allTextContents();
     assert.deepEqual(await bubble(25), await bubble(26));
 
     // Administrator too: the claim group and claim name tiles.
@@ -122,7 +147,16 @@ test('tiles follow the page switches and the roles; bubbles count the waiting li
 test('stored-name and fingerprint sign-ins use the stored identity', () =>
   journey(
     'stored-sign-in',
-    { stored: { FPLStatus: 'true', EmpSysId: '1001', CompUrl: '51', Empname: 'Aina', LoginName: 'aina', tokenid: 'reg-9' } },
+    {
+      stored: {
+        FPLStatus: 'true',
+        EmpSysId: '1001',
+        CompUrl: '51',
+        Empname: 'Aina',
+        LoginName: 'aina',
+        tokenid: 'reg-9',
+      },
+    },
     async (app) => {
       await openLogin(app);
       await app.page.locator('page-login .emp-name', { hasText: 'Aina' }).waitFor();
@@ -207,7 +241,9 @@ test('one-time code: a right code opens the dashboard, a wrong one the sign-in s
       await app.page.locator('page-otp-verify').last().getByRole('button', { name: 'Send' }).click();
     };
     await open();
-    await app.page.getByText('Please enter your OTP which has been sent to your registered mobile number within the next 5 minutes').waitFor();
+    await app.page
+      .getByText('Please enter your OTP which has been sent to your registered mobile number within the next 5 minutes')
+      .waitFor();
     await send('082193');
     await waitToast(app, 'Mobile verification failed');
     await app.page.locator('page-login').waitFor();
@@ -226,7 +262,9 @@ test('the client logo follows the company code field', () =>
     const logo = app.page.locator('page-login img.client-logo');
     await fillInput(app.page, 'Company Code', '51');
     await logo.waitFor();
-    await app.page.waitForFunction(() => (document.querySelector('page-login img.client-logo') as HTMLImageElement | null)?.complete === true);
+    await app.page.waitForFunction(
+      () => (document.querySelector('page-login img.client-logo') as HTMLImageElement | null)?.complete === true,
+    );
     const box = (await logo.boundingBox())!;
     assert.ok(Math.abs(box.x + box.width / 2 - 200) <= 2, `centred (${box.x}, ${box.width})`);
     assert.ok(800 - (box.y + box.height) <= 24, `at the bottom (${box.y}, ${box.height})`);
@@ -247,11 +285,16 @@ test('odd replies on the dashboard: a null notice row, an empty employee record,
     await signIn(app, 'aina', 'aina123', '60'); // a company that shows its name, not the client logo
     const dash = app.page.locator('page-vorn-detail').last();
     await dash.locator('.line.company').waitFor({ state: 'attached' });
-    await app.page.waitForFunction(() => (document.querySelector('page-vorn-detail .line.company')?.textContent?.length ?? 0) > 1000);
+    await app.page.waitForFunction(
+      () => (document.querySelector('page-vorn-detail .line.company')?.textContent?.length ?? 0) > 1000,
+    );
     await app.page.waitForFunction(() => (window as any).__e2e.session.get('unitId') !== null);
     await app.page.waitForTimeout(300);
     assert.equal((await dash.locator('.line.name').textContent())?.trim(), '');
     const box = await dash.locator('.line.company').boundingBox();
     if (box) assert.ok(box.width <= 400 && box.height < 120, `company line ${box.width}x${box.height}`);
-    assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+    assert.deepEqual(
+      errors.filter((e) => !/Failed to load resource/.test(e)),
+      [],
+    );
   }));

@@ -27,7 +27,10 @@ test('starts on the welcome screen and runs no ready step before the platform is
     const perm = (await app.calls('permissions'))[0];
     assert.deepEqual(perm?.args, ['CAMERA', 'GET_ACCOUNTS']);
     const init = (await app.calls('push')).find((c) => c.op === 'init');
-    assert.deepEqual(init?.args, { android: { senderID: '123456789012' }, ios: { alert: 'true', badge: true, sound: 'true' } });
+    assert.deepEqual(init?.args, {
+      android: { senderID: '123456789012' },
+      ios: { alert: 'true', badge: true, sound: 'true' },
+    });
   }));
 
 test('a push registration lands in tokenid and survives a reload', () =>
@@ -56,17 +59,23 @@ test('three notices give three raise requests of one each', () =>
     });
     await page.waitForFunction(() => window.__e2e.badge.count === 3);
     const raises = (await app.calls('badge')).filter((c) => c.op === 'increase');
-    assert.deepEqual(raises.map((c) => c.args), [1, 1, 1]);
+    assert.deepEqual(
+      raises.map((c) => c.args),
+      [1, 1, 1],
+    );
     assert.equal(await page.locator('ion-popover, ion-toast, ion-alert').count(), 0);
   }));
 
-test('the welcome screen is the stack\'s root from the start, drawn once, and comes back when popped to', () =>
+test("the welcome screen is the stack's root from the start, drawn once, and comes back when popped to", () =>
   journey('startup-first-screen', {}, async (app) => {
     const { page } = app;
     await page.getByRole('button', { name: 'Login' }).waitFor();
     await page.waitForFunction(() => document.querySelector('ion-nav')?.classList.contains('hydrated'));
     const shape = await page.evaluate(async () => {
-      const nav = document.querySelector('ion-nav') as HTMLElement & { getLength(): Promise<number>; getActive(): Promise<{ element?: Element } | undefined> };
+      const nav = document.querySelector('ion-nav') as HTMLElement & {
+        getLength(): Promise<number>;
+        getActive(): Promise<{ element?: Element } | undefined>;
+      };
       const welcome = document.querySelector('page-welcome')!;
       return {
         welcomes: document.querySelectorAll('page-welcome').length,
@@ -85,14 +94,17 @@ test('the welcome screen is the stack\'s root from the start, drawn once, and co
     assert.equal(await page.locator('page-welcome').count(), 1);
   }));
 
-test('the dashboard\'s module is fetched while the sign-in screen is open', () =>
+test("the dashboard's module is fetched while the sign-in screen is open", () =>
   journey('startup-prefetch', {}, async (app) => {
     const { page } = app;
     await page.getByRole('button', { name: 'Login' }).click();
     await page.locator('page-login').waitFor();
     await page.waitForLoadState('networkidle');
     // No more of the app's code can be fetched from here on: the dashboard has to be in already.
-    await app.context.route((url) => url.pathname.endsWith('.js'), (route) => route.abort());
+    await app.context.route(
+      (url) => url.pathname.endsWith('.js'),
+      (route) => route.abort(),
+    );
     await fillInput(page, 'Login name', 'aina');
     await fillInput(page, 'Password', 'aina123');
     await fillInput(page, 'Company Code', '51');
@@ -105,8 +117,13 @@ test('the page runs under its Content-Security-Policy: the server hosts allowed,
     const { page } = app;
     await page.getByText('Welcome to Tessaly').waitFor();
     const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
-    const connect = policy.split(';').map((d) => d.trim()).find((d) => d.startsWith('connect-src ')) ?? '';
-    for (const host of Object.keys(HOST_ROLES)) assert.match(connect, new RegExp(`//${host.replace(/\./g, '\\.')}:\\*`), host);
+    const connect =
+      policy
+        .split(';')
+        .map((d) => d.trim())
+        .find((d) => d.startsWith('connect-src ')) ?? '';
+    for (const host of Object.keys(HOST_ROLES))
+      assert.match(connect, new RegExp(`//${host.replace(/\./g, '\\.')}:\\*`), host);
     const ran = await page.evaluate(() => {
       const s = document.createElement('script');
       s.textContent = 'window.__inlineRan = true';
@@ -115,6 +132,9 @@ test('the page runs under its Content-Security-Policy: the server hosts allowed,
     });
     assert.equal(ran, false);
     await page.waitForFunction(() => true);
-    assert.ok(app.cspViolations.some((v) => /script-src/.test(v)), 'the refusal was reported');
+    assert.ok(
+      app.cspViolations.some((v) => /script-src/.test(v)),
+      'the refusal was reported',
+    );
     app.cspViolations.length = 0; // the one violation this journey made on purpose
   }));

@@ -4,9 +4,16 @@ import { readdirSync } from 'node:fs';
 
 function run(cmd, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1', ...env } });
+    const child = spawn(cmd, args, {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1', ...env },
+    });
     let out = '';
-    const take = (stream, sink) => stream.on('data', (d) => { out += d; sink.write(d); });
+    const take = (stream, sink) =>
+      stream.on('data', (d) => {
+        out += d;
+        sink.write(d);
+      });
     take(child.stdout, process.stdout);
     take(child.stderr, process.stderr);
     child.on('close', (code) => resolve({ code: code ?? 1, out }));
@@ -34,7 +41,9 @@ console.log(`unit: ${count('passed')} passed, ${unitFailed} failed`);
 ok &&= unit.code === 0;
 
 // The stand-in server's own tests (node's test runner).
-const serverTests = readdirSync('server', { recursive: true }).filter((f) => String(f).endsWith('.test.ts')).map((f) => `server/${f}`);
+const serverTests = readdirSync('server', { recursive: true })
+  .filter((f) => String(f).endsWith('.test.ts'))
+  .map((f) => `server/${f}`);
 const server = await run(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...serverTests]);
 const num = (label) => Number(strip(server.out).match(new RegExp(`^\\S*\\s*${label} (\\d+)`, 'm'))?.[1] ?? 0);
 console.log(`server: ${num('pass')} passed, ${num('fail') + (server.code !== 0 && num('fail') === 0 ? 1 : 0)} failed`);

@@ -75,7 +75,11 @@ function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString(/multipart\//i.test(req.headers['content-type'] ?? '') ? 'latin1' : 'utf8')));
+    req.on('end', () =>
+      resolve(
+        Buffer.concat(chunks).toString(/multipart\//i.test(req.headers['content-type'] ?? '') ? 'latin1' : 'utf8'),
+      ),
+    );
   });
 }
 

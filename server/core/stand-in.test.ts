@@ -6,18 +6,38 @@ import { EndpointRule, IncomingRequest } from './types';
 type D = { items: string[] };
 const rules: EndpointRule<D>[] = [
   { verb: 'GET', endpoint: 'list', form: 'plain GET', handle: ({ data }) => data.items },
-  { verb: 'GET', endpoint: 'find', form: 'query GET', query: ['Emp_Sys_ID', 'SelectDate'], handle: ({ query }) => query },
   {
-    verb: 'POST', endpoint: 'save', form: 'record write', charset: true,
+    verb: 'GET',
+    endpoint: 'find',
+    form: 'query GET',
+    query: ['Emp_Sys_ID', 'SelectDate'],
+    handle: ({ query }) => query,
+  },
+  {
+    verb: 'POST',
+    endpoint: 'save',
+    form: 'record write',
+    charset: true,
     fields: { keys: ['A', 'B', 'C'], optional: ['C'] },
     handle: ({ data, body }) => (data.items.push(body.A), 'SUCCESS'),
   },
   { verb: 'PUT', endpoint: 'approve', form: 'bare PUT', path: 'required', handle: ({ pathId }) => pathId },
-  { verb: 'POST', endpoint: 'upload', form: 'multipart upload', multipart: { fileField: 'file', fields: ['name'] }, handle: ({ body }) => body.files[0].filename },
+  {
+    verb: 'POST',
+    endpoint: 'upload',
+    form: 'multipart upload',
+    multipart: { fileField: 'file', fields: ['name'] },
+    handle: ({ body }) => body.files[0].filename,
+  },
 ];
 
 const at = (path: string, init: Partial<IncomingRequest> = {}): IncomingRequest => ({
-  method: 'GET', url: `https://df.test:51/api/${path}`, headers: {}, body: null, role: 'default', ...init,
+  method: 'GET',
+  url: `https://df.test:51/api/${path}`,
+  headers: {},
+  body: null,
+  role: 'default',
+  ...init,
 });
 
 function make() {
@@ -33,7 +53,12 @@ test('answers each form and refuses what the server would not take', () => {
     ['unknown endpoint', at('lists'), 404],
     ['wrong verb', at('list', { method: 'POST' }), 405],
     ['plain GET with a Content-Type', at('list', { headers: json }), 415],
-    ['query GET', at('find?Emp_Sys_ID=1&SelectDate=2026-12', { headers: json }), 200, '{"Emp_Sys_ID":"1","SelectDate":"2026-12"}'],
+    [
+      'query GET',
+      at('find?Emp_Sys_ID=1&SelectDate=2026-12', { headers: json }),
+      200,
+      '{"Emp_Sys_ID":"1","SelectDate":"2026-12"}',
+    ],
     ['query keys out of order', at('find?SelectDate=2026-12&Emp_Sys_ID=1', { headers: json }), 400],
     ['query key missing', at('find?Emp_Sys_ID=1', { headers: json }), 400],
     ['record write', at('save', { method: 'POST', headers: utf8, body: '{"A":"x","B":1}' }), 200, '"SUCCESS"'],
@@ -80,13 +105,31 @@ test('multipart upload: file part and form fields checked', () => {
   const s = make();
   const b = 'XyZ';
   const body = [
-    `--${b}`, 'Content-Disposition: form-data; name="name"', '', 'Aina',
-    `--${b}`, 'Content-Disposition: form-data; name="file"; filename="Aina.jpg"', 'Content-Type: image/jpg', '', '\xff\xd8\xff',
-    `--${b}--`, '',
+    `--${b}`,
+    'Content-Disposition: form-data; name="name"',
+    '',
+    'Aina',
+    `--${b}`,
+    'Content-Disposition: form-data; name="file"; filename="Aina.jpg"',
+    'Content-Type: image/jpg',
+    '',
+    '\xff\xd8\xff',
+    `--${b}--`,
+    '',
   ].join('\r\n');
-  const ok = s.handle(at('upload', { method: 'POST', headers: { 'content-type': `multipart/form-data; boundary=${b}` }, body }));
+  const ok = s.handle(
+    at('upload', { method: 'POST', headers: { 'content-type': `multipart/form-data; boundary=${b}` }, body }),
+  );
   assert.equal(ok.body, '"Aina.jpg"');
   const noFile = body.replace('name="file"', 'name="photo"');
-  assert.equal(s.handle(at('upload', { method: 'POST', headers: { 'content-type': `multipart/form-data; boundary=${b}` }, body: noFile })).status, 400);
-  assert.equal(s.handle(at('upload', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).status, 415);
+  assert.equal(
+    s.handle(
+      at('upload', { method: 'POST', headers: { 'content-type': `multipart/form-data; boundary=${b}` }, body: noFile }),
+    ).status,
+    400,
+  );
+  assert.equal(
+    s.handle(at('upload', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).status,
+    415,
+  );
 });

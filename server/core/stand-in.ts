@@ -96,7 +96,10 @@ export class StandIn<D> {
       entry.status = reply.status;
       return reply;
     } catch (err) {
-      const r = err instanceof Refusal ? refuse(err.status, err.message) : refuse(500, `stand-in error: ${(err as Error).message}`);
+      const r =
+        err instanceof Refusal
+          ? refuse(err.status, err.message)
+          : refuse(500, `stand-in error: ${(err as Error).message}`);
       if (!entry.endpoint) entry.endpoint = endpointName(url.pathname);
       entry.status = r.status;
       return r;
@@ -115,14 +118,21 @@ export class StandIn<D> {
     const named = this.rules.filter((s) => s.endpoint === name && inScope(s, req.role, port));
     if (named.length === 0) {
       const elsewhere = this.rules.some((s) => s.endpoint === name);
-      throw new Refusal(404, elsewhere ? `endpoint ${name} is not served by the ${req.role} server on port ${port}` : `unknown endpoint: ${name}`);
+      throw new Refusal(
+        404,
+        elsewhere
+          ? `endpoint ${name} is not served by the ${req.role} server on port ${port}`
+          : `unknown endpoint: ${name}`,
+      );
     }
     const byVerb = named.filter((s) => s.verb === req.method);
-    if (byVerb.length === 0) throw new Refusal(405, `${name} does not take ${req.method} (takes ${named.map((s) => s.verb).join(', ')})`);
+    if (byVerb.length === 0)
+      throw new Refusal(405, `${name} does not take ${req.method} (takes ${named.map((s) => s.verb).join(', ')})`);
     const keys = [...url.searchParams.keys()].join('&');
     const rule = byVerb.find((s) => (s.query ?? []).join('&') === keys) ?? byVerb[0]!;
     const wantsPath = rule.path ?? 'none';
-    if (wantsPath === 'required' && (pathId === undefined || pathId === '')) throw new Refusal(400, `${name} needs a path id`);
+    if (wantsPath === 'required' && (pathId === undefined || pathId === ''))
+      throw new Refusal(400, `${name} needs a path id`);
     if (wantsPath === 'none' && pathId !== undefined) throw new Refusal(404, `${name} takes no path id`);
     return { rule, pathId };
   }
@@ -155,24 +165,35 @@ export class StandIn<D> {
     switch (rule.form) {
       case 'plain GET':
       case 'plain DELETE':
-        if (contentType !== null) throw new Refusal(415, `${name}: a ${rule.form} carries no Content-Type (got "${contentType}")`);
+        if (contentType !== null)
+          throw new Refusal(415, `${name}: a ${rule.form} carries no Content-Type (got "${contentType}")`);
         if (req.body) throw new Refusal(400, `${name}: a ${rule.form} carries no body`);
         break;
       case 'query GET':
-        if (contentType !== JSON_TYPE) throw new Refusal(415, `${name}: Content-Type must be "${JSON_TYPE}" (got "${contentType}")`);
+        if (contentType !== JSON_TYPE)
+          throw new Refusal(415, `${name}: Content-Type must be "${JSON_TYPE}" (got "${contentType}")`);
         if (req.body) throw new Refusal(400, `${name}: a query GET carries no body`);
         break;
       case 'bare PUT':
-        if (contentType !== JSON_TYPE) throw new Refusal(415, `${name}: Content-Type must be "${JSON_TYPE}" (got "${contentType}")`);
-        if (req.body !== '{}') throw new Refusal(400, `${name}: body must be an empty JSON object (got ${JSON.stringify(req.body)})`);
+        if (contentType !== JSON_TYPE)
+          throw new Refusal(415, `${name}: Content-Type must be "${JSON_TYPE}" (got "${contentType}")`);
+        if (req.body !== '{}')
+          throw new Refusal(400, `${name}: body must be an empty JSON object (got ${JSON.stringify(req.body)})`);
         break;
       case 'multipart upload': {
         // The boundary is case-sensitive: read it from the header as sent.
-        const boundary = /^multipart\/form-data;\s*boundary=(.+)$/i.exec(header(req.headers, 'content-type') ?? '')?.[1]?.replace(/^"|"$/g, '');
-        if (!boundary) throw new Refusal(415, `${name}: Content-Type must be multipart/form-data with a boundary (got "${contentType}")`);
+        const boundary = /^multipart\/form-data;\s*boundary=(.+)$/i
+          .exec(header(req.headers, 'content-type') ?? '')?.[1]
+          ?.replace(/^"|"$/g, '');
+        if (!boundary)
+          throw new Refusal(
+            415,
+            `${name}: Content-Type must be multipart/form-data with a boundary (got "${contentType}")`,
+          );
         const parsed = parseMultipart(name, req.body ?? '', boundary);
         const want = rule.multipart!;
-        if (!parsed.files.some((f) => f.name === want.fileField)) throw new Refusal(400, `${name}: no file part named "${want.fileField}"`);
+        if (!parsed.files.some((f) => f.name === want.fileField))
+          throw new Refusal(400, `${name}: no file part named "${want.fileField}"`);
         const missing = (want.fields ?? []).filter((f) => !(f in parsed.fields));
         if (missing.length) throw new Refusal(400, `${name}: missing form field(s) ${missing.join(', ')}`);
         body = parsed;
@@ -180,35 +201,54 @@ export class StandIn<D> {
       }
       case 'record write': {
         const want = rule.charset ? JSON_UTF8 : JSON_TYPE;
-        if (contentType !== want) throw new Refusal(415, `${name}: Content-Type must be "${want}" (got "${contentType}")`);
+        if (contentType !== want)
+          throw new Refusal(415, `${name}: Content-Type must be "${want}" (got "${contentType}")`);
         body = parseBody(name, req.body);
         this.checkFields(rule, body);
         break;
       }
     }
     if (fault?.hang) return { status: 200, body: '', contentType: JSON_TYPE, delayMs: Infinity };
-    if (fault?.status) return { status: fault.status, body: JSON.stringify({ Message: `injected ${fault.status}` }), contentType: JSON_TYPE, delayMs: fault.delayMs };
-    if (fault?.nonJson) return { status: 200, body: '<html>maintenance</html>', contentType: 'text/html', delayMs: fault.delayMs };
-    if (fault?.rawBody !== undefined) return { status: 200, body: fault.rawBody, contentType: JSON_TYPE, delayMs: fault.delayMs };
+    if (fault?.status)
+      return {
+        status: fault.status,
+        body: JSON.stringify({ Message: `injected ${fault.status}` }),
+        contentType: JSON_TYPE,
+        delayMs: fault.delayMs,
+      };
+    if (fault?.nonJson)
+      return { status: 200, body: '<html>maintenance</html>', contentType: 'text/html', delayMs: fault.delayMs };
+    if (fault?.rawBody !== undefined)
+      return { status: 200, body: fault.rawBody, contentType: JSON_TYPE, delayMs: fault.delayMs };
 
     const value = rule.handle({ data: this.data(port), role: req.role, port, pathId, query, body });
     if (value instanceof Refusal) throw value;
-    return { status: 200, body: JSON.stringify(value === undefined ? null : value), contentType: JSON_TYPE, delayMs: fault?.delayMs };
+    return {
+      status: 200,
+      body: JSON.stringify(value === undefined ? null : value),
+      contentType: JSON_TYPE,
+      delayMs: fault?.delayMs,
+    };
   }
 
   private checkQuery(rule: EndpointRule<D>, url: URL): Record<string, string> {
     const got = [...url.searchParams.keys()];
     const want = rule.query ?? [];
-    if (want.length === 0 && got.length > 0) throw new Refusal(400, `${rule.endpoint} takes no query (got ${got.join(', ')})`);
+    if (want.length === 0 && got.length > 0)
+      throw new Refusal(400, `${rule.endpoint} takes no query (got ${got.join(', ')})`);
     if (got.join('&') !== want.join('&')) {
-      throw new Refusal(400, `${rule.endpoint}: query keys must be ${want.join(', ')} in this order (got ${got.join(', ') || 'none'})`);
+      throw new Refusal(
+        400,
+        `${rule.endpoint}: query keys must be ${want.join(', ')} in this order (got ${got.join(', ') || 'none'})`,
+      );
     }
     return Object.fromEntries(url.searchParams.entries());
   }
 
   private checkFields(rule: EndpointRule<D>, body: unknown): void {
     if (rule.fields) {
-      if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Refusal(400, `${rule.endpoint}: body must be a JSON object`);
+      if (!body || typeof body !== 'object' || Array.isArray(body))
+        throw new Refusal(400, `${rule.endpoint}: body must be a JSON object`);
       const got = Object.keys(body);
       const optional = new Set(rule.fields.optional ?? []);
       const unknown = got.filter((k) => !rule.fields!.keys.includes(k));
@@ -217,13 +257,18 @@ export class StandIn<D> {
       if (missing.length) throw new Refusal(400, `${rule.endpoint}: missing field(s) ${missing.join(', ')}`);
       const expectedOrder = rule.fields.keys.filter((k) => got.includes(k));
       if (expectedOrder.join(',') !== got.join(',')) {
-        throw new Refusal(400, `${rule.endpoint}: fields must be in the order ${expectedOrder.join(', ')} (got ${got.join(', ')})`);
+        throw new Refusal(
+          400,
+          `${rule.endpoint}: fields must be in the order ${expectedOrder.join(', ')} (got ${got.join(', ')})`,
+        );
       }
       return;
     }
     const shape = rule.bodyShape ?? 'object';
-    if (shape === 'object' && (!body || typeof body !== 'object' || Array.isArray(body))) throw new Refusal(400, `${rule.endpoint}: body must be a JSON object`);
-    if (shape === 'array' && !Array.isArray(body)) throw new Refusal(400, `${rule.endpoint}: body must be a JSON array`);
+    if (shape === 'object' && (!body || typeof body !== 'object' || Array.isArray(body)))
+      throw new Refusal(400, `${rule.endpoint}: body must be a JSON object`);
+    if (shape === 'array' && !Array.isArray(body))
+      throw new Refusal(400, `${rule.endpoint}: body must be a JSON array`);
   }
 }
 
@@ -248,7 +293,8 @@ function parseBody(name: string, text: string | null): unknown {
 function parseMultipart(name: string, text: string, boundary: string): MultipartBody {
   const out: MultipartBody = { fields: {}, files: [] };
   const chunks = text.split(`--${boundary}`);
-  if (chunks.length < 3 || !chunks[chunks.length - 1]!.startsWith('--')) throw new Refusal(400, `${name}: malformed multipart body`);
+  if (chunks.length < 3 || !chunks[chunks.length - 1]!.startsWith('--'))
+    throw new Refusal(400, `${name}: malformed multipart body`);
   for (const chunk of chunks.slice(1, -1)) {
     const part = chunk.replace(/^\r\n/, '').replace(/\r\n$/, '');
     const split = part.indexOf('\r\n\r\n');

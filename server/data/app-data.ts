@@ -154,7 +154,9 @@ export function balance(app: AppData, emp: number, type: LeaveType, until: Day):
   const yearStart = `${until.y}-01-01`;
   const upTo = iso(until);
   const isAnnual = type.LeaveType_ID === 1;
-  const c = isAnnual ? (app.carry[emp] ?? { carry: 0, additional: 0, forfeit: 0 }) : { carry: 0, additional: 0, forfeit: 0 };
+  const c = isAnnual
+    ? (app.carry[emp] ?? { carry: 0, additional: 0, forfeit: 0 })
+    : { carry: 0, additional: 0, forfeit: 0 };
   const entitled = type.monthly ? Math.floor((type.perYear * until.m * 2) / 12) / 2 : type.perYear;
   let taken = 0;
   let pending = 0;
@@ -211,11 +213,20 @@ export function attendanceDay(data: CompanyData, emp: number, day: Day): Attenda
   if (k % 11 === 3 && compare(day, today) < 0) return { ...none, rmk: 'ABS' };
   const late = k % 5 === 1 ? 12 + (k % 4) * 5 : 0;
   const inMin = START - 6 + (k % 5) + late + (late ? 6 : 0);
-  if (compare(day, today) === 0) return { ...none, inTime: hm(Math.min(inMin, START + late)), lateMin: late, rmk: 'PRS' };
+  if (compare(day, today) === 0)
+    return { ...none, inTime: hm(Math.min(inMin, START + late)), lateMin: late, rmk: 'PRS' };
   const early = k % 7 === 2 ? 80 : 0;
   const ot = early ? 0 : k % 4 === 0 ? 2.5 : k % 9 === 5 ? 1.5 : 0;
   const outMin = END - early + Math.round(ot * 60) + (k % 3);
-  return { day, inTime: hm(Math.min(inMin, START + late)), outTime: hm(outMin), lateMin: late, earlyMin: early, otHours: ot, rmk: 'PRS' };
+  return {
+    day,
+    inTime: hm(Math.min(inMin, START + late)),
+    outTime: hm(outMin),
+    lateMin: late,
+    earlyMin: early,
+    otHours: ot,
+    rmk: 'PRS',
+  };
 }
 
 export function otKey(emp: number | string, day: string): string {
@@ -223,7 +234,15 @@ export function otKey(emp: number | string, day: string): string {
 }
 
 export function overtimeState(app: AppData, emp: number, day: string): OvertimeState {
-  return app.overtime[otKey(emp, day)] ?? { OT_APR_HRS: null, OT_APR_RMK: null, OT_INC_HRS: null, OT_MGR_RMK: null, OT_Status_ID: null };
+  return (
+    app.overtime[otKey(emp, day)] ?? {
+      OT_APR_HRS: null,
+      OT_APR_RMK: null,
+      OT_INC_HRS: null,
+      OT_MGR_RMK: null,
+      OT_Status_ID: null,
+    }
+  );
 }
 
 /** Days of the range on which the employee worked overtime. */
@@ -240,7 +259,8 @@ function makeAppData(data: CompanyData): AppData {
   const workdayOf = (of: { y: number; m: number }, d: number) => {
     const end = daysInMonth(of.y, of.m);
     let t: Day = { ...of, d: Math.min(d, end) };
-    while (weekday(t) === 0 || weekday(t) === 6 || t.d === PUBLIC_HOLIDAY_DAY) t = t.d < end ? addDays(t, 1) : addDays(t, -3);
+    while (weekday(t) === 0 || weekday(t) === 6 || t.d === PUBLIC_HOLIDAY_DAY)
+      t = t.d < end ? addDays(t, 1) : addDays(t, -3);
     return iso(t);
   };
   const workday = (d: number) => workdayOf({ y, m }, d);
@@ -248,27 +268,117 @@ function makeAppData(data: CompanyData): AppData {
   const proposed = (d: number) => stamp(addDays({ y, m, d: 1 }, d - 1 - 5), '09:30');
   let lineId = 5000;
   const lines = (type: number, first: number, second: number | null, ...halves: Array<[string, 1 | 2]>): LeaveLine[] =>
-    halves.map(([dayText, half]) => ({ Leave_Propose_DetailID: lineId++, day: dayText, half, LeaveType_ID: type, Leave_Status: first, Leave_Status_2: second }));
-  const both = (d: string): Array<[string, 1 | 2]> => [[d, 1], [d, 2]];
+    halves.map(([dayText, half]) => ({
+      Leave_Propose_DetailID: lineId++,
+      day: dayText,
+      half,
+      LeaveType_ID: type,
+      Leave_Status: first,
+      Leave_Status_2: second,
+    }));
+  const both = (d: string): Array<[string, 1 | 2]> => [
+    [d, 1],
+    [d, 2],
+  ];
 
   const ainaOff = workday(3);
   const ainaPlan = [workday(20), workday(21)].filter((v, i, a) => a.indexOf(v) === i);
   const proposals: LeaveProposal[] = [
     // Aina (two levels: Bala, then Chen): one day taken, a half day rejected, two days waiting for Bala.
-    { Leave_Propose_ID: 301, Emp_Sys_ID: 1001, Leave_Propose_Date: proposed(1), Remark: 'Family visit', Notified_To: 1002, Notified_To_2: 1003, lines: lines(1, 1, 1, ...both(ainaOff)) },
-    { Leave_Propose_ID: 302, Emp_Sys_ID: 1001, Leave_Propose_Date: proposed(4), Remark: 'Clinic', Notified_To: 1002, Notified_To_2: 1003, lines: lines(2, 2, null, [workday(6), 2]) },
-    { Leave_Propose_ID: 303, Emp_Sys_ID: 1001, Leave_Propose_Date: proposed(12), Remark: 'School holidays', Notified_To: 1002, Notified_To_2: 1003, lines: lines(1, 0, null, ...ainaPlan.flatMap(both)) },
+    {
+      Leave_Propose_ID: 301,
+      Emp_Sys_ID: 1001,
+      Leave_Propose_Date: proposed(1),
+      Remark: 'Family visit',
+      Notified_To: 1002,
+      Notified_To_2: 1003,
+      lines: lines(1, 1, 1, ...both(ainaOff)),
+    },
+    {
+      Leave_Propose_ID: 302,
+      Emp_Sys_ID: 1001,
+      Leave_Propose_Date: proposed(4),
+      Remark: 'Clinic',
+      Notified_To: 1002,
+      Notified_To_2: 1003,
+      lines: lines(2, 2, null, [workday(6), 2]),
+    },
+    {
+      Leave_Propose_ID: 303,
+      Emp_Sys_ID: 1001,
+      Leave_Propose_Date: proposed(12),
+      Remark: 'School holidays',
+      Notified_To: 1002,
+      Notified_To_2: 1003,
+      lines: lines(1, 0, null, ...ainaPlan.flatMap(both)),
+    },
     // Eko: approved by Bala, waiting for Chen; and an approved half day today.
-    { Leave_Propose_ID: 304, Emp_Sys_ID: 1005, Leave_Propose_Date: proposed(9), Remark: 'Wedding', Notified_To: 1002, Notified_To_2: 1003, lines: lines(1, 1, 0, ...both(workday(16))) },
-    { Leave_Propose_ID: 305, Emp_Sys_ID: 1005, Leave_Propose_Date: proposed(2), Remark: 'Dentist', Notified_To: 1002, Notified_To_2: 1003, lines: lines(2, 1, 1, [data.today, 2]) },
+    {
+      Leave_Propose_ID: 304,
+      Emp_Sys_ID: 1005,
+      Leave_Propose_Date: proposed(9),
+      Remark: 'Wedding',
+      Notified_To: 1002,
+      Notified_To_2: 1003,
+      lines: lines(1, 1, 0, ...both(workday(16))),
+    },
+    {
+      Leave_Propose_ID: 305,
+      Emp_Sys_ID: 1005,
+      Leave_Propose_Date: proposed(2),
+      Remark: 'Dentist',
+      Notified_To: 1002,
+      Notified_To_2: 1003,
+      lines: lines(2, 1, 1, [data.today, 2]),
+    },
     // Single level: Dina waits for Bala, Bala waits for Chen.
-    { Leave_Propose_ID: 306, Emp_Sys_ID: 1004, Leave_Propose_Date: proposed(8), Remark: 'Moving house', Notified_To: 1002, Notified_To_2: null, lines: lines(1, 0, null, ...both(workday(24))) },
-    { Leave_Propose_ID: 307, Emp_Sys_ID: 1002, Leave_Propose_Date: proposed(7), Remark: null, Notified_To: 1003, Notified_To_2: null, lines: lines(1, 0, null, [workday(13), 1]) },
+    {
+      Leave_Propose_ID: 306,
+      Emp_Sys_ID: 1004,
+      Leave_Propose_Date: proposed(8),
+      Remark: 'Moving house',
+      Notified_To: 1002,
+      Notified_To_2: null,
+      lines: lines(1, 0, null, ...both(workday(24))),
+    },
+    {
+      Leave_Propose_ID: 307,
+      Emp_Sys_ID: 1002,
+      Leave_Propose_Date: proposed(7),
+      Remark: null,
+      Notified_To: 1003,
+      Notified_To_2: null,
+      lines: lines(1, 0, null, [workday(13), 1]),
+    },
     // Eko's sick day, with its certificate photo, waiting for Bala at the first of two levels.
-    { Leave_Propose_ID: 308, Emp_Sys_ID: 1005, Leave_Propose_Date: proposed(11), Remark: 'Fever', Notified_To: 1002, Notified_To_2: 1003, lines: lines(2, 0, null, ...both(workday(10))) },
+    {
+      Leave_Propose_ID: 308,
+      Emp_Sys_ID: 1005,
+      Leave_Propose_Date: proposed(11),
+      Remark: 'Fever',
+      Notified_To: 1002,
+      Notified_To_2: 1003,
+      lines: lines(2, 0, null, ...both(workday(10))),
+    },
     // Last month, decided: Aina's unpaid half days, one approved at both levels, one rejected at the second.
-    { Leave_Propose_ID: 310, Emp_Sys_ID: 1001, Leave_Propose_Date: proposed(-20), Remark: 'Bank errand', Notified_To: 1002, Notified_To_2: 1003, lines: lines(3, 1, 1, [workdayOf(lastMonth, 12), 1]) },
-    { Leave_Propose_ID: 311, Emp_Sys_ID: 1001, Leave_Propose_Date: proposed(-15), Remark: 'Parcel pickup', Notified_To: 1002, Notified_To_2: 1003, lines: lines(3, 1, 2, [workdayOf(lastMonth, 17), 2]) },
+    {
+      Leave_Propose_ID: 310,
+      Emp_Sys_ID: 1001,
+      Leave_Propose_Date: proposed(-20),
+      Remark: 'Bank errand',
+      Notified_To: 1002,
+      Notified_To_2: 1003,
+      lines: lines(3, 1, 1, [workdayOf(lastMonth, 12), 1]),
+    },
+    {
+      Leave_Propose_ID: 311,
+      Emp_Sys_ID: 1001,
+      Leave_Propose_Date: proposed(-15),
+      Remark: 'Parcel pickup',
+      Notified_To: 1002,
+      Notified_To_2: 1003,
+      lines: lines(3, 1, 2, [workdayOf(lastMonth, 17), 2]),
+    },
   ];
 
   const masters: Record<number, EmpMaster> = {};
@@ -297,8 +407,16 @@ function makeAppData(data: CompanyData): AppData {
     masters,
     nextOfKin: {
       1002: {
-        Emp_Sys_ID: 1002, NK_First_Name: 'Priya', NK_Last_Name: 'Krishnan', NK_Birth_Date: '1988-04-12T00:00:00', NK_Gender: 'F',
-        NK_Contact_No: '+60 12-987 6543', NK_Email: 'priya@example.test', NK_Nationality: 1, NK_Relation_ID: 1, NK_Address: '12 Jalan Damai, Petaling Jaya',
+        Emp_Sys_ID: 1002,
+        NK_First_Name: 'Priya',
+        NK_Last_Name: 'Krishnan',
+        NK_Birth_Date: '1988-04-12T00:00:00',
+        NK_Gender: 'F',
+        NK_Contact_No: '+60 12-987 6543',
+        NK_Email: 'priya@example.test',
+        NK_Nationality: 1,
+        NK_Relation_ID: 1,
+        NK_Address: '12 Jalan Damai, Petaling Jaya',
       },
     },
     countries: [
@@ -345,7 +463,9 @@ function makeAppData(data: CompanyData): AppData {
   function seedLateReasons(d: CompanyData, t: Day): Record<string, string> {
     const out: Record<string, string> = {};
     // Aina has given a reason for her first late day of the month.
-    const firstLate = monthDays(t.y, t.m).map((x) => attendanceDayRaw(d, 1001, x, t)).find((a) => a.lateMin > 0 && compare(a.day, t) < 0);
+    const firstLate = monthDays(t.y, t.m)
+      .map((x) => attendanceDayRaw(d, 1001, x, t))
+      .find((a) => a.lateMin > 0 && compare(a.day, t) < 0);
     if (firstLate) out[otKey(1001, iso(firstLate.day))] = 'Traffic jam on the highway';
     return out;
   }
@@ -353,10 +473,26 @@ function makeAppData(data: CompanyData): AppData {
   function seedOvertime(d: CompanyData, t: Day): Record<string, OvertimeState> {
     const out: Record<string, OvertimeState> = {};
     for (const emp of [1001, 1005]) {
-      const days = monthDays(t.y, t.m).map((x) => attendanceDayRaw(d, emp, x, t)).filter((a) => a.otHours > 0);
+      const days = monthDays(t.y, t.m)
+        .map((x) => attendanceDayRaw(d, emp, x, t))
+        .filter((a) => a.otHours > 0);
       // The first overtime day has a reason and is approved; the second has a reason only.
-      if (days[0]) out[otKey(emp, iso(days[0].day))] = { OT_APR_HRS: days[0].otHours, OT_APR_RMK: 'Month-end closing', OT_INC_HRS: days[0].otHours, OT_MGR_RMK: 'Approved', OT_Status_ID: '1' };
-      if (days[1]) out[otKey(emp, iso(days[1].day))] = { OT_APR_HRS: null, OT_APR_RMK: 'Stock count', OT_INC_HRS: null, OT_MGR_RMK: null, OT_Status_ID: null };
+      if (days[0])
+        out[otKey(emp, iso(days[0].day))] = {
+          OT_APR_HRS: days[0].otHours,
+          OT_APR_RMK: 'Month-end closing',
+          OT_INC_HRS: days[0].otHours,
+          OT_MGR_RMK: 'Approved',
+          OT_Status_ID: '1',
+        };
+      if (days[1])
+        out[otKey(emp, iso(days[1].day))] = {
+          OT_APR_HRS: null,
+          OT_APR_RMK: 'Stock count',
+          OT_INC_HRS: null,
+          OT_MGR_RMK: null,
+          OT_Status_ID: null,
+        };
     }
     return out;
   }

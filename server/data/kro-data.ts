@@ -98,8 +98,18 @@ export const kroPart = (data: CompanyData) => part(data, 'kro', makeKroData);
 export const SHIFT = { start: '09:00', end: '18:00' };
 
 const HOLIDAY_NAMES = [
-  'New Year Holiday', 'Harvest Festival', 'Spring Day', 'Labour Day', 'Vesak Day', 'Founders Day',
-  'Mid-Year Holiday', 'National Day', 'Heritage Day', 'Festival of Lights', 'Remembrance Day', 'Year-End Holiday',
+  'New Year Holiday',
+  'Harvest Festival',
+  'Spring Day',
+  'Labour Day',
+  'Vesak Day',
+  'Founders Day',
+  'Mid-Year Holiday',
+  'National Day',
+  'Heritage Day',
+  'Festival of Lights',
+  'Remembrance Day',
+  'Year-End Holiday',
 ];
 
 /** The third Monday of each month is the firm's public holiday of that month. */
@@ -156,19 +166,67 @@ export function makeKroData(data: CompanyData): KroData {
 
   const recent = [shiftDay(lastWork, -1), shiftDay(lastWork, -2), shiftDay(lastWork, -3)].filter((d) => !isWeekend(d));
   const entries: KroEntry[] = [
-    entry(801, 1001, recent[0] ?? lastWork, '08:47', '18:05', 'Client visit in the morning', 'Jalan Tessaly 12, Kuala Lumpur', 'Jalan Tessaly 12, Kuala Lumpur'),
-    entry(802, 1005, recent[0] ?? lastWork, '07:30', '19:05', 'Site installation ran late', 'Persiaran Industri 4, Shah Alam', 'Persiaran Industri 4, Shah Alam'),
+    entry(
+      801,
+      1001,
+      recent[0] ?? lastWork,
+      '08:47',
+      '18:05',
+      'Client visit in the morning',
+      'Jalan Tessaly 12, Kuala Lumpur',
+      'Jalan Tessaly 12, Kuala Lumpur',
+    ),
+    entry(
+      802,
+      1005,
+      recent[0] ?? lastWork,
+      '07:30',
+      '19:05',
+      'Site installation ran late',
+      'Persiaran Industri 4, Shah Alam',
+      'Persiaran Industri 4, Shah Alam',
+    ),
     entry(803, 1005, recent[1] ?? lastWork, '08:58', null, null, 'Persiaran Industri 4, Shah Alam', null),
-    entry(804, 1001, recent[2] ?? lastWork, '09:14', '18:01', 'Train delay', 'Jalan Tessaly 12, Kuala Lumpur', 'Jalan Tessaly 12, Kuala Lumpur', 1),
+    entry(
+      804,
+      1001,
+      recent[2] ?? lastWork,
+      '09:14',
+      '18:01',
+      'Train delay',
+      'Jalan Tessaly 12, Kuala Lumpur',
+      'Jalan Tessaly 12, Kuala Lumpur',
+      1,
+    ),
   ];
 
   const requested = (date: string, time: string) => `${date}T${time}`;
   const compOff: KroCompOff[] = [
     comp(501, 1001, sat, 0.5, 'Stock take on Saturday', requested(shiftDay(sat, 2), '10:15:32'), 0),
-    comp(502, 1001, shiftDay(sat, -7), 1, 'Year-end audit support', requested(shiftDay(sat, -5), '09:02:11'), 1, { Approved_Time: requested(shiftDay(sat, -4), '16:40:05'), Approved_Duration: 1, Reject_Reason: '' }),
-    comp(503, 1001, shiftDay(sat, -14), 1, 'System migration weekend', requested(shiftDay(sat, -12), '08:30:00'), 2, { Approved_Time: requested(shiftDay(sat, -11), '11:20:45'), Approved_Duration: null, Reject_Reason: 'Covered by overtime pay' }),
-    comp(504, 1001, shiftDay(sat, -21), 0.5, 'Inventory count', requested(shiftDay(sat, -19), '14:05:09'), 3, { Approved_Time: requested(shiftDay(sat, -18), '09:12:00'), Approved_Duration: 0.5, Reject_Reason: '' }),
-    comp(505, 1005, shiftDay(sat, -7), 1, 'Emergency repair at a client site', requested(shiftDay(sat, -6), '07:55:40'), 0),
+    comp(502, 1001, shiftDay(sat, -7), 1, 'Year-end audit support', requested(shiftDay(sat, -5), '09:02:11'), 1, {
+      Approved_Time: requested(shiftDay(sat, -4), '16:40:05'),
+      Approved_Duration: 1,
+      Reject_Reason: '',
+    }),
+    comp(503, 1001, shiftDay(sat, -14), 1, 'System migration weekend', requested(shiftDay(sat, -12), '08:30:00'), 2, {
+      Approved_Time: requested(shiftDay(sat, -11), '11:20:45'),
+      Approved_Duration: null,
+      Reject_Reason: 'Covered by overtime pay',
+    }),
+    comp(504, 1001, shiftDay(sat, -21), 0.5, 'Inventory count', requested(shiftDay(sat, -19), '14:05:09'), 3, {
+      Approved_Time: requested(shiftDay(sat, -18), '09:12:00'),
+      Approved_Duration: 0.5,
+      Reject_Reason: '',
+    }),
+    comp(
+      505,
+      1005,
+      shiftDay(sat, -7),
+      1,
+      'Emergency repair at a client site',
+      requested(shiftDay(sat, -6), '07:55:40'),
+      0,
+    ),
   ];
 
   const claimGroups: KroClaimGroup[] = [
@@ -217,7 +275,11 @@ export function makeKroData(data: CompanyData): KroData {
     claimNames,
     claims,
     // Aina's clinic visit has its photo; Eko's dentist slip was stored as a file name.
-    mcSlips: { '302': sampleImage('Medical certificate', '#e9f5db'), '305': 'MC_305.jpg', '308': sampleImage('Medical certificate', '#fde2e4') },
+    mcSlips: {
+      '302': sampleImage('Medical certificate', '#e9f5db'),
+      '305': 'MC_305.jpg',
+      '308': sampleImage('Medical certificate', '#fde2e4'),
+    },
     nextId: 10000,
   };
 }
@@ -254,29 +316,82 @@ function lastWorkingDay(from: string, holiday: (d: string) => unknown): string {
 }
 
 function entry(
-  id: number, emp: number, date: string, s: string, e: string | null, remarks: string | null,
-  inLoc: string, outLoc: string | null, status: 0 | 1 | 2 = 0,
+  id: number,
+  emp: number,
+  date: string,
+  s: string,
+  e: string | null,
+  remarks: string | null,
+  inLoc: string,
+  outLoc: string | null,
+  status: 0 | 1 | 2 = 0,
 ): KroEntry {
-  return { Att_Approval_ID: id, emp, date, stime: at(date, s), etime: e ? at(date, e) : null, remarks, In_Location: inLoc, Out_Location: outLoc, status };
+  return {
+    Att_Approval_ID: id,
+    emp,
+    date,
+    stime: at(date, s),
+    etime: e ? at(date, e) : null,
+    remarks,
+    In_Location: inLoc,
+    Out_Location: outLoc,
+    status,
+  };
 }
 
 function comp(
-  id: number, emp: number, date: string, duration: number, reason: string, requestedAt: string, status: 0 | 1 | 2 | 3,
+  id: number,
+  emp: number,
+  date: string,
+  duration: number,
+  reason: string,
+  requestedAt: string,
+  status: 0 | 1 | 2 | 3,
   decided: Partial<KroCompOff> = {},
 ): KroCompOff {
   return {
-    Request_ID: id, emp, Att_Dat: dte(date), Requested_Time: requestedAt, Duration: duration, Reason: reason,
-    Approved_Time: null, Approved_Duration: null, Reject_Reason: null, Request_Status: status, ...decided,
+    Request_ID: id,
+    emp,
+    Att_Dat: dte(date),
+    Requested_Time: requestedAt,
+    Duration: duration,
+    Reason: reason,
+    Approved_Time: null,
+    Approved_Duration: null,
+    Reject_Reason: null,
+    Request_Status: status,
+    ...decided,
   };
 }
 
 function claim(
-  id: number, emp: number, nameId: number, groupId: number, amount: number, receiptDate: string, filed: string,
-  receipt: string | null, status: KroClaim['ClaimStatus'], approver: number | null = null, paid: boolean | null = null, paidDate: string | null = null,
+  id: number,
+  emp: number,
+  nameId: number,
+  groupId: number,
+  amount: number,
+  receiptDate: string,
+  filed: string,
+  receipt: string | null,
+  status: KroClaim['ClaimStatus'],
+  approver: number | null = null,
+  paid: boolean | null = null,
+  paidDate: string | null = null,
 ): KroClaim {
   return {
-    ClaimDetail_ID: id, emp, ClaimName_ID: nameId, ClaimGroup_ID: groupId, ClaimAmount: amount, Receipt_Date: receiptDate,
-    filed, needsReceipt: receipt !== null, receipt, ClaimStatus: status, approver, Pay_Status: paid, Paid_Date: paidDate,
+    ClaimDetail_ID: id,
+    emp,
+    ClaimName_ID: nameId,
+    ClaimGroup_ID: groupId,
+    ClaimAmount: amount,
+    Receipt_Date: receiptDate,
+    filed,
+    needsReceipt: receipt !== null,
+    receipt,
+    ClaimStatus: status,
+    approver,
+    Pay_Status: paid,
+    Paid_Date: paidDate,
   };
 }
 

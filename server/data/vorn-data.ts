@@ -42,7 +42,10 @@ export function makeVornData(data: CompanyData): VornData {
     };
   });
   return {
-    pages: Array.from({ length: 30 }, (_, i) => ({ MB_Page_Code: i + 1, MB_Show_Status: !HIDDEN_PAGES.includes(i + 1) })),
+    pages: Array.from({ length: 30 }, (_, i) => ({
+      MB_Page_Code: i + 1,
+      MB_Show_Status: !HIDDEN_PAGES.includes(i + 1),
+    })),
     photos: {
       1001: sampleImage('AR', '#90be6d'),
       1002: sampleImage('BK', '#43aa8b'),

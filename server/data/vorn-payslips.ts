@@ -11,7 +11,11 @@ export function allowances(p: Person, period: PayPeriod) {
   const ot = 6 + (period.Payroll_Period_ID % 5);
   return [
     { ALLOWANCE_NAME: 'Transport Allowance', UNIT: null, ALLOWANCE_AMOUNT: 150 },
-    { ALLOWANCE_NAME: 'Overtime 1.5x', UNIT: ot, ALLOWANCE_AMOUNT: money(ot * ((BASIC[p.Emp_Sys_ID] ?? 3000) / 173) * 1.5) },
+    {
+      ALLOWANCE_NAME: 'Overtime 1.5x',
+      UNIT: ot,
+      ALLOWANCE_AMOUNT: money(ot * ((BASIC[p.Emp_Sys_ID] ?? 3000) / 173) * 1.5),
+    },
     { ALLOWANCE_NAME: 'Meal Allowance', UNIT: 1.5, ALLOWANCE_AMOUNT: 45 },
   ];
 }

@@ -36,14 +36,70 @@ type Rule = EndpointRule<CompanyData>;
 const HALF = ['', '1st Half', '2nd Half'] as const;
 
 const EMP_DATA_FIELDS = [
-  'Emp_Code', 'Emp_First_Name', 'Emp_Contact_No', 'Emp_Permanent_Addr', 'Emp_Email', 'Emp_Marital_Status_ID', 'Emp_Passport_Exp_Date',
-  'CurrentAddress', 'Emp_Current_Addr', 'Emp_IC_No', 'Emp_IC_Exp_Date', 'FinNumber', 'Emp_Passport_No', 'Emp_Join_Dat', 'Emp_Nation_ID',
+  'Emp_Code',
+  'Emp_First_Name',
+  'Emp_Contact_No',
+  'Emp_Permanent_Addr',
+  'Emp_Email',
+  'Emp_Marital_Status_ID',
+  'Emp_Passport_Exp_Date',
+  'CurrentAddress',
+  'Emp_Current_Addr',
+  'Emp_IC_No',
+  'Emp_IC_Exp_Date',
+  'FinNumber',
+  'Emp_Passport_No',
+  'Emp_Join_Dat',
+  'Emp_Nation_ID',
 ];
-const KIN_FIELDS = ['Emp_Sys_ID', 'NK_First_Name', 'NK_Last_Name', 'NK_Birth_Date', 'NK_Gender', 'NK_Contact_No', 'NK_Email', 'NK_Nationality', 'NK_Relation_ID', 'NK_Address'];
-const PROPOSAL_FIELDS = ['LeaveProposalDetail', 'Leave_Start_Date', 'Leave_End_Date', 'Leave_Propose_Date', 'Notified_To', 'Notified_To_2', 'Emp_Sys_ID', 'Duration', 'Leave_Propose_ID', 'Remark', 'LeaveTypeId'];
-const DECIDED_LINE_FIELDS = ['Leave_Status', 'Leave_Status_2', 'Leave_AMPM', 'Leave_Propose_ID', 'Leave_Date', 'Leave_Duration', 'Leave_Propose_DetailID', 'LeaveType_ID'];
+const KIN_FIELDS = [
+  'Emp_Sys_ID',
+  'NK_First_Name',
+  'NK_Last_Name',
+  'NK_Birth_Date',
+  'NK_Gender',
+  'NK_Contact_No',
+  'NK_Email',
+  'NK_Nationality',
+  'NK_Relation_ID',
+  'NK_Address',
+];
+const PROPOSAL_FIELDS = [
+  'LeaveProposalDetail',
+  'Leave_Start_Date',
+  'Leave_End_Date',
+  'Leave_Propose_Date',
+  'Notified_To',
+  'Notified_To_2',
+  'Emp_Sys_ID',
+  'Duration',
+  'Leave_Propose_ID',
+  'Remark',
+  'LeaveTypeId',
+];
+const DECIDED_LINE_FIELDS = [
+  'Leave_Status',
+  'Leave_Status_2',
+  'Leave_AMPM',
+  'Leave_Propose_ID',
+  'Leave_Date',
+  'Leave_Duration',
+  'Leave_Propose_DetailID',
+  'LeaveType_ID',
+];
 /** Every key of the three overtime approval records, in an order each of them keeps. */
-const OT_APPROVAL_KEYS = ['Emp_Sys_ID', 'Att_Dat', 'OT_Hrs', 'OT_INC_HRS', 'OT_MGR_RMK', 'OT_APR_RMK', 'OT_APR_HRS', 'OT_S_Time', 'MSRNO', 'OT_Status_ID'];
+const OT_APPROVAL_KEYS = [
+  'Emp_Sys_ID',
+  'Att_Dat',
+  'OT_Hrs',
+  'OT_INC_HRS',
+  'OT_MGR_RMK',
+  'OT_APR_RMK',
+  'OT_APR_HRS',
+  'OT_S_Time',
+  'MSRNO',
+  'OT_Status_ID',
+];
 
 function person(data: CompanyData, id: unknown, what = 'employee'): Person {
   const p = personById(data, id as string);
@@ -107,7 +163,12 @@ export function waitingFor(app: AppData, approver: unknown): LeaveProposal[] {
   return app.proposals.filter((p) => p.lines.some((l) => sameId(awaitedApprover(p, l), approver)));
 }
 
-function statusRows(data: CompanyData, emp: unknown, selectDate: unknown, keep: (p: LeaveProposal, l: LeaveProposal['lines'][number]) => boolean) {
+function statusRows(
+  data: CompanyData,
+  emp: unknown,
+  selectDate: unknown,
+  keep: (p: LeaveProposal, l: LeaveProposal['lines'][number]) => boolean,
+) {
   const m = month(selectDate);
   const prefix = `${m.y}-${String(m.m).padStart(2, '0')}-`;
   const app = appData(data);
@@ -138,19 +199,35 @@ function decide(endpoint: string): Rule {
       else if (!leaveType(app, pathId)) throw refusal(404, `no leave type ${pathId}`);
       const p = app.proposals.find((x) => sameId(x.Leave_Propose_ID, body.Leave_Propose_ID));
       if (!p) throw refusal(404, `no leave application ${body.Leave_Propose_ID}`);
-      if (!Array.isArray(body.LeaveProposalDetail) || body.LeaveProposalDetail.length === 0) throw refusal(400, `${endpoint}: LeaveProposalDetail must list the decided lines`);
+      if (!Array.isArray(body.LeaveProposalDetail) || body.LeaveProposalDetail.length === 0)
+        throw refusal(400, `${endpoint}: LeaveProposalDetail must list the decided lines`);
       const changes = body.LeaveProposalDetail.map((raw: unknown, i: number) => {
-        const line = checkRecord(`${endpoint}: line ${i + 1}`, raw, DECIDED_LINE_FIELDS, ['Leave_Status', 'Leave_Status_2', 'Leave_AMPM']);
+        const line = checkRecord(`${endpoint}: line ${i + 1}`, raw, DECIDED_LINE_FIELDS, [
+          'Leave_Status',
+          'Leave_Status_2',
+          'Leave_AMPM',
+        ]);
         const first = 'Leave_Status' in line;
-        if (first === 'Leave_Status_2' in line) throw refusal(400, `${endpoint}: line ${i + 1} must carry exactly one of Leave_Status and Leave_Status_2`);
+        if (first === 'Leave_Status_2' in line)
+          throw refusal(400, `${endpoint}: line ${i + 1} must carry exactly one of Leave_Status and Leave_Status_2`);
         const value = first ? line['Leave_Status'] : line['Leave_Status_2'];
-        if (value !== 1 && value !== 2) throw refusal(400, `${endpoint}: line ${i + 1}: the decision must be the number 1 or 2`);
+        if (value !== 1 && value !== 2)
+          throw refusal(400, `${endpoint}: line ${i + 1}: the decision must be the number 1 or 2`);
         const l = p.lines.find((x) => sameId(x.Leave_Propose_DetailID, line['Leave_Propose_DetailID']));
-        if (!l) throw refusal(404, `${endpoint}: no line ${line['Leave_Propose_DetailID']} in application ${p.Leave_Propose_ID}`);
+        if (!l)
+          throw refusal(
+            404,
+            `${endpoint}: no line ${line['Leave_Propose_DetailID']} in application ${p.Leave_Propose_ID}`,
+          );
         const atFirst = l.Leave_Status === 0 && l.Leave_Status_2 === null;
         const atSecond = l.Leave_Status === 1 && l.Leave_Status_2 === 0;
-        if (first ? !atFirst : !atSecond) throw refusal(409, `${endpoint}: line ${l.Leave_Propose_DetailID} is not waiting for a ${first ? 'first' : 'second'}-level decision`);
-        if (twoLevel && !sameId(awaitedApprover(p, l), pathId)) throw refusal(403, `${endpoint}: line ${l.Leave_Propose_DetailID} is not waiting for approver ${pathId}`);
+        if (first ? !atFirst : !atSecond)
+          throw refusal(
+            409,
+            `${endpoint}: line ${l.Leave_Propose_DetailID} is not waiting for a ${first ? 'first' : 'second'}-level decision`,
+          );
+        if (twoLevel && !sameId(awaitedApprover(p, l), pathId))
+          throw refusal(403, `${endpoint}: line ${l.Leave_Propose_DetailID} is not waiting for approver ${pathId}`);
         return { l, first, value: value as 1 | 2 };
       });
       for (const { l, first, value } of changes) {
@@ -216,7 +293,9 @@ function otQuery(endpoint: string, waitingOnly: boolean): Rule {
     handle: ({ data, query }) => {
       const sup = person(data, query['Emp_Sys_ID'], 'supervisor');
       const m = month(query['SelectDate']);
-      const emps = subordinates(data, sup.Emp_Sys_ID).filter((p) => query['SelectEmpId'] === '0' || sameId(p.Emp_Sys_ID, query['SelectEmpId']));
+      const emps = subordinates(data, sup.Emp_Sys_ID).filter(
+        (p) => query['SelectEmpId'] === '0' || sameId(p.Emp_Sys_ID, query['SelectEmpId']),
+      );
       const rows = overtimeRows(data, emps, monthDays(m.y, m.m));
       return waitingOnly ? rows.filter((r) => r.OT_APR_HRS === null) : rows;
     },
@@ -244,7 +323,8 @@ export const appProviderEndpoints: Rule[] = [
     fields: { keys: ['LoginName', 'User_Name', 'Password', 'Emp_Sys_ID', 'DeviceID', 'Logindevice'] },
     handle: ({ data, body }) => {
       const mode = body.Logindevice;
-      if (!['ML', 'MFPL', 'MFPAL'].includes(mode)) throw refusal(400, `loginuser: unknown Logindevice ${JSON.stringify(mode)}`);
+      if (!['ML', 'MFPL', 'MFPAL'].includes(mode))
+        throw refusal(400, `loginuser: unknown Logindevice ${JSON.stringify(mode)}`);
       let p: Person | undefined;
       if (mode === 'MFPL') {
         // A recognised finger stands in for the password; the phone names the employee.
@@ -291,11 +371,14 @@ export const appProviderEndpoints: Rule[] = [
       const p = person(data, pathId);
       const app = appData(data);
       const old = app.masters[p.Emp_Sys_ID]!;
-      if (!sameId(body.Emp_Code, old.Emp_Code)) throw refusal(400, `EmpMaster: Emp_Code ${JSON.stringify(body.Emp_Code)} is not employee ${p.Emp_Sys_ID}'s`);
+      if (!sameId(body.Emp_Code, old.Emp_Code))
+        throw refusal(400, `EmpMaster: Emp_Code ${JSON.stringify(body.Emp_Code)} is not employee ${p.Emp_Sys_ID}'s`);
       const marital = idOrNull(body.Emp_Marital_Status_ID, 'Emp_Marital_Status_ID');
-      if (marital !== null && !app.maritalStates.some((s) => s.Marital_Status_ID === marital)) throw refusal(400, `no marital status ${marital}`);
+      if (marital !== null && !app.maritalStates.some((s) => s.Marital_Status_ID === marital))
+        throw refusal(400, `no marital status ${marital}`);
       const nation = idOrNull(body.Emp_Nation_ID, 'Emp_Nation_ID');
-      if (nation !== null && !app.countries.some((c) => c.Country_ID === nation)) throw refusal(400, `no country ${nation}`);
+      if (nation !== null && !app.countries.some((c) => c.Country_ID === nation))
+        throw refusal(400, `no country ${nation}`);
       const next: EmpMaster = {
         Emp_Code: old.Emp_Code,
         Emp_First_Name: text(body.Emp_First_Name) ?? old.Emp_First_Name,
@@ -337,8 +420,10 @@ export const appProviderEndpoints: Rule[] = [
     handle: ({ data, pathId, body }) => {
       const p = person(data, pathId);
       const app = appData(data);
-      if (!app.nextOfKin[p.Emp_Sys_ID]) throw refusal(404, `EmpNextofKin: employee ${p.Emp_Sys_ID} has no next of kin stored`);
-      if (!sameId(body.Emp_Sys_ID, p.Emp_Sys_ID)) throw refusal(400, `EmpNextofKin: Emp_Sys_ID ${JSON.stringify(body.Emp_Sys_ID)} is not ${p.Emp_Sys_ID}`);
+      if (!app.nextOfKin[p.Emp_Sys_ID])
+        throw refusal(404, `EmpNextofKin: employee ${p.Emp_Sys_ID} has no next of kin stored`);
+      if (!sameId(body.Emp_Sys_ID, p.Emp_Sys_ID))
+        throw refusal(400, `EmpNextofKin: Emp_Sys_ID ${JSON.stringify(body.Emp_Sys_ID)} is not ${p.Emp_Sys_ID}`);
       app.nextOfKin[p.Emp_Sys_ID] = kinRecord(app, p.Emp_Sys_ID, body);
       return 'SUCCESS';
     },
@@ -351,7 +436,8 @@ export const appProviderEndpoints: Rule[] = [
     handle: ({ data, body }) => {
       const p = person(data, body.Emp_Sys_ID);
       const app = appData(data);
-      if (app.nextOfKin[p.Emp_Sys_ID]) throw refusal(409, `saveNextOfKin: employee ${p.Emp_Sys_ID} already has a next of kin`);
+      if (app.nextOfKin[p.Emp_Sys_ID])
+        throw refusal(409, `saveNextOfKin: employee ${p.Emp_Sys_ID} already has a next of kin`);
       app.nextOfKin[p.Emp_Sys_ID] = kinRecord(app, p.Emp_Sys_ID, body);
       return 'SUCCESS';
     },
@@ -387,7 +473,8 @@ export const appProviderEndpoints: Rule[] = [
     fields: { keys: ['LoginName', 'Emp_Sys_ID'] },
     handle: ({ data, pathId, body }) => {
       const p = person(data, pathId);
-      if (!sameId(body.Emp_Sys_ID, p.Emp_Sys_ID)) throw refusal(400, `Logout: Emp_Sys_ID ${JSON.stringify(body.Emp_Sys_ID)} is not ${p.Emp_Sys_ID}`);
+      if (!sameId(body.Emp_Sys_ID, p.Emp_Sys_ID))
+        throw refusal(400, `Logout: Emp_Sys_ID ${JSON.stringify(body.Emp_Sys_ID)} is not ${p.Emp_Sys_ID}`);
       appData(data).signOuts.push(p.Emp_Sys_ID);
       return true;
     },
@@ -454,22 +541,42 @@ export const appProviderEndpoints: Rule[] = [
       const start = iso(day(body.Leave_Start_Date, 'Leave_Start_Date'));
       const end = iso(day(body.Leave_End_Date, 'Leave_End_Date'));
       if (start > end) throw refusal(400, 'LeaveApplication: Leave_Start_Date is after Leave_End_Date');
-      if (!Array.isArray(body.LeaveProposalDetail) || body.LeaveProposalDetail.length === 0) throw refusal(400, 'LeaveApplication: no half days');
+      if (!Array.isArray(body.LeaveProposalDetail) || body.LeaveProposalDetail.length === 0)
+        throw refusal(400, 'LeaveApplication: no half days');
       const seen = new Set<string>();
       const lines = body.LeaveProposalDetail.map((raw: unknown, i: number) => {
-        const line = checkRecord(`LeaveApplication: line ${i + 1}`, raw, ['Leave_Date', 'Leave_AMPM', 'Leave_Duration', 'LeaveType_ID']);
+        const line = checkRecord(`LeaveApplication: line ${i + 1}`, raw, [
+          'Leave_Date',
+          'Leave_AMPM',
+          'Leave_Duration',
+          'LeaveType_ID',
+        ]);
         const d = iso(day(line['Leave_Date'], `line ${i + 1}: Leave_Date`));
         const half = halfOf(line['Leave_AMPM']);
         if (!half) throw refusal(400, `LeaveApplication: line ${i + 1}: Leave_AMPM must be 1 or 2`);
-        if (Number(line['Leave_Duration']) !== 0.5) throw refusal(400, `LeaveApplication: line ${i + 1}: Leave_Duration must be 0.5`);
+        if (Number(line['Leave_Duration']) !== 0.5)
+          throw refusal(400, `LeaveApplication: line ${i + 1}: Leave_Duration must be 0.5`);
         const type = leaveType(app, line['LeaveType_ID']);
-        if (!type) throw refusal(400, `LeaveApplication: line ${i + 1}: no leave type ${JSON.stringify(line['LeaveType_ID'])}`);
+        if (!type)
+          throw refusal(400, `LeaveApplication: line ${i + 1}: no leave type ${JSON.stringify(line['LeaveType_ID'])}`);
         if (d < start || d > end) throw refusal(400, `LeaveApplication: line ${i + 1} lies outside the leave period`);
-        if (seen.has(`${d}|${half}`) || halfTaken(app, p.Emp_Sys_ID, d, half)) throw refusal(409, `LeaveApplication: ${d} half ${half} is already applied for`);
+        if (seen.has(`${d}|${half}`) || halfTaken(app, p.Emp_Sys_ID, d, half))
+          throw refusal(409, `LeaveApplication: ${d} half ${half} is already applied for`);
         seen.add(`${d}|${half}`);
-        return { Leave_Propose_DetailID: app.nextLineId++, day: d, half, LeaveType_ID: type.LeaveType_ID, Leave_Status: 0, Leave_Status_2: null };
+        return {
+          Leave_Propose_DetailID: app.nextLineId++,
+          day: d,
+          half,
+          LeaveType_ID: type.LeaveType_ID,
+          Leave_Status: 0,
+          Leave_Status_2: null,
+        };
       });
-      if (Number(body.Duration) !== lines.length * 0.5) throw refusal(400, `LeaveApplication: Duration ${JSON.stringify(body.Duration)} does not match ${lines.length} half days`);
+      if (Number(body.Duration) !== lines.length * 0.5)
+        throw refusal(
+          400,
+          `LeaveApplication: Duration ${JSON.stringify(body.Duration)} does not match ${lines.length} half days`,
+        );
       const proposal: LeaveProposal = {
         Leave_Propose_ID: app.nextProposalId++,
         Emp_Sys_ID: p.Emp_Sys_ID,
@@ -491,14 +598,23 @@ export const appProviderEndpoints: Rule[] = [
     handle: ({ data, body }) => {
       const app = appData(data);
       const p = person(data, body.Emp_Sys_ID);
-      if (!leaveType(app, body.LeaveType_ID)) throw refusal(400, `getdates: no leave type ${JSON.stringify(body.LeaveType_ID)}`);
+      if (!leaveType(app, body.LeaveType_ID))
+        throw refusal(400, `getdates: no leave type ${JSON.stringify(body.LeaveType_ID)}`);
       const a = day(body.Leave_Start_Date, 'Leave_Start_Date');
       const b = day(body.Leave_End_Date, 'Leave_End_Date');
-      return span(a, b).filter((d) => !isPublicHoliday(d)).flatMap((d) =>
-        ([1, 2] as const)
-          .filter((h) => !halfTaken(app, p.Emp_Sys_ID, iso(d), h))
-          .map((h) => ({ Leave_Date: stamp(d), Days: WEEKDAYS[weekday(d)], HalfType: HALF[h], Leave_AMPM: h, Duration: 0.5 })),
-      );
+      return span(a, b)
+        .filter((d) => !isPublicHoliday(d))
+        .flatMap((d) =>
+          ([1, 2] as const)
+            .filter((h) => !halfTaken(app, p.Emp_Sys_ID, iso(d), h))
+            .map((h) => ({
+              Leave_Date: stamp(d),
+              Days: WEEKDAYS[weekday(d)],
+              HalfType: HALF[h],
+              Leave_AMPM: h,
+              Duration: 0.5,
+            })),
+        );
     },
   },
   {
@@ -512,7 +628,8 @@ export const appProviderEndpoints: Rule[] = [
       const type = leaveType(app, body.LeaveType_ID);
       if (!type) throw refusal(400, `getLeavecarry: no leave type ${JSON.stringify(body.LeaveType_ID)}`);
       const until = day(body.unitl, 'unitl');
-      if (String(body.LeaveYear) !== String(until.y)) throw refusal(400, `getLeavecarry: unitl ${body.unitl} is not in LeaveYear ${body.LeaveYear}`);
+      if (String(body.LeaveYear) !== String(until.y))
+        throw refusal(400, `getLeavecarry: unitl ${body.unitl} is not in LeaveYear ${body.LeaveYear}`);
       return balance(app, p.Emp_Sys_ID, type, until);
     },
   },
@@ -525,14 +642,17 @@ export const appProviderEndpoints: Rule[] = [
       const app = appData(data);
       const p = person(data, body.emp_sys_id);
       const year = Number(body.leaveyear);
-      if (!Number.isInteger(year) || year < 1900) throw refusal(400, `getLeaveList: leaveyear ${JSON.stringify(body.leaveyear)} is not a year`);
-      const types = body.ltype === '' ? app.leaveTypes : app.leaveTypes.filter((t) => sameId(t.LeaveType_ID, body.ltype));
+      if (!Number.isInteger(year) || year < 1900)
+        throw refusal(400, `getLeaveList: leaveyear ${JSON.stringify(body.leaveyear)} is not a year`);
+      const types =
+        body.ltype === '' ? app.leaveTypes : app.leaveTypes.filter((t) => sameId(t.LeaveType_ID, body.ltype));
       const rows: unknown[] = [];
       for (const type of types) {
         const b = balance(app, p.Emp_Sys_ID, type, { y: year, m: 12, d: 31 });
         const byDay = new Map<string, number>();
         for (const { p: prop, l } of linesOf(app, p.Emp_Sys_ID)) {
-          if (l.LeaveType_ID === type.LeaveType_ID && l.day.startsWith(`${year}-`) && lineState(prop, l) === 'Approved') byDay.set(l.day, (byDay.get(l.day) ?? 0) + 0.5);
+          if (l.LeaveType_ID === type.LeaveType_ID && l.day.startsWith(`${year}-`) && lineState(prop, l) === 'Approved')
+            byDay.set(l.day, (byDay.get(l.day) ?? 0) + 0.5);
         }
         for (const [d, dur] of [...byDay].sort()) {
           rows.push({
@@ -618,12 +738,18 @@ export const appProviderEndpoints: Rule[] = [
     form: 'record write',
     fields: { keys: ['emp_sys_id', 'att_dat', 'reason'] },
     handle: ({ data, body }) => {
-      if (typeof body.emp_sys_id !== 'number') throw refusal(400, `Att_Lat_Ear_Res: emp_sys_id must be a JSON number (got ${JSON.stringify(body.emp_sys_id)})`);
+      if (typeof body.emp_sys_id !== 'number')
+        throw refusal(
+          400,
+          `Att_Lat_Ear_Res: emp_sys_id must be a JSON number (got ${JSON.stringify(body.emp_sys_id)})`,
+        );
       const p = person(data, body.emp_sys_id);
       const d = day(body.att_dat, 'att_dat');
       const a = attendanceDay(data, p.Emp_Sys_ID, d);
-      if (!a.lateMin && !a.earlyMin) throw refusal(409, `Att_Lat_Ear_Res: no late arrival or early departure of ${p.Emp_Sys_ID} on ${iso(d)}`);
-      if (typeof body.reason !== 'string' || body.reason.trim() === '') throw refusal(400, 'Att_Lat_Ear_Res: reason is empty');
+      if (!a.lateMin && !a.earlyMin)
+        throw refusal(409, `Att_Lat_Ear_Res: no late arrival or early departure of ${p.Emp_Sys_ID} on ${iso(d)}`);
+      if (typeof body.reason !== 'string' || body.reason.trim() === '')
+        throw refusal(400, 'Att_Lat_Ear_Res: reason is empty');
       appData(data).lateReasons[otKey(p.Emp_Sys_ID, iso(d))] = body.reason;
       return 'SUCCESS';
     },
@@ -649,7 +775,8 @@ export const appProviderEndpoints: Rule[] = [
     handle: ({ data, body }) => {
       const app = appData(data);
       const s = otRow(app, data, body.Emp_Sys_ID, body.Att_Dat, 'updateOtReason');
-      if (typeof body.OT_APR_RMK !== 'string' || body.OT_APR_RMK.trim() === '') throw refusal(400, 'updateOtReason: OT_APR_RMK is empty');
+      if (typeof body.OT_APR_RMK !== 'string' || body.OT_APR_RMK.trim() === '')
+        throw refusal(400, 'updateOtReason: OT_APR_RMK is empty');
       s.OT_APR_RMK = body.OT_APR_RMK;
       return 'SUCCESS';
     },
@@ -677,7 +804,8 @@ export const appProviderEndpoints: Rule[] = [
         s.OT_MGR_RMK = body.OT_MGR_RMK;
         s.OT_Status_ID = '1';
       } else if (/^Emp_Sys_ID,Att_Dat,OT_APR_RMK(,OT_APR_HRS)?(,OT_S_Time)?,OT_Status_ID$/.test(keys)) {
-        if (body.OT_Status_ID !== '1' && body.OT_Status_ID !== '0') throw refusal(400, 'Att_OT_Det: OT_Status_ID must be "1" or "0"');
+        if (body.OT_Status_ID !== '1' && body.OT_Status_ID !== '0')
+          throw refusal(400, 'Att_OT_Det: OT_Status_ID must be "1" or "0"');
         if (body.OT_APR_RMK === null) throw refusal(400, 'Att_OT_Det: OT_APR_RMK is null');
         if ('OT_APR_HRS' in body) s.OT_APR_HRS = body.OT_APR_HRS;
         s.OT_APR_RMK = body.OT_APR_RMK;
@@ -695,7 +823,18 @@ export const appProviderEndpoints: Rule[] = [
     endpoint: 'SaveMcSlip',
     form: 'multipart upload',
     path: 'none',
-    multipart: { fileField: 'file', fields: ['Emp_Sys_ID', 'LeaveType_ID', 'Duration', 'Leave_Start_Date', 'Leave_End_Date', 'Leave_Propose_ID', 'Remark'] },
+    multipart: {
+      fileField: 'file',
+      fields: [
+        'Emp_Sys_ID',
+        'LeaveType_ID',
+        'Duration',
+        'Leave_Start_Date',
+        'Leave_End_Date',
+        'Leave_Propose_ID',
+        'Remark',
+      ],
+    },
     handle: ({ data, body }) => {
       const upload = body as MultipartBody;
       const id = upload.fields['Leave_Propose_ID'];
@@ -703,7 +842,8 @@ export const appProviderEndpoints: Rule[] = [
       if (!p) return refusal(404, `SaveMcSlip: no leave proposal ${JSON.stringify(id)}`);
       const file = upload.files.find((f) => f.name === 'file')!;
       if (file.size === 0) return refusal(400, 'SaveMcSlip: the file is empty');
-      kroPart(data).mcSlips[String(p.Leave_Propose_ID)] = 'data:image/jpeg;base64,' + Buffer.from(file.data, 'latin1').toString('base64');
+      kroPart(data).mcSlips[String(p.Leave_Propose_ID)] =
+        'data:image/jpeg;base64,' + Buffer.from(file.data, 'latin1').toString('base64');
       return 'SUCCESS';
     },
   },
@@ -716,11 +856,14 @@ function halfOf(v: unknown): 1 | 2 | null {
 }
 
 function kinRecord(app: AppData, emp: number, body: Record<string, unknown>): NextOfKinStored {
-  if (body.NK_Gender !== '' && body.NK_Gender !== null && body.NK_Gender !== 'M' && body.NK_Gender !== 'F') throw refusal(400, 'NK_Gender must be "M" or "F"');
+  if (body.NK_Gender !== '' && body.NK_Gender !== null && body.NK_Gender !== 'M' && body.NK_Gender !== 'F')
+    throw refusal(400, 'NK_Gender must be "M" or "F"');
   const nation = idOrNull(body.NK_Nationality, 'NK_Nationality');
-  if (nation !== null && !app.countries.some((c) => c.Country_ID === nation)) throw refusal(400, `no country ${nation}`);
+  if (nation !== null && !app.countries.some((c) => c.Country_ID === nation))
+    throw refusal(400, `no country ${nation}`);
   const relation = idOrNull(body.NK_Relation_ID, 'NK_Relation_ID');
-  if (relation !== null && !app.relations.some((r) => r.Relation_ID === relation)) throw refusal(400, `no relation ${relation}`);
+  if (relation !== null && !app.relations.some((r) => r.Relation_ID === relation))
+    throw refusal(400, `no relation ${relation}`);
   return {
     Emp_Sys_ID: emp,
     NK_First_Name: text(body.NK_First_Name),

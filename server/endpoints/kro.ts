@@ -82,13 +82,19 @@ function empNumberField(body: Record<string, unknown>): number {
 
 const clocking: Rule[] = [
   {
-    verb: 'POST', endpoint: 'MB_Att_Approval_Det', form: JSON_WRITE,
+    verb: 'POST',
+    endpoint: 'MB_Att_Approval_Det',
+    form: JSON_WRITE,
     // Two in-time forms: the position form carries In_Location, the enciphered-QR form QR_Code.
-    fields: { keys: ['emp_sys_id', 'remarks', 'In_Location', 'QR_Code'], optional: ['remarks', 'In_Location', 'QR_Code'] },
+    fields: {
+      keys: ['emp_sys_id', 'remarks', 'In_Location', 'QR_Code'],
+      optional: ['remarks', 'In_Location', 'QR_Code'],
+    },
     handle: ({ data, body }) => {
       const k = kroPart(data);
       const p = employee(data, empNumberField(body));
-      if ('In_Location' in body && 'QR_Code' in body) return refusal(400, 'an in-time carries In_Location or QR_Code, not both');
+      if ('In_Location' in body && 'QR_Code' in body)
+        return refusal(400, 'an in-time carries In_Location or QR_Code, not both');
       if ('QR_Code' in body && !k.workplaceQr.includes(body.QR_Code)) return 'WL';
       const today = data.today;
       const now = nowTime(k.timeOfDay);
@@ -102,24 +108,38 @@ const clocking: Rule[] = [
       if (d) Object.assign(d, row);
       else k.days.push(row);
       const e: KroEntry = {
-        Att_Approval_ID: k.nextId++, emp: p.Emp_Sys_ID, date: today, stime: at(today, now), etime: null,
-        remarks: body.remarks ?? null, In_Location: body.In_Location ?? null, Out_Location: null, status: 0,
+        Att_Approval_ID: k.nextId++,
+        emp: p.Emp_Sys_ID,
+        date: today,
+        stime: at(today, now),
+        etime: null,
+        remarks: body.remarks ?? null,
+        In_Location: body.In_Location ?? null,
+        Out_Location: null,
+        status: 0,
       };
       k.entries.push(e);
       return entryRow(data, e);
     },
   },
   {
-    verb: 'PUT', endpoint: 'UpdateAttendance', form: JSON_WRITE, path: 'required',
+    verb: 'PUT',
+    endpoint: 'UpdateAttendance',
+    form: JSON_WRITE,
+    path: 'required',
     // stime is never on the wire, so it is not a field here.
-    fields: { keys: ['emp_sys_id', 'remarks', 'att_dat', 'Out_Location', 'QR_Code'], optional: ['remarks', 'Out_Location', 'QR_Code'] },
+    fields: {
+      keys: ['emp_sys_id', 'remarks', 'att_dat', 'Out_Location', 'QR_Code'],
+      optional: ['remarks', 'Out_Location', 'QR_Code'],
+    },
     handle: ({ data, body, pathId }) => {
       const k = kroPart(data);
       const p = employee(data, pathId);
       if (empNumberField(body) !== p.Emp_Sys_ID) return refusal(400, 'emp_sys_id does not match the path');
       if (!/^\d{4}-\d{2}-\d{2}$/.test(body.att_dat)) return refusal(400, 'att_dat must be YYYY-MM-DD');
       const date = dateField(body.att_dat, 'att_dat');
-      if ('Out_Location' in body && 'QR_Code' in body) return refusal(400, 'an out-time carries Out_Location or QR_Code, not both');
+      if ('Out_Location' in body && 'QR_Code' in body)
+        return refusal(400, 'an out-time carries Out_Location or QR_Code, not both');
       if ('QR_Code' in body && !k.workplaceQr.includes(body.QR_Code)) return 'WL';
       const d = dayOf(k, p.Emp_Sys_ID, date);
       if (!d?.in) return refusal(400, `no in-time on ${date}`);
@@ -129,7 +149,17 @@ const clocking: Rule[] = [
       d.out = now;
       let e = k.entries.find((x) => x.emp === p.Emp_Sys_ID && x.date === date && x.status === 0);
       if (!e) {
-        e = { Att_Approval_ID: k.nextId++, emp: p.Emp_Sys_ID, date, stime: at(date, d.in), etime: null, remarks: null, In_Location: null, Out_Location: null, status: 0 };
+        e = {
+          Att_Approval_ID: k.nextId++,
+          emp: p.Emp_Sys_ID,
+          date,
+          stime: at(date, d.in),
+          etime: null,
+          remarks: null,
+          In_Location: null,
+          Out_Location: null,
+          status: 0,
+        };
         k.entries.push(e);
       }
       e.etime = at(date, now);
@@ -139,108 +169,163 @@ const clocking: Rule[] = [
     },
   },
   {
-    verb: 'GET', endpoint: 'getEmpInTimeAmendment', form: 'query GET', query: ['Emp_Sys_id'],
+    verb: 'GET',
+    endpoint: 'getEmpInTimeAmendment',
+    form: 'query GET',
+    query: ['Emp_Sys_id'],
     handle: ({ data, query }) => {
       const d = dayOf(kroPart(data), employee(data, query.Emp_Sys_id).Emp_Sys_ID, data.today);
       return d?.in ? at(data.today, d.in) : null;
     },
   },
   {
-    verb: 'GET', endpoint: 'getEmpOutTimeAmendment', form: 'query GET', query: ['Emp_Sys_id'],
+    verb: 'GET',
+    endpoint: 'getEmpOutTimeAmendment',
+    form: 'query GET',
+    query: ['Emp_Sys_id'],
     handle: ({ data, query }) => {
       const d = dayOf(kroPart(data), employee(data, query.Emp_Sys_id).Emp_Sys_ID, data.today);
       return d?.out ? at(data.today, d.out) : null;
     },
   },
   {
-    verb: 'GET', endpoint: 'getEmpAttCalTimDet', form: 'query GET', query: ['Emp_Sys_id'],
+    verb: 'GET',
+    endpoint: 'getEmpAttCalTimDet',
+    form: 'query GET',
+    query: ['Emp_Sys_id'],
     handle: ({ data, query }) => {
       const p = employee(data, query.Emp_Sys_id);
       const d = dayOf(kroPart(data), p.Emp_Sys_ID, data.today);
       if (!d?.in) return [];
-      return [{ Emp_Sys_ID: p.Emp_Sys_ID, Att_Dat: dte(d.date), S_Time: at(d.date, d.in), E_Time: d.out ? at(d.date, d.out) : null, Shf_Det_ID: 1 }];
+      return [
+        {
+          Emp_Sys_ID: p.Emp_Sys_ID,
+          Att_Dat: dte(d.date),
+          S_Time: at(d.date, d.in),
+          E_Time: d.out ? at(d.date, d.out) : null,
+          Shf_Det_ID: 1,
+        },
+      ];
     },
   },
   {
-    verb: 'GET', endpoint: 'getAttendanceDetail_Calen', form: 'query GET', query: ['EmpSysID', 'SelectDate', 'unit_id'],
+    verb: 'GET',
+    endpoint: 'getAttendanceDetail_Calen',
+    form: 'query GET',
+    query: ['EmpSysID', 'SelectDate', 'unit_id'],
     handle: ({ data, query }) => {
       const p = employee(data, query.EmpSysID);
       const month = monthField(query.SelectDate, 'SelectDate');
       if (!/^\d{1,2}\/\d{4}$/.test(query.SelectDate!)) return refusal(400, 'SelectDate must be M/YYYY');
-      return kroPart(data).days.filter((d) => d.emp === p.Emp_Sys_ID && inMonth(d.date, month)).sort(byDate).map(dayRow);
+      return kroPart(data)
+        .days.filter((d) => d.emp === p.Emp_Sys_ID && inMonth(d.date, month))
+        .sort(byDate)
+        .map(dayRow);
     },
   },
   {
-    verb: 'GET', endpoint: 'getAttendanceDetail_ForToday', form: 'query GET', query: ['EmpSysID', 'SelectDate', 'unit_id'],
+    verb: 'GET',
+    endpoint: 'getAttendanceDetail_ForToday',
+    form: 'query GET',
+    query: ['EmpSysID', 'SelectDate', 'unit_id'],
     handle: ({ data, query }) => {
       const p = employee(data, query.EmpSysID);
       const date = dateField(query.SelectDate, 'SelectDate');
-      return kroPart(data).days.filter((d) => d.emp === p.Emp_Sys_ID && d.date === date).map(dayRow);
+      return kroPart(data)
+        .days.filter((d) => d.emp === p.Emp_Sys_ID && d.date === date)
+        .map(dayRow);
     },
   },
   {
-    verb: 'GET', endpoint: 'getLeavetypeFromLeavecode', form: 'plain GET', path: 'required',
+    verb: 'GET',
+    endpoint: 'getLeavetypeFromLeavecode',
+    form: 'plain GET',
+    path: 'required',
     handle: ({ data, pathId }) => kroPart(data).leaveTypes.find((t) => t.code === pathId)?.name ?? '',
   },
   {
-    verb: 'GET', endpoint: 'getHolidayName', form: 'query GET', query: ['Holidaydate'],
+    verb: 'GET',
+    endpoint: 'getHolidayName',
+    form: 'query GET',
+    query: ['Holidaydate'],
     handle: ({ data, query }) => {
       const date = dateField(query.Holidaydate, 'Holidaydate');
       return kroPart(data).holidays.find((h) => h.date === date)?.name ?? '';
     },
   },
   {
-    verb: 'GET', endpoint: 'getAttendApprovalDetail', form: 'query GET', query: ['Emp_Sys_Id', 'sdate'],
+    verb: 'GET',
+    endpoint: 'getAttendApprovalDetail',
+    form: 'query GET',
+    query: ['Emp_Sys_Id', 'sdate'],
     handle: ({ data, query }) => {
       const sup = employee(data, query.Emp_Sys_Id);
       const month = monthField(query.sdate, 'sdate');
       const mine = new Set(reportsOf(data, sup.Emp_Sys_ID).map((p) => p.Emp_Sys_ID));
-      return kroPart(data).entries
-        .filter((e) => e.status === 0 && mine.has(e.emp) && inMonth(e.date, month))
+      return kroPart(data)
+        .entries.filter((e) => e.status === 0 && mine.has(e.emp) && inMonth(e.date, month))
         .sort((a, b) => a.date.localeCompare(b.date))
         .map((e) => entryRow(data, e));
     },
   },
-  ...(['attendApprovalUpdate', 'attendReject'] as const).map(
-    (endpoint): Rule => ({
-      verb: 'PUT', endpoint, form: JSON_WRITE,
-      fields: { keys: ['Att_Approval_ID', 'etime', 'stime', 'remarks'] },
-      handle: ({ data, body }) => {
-        const k = kroPart(data);
-        const e = k.entries.find((x) => String(x.Att_Approval_ID) === String(body.Att_Approval_ID));
-        if (!e) return refusal(404, `no attendance entry ${body.Att_Approval_ID}`);
-        if (e.status !== 0) return refusal(409, `attendance entry ${e.Att_Approval_ID} is already decided`);
-        e.remarks = body.remarks;
-        if (endpoint === 'attendReject') {
-          e.status = 2;
-          return 'SUCCESS';
-        }
-        e.status = 1;
-        e.stime = body.stime;
-        e.etime = body.etime;
-        // The supervisor's times become the day's times.
-        const d = dayOf(k, e.emp, e.date);
-        const hm = (t: unknown) => (typeof t === 'string' && /T\d{2}:\d{2}/.test(t) ? t.slice(11, 16) : null);
-        if (d) Object.assign(d, { RMK: 'PRS', in: hm(body.stime) ?? d.in, out: hm(body.etime) ?? d.out });
+  ...(['attendApprovalUpdate', 'attendReject'] as const).map((endpoint): Rule => ({
+    verb: 'PUT',
+    endpoint,
+    form: JSON_WRITE,
+    fields: { keys: ['Att_Approval_ID', 'etime', 'stime', 'remarks'] },
+    handle: ({ data, body }) => {
+      const k = kroPart(data);
+      const e = k.entries.find((x) => String(x.Att_Approval_ID) === String(body.Att_Approval_ID));
+      if (!e) return refusal(404, `no attendance entry ${body.Att_Approval_ID}`);
+      if (e.status !== 0) return refusal(409, `attendance entry ${e.Att_Approval_ID} is already decided`);
+      e.remarks = body.remarks;
+      if (endpoint === 'attendReject') {
+        e.status = 2;
         return 'SUCCESS';
-      },
-    }),
-  ),
+      }
+      e.status = 1;
+      e.stime = body.stime;
+      e.etime = body.etime;
+      // The supervisor's times become the day's times.
+      const d = dayOf(k, e.emp, e.date);
+      const hm = (t: unknown) => (typeof t === 'string' && /T\d{2}:\d{2}/.test(t) ? t.slice(11, 16) : null);
+      if (d) Object.assign(d, { RMK: 'PRS', in: hm(body.stime) ?? d.in, out: hm(body.etime) ?? d.out });
+      return 'SUCCESS';
+    },
+  })),
   {
-    verb: 'GET', endpoint: 'Location_Attend_Emp', form: 'plain GET', path: 'required',
+    verb: 'GET',
+    endpoint: 'Location_Attend_Emp',
+    form: 'plain GET',
+    path: 'required',
     handle: ({ data, pathId }) => {
       const p = employee(data, pathId);
-      return kroPart(data).entries.filter((e) => e.emp === p.Emp_Sys_ID && e.date === data.today)
-        .map((e) => ({ Emp_Sys_ID: e.emp, Att_Dat: dte(e.date), In_Location: e.In_Location, Out_Location: e.Out_Location }));
+      return kroPart(data)
+        .entries.filter((e) => e.emp === p.Emp_Sys_ID && e.date === data.today)
+        .map((e) => ({
+          Emp_Sys_ID: e.emp,
+          Att_Dat: dte(e.date),
+          In_Location: e.In_Location,
+          Out_Location: e.Out_Location,
+        }));
     },
   },
   {
-    verb: 'GET', endpoint: 'getHalfLeaveAndAtten', form: 'query GET', query: ['EmpSysID', 'LeaveDate', 'unit_id'],
+    verb: 'GET',
+    endpoint: 'getHalfLeaveAndAtten',
+    form: 'query GET',
+    query: ['EmpSysID', 'LeaveDate', 'unit_id'],
     handle: ({ data, query }) => {
       const p = employee(data, query.EmpSysID);
       const date = dateField(query.LeaveDate, 'LeaveDate');
-      return kroPart(data).days.filter((d) => d.emp === p.Emp_Sys_ID && d.date === date && d.half)
-        .map((d) => ({ Leave_Date: dte(d.date), Leave_AMPM: d.half, LeaveType_Code: d.RMK, S_TIME: d.in ? at(d.date, d.in) : null }));
+      return kroPart(data)
+        .days.filter((d) => d.emp === p.Emp_Sys_ID && d.date === date && d.half)
+        .map((d) => ({
+          Leave_Date: dte(d.date),
+          Leave_AMPM: d.half,
+          LeaveType_Code: d.RMK,
+          S_TIME: d.in ? at(d.date, d.in) : null,
+        }));
     },
   },
 ];
@@ -251,12 +336,19 @@ const byDate = (a: KroDay, b: KroDay) => a.date.localeCompare(b.date);
 
 function compRow(data: CompanyData, c: KroData['compOff'][number]) {
   const p = personById(data, c.emp);
-  return { Request_ID: c.Request_ID, emp_code: p?.Emp_Code ?? '', Emp_Name: p ? `${p.Emp_First_Name} ${p.Emp_Last_Name}` : '' };
+  return {
+    Request_ID: c.Request_ID,
+    emp_code: p?.Emp_Code ?? '',
+    Emp_Name: p ? `${p.Emp_First_Name} ${p.Emp_Last_Name}` : '',
+  };
 }
 
 const compOff: Rule[] = [
   {
-    verb: 'POST', endpoint: 'Leave_Comp_Off_Request', form: JSON_WRITE, charset: true,
+    verb: 'POST',
+    endpoint: 'Leave_Comp_Off_Request',
+    form: JSON_WRITE,
+    charset: true,
     fields: { keys: ['Duration', 'Reason', 'Att_Dat', 'Emp_Sys_ID', 'unit_id'] },
     handle: ({ data, body }) => {
       const k = kroPart(data);
@@ -265,25 +357,46 @@ const compOff: Rule[] = [
       const date = dateField(body.Att_Dat, 'Att_Dat');
       // Only a day actually worked earns comp-off, and only once.
       if (!dayOf(k, p.Emp_Sys_ID, date)?.in) return 'Absent';
-      if (k.compOff.some((c) => c.emp === p.Emp_Sys_ID && c.Att_Dat === dte(date) && c.Request_Status !== 2)) return 'Cannotuse';
+      if (k.compOff.some((c) => c.emp === p.Emp_Sys_ID && c.Att_Dat === dte(date) && c.Request_Status !== 2))
+        return 'Cannotuse';
       k.compOff.push({
-        Request_ID: k.nextId++, emp: p.Emp_Sys_ID, Att_Dat: dte(date), Requested_Time: `${data.today}T${nowTime(k.timeOfDay)}:00`,
-        Duration: Number(body.Duration), Reason: body.Reason, Approved_Time: null, Approved_Duration: null, Reject_Reason: null, Request_Status: 0,
+        Request_ID: k.nextId++,
+        emp: p.Emp_Sys_ID,
+        Att_Dat: dte(date),
+        Requested_Time: `${data.today}T${nowTime(k.timeOfDay)}:00`,
+        Duration: Number(body.Duration),
+        Reason: body.Reason,
+        Approved_Time: null,
+        Approved_Duration: null,
+        Reject_Reason: null,
+        Request_Status: 0,
       });
       return 'SUCCESS';
     },
   },
   {
-    verb: 'GET', endpoint: 'getLeaveCompRequest', form: 'query GET', query: ['Approver_ID'],
+    verb: 'GET',
+    endpoint: 'getLeaveCompRequest',
+    form: 'query GET',
+    query: ['Approver_ID'],
     handle: ({ data, query }) => {
       const mine = new Set(reportsOf(data, employee(data, query.Approver_ID).Emp_Sys_ID).map((p) => p.Emp_Sys_ID));
-      return kroPart(data).compOff.filter((c) => c.Request_Status === 0 && mine.has(c.emp)).map((c) => ({
-        ...compRow(data, c), Att_Dat: c.Att_Dat, Requested_Time: c.Requested_Time, Duration: c.Duration, Reason: c.Reason,
-      }));
+      return kroPart(data)
+        .compOff.filter((c) => c.Request_Status === 0 && mine.has(c.emp))
+        .map((c) => ({
+          ...compRow(data, c),
+          Att_Dat: c.Att_Dat,
+          Requested_Time: c.Requested_Time,
+          Duration: c.Duration,
+          Reason: c.Reason,
+        }));
     },
   },
   {
-    verb: 'PUT', endpoint: 'Leave_Comp_Off_Request', form: JSON_WRITE, path: 'required',
+    verb: 'PUT',
+    endpoint: 'Leave_Comp_Off_Request',
+    form: JSON_WRITE,
+    path: 'required',
     fields: { keys: ['Request_ID', 'Approved_Duration', 'Reject_Reason', 'Request_Status'] },
     handle: ({ data, body, pathId }) => {
       const k = kroPart(data);
@@ -301,21 +414,35 @@ const compOff: Rule[] = [
     },
   },
   {
-    verb: 'GET', endpoint: 'getMyLeaveComp', form: 'query GET', query: ['EMp_SYs_id'],
+    verb: 'GET',
+    endpoint: 'getMyLeaveComp',
+    form: 'query GET',
+    query: ['EMp_SYs_id'],
     handle: ({ data, query }) => {
       const p = employee(data, query.EMp_SYs_id);
       const approver = personById(data, p.supervisors[0]);
-      return kroPart(data).compOff.filter((c) => c.emp === p.Emp_Sys_ID).map((c) => ({
-        Request_ID: c.Request_ID, emp_code: p.Emp_Code,
-        // The employee's own list names the approver.
-        Emp_Name: approver ? `${approver.Emp_First_Name} ${approver.Emp_Last_Name}` : '',
-        Att_Dat: c.Att_Dat, Duration: c.Duration, Reason: c.Reason, Approved_Time: c.Approved_Time,
-        Approved_Duration: c.Approved_Duration, Reject_Reason: c.Reject_Reason, Request_Status: c.Request_Status,
-      }));
+      return kroPart(data)
+        .compOff.filter((c) => c.emp === p.Emp_Sys_ID)
+        .map((c) => ({
+          Request_ID: c.Request_ID,
+          emp_code: p.Emp_Code,
+          // The employee's own list names the approver.
+          Emp_Name: approver ? `${approver.Emp_First_Name} ${approver.Emp_Last_Name}` : '',
+          Att_Dat: c.Att_Dat,
+          Duration: c.Duration,
+          Reason: c.Reason,
+          Approved_Time: c.Approved_Time,
+          Approved_Duration: c.Approved_Duration,
+          Reject_Reason: c.Reject_Reason,
+          Request_Status: c.Request_Status,
+        }));
     },
   },
   {
-    verb: 'PUT', endpoint: 'UpdateCompletedStatusCompLeave', form: 'bare PUT', path: 'required',
+    verb: 'PUT',
+    endpoint: 'UpdateCompletedStatusCompLeave',
+    form: 'bare PUT',
+    path: 'required',
     handle: ({ data, pathId }) => {
       const c = kroPart(data).compOff.find((x) => String(x.Request_ID) === pathId);
       if (!c) return refusal(404, `no comp-off request ${pathId}`);
@@ -333,7 +460,13 @@ function groupName(k: KroData, id: number): string {
 }
 
 function nameRow(k: KroData, n: KroData['claimNames'][number]) {
-  return { ClaimName_ID: n.ClaimName_ID, Claim_Name: n.Claim_Name, ClaimGroup_ID: n.ClaimGroup_ID, ClaimGroup_Name: groupName(k, n.ClaimGroup_ID), UploadFile_Status: n.UploadFile_Status };
+  return {
+    ClaimName_ID: n.ClaimName_ID,
+    Claim_Name: n.Claim_Name,
+    ClaimGroup_ID: n.ClaimGroup_ID,
+    ClaimGroup_Name: groupName(k, n.ClaimGroup_ID),
+    UploadFile_Status: n.UploadFile_Status,
+  };
 }
 
 function text(value: unknown, field: string): string {
@@ -359,19 +492,34 @@ function createdBy(data: CompanyData, body: Record<string, unknown>): number {
 }
 
 const claimAdmin: Rule[] = [
-  { verb: 'GET', endpoint: 'ClaimGroups', form: 'plain GET', handle: ({ data }) => kroPart(data).claimGroups.map((g) => ({ ClaimGroup_ID: g.ClaimGroup_ID, ClaimGroup_Name: g.ClaimGroup_Name })) },
   {
-    verb: 'POST', endpoint: 'ClaimGroups', form: JSON_WRITE,
+    verb: 'GET',
+    endpoint: 'ClaimGroups',
+    form: 'plain GET',
+    handle: ({ data }) =>
+      kroPart(data).claimGroups.map((g) => ({ ClaimGroup_ID: g.ClaimGroup_ID, ClaimGroup_Name: g.ClaimGroup_Name })),
+  },
+  {
+    verb: 'POST',
+    endpoint: 'ClaimGroups',
+    form: JSON_WRITE,
     fields: { keys: ['ClaimGroup_Name', 'Created_Date', 'Created_By'] },
     handle: ({ data, body }) => {
       const k = kroPart(data);
-      const g = { ClaimGroup_ID: k.nextId++, ClaimGroup_Name: text(body.ClaimGroup_Name, 'ClaimGroup_Name'), Created_By: createdBy(data, body) };
+      const g = {
+        ClaimGroup_ID: k.nextId++,
+        ClaimGroup_Name: text(body.ClaimGroup_Name, 'ClaimGroup_Name'),
+        Created_By: createdBy(data, body),
+      };
       k.claimGroups.push(g);
       return { ClaimGroup_ID: g.ClaimGroup_ID, ClaimGroup_Name: g.ClaimGroup_Name };
     },
   },
   {
-    verb: 'PUT', endpoint: 'ClaimGroups', form: JSON_WRITE, path: 'required',
+    verb: 'PUT',
+    endpoint: 'ClaimGroups',
+    form: JSON_WRITE,
+    path: 'required',
     fields: { keys: ['ClaimGroup_ID', 'ClaimGroup_Name', 'Created_Date', 'Created_By'] },
     handle: ({ data, body, pathId }) => {
       employee(data, pathId);
@@ -382,64 +530,109 @@ const claimAdmin: Rule[] = [
     },
   },
   {
-    verb: 'GET', endpoint: 'CheckForDeleteClaimGroup', form: 'query GET', query: ['ClaimGroupID'],
+    verb: 'GET',
+    endpoint: 'CheckForDeleteClaimGroup',
+    form: 'query GET',
+    query: ['ClaimGroupID'],
     handle: ({ data, query }) => {
       const k = kroPart(data);
       const g = groupOf(k, query.ClaimGroupID);
-      const used = k.claimNames.some((n) => n.ClaimGroup_ID === g.ClaimGroup_ID) || k.claims.some((c) => c.ClaimGroup_ID === g.ClaimGroup_ID);
+      const used =
+        k.claimNames.some((n) => n.ClaimGroup_ID === g.ClaimGroup_ID) ||
+        k.claims.some((c) => c.ClaimGroup_ID === g.ClaimGroup_ID);
       return used ? 'exist' : 'noexist';
     },
   },
   {
-    verb: 'DELETE', endpoint: 'ClaimGroups', form: 'plain DELETE', path: 'required',
+    verb: 'DELETE',
+    endpoint: 'ClaimGroups',
+    form: 'plain DELETE',
+    path: 'required',
     handle: ({ data, pathId }) => {
       const k = kroPart(data);
       const g = groupOf(k, pathId);
-      if (k.claimNames.some((n) => n.ClaimGroup_ID === g.ClaimGroup_ID) || k.claims.some((c) => c.ClaimGroup_ID === g.ClaimGroup_ID)) {
+      if (
+        k.claimNames.some((n) => n.ClaimGroup_ID === g.ClaimGroup_ID) ||
+        k.claims.some((c) => c.ClaimGroup_ID === g.ClaimGroup_ID)
+      ) {
         return refusal(409, `claim group ${pathId} is in use`);
       }
       k.claimGroups.splice(k.claimGroups.indexOf(g), 1);
       return 'SUCCESS';
     },
   },
-  { verb: 'GET', endpoint: 'GetClaimNames', form: 'plain GET', handle: ({ data }) => kroPart(data).claimNames.map((n) => nameRow(kroPart(data), n)) },
   {
-    verb: 'GET', endpoint: 'ClaimNames', form: 'plain GET', path: 'required',
-    handle: ({ data, pathId }) => kroPart(data).claimNames.filter((n) => String(n.ClaimGroup_ID) === pathId).map((n) => nameRow(kroPart(data), n)),
+    verb: 'GET',
+    endpoint: 'GetClaimNames',
+    form: 'plain GET',
+    handle: ({ data }) => kroPart(data).claimNames.map((n) => nameRow(kroPart(data), n)),
   },
   {
-    verb: 'GET', endpoint: 'getClaimNameDetail', form: 'query GET', query: ['ClaimNameId'],
-    handle: ({ data, query }) => kroPart(data).claimNames.filter((n) => String(n.ClaimName_ID) === query.ClaimNameId).map((n) => nameRow(kroPart(data), n)),
+    verb: 'GET',
+    endpoint: 'ClaimNames',
+    form: 'plain GET',
+    path: 'required',
+    handle: ({ data, pathId }) =>
+      kroPart(data)
+        .claimNames.filter((n) => String(n.ClaimGroup_ID) === pathId)
+        .map((n) => nameRow(kroPart(data), n)),
   },
   {
-    verb: 'POST', endpoint: 'ClaimNames', form: JSON_WRITE,
+    verb: 'GET',
+    endpoint: 'getClaimNameDetail',
+    form: 'query GET',
+    query: ['ClaimNameId'],
+    handle: ({ data, query }) =>
+      kroPart(data)
+        .claimNames.filter((n) => String(n.ClaimName_ID) === query.ClaimNameId)
+        .map((n) => nameRow(kroPart(data), n)),
+  },
+  {
+    verb: 'POST',
+    endpoint: 'ClaimNames',
+    form: JSON_WRITE,
     fields: { keys: ['Claim_Name', 'ClaimGroup_ID', 'Created_Date', 'UploadFile_Status', 'Created_By'] },
     handle: ({ data, body }) => {
       const k = kroPart(data);
       if (typeof body.UploadFile_Status !== 'boolean') return refusal(400, 'UploadFile_Status must be true or false');
       const n = {
-        ClaimName_ID: k.nextId++, Claim_Name: text(body.Claim_Name, 'Claim_Name'), ClaimGroup_ID: groupOf(k, body.ClaimGroup_ID).ClaimGroup_ID,
-        UploadFile_Status: body.UploadFile_Status, Created_By: createdBy(data, body),
+        ClaimName_ID: k.nextId++,
+        Claim_Name: text(body.Claim_Name, 'Claim_Name'),
+        ClaimGroup_ID: groupOf(k, body.ClaimGroup_ID).ClaimGroup_ID,
+        UploadFile_Status: body.UploadFile_Status,
+        Created_By: createdBy(data, body),
       };
       k.claimNames.push(n);
       return nameRow(k, n);
     },
   },
   {
-    verb: 'PUT', endpoint: 'ClaimNames', form: JSON_WRITE, path: 'required',
-    fields: { keys: ['ClaimName_ID', 'Claim_Name', 'ClaimGroup_ID', 'Created_Date', 'UploadFile_Status', 'Created_By'] },
+    verb: 'PUT',
+    endpoint: 'ClaimNames',
+    form: JSON_WRITE,
+    path: 'required',
+    fields: {
+      keys: ['ClaimName_ID', 'Claim_Name', 'ClaimGroup_ID', 'Created_Date', 'UploadFile_Status', 'Created_By'],
+    },
     handle: ({ data, body, pathId }) => {
       const k = kroPart(data);
       employee(data, pathId);
       createdBy(data, body);
       if (typeof body.UploadFile_Status !== 'boolean') return refusal(400, 'UploadFile_Status must be true or false');
       const n = nameOf(k, body.ClaimName_ID);
-      Object.assign(n, { Claim_Name: text(body.Claim_Name, 'Claim_Name'), ClaimGroup_ID: groupOf(k, body.ClaimGroup_ID).ClaimGroup_ID, UploadFile_Status: body.UploadFile_Status });
+      Object.assign(n, {
+        Claim_Name: text(body.Claim_Name, 'Claim_Name'),
+        ClaimGroup_ID: groupOf(k, body.ClaimGroup_ID).ClaimGroup_ID,
+        UploadFile_Status: body.UploadFile_Status,
+      });
       return nameRow(k, n);
     },
   },
   {
-    verb: 'GET', endpoint: 'CheckForDeleteClaimName', form: 'query GET', query: ['ClaimNameID'],
+    verb: 'GET',
+    endpoint: 'CheckForDeleteClaimName',
+    form: 'query GET',
+    query: ['ClaimNameID'],
     handle: ({ data, query }) => {
       const k = kroPart(data);
       const n = nameOf(k, query.ClaimNameID);
@@ -447,11 +640,15 @@ const claimAdmin: Rule[] = [
     },
   },
   {
-    verb: 'DELETE', endpoint: 'ClaimNames', form: 'plain DELETE', path: 'required',
+    verb: 'DELETE',
+    endpoint: 'ClaimNames',
+    form: 'plain DELETE',
+    path: 'required',
     handle: ({ data, pathId }) => {
       const k = kroPart(data);
       const n = nameOf(k, pathId);
-      if (k.claims.some((c) => c.ClaimName_ID === n.ClaimName_ID)) return refusal(409, `claim name ${pathId} is in use`);
+      if (k.claims.some((c) => c.ClaimName_ID === n.ClaimName_ID))
+        return refusal(409, `claim name ${pathId} is in use`);
       k.claimNames.splice(k.claimNames.indexOf(n), 1);
       return 'SUCCESS';
     },
@@ -513,28 +710,58 @@ function decide(status: 'Approved' | 'Rejected') {
 
 const claims: Rule[] = [
   {
-    verb: 'POST', endpoint: 'ClaimDetails', form: JSON_WRITE, charset: true,
+    verb: 'POST',
+    endpoint: 'ClaimDetails',
+    form: JSON_WRITE,
+    charset: true,
     fields: { keys: ['Emp_Sys_ID', 'ClaimName_ID', 'ClaimGroup_ID', 'ClaimAmount', 'Receipt_Date', 'UploadFile'] },
     handle: ({ data, body }) => {
       const k = kroPart(data);
       const p = employee(data, body.Emp_Sys_ID);
-      if (typeof body.ClaimAmount !== 'number' || !(body.ClaimAmount > 0)) return refusal(400, 'ClaimAmount must be a positive JSON number');
-      if (body.UploadFile !== 'true' && body.UploadFile !== 'false') return refusal(400, 'UploadFile must be "true" or "false"');
+      if (typeof body.ClaimAmount !== 'number' || !(body.ClaimAmount > 0))
+        return refusal(400, 'ClaimAmount must be a positive JSON number');
+      if (body.UploadFile !== 'true' && body.UploadFile !== 'false')
+        return refusal(400, 'UploadFile must be "true" or "false"');
       const receiptDate = body.Receipt_Date === '' ? null : dateField(body.Receipt_Date, 'Receipt_Date');
-      const n = k.claimNames.find((x) => String(x.ClaimName_ID) === String(body.ClaimName_ID) && String(x.ClaimGroup_ID) === String(body.ClaimGroup_ID));
+      const n = k.claimNames.find(
+        (x) =>
+          String(x.ClaimName_ID) === String(body.ClaimName_ID) &&
+          String(x.ClaimGroup_ID) === String(body.ClaimGroup_ID),
+      );
       // A name that is not of the group stores nothing.
       if (!n) return { ClaimDetail_ID: null };
       const c: KroClaim = {
-        ClaimDetail_ID: k.nextId++, emp: p.Emp_Sys_ID, ClaimName_ID: n.ClaimName_ID, ClaimGroup_ID: n.ClaimGroup_ID, ClaimAmount: body.ClaimAmount,
-        Receipt_Date: receiptDate, filed: data.today, needsReceipt: body.UploadFile === 'true', receipt: null, ClaimStatus: 'Pending',
-        approver: null, Pay_Status: null, Paid_Date: null,
+        ClaimDetail_ID: k.nextId++,
+        emp: p.Emp_Sys_ID,
+        ClaimName_ID: n.ClaimName_ID,
+        ClaimGroup_ID: n.ClaimGroup_ID,
+        ClaimAmount: body.ClaimAmount,
+        Receipt_Date: receiptDate,
+        filed: data.today,
+        needsReceipt: body.UploadFile === 'true',
+        receipt: null,
+        ClaimStatus: 'Pending',
+        approver: null,
+        Pay_Status: null,
+        Paid_Date: null,
       };
       k.claims.push(c);
-      return { ClaimDetail_ID: c.ClaimDetail_ID, Emp_Sys_ID: p.Emp_Sys_ID, ClaimName_ID: c.ClaimName_ID, ClaimGroup_ID: c.ClaimGroup_ID, ClaimAmount: c.ClaimAmount, Receipt_Date: c.Receipt_Date ? dte(c.Receipt_Date) : null, ClaimStatus: c.ClaimStatus };
+      return {
+        ClaimDetail_ID: c.ClaimDetail_ID,
+        Emp_Sys_ID: p.Emp_Sys_ID,
+        ClaimName_ID: c.ClaimName_ID,
+        ClaimGroup_ID: c.ClaimGroup_ID,
+        ClaimAmount: c.ClaimAmount,
+        Receipt_Date: c.Receipt_Date ? dte(c.Receipt_Date) : null,
+        ClaimStatus: c.ClaimStatus,
+      };
     },
   },
   {
-    verb: 'DELETE', endpoint: 'ClaimDetails', form: 'plain DELETE', path: 'required',
+    verb: 'DELETE',
+    endpoint: 'ClaimDetails',
+    form: 'plain DELETE',
+    path: 'required',
     handle: ({ data, pathId }) => {
       const k = kroPart(data);
       const c = claimOf(k, pathId);
@@ -543,8 +770,14 @@ const claims: Rule[] = [
     },
   },
   {
-    verb: 'POST', endpoint: 'SaveClaimDetail', form: 'multipart upload', path: 'optional',
-    multipart: { fileField: 'file', fields: ['Emp_Sys_ID', 'ClaimName_ID', 'ClaimGroup_ID', 'ClaimAmount', 'Receipt_Date', 'UploadFile'] },
+    verb: 'POST',
+    endpoint: 'SaveClaimDetail',
+    form: 'multipart upload',
+    path: 'optional',
+    multipart: {
+      fileField: 'file',
+      fields: ['Emp_Sys_ID', 'ClaimName_ID', 'ClaimGroup_ID', 'ClaimAmount', 'Receipt_Date', 'UploadFile'],
+    },
     // The claim screen names the claim in the path; the service operation in the form field ClaimDetail_ID.
     handle: ({ data, pathId, body }) => {
       const id = pathId ?? (body as MultipartBody).fields['ClaimDetail_ID'];
@@ -552,24 +785,40 @@ const claims: Rule[] = [
       const c = claimOf(kroPart(data), id);
       const file = (body as MultipartBody).files.find((f) => f.name === 'file')!;
       if (file.size === 0) return refusal(400, 'the receipt file is empty');
-      const type = /^image\/(jpeg|jpg|png|gif|webp)$/i.test(file.contentType) ? file.contentType.replace(/jpg$/i, 'jpeg') : 'image/jpeg';
+      const type = /^image\/(jpeg|jpg|png|gif|webp)$/i.test(file.contentType)
+        ? file.contentType.replace(/jpg$/i, 'jpeg')
+        : 'image/jpeg';
       c.receipt = `data:${type};base64,` + Buffer.from(file.data, 'latin1').toString('base64');
       return 'SUCCESS';
     },
   },
   {
-    verb: 'GET', endpoint: 'getClaimDetail', form: 'query GET', query: ['Emp_Sys_ID'],
+    verb: 'GET',
+    endpoint: 'getClaimDetail',
+    form: 'query GET',
+    query: ['Emp_Sys_ID'],
     handle: ({ data, query }) => {
       const mine = new Set(reportsOf(data, employee(data, query.Emp_Sys_ID).Emp_Sys_ID).map((p) => p.Emp_Sys_ID));
       // A claim that waits for its receipt is not offered for approval yet.
-      return kroPart(data).claims.filter((c) => c.ClaimStatus === 'Pending' && mine.has(c.emp) && (!c.needsReceipt || c.receipt)).map((c) => claimRow(data, c));
+      return kroPart(data)
+        .claims.filter((c) => c.ClaimStatus === 'Pending' && mine.has(c.emp) && (!c.needsReceipt || c.receipt))
+        .map((c) => claimRow(data, c));
     },
   },
-  { verb: 'GET', endpoint: 'getReceiptImg', form: 'plain GET', path: 'required', handle: ({ data, pathId }) => claimOf(kroPart(data), pathId).receipt },
+  {
+    verb: 'GET',
+    endpoint: 'getReceiptImg',
+    form: 'plain GET',
+    path: 'required',
+    handle: ({ data, pathId }) => claimOf(kroPart(data), pathId).receipt,
+  },
   { verb: 'PUT', endpoint: 'UpdateClaimApproval', form: 'bare PUT', path: 'required', handle: decide('Approved') },
   { verb: 'PUT', endpoint: 'UpdateClaimReject', form: 'bare PUT', path: 'required', handle: decide('Rejected') },
   {
-    verb: 'PUT', endpoint: 'UpdateClaimPayStatus', form: 'bare PUT', path: 'required',
+    verb: 'PUT',
+    endpoint: 'UpdateClaimPayStatus',
+    form: 'bare PUT',
+    path: 'required',
     handle: ({ data, pathId }) => {
       const c = claimOf(kroPart(data), pathId);
       if (c.ClaimStatus !== 'Approved') return refusal(409, `claim ${pathId} is not approved`);
@@ -580,7 +829,10 @@ const claims: Rule[] = [
     },
   },
   {
-    verb: 'GET', endpoint: 'getApprovedClaims', form: 'query GET', query: ['Emp_Sys_ID', 'sdate', 'edate', 'UnitId'],
+    verb: 'GET',
+    endpoint: 'getApprovedClaims',
+    form: 'query GET',
+    query: ['Emp_Sys_ID', 'sdate', 'edate', 'UnitId'],
     handle: ({ data, query }) => {
       const viewer = employee(data, query.Emp_Sys_ID);
       const from = dateField(query.sdate, 'sdate');
@@ -588,24 +840,41 @@ const claims: Rule[] = [
       const unit = Number(query.UnitId);
       if (!Number.isInteger(unit)) return refusal(400, 'UnitId must be a unit id or 0');
       const mine = new Set(reportsOf(data, viewer.Emp_Sys_ID).map((p) => p.Emp_Sys_ID));
-      return kroPart(data).claims
-        .filter((c) => c.ClaimStatus === 'Approved' && claimDate(c) >= from && claimDate(c) <= to)
+      return kroPart(data)
+        .claims.filter((c) => c.ClaimStatus === 'Approved' && claimDate(c) >= from && claimDate(c) <= to)
         .filter((c) => viewer.AdminFlag || c.approver === viewer.Emp_Sys_ID || mine.has(c.emp))
         .filter((c) => unit === 0 || personById(data, c.emp)?.Unit_ID === unit)
         .map((c) => approvedRow(data, c));
     },
   },
   {
-    verb: 'GET', endpoint: 'getClaimStatusDetail', form: 'query GET', query: ['EmpSysID', 'SelectDate'],
+    verb: 'GET',
+    endpoint: 'getClaimStatusDetail',
+    form: 'query GET',
+    query: ['EmpSysID', 'SelectDate'],
     handle: ({ data, query }) => {
       const p = employee(data, query.EmpSysID);
       const month = monthField(query.SelectDate, 'SelectDate');
-      return kroPart(data).claims.filter((c) => c.emp === p.Emp_Sys_ID && inMonth(claimDate(c), month)).map((c) => approvedRow(data, c));
+      return kroPart(data)
+        .claims.filter((c) => c.emp === p.Emp_Sys_ID && inMonth(claimDate(c), month))
+        .map((c) => approvedRow(data, c));
     },
   },
   // `Companies` (the unit list) is served with the AppProvider group, which shares it.
-  { verb: 'GET', endpoint: 'checkMCleavetype', form: 'plain GET', path: 'required', handle: ({ data, pathId }) => pathId! in kroPart(data).mcSlips },
-  { verb: 'GET', endpoint: 'getMcSlip', form: 'plain GET', path: 'required', handle: ({ data, pathId }) => kroPart(data).mcSlips[pathId!] ?? null },
+  {
+    verb: 'GET',
+    endpoint: 'checkMCleavetype',
+    form: 'plain GET',
+    path: 'required',
+    handle: ({ data, pathId }) => pathId! in kroPart(data).mcSlips,
+  },
+  {
+    verb: 'GET',
+    endpoint: 'getMcSlip',
+    form: 'plain GET',
+    path: 'required',
+    handle: ({ data, pathId }) => kroPart(data).mcSlips[pathId!] ?? null,
+  },
 ];
 
 export const kroEndpoints: Rule[] = [...clocking, ...compOff, ...claimAdmin, ...claims];

@@ -20,9 +20,12 @@ export const oldClientEndpoints: Rule[] = [
       if (!sup) throw refusal(404, `no supervisor ${query['Emp_Sys_ID']}`);
       const a = parseDay(query['Sdate']);
       const b = parseDay(query['Edate']);
-      if (!a || !b) throw refusal(400, `getOtApproval: Sdate and Edate must be dates (got ${query['Sdate']}, ${query['Edate']})`);
+      if (!a || !b)
+        throw refusal(400, `getOtApproval: Sdate and Edate must be dates (got ${query['Sdate']}, ${query['Edate']})`);
       const app = appData(data);
-      const emps = subordinates(data, sup.Emp_Sys_ID).filter((p) => query['SelectEmpId'] === '0' || sameId(p.Emp_Sys_ID, query['SelectEmpId']));
+      const emps = subordinates(data, sup.Emp_Sys_ID).filter(
+        (p) => query['SelectEmpId'] === '0' || sameId(p.Emp_Sys_ID, query['SelectEmpId']),
+      );
       return emps.flatMap((p) =>
         span(a, b)
           .map((d) => attendanceDay(data, p.Emp_Sys_ID, d))
@@ -52,10 +55,11 @@ export const oldClientEndpoints: Rule[] = [
     query: ['EmpSysid'],
     handle: ({ data, query }) => {
       if (!personById(data, query['EmpSysid'])) throw refusal(404, `no employee ${query['EmpSysid']}`);
-      return subordinates(data, query['EmpSysid']).map((p) => ({ EMP_SYS_ID: p.Emp_Sys_ID, Emp_Name: `${p.Emp_First_Name} ${p.Emp_Last_Name}` }));
+      return subordinates(data, query['EmpSysid']).map((p) => ({
+        EMP_SYS_ID: p.Emp_Sys_ID,
+        Emp_Name: `${p.Emp_First_Name} ${p.Emp_Last_Name}`,
+      }));
     },
   },
   { verb: 'GET', endpoint: 'QRCodeDetails', form: 'plain GET', handle: ({ data }) => oldClientData(data).qrCodes },
 ];
-
-

@@ -22,7 +22,11 @@ export const profileUploadEndpoints: EndpointRule<CompanyData>[] = [
       if (file.size === 0) return refusal(400, 'upload: the file is empty');
       const bytes = Buffer.from(file.data, 'latin1');
       // The server keeps pictures only: JPEG (FF D8 FF) or PNG.
-      const type = bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])) ? 'image/jpeg' : bytes.subarray(1, 4).toString('latin1') === 'PNG' ? 'image/png' : null;
+      const type = bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))
+        ? 'image/jpeg'
+        : bytes.subarray(1, 4).toString('latin1') === 'PNG'
+          ? 'image/png'
+          : null;
       if (!type) return refusal(415, 'upload: the file is not a picture');
       vornPart(data).photos[p.Emp_Sys_ID] = `data:${type};base64,${bytes.toString('base64')}`;
       return 'SUCCESS';

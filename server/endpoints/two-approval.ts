@@ -15,14 +15,26 @@ export const twoApprovalEndpoints: Rule[] = [
     endpoint: 'getLeaveStatusFirstApproval',
     form: 'query GET',
     query: ['EmpSysID', 'SelectDate'],
-    handle: ({ data, query }) => statusRows(data, query['EmpSysID'], query['SelectDate'], (p, l) => l.Leave_Status === 0 && l.Leave_Status_2 === null && p.Notified_To !== null),
+    handle: ({ data, query }) =>
+      statusRows(
+        data,
+        query['EmpSysID'],
+        query['SelectDate'],
+        (p, l) => l.Leave_Status === 0 && l.Leave_Status_2 === null && p.Notified_To !== null,
+      ),
   },
   {
     verb: 'GET',
     endpoint: 'getLeaveStatusSecondApproval',
     form: 'query GET',
     query: ['EmpSysID', 'SelectDate'],
-    handle: ({ data, query }) => statusRows(data, query['EmpSysID'], query['SelectDate'], (p, l) => l.Leave_Status === 1 && l.Leave_Status_2 === 0 && p.Notified_To_2 !== null),
+    handle: ({ data, query }) =>
+      statusRows(
+        data,
+        query['EmpSysID'],
+        query['SelectDate'],
+        (p, l) => l.Leave_Status === 1 && l.Leave_Status_2 === 0 && p.Notified_To_2 !== null,
+      ),
   },
   {
     verb: 'PUT',
@@ -35,7 +47,8 @@ export const twoApprovalEndpoints: Rule[] = [
       if (body.NewPassword !== body.ConfirmPassword) return 'NOTMATCH';
       if (body.Password !== passwordOf(data, p)) return 'WRONG';
       if (String(body.NewPassword).toLowerCase() === p.LoginName.toLowerCase()) return 'SamePWLN';
-      if (typeof body.NewPassword !== 'string' || body.NewPassword === '') throw refusal(400, 'resetPassword: NewPassword is empty');
+      if (typeof body.NewPassword !== 'string' || body.NewPassword === '')
+        throw refusal(400, 'resetPassword: NewPassword is empty');
       appData(data).passwords[p.Emp_Sys_ID] = body.NewPassword;
       return 'SUCCESS';
     },

@@ -58,10 +58,17 @@ function supFlag(data: CompanyData, p: Person): number {
 }
 
 const statDetail = (endpoint: string, kind: Kind): Rule => ({
-  verb: 'GET', endpoint, form: 'query GET', query: ['EmpSysID', 'ADate', 'HalfType'],
+  verb: 'GET',
+  endpoint,
+  form: 'query GET',
+  query: ['EmpSysID', 'ADate', 'HalfType'],
   handle: (ctx) => {
     const [date, half] = statQuery(ctx);
-    return statistics(ctx.data, date, half)[kind].map((p) => ({ EmpCode: p.Emp_Code, EmpName: `${p.Emp_First_Name} ${p.Emp_Last_Name}`, Sup_Flag: supFlag(ctx.data, p) }));
+    return statistics(ctx.data, date, half)[kind].map((p) => ({
+      EmpCode: p.Emp_Code,
+      EmpName: `${p.Emp_First_Name} ${p.Emp_Last_Name}`,
+      Sup_Flag: supFlag(ctx.data, p),
+    }));
   },
 });
 
@@ -69,7 +76,9 @@ const statDetail = (endpoint: string, kind: Kind): Rule => ({
 
 function payslip(ctx: HandlerContext<CompanyData>) {
   const p = employee(ctx.data, ctx.query.Emp_Sys_id);
-  const period = (vornPart(ctx.data).periods[p.Emp_Sys_ID] ?? []).find((x) => String(x.Payroll_Period_ID) === ctx.query.Payroll_Period_ID);
+  const period = (vornPart(ctx.data).periods[p.Emp_Sys_ID] ?? []).find(
+    (x) => String(x.Payroll_Period_ID) === ctx.query.Payroll_Period_ID,
+  );
   // Another unit's payslips are not the employee's.
   if (!period || String(p.Unit_ID) !== ctx.query.unit_id) return null;
   const unitPath = ctx.data.units.find((u) => u.Unit_ID === p.Unit_ID)?.Unit_Name ?? '';
@@ -81,36 +90,62 @@ const PAYSLIP_KEYS = ['Emp_Sys_id', 'unit_id', 'Payroll_Period_ID'];
 export const vornEndpoints: Rule[] = [
   { verb: 'GET', endpoint: 'MB_Page_Detail', form: 'plain GET', handle: ({ data }) => vornPart(data).pages },
   {
-    verb: 'GET', endpoint: 'findSupervisor', form: 'plain GET', path: 'required',
+    verb: 'GET',
+    endpoint: 'findSupervisor',
+    form: 'plain GET',
+    path: 'required',
     handle: ({ data, pathId }) => {
       const p = employee(data, pathId);
       const reports = reportsOf(data, p.Emp_Sys_ID);
       return reports.length ? { Emp_Sys_ID: p.Emp_Sys_ID, Employees: reports.length } : null;
     },
   },
-  { verb: 'GET', endpoint: 'getMyPhoto', form: 'plain GET', path: 'required', handle: ({ data, pathId }) => vornPart(data).photos[employee(data, pathId).Emp_Sys_ID] ?? null },
   {
-    verb: 'GET', endpoint: 'getEmpTimeAmendment', form: 'query GET', query: ['Emp_Sys_id'],
+    verb: 'GET',
+    endpoint: 'getMyPhoto',
+    form: 'plain GET',
+    path: 'required',
+    handle: ({ data, pathId }) => vornPart(data).photos[employee(data, pathId).Emp_Sys_ID] ?? null,
+  },
+  {
+    verb: 'GET',
+    endpoint: 'getEmpTimeAmendment',
+    form: 'query GET',
+    query: ['Emp_Sys_id'],
     handle: ({ data, query }) => {
-      const d = kroPart(data).days.find((x) => x.emp === employee(data, query.Emp_Sys_id).Emp_Sys_ID && x.date === data.today);
+      const d = kroPart(data).days.find(
+        (x) => x.emp === employee(data, query.Emp_Sys_id).Emp_Sys_ID && x.date === data.today,
+      );
       return d?.in ? at(data.today, d.in) : null;
     },
   },
   {
-    verb: 'PUT', endpoint: 'Att_Cal_Tim_Det', form: 'record write', path: 'required',
+    verb: 'PUT',
+    endpoint: 'Att_Cal_Tim_Det',
+    form: 'record write',
+    path: 'required',
     // shf_det_id never comes from the app, so it is no field here.
     fields: { keys: ['remarks', 'att_dat', 'stime'], optional: ['remarks'] },
     handle: ({ data, pathId, body }) => {
       const p = employee(data, pathId);
-      if (!/^\d{2}:\d{2}$/.test(body.att_dat) || !/^\d{2}:\d{2}$/.test(body.stime)) return refusal(400, 'att_dat and stime must be HH:mm');
+      if (!/^\d{2}:\d{2}$/.test(body.att_dat) || !/^\d{2}:\d{2}$/.test(body.stime))
+        return refusal(400, 'att_dat and stime must be HH:mm');
       const d = kroPart(data).days.find((x) => x.emp === p.Emp_Sys_ID && x.date === data.today);
       if (!d?.in) return refusal(400, 'no in-time today to amend');
-      vornPart(data).amendments.push({ emp: p.Emp_Sys_ID, date: data.today, remarks: body.remarks ?? null, att_dat: body.att_dat, stime: body.stime });
+      vornPart(data).amendments.push({
+        emp: p.Emp_Sys_ID,
+        date: data.today,
+        remarks: body.remarks ?? null,
+        att_dat: body.att_dat,
+        stime: body.stime,
+      });
       return 'SUCCESS';
     },
   },
   {
-    verb: 'PUT', endpoint: 'CurrentLocation', form: 'record write',
+    verb: 'PUT',
+    endpoint: 'CurrentLocation',
+    form: 'record write',
     // Two forms: the address alone, or latitude then longitude.
     fields: { keys: ['location', 'latitude', 'longitude'], optional: ['location', 'latitude', 'longitude'] },
     handle: ({ data, body }) => {
@@ -124,7 +159,8 @@ export const vornEndpoints: Rule[] = [
         return places.some((w) => body.location.toLowerCase().includes(w.street.toLowerCase()));
       }
       if (keys === 'latitude,longitude') {
-        if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number') return refusal(400, 'latitude and longitude must be JSON numbers');
+        if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number')
+          return refusal(400, 'latitude and longitude must be JSON numbers');
         return places.some((w) => metres(body.latitude, body.longitude, w.latitude, w.longitude) <= 500);
       }
       return refusal(400, 'send location, or latitude and longitude');
@@ -132,12 +168,21 @@ export const vornEndpoints: Rule[] = [
   },
   { verb: 'GET', endpoint: 'Shift_Mas', form: 'plain GET', handle: ({ data }) => vornPart(data).shifts },
   {
-    verb: 'GET', endpoint: 'getPayrollPayPeriod', form: 'query GET', query: ['Emp_Sys_id'],
+    verb: 'GET',
+    endpoint: 'getPayrollPayPeriod',
+    form: 'query GET',
+    query: ['Emp_Sys_id'],
     handle: ({ data, query }) =>
-      (vornPart(data).periods[employee(data, query.Emp_Sys_id).Emp_Sys_ID] ?? []).map((x) => ({ Payroll_Period_ID: x.Payroll_Period_ID, Payroll_Date: `${x.payDate}T00:00:00` })),
+      (vornPart(data).periods[employee(data, query.Emp_Sys_id).Emp_Sys_ID] ?? []).map((x) => ({
+        Payroll_Period_ID: x.Payroll_Period_ID,
+        Payroll_Date: `${x.payDate}T00:00:00`,
+      })),
   },
   {
-    verb: 'GET', endpoint: 'getPayrollPayslipMain', form: 'query GET', query: PAYSLIP_KEYS,
+    verb: 'GET',
+    endpoint: 'getPayrollPayslipMain',
+    form: 'query GET',
+    query: PAYSLIP_KEYS,
     handle: (ctx) => {
       const s = payslip(ctx);
       if (!s) return [];
@@ -145,7 +190,10 @@ export const vornEndpoints: Rule[] = [
     },
   },
   {
-    verb: 'GET', endpoint: 'getPayrollPayslipDeduction', form: 'query GET', query: PAYSLIP_KEYS,
+    verb: 'GET',
+    endpoint: 'getPayrollPayslipDeduction',
+    form: 'query GET',
+    query: PAYSLIP_KEYS,
     handle: (ctx) => {
       const s = payslip(ctx);
       if (!s) return [];
@@ -153,7 +201,10 @@ export const vornEndpoints: Rule[] = [
     },
   },
   {
-    verb: 'GET', endpoint: 'getPayrollPayslipAllowan', form: 'query GET', query: PAYSLIP_KEYS,
+    verb: 'GET',
+    endpoint: 'getPayrollPayslipAllowan',
+    form: 'query GET',
+    query: PAYSLIP_KEYS,
     handle: (ctx) => {
       const s = payslip(ctx);
       if (!s) return [];
@@ -161,7 +212,10 @@ export const vornEndpoints: Rule[] = [
     },
   },
   {
-    verb: 'GET', endpoint: 'getEmpStatistics', form: 'query GET', query: ['EmpSysID', 'ADate', 'HalfType'],
+    verb: 'GET',
+    endpoint: 'getEmpStatistics',
+    form: 'query GET',
+    query: ['EmpSysID', 'ADate', 'HalfType'],
     handle: (ctx) => {
       const [date, half] = statQuery(ctx);
       const s = statistics(ctx.data, date, half);
@@ -173,7 +227,10 @@ export const vornEndpoints: Rule[] = [
   statDetail('getEmpStatisticsLeave', 'Leave'),
   statDetail('getEmpStatisticsLate', 'Late'),
   {
-    verb: 'GET', endpoint: 'verifyOTP', form: 'query GET', query: ['EmpSysID', 'OTP'],
+    verb: 'GET',
+    endpoint: 'verifyOTP',
+    form: 'query GET',
+    query: ['EmpSysID', 'OTP'],
     handle: ({ data, query }) => {
       const p = personById(data, query.EmpSysID);
       return !!p && vornPart(data).otp[p.Emp_Sys_ID] === query.OTP;

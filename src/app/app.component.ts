@@ -1,4 +1,13 @@
-import { AfterViewInit, ApplicationRef, ChangeDetectionStrategy, Component, ElementRef, EnvironmentInjector, inject, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EnvironmentInjector,
+  inject,
+  ViewChild,
+} from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import { AppSettings } from '../environments/settings';

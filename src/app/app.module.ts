@@ -1,4 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, inject, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  inject,
+  NgModule,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { initialize } from '@ionic/core/components';

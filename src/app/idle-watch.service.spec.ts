@@ -8,9 +8,17 @@ import { Toasts } from '../platform/ui';
 describe('idle watch', () => {
   function make() {
     const onTimeout = new Subject<number>();
-    const idle = { watch: vi.fn(), stop: vi.fn(), onTimeout, onTimeoutWarning: new Subject<number>() } as unknown as Idle;
+    const idle = {
+      watch: vi.fn(),
+      stop: vi.fn(),
+      onTimeout,
+      onTimeoutWarning: new Subject<number>(),
+    } as unknown as Idle;
     const toasts = { plain: vi.fn() } as unknown as Toasts;
-    const navigation = { pushRoute: vi.fn(async () => true), popToRoot: vi.fn(async () => undefined) } as unknown as NavigationService;
+    const navigation = {
+      pushRoute: vi.fn(async () => true),
+      popToRoot: vi.fn(async () => undefined),
+    } as unknown as NavigationService;
     const injector = Injector.create({
       providers: [
         { provide: IDLE, useValue: idle },

@@ -29,7 +29,11 @@ export class PopoverService {
     return (await this.ionic.injector()).get(PopoverController);
   }
 
-  async create(routeName: string, params: Record<string, unknown> = {}, options?: PopoverOptions): Promise<PopoverHandle> {
+  async create(
+    routeName: string,
+    params: Record<string, unknown> = {},
+    options?: PopoverOptions,
+  ): Promise<PopoverHandle> {
     const route = findRoute(routeName);
     if (!route) throw new Error(`no route named ${routeName}`);
     const component = await route.load();
@@ -39,7 +43,9 @@ export class PopoverService {
     return {
       present: async (position?: PopoverPosition) => {
         const classes = [options?.cssClass, position ? 'app-positioned' : undefined].filter((c): c is string => !!c);
-        shown = await (await this.popovers()).create({
+        shown = await (
+          await this.popovers()
+        ).create({
           component,
           componentProps: params,
           cssClass: classes,

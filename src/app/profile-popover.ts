@@ -4,7 +4,11 @@ import { PopoverService } from './popover.service';
 /** The profile popover, 100 px from the top, with a backdrop that closes it. */
 export async function openProfilePopover(popovers: PopoverService): Promise<void> {
   try {
-    const popover = await popovers.create('EditPersonalInfoPage', {}, { showBackdrop: true, backdropDismiss: true, cssClass: 'transactionConfirm-modal' });
+    const popover = await popovers.create(
+      'EditPersonalInfoPage',
+      {},
+      { showBackdrop: true, backdropDismiss: true, cssClass: 'transactionConfirm-modal' },
+    );
     popover.onDidDismiss((data) => log.info('profile', `popover closed${data === undefined ? '' : ' with data'}`));
     await popover.present({ top: 100 });
   } catch (err) {

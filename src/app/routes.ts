@@ -17,7 +17,9 @@ export const ROUTES: readonly ScreenRoute[] = [
   ...CLAIM_ROUTES,
   route('WelcomePage', () => import('../pages/welcome/welcome.module').then((m) => m.WelcomePage)),
   // The dashboard loads while the user types, so its requests go out as soon as the sign-in reply is in.
-  route('LoginPage', () => import('../pages/login/login.module').then((m) => m.LoginPage), { prefetch: ['VornDetailPage'] }),
+  route('LoginPage', () => import('../pages/login/login.module').then((m) => m.LoginPage), {
+    prefetch: ['VornDetailPage'],
+  }),
   route('OtpVerifyPage', () => import('../pages/otp-verify/otp-verify.module').then((m) => m.OtpVerifyPage)),
   route('VornDetailPage', () => import('../pages/vorn-detail/vorn-detail.module').then((m) => m.VornDetailPage)),
 ];

@@ -39,8 +39,9 @@ export class SignOutService {
     // The next person to sign in on this phone must not see the last person's lists.
     for (const cls of Object.values(SERVICE_OBJECTS)) this.injector.get<{ clearLists(): void }>(cls).clearLists();
     setTimeout(() => {
-      void (welcome === 'root' ? this.navigation.setRootRoute('WelcomePage') : this.navigation.pushRoute('WelcomePage'));
+      void (welcome === 'root'
+        ? this.navigation.setRootRoute('WelcomePage')
+        : this.navigation.pushRoute('WelcomePage'));
     }, WELCOME_DELAY_MS);
   }
 }
-

@@ -38,7 +38,13 @@ export function claimKro() {
   };
   const setList = (field: string, rows: unknown) => lists.update((l) => ({ ...l, [field]: rows }));
   const names = () => sent.map(([n]) => n);
-  return { ...pending, kro: kro as unknown as KroServiceProvider & { list: (f: string) => unknown }, setList, uploads, names };
+  return {
+    ...pending,
+    kro: kro as unknown as KroServiceProvider & { list: (f: string) => unknown },
+    setList,
+    uploads,
+    names,
+  };
 }
 
 export type ClaimKro = ReturnType<typeof claimKro>;

@@ -28,6 +28,10 @@ export function outTimePopover() {
   const toasts = recordingToasts(events);
   const navigation = { pushRoute: async (name: string) => (events.push('push:' + name), true) };
   const popovers = { dismiss: async () => void events.push('dismiss') };
-  const form = new OutTimeForm(toasts, navigation as unknown as NavigationService, popovers as unknown as PopoverService);
+  const form = new OutTimeForm(
+    toasts,
+    navigation as unknown as NavigationService,
+    popovers as unknown as PopoverService,
+  );
   return { kro, session, toasts, form, bodies, replies, events };
 }

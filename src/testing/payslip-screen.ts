@@ -36,10 +36,16 @@ export async function mountPayslip<T>(
     imports: [module],
     providers: [
       provideZonelessChangeDetection(),
-      { provide: opts.service === 'vorn' ? VornProvider : FenwalServiceProvider, useValue: Object.assign(service, { getMyPhoto: op('photo') }) },
+      {
+        provide: opts.service === 'vorn' ? VornProvider : FenwalServiceProvider,
+        useValue: Object.assign(service, { getMyPhoto: op('photo') }),
+      },
       ...(opts.service === 'fenwal' ? [{ provide: VornProvider, useValue: { getMyPhoto: op('photo') } }] : []),
       { provide: AppProvider, useValue: { getEmployeedetail: op('employee'), getCompanyNamebyUnit: op('company') } },
-      { provide: Loading, useValue: { show: (m: string) => (overlay.push(m), { dismiss: () => void overlay.push('closed') }) } },
+      {
+        provide: Loading,
+        useValue: { show: (m: string) => (overlay.push(m), { dismiss: () => void overlay.push('closed') }) },
+      },
       { provide: PopoverService, useValue: {} },
     ],
   });
@@ -57,6 +63,8 @@ export async function mountPayslip<T>(
   const flat = (e: Element) => e.textContent!.replace(/\s+/g, ' ').trim();
   // A table row reads as its cells, one blank apart.
   const text = (selector: string) =>
-    [...el.querySelectorAll(selector)].map((e) => (e.tagName === 'TR' ? [...e.children].map(flat).filter(Boolean).join(' ') : flat(e)));
+    [...el.querySelectorAll(selector)].map((e) =>
+      e.tagName === 'TR' ? [...e.children].map(flat).filter(Boolean).join(' ') : flat(e),
+    );
   return { fixture, el, sent, answer, overlay, show, text };
 }

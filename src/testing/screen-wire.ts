@@ -30,7 +30,11 @@ export interface ScreenWire<P> {
 export async function mountScreen<P>(
   screen: Type<P>,
   module: Type<unknown>,
-  opts: { session?: Partial<Record<SessionKey, string>>; providers?: Provider[]; beforeDraw?: (fixture: ComponentFixture<P>) => void } = {},
+  opts: {
+    session?: Partial<Record<SessionKey, string>>;
+    providers?: Provider[];
+    beforeDraw?: (fixture: ComponentFixture<P>) => void;
+  } = {},
 ): Promise<ScreenWire<P>> {
   const asked: unknown[][] = [];
   const sent: string[] = [];
@@ -38,18 +42,24 @@ export async function mountScreen<P>(
     imports: [module],
     providers: [
       provideZonelessChangeDetection(),
-      provideHttpClient(withInterceptors([(req, next) => (sent.push(`${req.method} ${req.urlWithParams}`), next(req))])),
+      provideHttpClient(
+        withInterceptors([(req, next) => (sent.push(`${req.method} ${req.urlWithParams}`), next(req))]),
+      ),
       provideHttpClientTesting(),
       { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
       { provide: VornProvider, useValue: { getMyPhoto: () => NEVER } },
       { provide: PopoverService, useValue: {} },
       { provide: BadgeCounter, useValue: { clearBadges: () => asked.push(['clearBadges']) } },
-      { provide: NavigationService, useValue: { pushRoute: async (...a: unknown[]) => (asked.push(['pushRoute', ...a]), true) } },
+      {
+        provide: NavigationService,
+        useValue: { pushRoute: async (...a: unknown[]) => (asked.push(['pushRoute', ...a]), true) },
+      },
       ...(opts.providers ?? []),
     ],
   });
   const session = TestBed.inject(SessionStore);
-  for (const [k, v] of Object.entries({ CompanyUrl: '51', EmpSysID: '1001', ...opts.session })) session.set(k as SessionKey, v as string);
+  for (const [k, v] of Object.entries({ CompanyUrl: '51', EmpSysID: '1001', ...opts.session }))
+    session.set(k as SessionKey, v as string);
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(screen);
   opts.beforeDraw?.(fixture);
@@ -70,5 +80,7 @@ export async function mountScreen<P>(
 
 /** The text of each cell of each body row of the tables matching `selector`. */
 export function tableCells(el: HTMLElement, selector: string): string[][] {
-  return [...el.querySelectorAll(`${selector} tbody tr`)].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()));
+  return [...el.querySelectorAll(`${selector} tbody tr`)].map((tr) =>
+    [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()),
+  );
 }

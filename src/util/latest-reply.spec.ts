@@ -61,10 +61,16 @@ describe('latest reply of a screen query', () => {
     const latest = new LatestReply<{ sdate: string; edate: string }>();
     let rows: string[] = ['old'];
     const first = new Subject<string[]>();
-    latest.take({ sdate: '01-2-2024', edate: '29-2-2024' }, first, { next: (r) => (rows = r), clear: () => (rows = []) });
+    latest.take({ sdate: '01-2-2024', edate: '29-2-2024' }, first, {
+      next: (r) => (rows = r),
+      clear: () => (rows = []),
+    });
     first.next(['feb']);
     const again = new Subject<string[]>();
-    latest.take({ sdate: '01-2-2024', edate: '29-2-2024' }, again, { next: (r) => (rows = r), clear: () => (rows = []) });
+    latest.take({ sdate: '01-2-2024', edate: '29-2-2024' }, again, {
+      next: (r) => (rows = r),
+      clear: () => (rows = []),
+    });
     again.error(new Error('down'));
     expect(rows).toEqual(['feb']);
   });

@@ -16,7 +16,7 @@ const NOTHING_SHOWN = Symbol('nothing shown');
 
 /** Keys compare by value: texts as they are, anything else by its JSON text. */
 function keyText(key: unknown): string {
-  return typeof key === 'string' ? key : JSON.stringify(key) ?? String(key);
+  return typeof key === 'string' ? key : (JSON.stringify(key) ?? String(key));
 }
 
 /**

@@ -10,8 +10,18 @@ describe('leave application record', () => {
   ])('%i halves last %s', (halves, text) => expect(halvesDuration(halves)).toBe(text));
 
   it('is built in wire order, the lines as given and the duration from their number unless one is given', () => {
-    const row = { Leave_Date: '2026-03-26T00:00:00', Days: 'Thursday', HalfType: '1st Half', Leave_AMPM: 1, Duration: 0.5 };
-    const lines = [slotLine(row, '1'), slotLine({ ...row, Leave_AMPM: 2, HalfType: '2nd Half' }, '1'), slotLine({ ...row, Leave_Date: '2026-03-27T00:00:00' }, '1')];
+    const row = {
+      Leave_Date: '2026-03-26T00:00:00',
+      Days: 'Thursday',
+      HalfType: '1st Half',
+      Leave_AMPM: 1,
+      Duration: 0.5,
+    };
+    const lines = [
+      slotLine(row, '1'),
+      slotLine({ ...row, Leave_AMPM: 2, HalfType: '2nd Half' }, '1'),
+      slotLine({ ...row, Leave_Date: '2026-03-27T00:00:00' }, '1'),
+    ];
     const body = leaveApplication({ lines, start: '2026-3-26', end: '2026-3-27', remark: '', empSysId: '1001' });
     expect(JSON.stringify(body)).toBe(
       '{"LeaveProposalDetail":[{"Leave_Date":"2026-03-26T00:00:00","Leave_AMPM":1,"Leave_Duration":0.5,"LeaveType_ID":"1"},' +
@@ -19,7 +29,9 @@ describe('leave application record', () => {
         '{"Leave_Date":"2026-03-27T00:00:00","Leave_AMPM":1,"Leave_Duration":0.5,"LeaveType_ID":"1"}],' +
         '"Duration":"1.5","Leave_Start_Date":"2026-3-26","Leave_End_Date":"2026-3-27","Remark":"","Emp_Sys_ID":"1001"}',
     );
-    expect(leaveApplication({ lines, duration: '0.5', start: 'a', end: 'a', remark: 'r', empSysId: null }).Duration).toBe('0.5');
+    expect(
+      leaveApplication({ lines, duration: '0.5', start: 'a', end: 'a', remark: 'r', empSysId: null }).Duration,
+    ).toBe('0.5');
   });
 
   it.each([
@@ -49,5 +61,7 @@ describe('leave application record', () => {
     [13, '52', false],
     [1, '51', false],
     [undefined, '51', false],
-  ])('type %j at company %j needs a certificate: %s', (type, company, needs) => expect(needsCertificate(type, company)).toBe(needs));
+  ])('type %j at company %j needs a certificate: %s', (type, company, needs) =>
+    expect(needsCertificate(type, company)).toBe(needs),
+  );
 });

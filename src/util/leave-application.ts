@@ -9,7 +9,12 @@ export function halvesDuration(halves: number): string {
 }
 
 /** One half day of an application, its fields in wire order. */
-export function detailLine(Leave_Date: string, Leave_AMPM: string | number, Leave_Duration: string | number, LeaveType_ID: string | number): LeaveApplicationDetailModel {
+export function detailLine(
+  Leave_Date: string,
+  Leave_AMPM: string | number,
+  Leave_Duration: string | number,
+  LeaveType_ID: string | number,
+): LeaveApplicationDetailModel {
   const line = new LeaveApplicationDetailModel();
   line.Leave_Date = Leave_Date;
   line.Leave_AMPM = Leave_AMPM;
@@ -46,7 +51,10 @@ export function leaveApplication(p: ApplicationParts): LeaveApplication {
 }
 
 /** Whether two lines stand for the same half of the same day (the half compared loosely). */
-export function sameHalf(a: { Leave_Date?: unknown; Leave_AMPM?: unknown }, b: { Leave_Date?: unknown; Leave_AMPM?: unknown }): boolean {
+export function sameHalf(
+  a: { Leave_Date?: unknown; Leave_AMPM?: unknown },
+  b: { Leave_Date?: unknown; Leave_AMPM?: unknown },
+): boolean {
   return a.Leave_Date === b.Leave_Date && String(a.Leave_AMPM) === String(b.Leave_AMPM);
 }
 

@@ -24,6 +24,10 @@ export function segmentOf(name: string): string {
     .join('-');
 }
 
-export function route(name: string, load: () => Promise<Type<unknown>>, opts: { prefetch?: readonly string[] } = {}): ScreenRoute {
+export function route(
+  name: string,
+  load: () => Promise<Type<unknown>>,
+  opts: { prefetch?: readonly string[] } = {},
+): ScreenRoute {
   return { name, segment: segmentOf(name), priority: 'low', defaultHistory: [], load, ...opts };
 }

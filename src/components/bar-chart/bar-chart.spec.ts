@@ -12,7 +12,9 @@ const spec = (n: number): BarChartSpec => ({
 
 @Component({
   imports: [BarChartModule],
-  template: `@if (shown()) { <bar-chart [spec]="spec()" (chartClick)="taps = taps + 1"></bar-chart> }`,
+  template: `@if (shown()) {
+    <bar-chart [spec]="spec()" (chartClick)="taps = taps + 1"></bar-chart>
+  }`,
 })
 class Host {
   readonly shown = signal(true);
@@ -54,7 +56,10 @@ describe('bar chart', () => {
     expect(calls).toEqual([['draw', ['CANVAS', spec(1)]]]);
     release();
     await settle();
-    expect(calls.slice(1)).toEqual([['update', spec(2)], ['update', spec(3)]]);
+    expect(calls.slice(1)).toEqual([
+      ['update', spec(2)],
+      ['update', spec(3)],
+    ]);
   });
 
   it('is removed with its screen and passes taps on', async () => {
@@ -73,6 +78,10 @@ describe('bar chart', () => {
     const config = chartConfiguration(spec(4));
     expect(config.type).toBe('bar');
     expect(config.data).toEqual({ labels: ['11-03-2026'], datasets: spec(4).datasets });
-    expect(config.options).toEqual({ responsive: true, maintainAspectRatio: false, plugins: { legend: { display: true, position: 'top', reverse: true } } });
+    expect(config.options).toEqual({
+      responsive: true,
+      maintainAspectRatio: false,
+      plugins: { legend: { display: true, position: 'top', reverse: true } },
+    });
   });
 });

@@ -1,4 +1,14 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, effect, input, output, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  effect,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { BarChartFacility, BarChartSpec, DrawnBarChart } from '../../platform/bar-chart';
 import { log } from '../../util/log';
 

@@ -2,7 +2,15 @@ import { of } from 'rxjs';
 import type { Alerts } from '../../platform/ui';
 import { pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
-import { blank, ClaimEntryDeleter, ClaimEntrySaver, CREATE_FAILED, DELETE_FAILED, editMode, UPDATE_FAILED } from './claim-admin';
+import {
+  blank,
+  ClaimEntryDeleter,
+  ClaimEntrySaver,
+  CREATE_FAILED,
+  DELETE_FAILED,
+  editMode,
+  UPDATE_FAILED,
+} from './claim-admin';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -10,7 +18,9 @@ function deleter(confirmAnswer = true) {
   const { op, sent, answer, fail } = pendingReplies();
   const events: string[] = [];
   const confirms: string[] = [];
-  const alerts = { confirm: async (h: string, m: string) => (confirms.push(`${h}|${m}`), confirmAnswer) } as unknown as Alerts;
+  const alerts = {
+    confirm: async (h: string, m: string) => (confirms.push(`${h}|${m}`), confirmAnswer),
+  } as unknown as Alerts;
   const d = new ClaimEntryDeleter(recordingToasts(events), alerts, {
     check: op('check'),
     remove: op('remove'),
@@ -29,7 +39,11 @@ describe('deleting a claim group or claim name', () => {
     await flush();
     expect(confirms).toEqual(['Welcome to VORN|Confirm Delete']);
     answer('remove', 'SUCCESS');
-    expect(sent).toEqual([['check', 4], ['remove', 4], ['reload', undefined]]);
+    expect(sent).toEqual([
+      ['check', 4],
+      ['remove', 4],
+      ['reload', undefined],
+    ]);
     expect(events).toEqual(['success:Claim group has been Deleted.']);
     expect(d.busy()).toBe(false);
   });
@@ -57,7 +71,10 @@ describe('deleting a claim group or claim name', () => {
   it.each([
     ['the check fails', async (t: ReturnType<typeof deleter>) => t.fail('check')],
     ['the check answers another word', async (t: ReturnType<typeof deleter>) => t.answer('check', 'SUCCESS')],
-    ['the delete fails', async (t: ReturnType<typeof deleter>) => (t.answer('check', 'noexist'), await flush(), t.fail('remove'))],
+    [
+      'the delete fails',
+      async (t: ReturnType<typeof deleter>) => (t.answer('check', 'noexist'), await flush(), t.fail('remove')),
+    ],
   ])('%s: "Delete Unsuccessful.", no reload, and the next tap may try again', async (_what, run) => {
     const t = deleter();
     t.d.delete(4);

@@ -73,7 +73,12 @@ export abstract class ClockScreen {
  * Asks for today's in-time. None: IN enabled with "Remarks:"; a time: both gone, and today's
  * calculation rows are asked for. `shown` gets the 'HH:mm' text ("-" for none) and the reply.
  */
-export function askTodayIn(kro: KroServiceProvider, screen: ClockScreen, shown: (text: string, reply: unknown) => void, scope: string): void {
+export function askTodayIn(
+  kro: KroServiceProvider,
+  screen: ClockScreen,
+  shown: (text: string, reply: unknown) => void,
+  scope: string,
+): void {
   kro.getEmpIntimeAmendment().subscribe({
     next: (inTime) => {
       const text = todayTimeText(inTime);
@@ -92,7 +97,12 @@ export function askTodayIn(kro: KroServiceProvider, screen: ClockScreen, shown: 
 }
 
 /** Asks for today's out-time: OUT is enabled exactly while there is none. */
-export function askTodayOut(kro: KroServiceProvider, screen: ClockScreen, shown: (text: string, reply: unknown) => void, scope: string): void {
+export function askTodayOut(
+  kro: KroServiceProvider,
+  screen: ClockScreen,
+  shown: (text: string, reply: unknown) => void,
+  scope: string,
+): void {
   kro.getEmpOutTimeAmendment().subscribe({
     next: (outTime) => {
       const text = todayTimeText(outTime);
@@ -109,7 +119,12 @@ export function placeAnswer(reply: unknown): boolean | undefined {
 }
 
 /** An out-time popover by route name, 100 px from the top; its closing is only logged. */
-export async function openOutTimePopover(popovers: PopoverService, routeName: string, params: Record<string, unknown>, scope: string): Promise<void> {
+export async function openOutTimePopover(
+  popovers: PopoverService,
+  routeName: string,
+  params: Record<string, unknown>,
+  scope: string,
+): Promise<void> {
   const popover = await popovers.create(routeName, params);
   popover.onDidDismiss((data) => log.info(scope, `out-time popover closed${data === undefined ? '' : ' with data'}`));
   await popover.present({ top: 100 });
@@ -119,7 +134,12 @@ export async function openOutTimePopover(popovers: PopoverService, routeName: st
  * Sends one clock-in and answers it the same way on every clock screen: "WL" refuses the place
  * (a warning; IN and the remark stay), a failure keeps the form, anything else is saved.
  */
-export function sendClockIn(screen: ClockScreen, reply: Observable<unknown>, toasts: Toasts, afterSaved?: () => void): void {
+export function sendClockIn(
+  screen: ClockScreen,
+  reply: Observable<unknown>,
+  toasts: Toasts,
+  afterSaved?: () => void,
+): void {
   reply.subscribe({
     next: (answer) => {
       screen.saving.set(false);

@@ -13,7 +13,12 @@ import { PickedDay } from '../period-picker/period';
     <div class="field-label">{{ label }}</div>
     <div class="date-row">
       <ion-input class="date-box" [attr.aria-label]="label" readonly [value]="text"></ion-input>
-      <ion-button fill="clear" class="calendar-button" [attr.aria-label]="label + ' calendar'" (click)="calendarButton.emit()">
+      <ion-button
+        fill="clear"
+        class="calendar-button"
+        [attr.aria-label]="label + ' calendar'"
+        (click)="calendarButton.emit()"
+      >
         <ion-icon slot="icon-only" name="calendar"></ion-icon>
       </ion-button>
     </div>

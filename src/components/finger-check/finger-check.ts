@@ -8,7 +8,10 @@ export const FINGER_USERNAME = 'myUsername';
  * Availability first, then one authentication request with no backup credential.
  * Only a recognised finger counts; the facility's token is never seen here.
  */
-export async function fingerCheck(fingerprint: FingerprintFacility, settings: AppSettings): Promise<FingerOutcome | 'not-available'> {
+export async function fingerCheck(
+  fingerprint: FingerprintFacility,
+  settings: AppSettings,
+): Promise<FingerOutcome | 'not-available'> {
   try {
     if (!(await fingerprint.isAvailable())) return 'not-available';
   } catch {

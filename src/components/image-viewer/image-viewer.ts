@@ -1,4 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, input, output, signal, viewChild, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+  ViewEncapsulation,
+} from '@angular/core';
 import { createGesture, Gesture, GestureDetail } from '@ionic/angular';
 import { AreaSize, doubleTap, panBy, transformOf, WHOLE, Zoom, zoomTo } from './zoom';
 
@@ -94,7 +107,11 @@ export class ImageViewerComponent {
     }
     const point = this.local(d.currentX, d.currentY);
     const last = this.lastTap;
-    if (last && d.currentTime - last.at <= DOUBLE_TAP_MS && Math.hypot(point.x - last.point.x, point.y - last.point.y) <= TAP_SLOP_PX * 3) {
+    if (
+      last &&
+      d.currentTime - last.at <= DOUBLE_TAP_MS &&
+      Math.hypot(point.x - last.point.x, point.y - last.point.y) <= TAP_SLOP_PX * 3
+    ) {
       this.lastTap = undefined;
       this.zoom.set(doubleTap(this.zoom(), point.x, point.y, this.size()));
       return;

@@ -8,7 +8,14 @@ describe('picture zoom', () => {
     ['about the top-left corner', WHOLE, 4, 0, 0, { scale: 4, x: 0, y: 0 }],
     ['stops at 25 times', WHOLE, 100, 200, 150, { scale: MAX_ZOOM, x: -4800, y: -3600 }],
     ['never smaller than the area', { scale: 2, x: -200, y: -150 }, 0.2, 200, 150, WHOLE],
-    ['zooming out near an edge keeps the picture covering the area', { scale: 4, x: -1200, y: -900 }, 2, 0, 0, { scale: 2, x: -400, y: -300 }],
+    [
+      'zooming out near an edge keeps the picture covering the area',
+      { scale: 4, x: -1200, y: -900 },
+      2,
+      0,
+      0,
+      { scale: 2, x: -400, y: -300 },
+    ],
   ])('%s', (_what, from, scale, cx, cy, to) => {
     expect(zoomTo(from, scale, cx, cy, AREA)).toEqual(to);
   });

@@ -9,15 +9,27 @@ import type { LeaveProposalRow } from '../../providers/provider/app-rows';
   template: `
     <ion-card class="application" button>
       <ion-card-header>
-        <ion-card-title class="title-row"><span class="caption">Emp Name</span> : {{ row().Emp_First_Name }}</ion-card-title>
+        <ion-card-title class="title-row"
+          ><span class="caption">Emp Name</span> : {{ row().Emp_First_Name }}</ion-card-title
+        >
         @if (department() && row().Unit_Name !== null && row().Unit_Name !== undefined) {
-          <ion-card-subtitle class="department-row"><span class="caption">Department</span> : {{ row().Unit_Name }}</ion-card-subtitle>
+          <ion-card-subtitle class="department-row"
+            ><span class="caption">Department</span> : {{ row().Unit_Name }}</ion-card-subtitle
+          >
         }
       </ion-card-header>
       <ion-card-content>
         <table class="facts">
-          <tr><th>{{ codeCaption() }}</th><th>Application Date</th><th>Duration</th></tr>
-          <tr><td>{{ row().Emp_Code }}</td><td>{{ row().Leave_Propose_Date | dateText: 'dd/MM/yyyy' }}</td><td>{{ row().Duration }}</td></tr>
+          <tr>
+            <th>{{ codeCaption() }}</th>
+            <th>Application Date</th>
+            <th>Duration</th>
+          </tr>
+          <tr>
+            <td>{{ row().Emp_Code }}</td>
+            <td>{{ row().Leave_Propose_Date | dateText: 'dd/MM/yyyy' }}</td>
+            <td>{{ row().Duration }}</td>
+          </tr>
         </table>
       </ion-card-content>
     </ion-card>

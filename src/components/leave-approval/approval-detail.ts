@@ -135,11 +135,17 @@ export abstract class ApprovalDetailBase extends ApprovalScreen implements OnIni
     if (approve.length === 0 && reject.length === 0) return;
     const leaveTypeId = this.leaveTypeId as Id;
     const record = (ticks: Tick[]) =>
-      LeaveProposalModel.fromRow(this.application(), ticks.map((t) => t.line), this.level.leaveTypeInRecord ? leaveTypeId : undefined);
+      LeaveProposalModel.fromRow(
+        this.application(),
+        ticks.map((t) => t.line),
+        this.level.leaveTypeInRecord ? leaveTypeId : undefined,
+      );
     const outcomes: Array<Observable<boolean>> = [];
     // The approval goes first; both are sent at once and each reports on its own.
-    if (approve.length > 0) outcomes.push(this.outcome('approve', this.level.approve(this.svc(), record(approve), leaveTypeId)));
-    if (reject.length > 0) outcomes.push(this.outcome('reject', this.level.reject(this.svc(), record(reject), leaveTypeId)));
+    if (approve.length > 0)
+      outcomes.push(this.outcome('approve', this.level.approve(this.svc(), record(approve), leaveTypeId)));
+    if (reject.length > 0)
+      outcomes.push(this.outcome('reject', this.level.reject(this.svc(), record(reject), leaveTypeId)));
     this.sending.set(true);
     forkJoin(outcomes).subscribe((done) => {
       this.sending.set(false);

@@ -12,10 +12,19 @@ import { TwoApprovalServiceProvider } from '../../providers/two-approval-service
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { recordingToasts } from '../../testing/toasts';
-import { LeaveApprovalDetailPageModule, LeaveApprovalDetailPage } from '../../pages/leave-approval-detail/leave-approval-detail.module';
-import { TwoApprovalLeaveDetailPageModule, TwoApprovalLeaveDetailPage } from '../../pages/two-approval-leave-detail/two-approval-leave-detail.module';
+import {
+  LeaveApprovalDetailPageModule,
+  LeaveApprovalDetailPage,
+} from '../../pages/leave-approval-detail/leave-approval-detail.module';
+import {
+  TwoApprovalLeaveDetailPageModule,
+  TwoApprovalLeaveDetailPage,
+} from '../../pages/two-approval-leave-detail/two-approval-leave-detail.module';
 import { LeaveApprovalPageModule, LeaveApprovalPage } from '../../pages/leave-approval/leave-approval.module';
-import { TwoApprovalLeavePageModule, TwoApprovalLeavePage } from '../../pages/two-approval-leave/two-approval-leave.module';
+import {
+  TwoApprovalLeavePageModule,
+  TwoApprovalLeavePage,
+} from '../../pages/two-approval-leave/two-approval-leave.module';
 import { ApprovalDetailBase } from './approval-detail';
 import { reportGateOpen } from './report-gate';
 
@@ -51,20 +60,49 @@ class FakeLeaveService {
 }
 
 const APPLICATION = {
-  Leave_Propose_ID: 303, Emp_Sys_ID: 1001, Emp_Code: 'E1001', Emp_First_Name: 'Aina', Job_Name: 'Clerk', Unit_Name: 'Head Office',
-  Leave_Start_Date: '2026-03-20T00:00:00', Leave_End_Date: '2026-03-20T00:00:00', Leave_Propose_Date: '2026-03-07T09:30:00',
-  Duration: 1, Notified_To: 1002, Notified_To_2: 1003, Remark: null,
+  Leave_Propose_ID: 303,
+  Emp_Sys_ID: 1001,
+  Emp_Code: 'E1001',
+  Emp_First_Name: 'Aina',
+  Job_Name: 'Clerk',
+  Unit_Name: 'Head Office',
+  Leave_Start_Date: '2026-03-20T00:00:00',
+  Leave_End_Date: '2026-03-20T00:00:00',
+  Leave_Propose_Date: '2026-03-07T09:30:00',
+  Duration: 1,
+  Notified_To: 1002,
+  Notified_To_2: 1003,
+  Remark: null,
 };
 const PARAMS = {
-  LeaveProposeID: 303, EmployeeName: 'Aina', EmployeeCode: 'E1001', EmpSysID: 1001, LeaveStartDate: '2026-03-20T00:00:00',
-  LeaveEndDate: '2026-03-20T00:00:00', Duration: 1, Notified: 1002, NotifiedTo2: 1003, LeaveProPoseDate: '2026-03-07T09:30:00',
-  Designation: 'Clerk', Remarks: null,
+  LeaveProposeID: 303,
+  EmployeeName: 'Aina',
+  EmployeeCode: 'E1001',
+  EmpSysID: 1001,
+  LeaveStartDate: '2026-03-20T00:00:00',
+  LeaveEndDate: '2026-03-20T00:00:00',
+  Duration: 1,
+  Notified: 1002,
+  NotifiedTo2: 1003,
+  LeaveProPoseDate: '2026-03-07T09:30:00',
+  Designation: 'Clerk',
+  Remarks: null,
 };
 const line = (id: number, over: Record<string, unknown> = {}) => ({
-  Leave_Propose_DetailID: id, Leave_Propose_ID: 303, Leave_Date: '2026-03-20T00:00:00', Leave_AMPM: id % 2 ? '1st Half' : '2nd Half',
-  Leave_Duration: 0.5, LeaveType_ID: 1, LeaveType_Code: 'AL', Leave_Status: 0, Leave_Status_2: null, LeaveStatus_Det: 'Pending', ...over,
+  Leave_Propose_DetailID: id,
+  Leave_Propose_ID: 303,
+  Leave_Date: '2026-03-20T00:00:00',
+  Leave_AMPM: id % 2 ? '1st Half' : '2nd Half',
+  Leave_Duration: 0.5,
+  LeaveType_ID: 1,
+  LeaveType_Code: 'AL',
+  Leave_Status: 0,
+  Leave_Status_2: null,
+  LeaveStatus_Det: 'Pending',
+  ...over,
 });
-const HEAD = '"Leave_Start_Date":"2026-03-20T00:00:00","Leave_End_Date":"2026-03-20T00:00:00","Leave_Propose_Date":"2026-03-07T09:30:00","Notified_To":1002,"Notified_To_2":1003,"Emp_Sys_ID":1001,"Duration":1,"Leave_Propose_ID":303,"Remark":null';
+const HEAD =
+  '"Leave_Start_Date":"2026-03-20T00:00:00","Leave_End_Date":"2026-03-20T00:00:00","Leave_Propose_Date":"2026-03-07T09:30:00","Notified_To":1002,"Notified_To_2":1003,"Emp_Sys_ID":1001,"Duration":1,"Leave_Propose_ID":303,"Remark":null';
 
 function bed(opts: { certificate?: () => Observable<unknown>; company?: string; employee?: string } = {}) {
   const service = new FakeLeaveService();
@@ -73,14 +111,22 @@ function bed(opts: { certificate?: () => Observable<unknown>; company?: string; 
   const badge: number[] = [];
   const toasts = recordingToasts();
   TestBed.configureTestingModule({
-    imports: [LeaveApprovalDetailPageModule, TwoApprovalLeaveDetailPageModule, LeaveApprovalPageModule, TwoApprovalLeavePageModule],
+    imports: [
+      LeaveApprovalDetailPageModule,
+      TwoApprovalLeaveDetailPageModule,
+      LeaveApprovalPageModule,
+      TwoApprovalLeavePageModule,
+    ],
     providers: [
       { provide: AppProvider, useValue: service },
       { provide: TwoApprovalServiceProvider, useValue: service },
       { provide: KroServiceProvider, useValue: { checkMCleavetype: opts.certificate ?? (() => of(false)) } },
       { provide: VornProvider, useValue: { getMyPhoto: () => of(null) } },
       { provide: NavigationService, useValue: { pushRoute: async (...a: unknown[]) => (pushed.push(a), true) } },
-      { provide: PopoverService, useValue: { create: async (...a: unknown[]) => ({ present: async () => void popovers.push(a) }) } },
+      {
+        provide: PopoverService,
+        useValue: { create: async (...a: unknown[]) => ({ present: async () => void popovers.push(a) }) },
+      },
       { provide: BadgeCounter, useValue: { decreaseBadges: (n: number) => void badge.push(n) } },
       { provide: Toasts, useValue: toasts },
       { provide: APP_SETTINGS, useValue: { reportGateCompany: '51', reportGateEmployee: '1002' } },
@@ -106,7 +152,7 @@ describe.each([
   ['one level', LeaveApprovalDetailPage as Type<ApprovalDetailBase>, 'LeaveApprovalPage', ''],
   ['two levels', TwoApprovalLeaveDetailPage as Type<ApprovalDetailBase>, 'TwoApprovalLeavePage', ',"LeaveTypeId":2'],
 ])('leave approval detail, %s', (_level, Page, listPage, typeInRecord) => {
-  it('never shows or takes the lines of the application opened before; this one\'s lines come with its reply', () => {
+  it("never shows or takes the lines of the application opened before; this one's lines come with its reply", () => {
     const t = bed();
     t.service.fill('leaveApprovalDetailList', [line(1, { Leave_Propose_ID: 999 })]);
     const { page, render } = open(Page);
@@ -124,7 +170,7 @@ describe.each([
     expect(page.lines().map((r) => r.Leave_Propose_DetailID)).toEqual([1, 2]);
   });
 
-  it('sends each decision in the field of its line\'s level, with the path id of the box changed last', () => {
+  it("sends each decision in the field of its line's level, with the path id of the box changed last", () => {
     const t = bed();
     const { page } = open(Page);
     const pending = line(1, { Leave_Status: '0' });
@@ -140,7 +186,9 @@ describe.each([
         '{"LeaveProposalDetail":[' +
           '{"Leave_Status":1,"Leave_AMPM":1,"Leave_Propose_ID":303,"Leave_Date":"2026-03-20T00:00:00","Leave_Duration":0.5,"Leave_Propose_DetailID":1,"LeaveType_ID":1},' +
           '{"Leave_Status_2":1,"Leave_Propose_ID":303,"Leave_Date":"2026-03-20T00:00:00","Leave_Duration":0.5,"Leave_Propose_DetailID":2,"LeaveType_ID":2}],' +
-          HEAD + typeInRecord + '}',
+          HEAD +
+          typeInRecord +
+          '}',
       ],
     ]);
   });
@@ -174,31 +222,38 @@ describe.each([
     ['both go through', ['ok', 'ok'], ['success:Leave has been approved.', 'success:Leave has been rejected'], 1, []],
     ['the approval fails', ['fail', 'ok'], ['info:Approve request failed.', 'success:Leave has been rejected'], 0, [1]],
     ['the rejection fails', ['ok', 'fail'], ['success:Leave has been approved.', 'info:Reject request failed'], 0, [2]],
-  ])('when %s: a toast each, one fresh list only after both went through, failed ticks kept', async (_what, outcome, toasts, lists, linesLeft) => {
-    const t = bed();
-    const { page, render } = open(Page);
-    t.service.fill('leaveApprovalDetailList', [line(1), line(2)]);
-    page.getLeaveapprovaldetail(line(1) as never, true);
-    page.getLeaverejectdetail(line(2) as never, true);
-    page.updateLeaveProposal();
-    page.updateLeaveProposal();
-    expect(t.service.writes.map((w) => w.op)).toEqual(['approve', 'reject']);
-    expect(page.sending()).toBe(true);
-    // Replies in any order; the first to arrive shows its toast at once.
-    [1, 0].forEach((i) => (outcome[i] === 'ok' ? t.service.writes[i]!.reply.next('SUCCESS') : t.service.writes[i]!.reply.error(new Error('down'))));
-    await settle();
-    expect([...t.toasts].sort()).toEqual([...toasts].sort());
-    expect(t.pushed).toEqual(Array.from({ length: lists }, () => [listPage]));
-    expect(page.sending()).toBe(false);
-    if (lists === 0) {
-      expect(page.lines().map((r) => r.Leave_Propose_DetailID)).toEqual(linesLeft);
-      // The failed decision can be sent again at once.
-      expect((render().querySelector('.reply-button') as HTMLElement & { disabled: boolean }).disabled).toBe(false);
+  ])(
+    'when %s: a toast each, one fresh list only after both went through, failed ticks kept',
+    async (_what, outcome, toasts, lists, linesLeft) => {
+      const t = bed();
+      const { page, render } = open(Page);
+      t.service.fill('leaveApprovalDetailList', [line(1), line(2)]);
+      page.getLeaveapprovaldetail(line(1) as never, true);
+      page.getLeaverejectdetail(line(2) as never, true);
       page.updateLeaveProposal();
-      expect(t.service.writes).toHaveLength(3);
-      expect(t.service.writes[2]!.op).toBe(outcome[0] === 'fail' ? 'approve' : 'reject');
-    }
-  });
+      page.updateLeaveProposal();
+      expect(t.service.writes.map((w) => w.op)).toEqual(['approve', 'reject']);
+      expect(page.sending()).toBe(true);
+      // Replies in any order; the first to arrive shows its toast at once.
+      [1, 0].forEach((i) =>
+        outcome[i] === 'ok'
+          ? t.service.writes[i]!.reply.next('SUCCESS')
+          : t.service.writes[i]!.reply.error(new Error('down')),
+      );
+      await settle();
+      expect([...t.toasts].sort()).toEqual([...toasts].sort());
+      expect(t.pushed).toEqual(Array.from({ length: lists }, () => [listPage]));
+      expect(page.sending()).toBe(false);
+      if (lists === 0) {
+        expect(page.lines().map((r) => r.Leave_Propose_DetailID)).toEqual(linesLeft);
+        // The failed decision can be sent again at once.
+        expect((render().querySelector('.reply-button') as HTMLElement & { disabled: boolean }).disabled).toBe(false);
+        page.updateLeaveProposal();
+        expect(t.service.writes).toHaveLength(3);
+        expect(t.service.writes[2]!.op).toBe(outcome[0] === 'fail' ? 'approve' : 'reject');
+      }
+    },
+  );
 
   it.each([
     ['true', () => of(true), true],
@@ -230,7 +285,10 @@ describe.each([
 ])('leave approval list, %s', (_level, Page, detailPage, codeHeading, refreshQueries) => {
   it('shows one card per waiting application; a tap lowers the icon count by one and opens it with its twelve parameters', async () => {
     const t = bed();
-    t.service.fill('leaveApprovalList', [APPLICATION, { ...APPLICATION, Leave_Propose_ID: 306, Unit_Name: null, Leave_Propose_Date: null }]);
+    t.service.fill('leaveApprovalList', [
+      APPLICATION,
+      { ...APPLICATION, Leave_Propose_ID: 306, Unit_Name: null, Leave_Propose_Date: null },
+    ]);
     const { el, render } = open(Page);
     expect(t.service.sent).toEqual([['list']]);
     const cards = [...render().querySelectorAll('ion-card')] as HTMLElement[];
@@ -255,20 +313,23 @@ describe.each([
     expect(render().querySelectorAll('ion-card')).toHaveLength(0);
   });
 
-  it(refreshQueries ? 'a pull queries again and closes at once' : 'a pull only shows its indicator for a second', () => {
-    vi.useFakeTimers();
-    try {
-      const t = bed();
-      const { page } = open(Page);
-      let closed = 0;
-      (page as LeaveApprovalPage).doRefresh({ complete: () => void closed++ });
-      expect([closed, t.service.sent.length]).toEqual(refreshQueries ? [1, 2] : [0, 1]);
-      vi.advanceTimersByTime(1000);
-      expect(closed).toBe(1);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  it(
+    refreshQueries ? 'a pull queries again and closes at once' : 'a pull only shows its indicator for a second',
+    () => {
+      vi.useFakeTimers();
+      try {
+        const t = bed();
+        const { page } = open(Page);
+        let closed = 0;
+        (page as LeaveApprovalPage).doRefresh({ complete: () => void closed++ });
+        expect([closed, t.service.sent.length]).toEqual(refreshQueries ? [1, 2] : [0, 1]);
+        vi.advanceTimersByTime(1000);
+        expect(closed).toBe(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('the pending-leave report button', () => {

@@ -39,23 +39,42 @@ function setup(now = new Date(2026, 11, 14, 9, 0)) {
   session.set('unitId', '7');
   const overlays: string[] = [];
   const loading = { show: (t: string) => (overlays.push(t), { dismiss: () => overlays.pop() }) } as unknown as Loading;
-  const alerts = { shown: [] as Array<[string, string | undefined]>, show(m: string, h?: string) { this.shown.push([m, h]); return Promise.resolve(); } };
+  const alerts = {
+    shown: [] as Array<[string, string | undefined]>,
+    show(m: string, h?: string) {
+      this.shown.push([m, h]);
+      return Promise.resolve();
+    },
+  };
   const cal = new AttendanceCalendar(kro, app, session, loading, alerts as unknown as Alerts);
   return { cal, pending, overlays, alerts };
 }
 
 const day = (date: string, RMK: string, more: Record<string, unknown> = {}) => ({
-  dte: `${date}T00:00:00`, RMK, S_TIME: null, E_TIME: null, OtHours: null, OT20: null, LAT_MIN_TIM: null, ERY_OFF_TIM: null, ...more,
+  dte: `${date}T00:00:00`,
+  RMK,
+  S_TIME: null,
+  E_TIME: null,
+  OtHours: null,
+  OT20: null,
+  LAT_MIN_TIM: null,
+  ERY_OFF_TIM: null,
+  ...more,
 });
 
 afterEach(() => vi.useRealTimers());
 
 describe('attendance calendar state', () => {
-  it('opens on today\'s month, asks with M/YYYY and the session unit, and draws the marks when the rows come', () => {
+  it("opens on today's month, asks with M/YYYY and the session unit, and draws the marks when the rows come", () => {
     const { cal, pending, overlays } = setup();
     cal.open({ detail: 'box' });
     expect(pending.of('calen').map((s) => s.args)).toEqual([['12/2026', '7']]);
-    expect([cal.currentMonth(), cal.currentYear(), cal.currentDate(), cal.AttdateText()]).toEqual(['Dec', 2026, 14, '14-12-2026']);
+    expect([cal.currentMonth(), cal.currentYear(), cal.currentDate(), cal.AttdateText()]).toEqual([
+      'Dec',
+      2026,
+      14,
+      '14-12-2026',
+    ]);
     expect(overlays).toEqual([]);
     expect(cal.AttStatusShow(1)).toBe(false);
     pending.answer('calen', 0, [day('2026-12-01', 'PRS'), day('2026-12-02', 'MC')]);
@@ -93,14 +112,29 @@ describe('day detail box', () => {
     const { cal, pending } = setup();
     cal.open({ detail: 'box', ot2: true });
     pending.answer('calen', 0, [
-      day('2026-12-01', 'PRS', { S_TIME: '2026-12-01T08:47:00', E_TIME: '2026-12-01T18:05:00', OtHours: '0.08', OT20: '1.5', LAT_MIN_TIM: '' }),
+      day('2026-12-01', 'PRS', {
+        S_TIME: '2026-12-01T08:47:00',
+        E_TIME: '2026-12-01T18:05:00',
+        OtHours: '0.08',
+        OT20: '1.5',
+        LAT_MIN_TIM: '',
+      }),
       day('2026-12-03', 'PH'),
       day('2026-12-04', 'AL'),
       day('2026-12-05', 'Off'),
       day('2026-12-08', 'XX'),
     ]);
     cal.getAttTime(1);
-    expect([cal.AttdateText(), cal.attDetailStatus(), cal.LeaveStatus(), cal.ST(), cal.ET(), cal.OTshow(), cal.OT2(), cal.OTshow2()]).toEqual(['01-12-2026', true, false, '08:47', '18:05', true, '1.5', true]);
+    expect([
+      cal.AttdateText(),
+      cal.attDetailStatus(),
+      cal.LeaveStatus(),
+      cal.ST(),
+      cal.ET(),
+      cal.OTshow(),
+      cal.OT2(),
+      cal.OTshow2(),
+    ]).toEqual(['01-12-2026', true, false, '08:47', '18:05', true, '1.5', true]);
 
     cal.getAttTime(3); // holiday asked as YYYY/M/D
     cal.getAttTime(4); // then a leave, before the holiday's name came
@@ -108,7 +142,12 @@ describe('day detail box', () => {
     expect(pending.of('leaveType')[0]!.args).toEqual(['AL']);
     pending.answer('leaveType', 0, 'Annual Leave');
     pending.answer('holiday', 0, 'Year-End Holiday');
-    expect([cal.AttdateText(), cal.LeaveStatus(), cal.attDetailStatus(), cal.LeaveType()]).toEqual(['04-12-2026', true, false, 'Annual Leave']);
+    expect([cal.AttdateText(), cal.LeaveStatus(), cal.attDetailStatus(), cal.LeaveType()]).toEqual([
+      '04-12-2026',
+      true,
+      false,
+      'Annual Leave',
+    ]);
 
     cal.getAttTime(5); // "Off", and a day without a row, change nothing
     cal.getAttTime(6);
@@ -126,7 +165,10 @@ describe('day detail box', () => {
     const { cal, pending, alerts } = setup();
     cal.open({ detail: 'alert', legendShown: false });
     expect([cal.visible(), cal.ShowAttStatusClr()]).toEqual([true, false]); // arrow down, legend folded
-    pending.answer('calen', 0, [day('2026-12-01', 'PRS', { S_TIME: '2026-12-01T08:47:00' }), day('2026-12-02', 'ABS', { S_TIME: '2026-12-02T10:00:00' })]);
+    pending.answer('calen', 0, [
+      day('2026-12-01', 'PRS', { S_TIME: '2026-12-01T08:47:00' }),
+      day('2026-12-02', 'ABS', { S_TIME: '2026-12-02T10:00:00' }),
+    ]);
     cal.getAttTime(2);
     cal.getAttTime(1);
     expect(alerts.shown).toEqual([['STIME : 08:47\nETIME : \n\n\n', '01/12/2026']]);
@@ -142,7 +184,7 @@ describe('day detail box', () => {
   });
 });
 
-describe('today\'s half-day leave label', () => {
+describe("today's half-day leave label", () => {
   const leave = [{ Leave_AMPM: 1, LeaveType_Name: 'Annual Leave' }];
 
   it.each([

@@ -5,7 +5,13 @@ import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { AttendanceDayRow } from '../../providers/kro-service/kro-rows';
 import { TodayLeaveRow } from '../../providers/provider/app-rows';
-import { dayMonthYear, minutesOfDay, parseLocalDate, yearMonthDayNoPad, yearMonthDaySlashNoPad } from '../../util/dates';
+import {
+  dayMonthYear,
+  minutesOfDay,
+  parseLocalDate,
+  yearMonthDayNoPad,
+  yearMonthDaySlashNoPad,
+} from '../../util/dates';
 import { log } from '../../util/log';
 import {
   CalendarDayRow,
@@ -157,7 +163,13 @@ export class AttendanceCalendar {
   /** A tap on a day of the shown month. */
   getAttTime(day: number): void {
     const shown = this.date();
-    const rows = rowsOfDay<CalendarDayRow>(this.attendetail(), (r) => r.dte, shown.getFullYear(), shown.getMonth(), day);
+    const rows = rowsOfDay<CalendarDayRow>(
+      this.attendetail(),
+      (r) => r.dte,
+      shown.getFullYear(),
+      shown.getMonth(),
+      day,
+    );
     if (this.options.detail === 'alert') {
       for (const row of rows) {
         const alert = dayAlertOf(row);

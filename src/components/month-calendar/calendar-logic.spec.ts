@@ -31,7 +31,7 @@ describe('month grid', () => {
   });
 
   it.each([
-    ['today\'s month', new Date(2026, 11, 1), 14],
+    ["today's month", new Date(2026, 11, 1), 14],
     ['the same month a year earlier', new Date(2025, 11, 14), NO_TODAY],
     ['the same month a year later', new Date(2027, 11, 14), NO_TODAY],
     ['another month of this year', new Date(2026, 10, 14), NO_TODAY],
@@ -58,12 +58,25 @@ describe('month steps land on the last day of the target month', () => {
     const today = new Date(2026, 11, 14);
     let d = today;
     for (let i = 0; i < 12; i++) d = lastDayOfPreviousMonth(d);
-    expect(monthGrid(d, today)).toMatchObject({ currentMonth: 'Dec', currentYear: 2025, currentDate: NO_TODAY, month: '12/2025' });
+    expect(monthGrid(d, today)).toMatchObject({
+      currentMonth: 'Dec',
+      currentYear: 2025,
+      currentDate: NO_TODAY,
+      month: '12/2025',
+    });
   });
 });
 
 const row = (dte: string, RMK: string | null, more: Partial<CalendarDayRow> = {}): CalendarDayRow => ({
-  dte, RMK, S_TIME: null, E_TIME: null, OtHours: null, OT20: null, LAT_MIN_TIM: null, ERY_OFF_TIM: null, ...more,
+  dte,
+  RMK,
+  S_TIME: null,
+  E_TIME: null,
+  OtHours: null,
+  OT20: null,
+  LAT_MIN_TIM: null,
+  ERY_OFF_TIM: null,
+  ...more,
 });
 
 describe('day marks', () => {
@@ -112,21 +125,37 @@ describe('day detail of one row', () => {
   it.each([
     [
       'present day with all figures',
-      row(d, 'PRS', { S_TIME: '2026-12-01T08:47:00', E_TIME: '2026-12-01T19:35:00', LAT_MIN_TIM: '0:05', ERY_OFF_TIM: '', OtHours: '1.58', OT20: '0.5' }),
+      row(d, 'PRS', {
+        S_TIME: '2026-12-01T08:47:00',
+        E_TIME: '2026-12-01T19:35:00',
+        LAT_MIN_TIM: '0:05',
+        ERY_OFF_TIM: '',
+        OtHours: '1.58',
+        OT20: '0.5',
+      }),
       true,
-      { kind: 'boxes', boxes: { ST: '08:47', ET: '19:35', LMT: '0:05', EOT: '', OT: '1.58', OTshow: true, OT2: '0.5', OTshow2: true } },
+      {
+        kind: 'boxes',
+        boxes: { ST: '08:47', ET: '19:35', LMT: '0:05', EOT: '', OT: '1.58', OTshow: true, OT2: '0.5', OTshow2: true },
+      },
     ],
     [
       'present day without out-time, OT or OT 2.0 on the plain box',
       row(d, 'PRS', { S_TIME: '2026-12-01T08:47:00', OT20: '0.5' }),
       false,
-      { kind: 'boxes', boxes: { ST: '08:47', ET: '', LMT: '', EOT: '', OT: null, OTshow: false, OT2: null, OTshow2: false } },
+      {
+        kind: 'boxes',
+        boxes: { ST: '08:47', ET: '', LMT: '', EOT: '', OT: null, OTshow: false, OT2: null, OTshow2: false },
+      },
     ],
     [
       'absent day with an in-time: IN and OUT only',
       row(d, 'ABS', { S_TIME: '2026-12-01T10:42:00', E_TIME: '2026-12-01T12:05:00', LAT_MIN_TIM: '1:42', OtHours: 2 }),
       true,
-      { kind: 'boxes', boxes: { ST: '10:42', ET: '12:05', LMT: '', EOT: '', OT: null, OTshow: false, OT2: null, OTshow2: false } },
+      {
+        kind: 'boxes',
+        boxes: { ST: '10:42', ET: '12:05', LMT: '', EOT: '', OT: null, OTshow: false, OT2: null, OTshow2: false },
+      },
     ],
     ['absent day without an in-time', row(d, 'ABS'), false, { kind: 'label', text: 'Absent' }],
     ['holiday', row(d, 'PH'), false, { kind: 'holiday' }],
@@ -143,7 +172,13 @@ describe('day-detail alert', () => {
   it.each([
     [
       'all values',
-      row('2026-12-03T00:00:00', 'PRS', { S_TIME: '2026-12-03T09:11:00', E_TIME: '2026-12-03T18:04:00', LAT_MIN_TIM: '0:11', ERY_OFF_TIM: '0:20', OtHours: 0 }),
+      row('2026-12-03T00:00:00', 'PRS', {
+        S_TIME: '2026-12-03T09:11:00',
+        E_TIME: '2026-12-03T18:04:00',
+        LAT_MIN_TIM: '0:11',
+        ERY_OFF_TIM: '0:20',
+        OtHours: 0,
+      }),
       { title: '03/12/2026', lines: ['STIME : 09:11', 'ETIME : 18:04', 'Late : 0:11', 'EOT : 0:20', 'OT : 0'] },
     ],
     [
@@ -160,7 +195,7 @@ describe('day-detail alert', () => {
   });
 });
 
-describe('today\'s half-day leave by the time of day', () => {
+describe("today's half-day leave by the time of day", () => {
   const first = { Leave_AMPM: 1, LeaveType_Name: 'Annual Leave' };
   const second = { Leave_AMPM: 2, LeaveType_Name: 'Medical Leave' };
   it.each([
@@ -172,19 +207,24 @@ describe('today\'s half-day leave by the time of day', () => {
     ['both halves at 12:00: the last row wins', [first, second], 720, 'Medical Leave'],
     ['both halves in the morning', [first, second], 600, 'Annual Leave'],
     ['a numeral counts', [{ Leave_AMPM: '2', LeaveType_Name: 'Emergency Leave' }], 900, 'Emergency Leave'],
-    ['a whole-day row (neither half) never applies', [{ Leave_AMPM: 0, LeaveType_Name: 'Annual Leave' }], 720, undefined],
+    [
+      'a whole-day row (neither half) never applies',
+      [{ Leave_AMPM: 0, LeaveType_Name: 'Annual Leave' }],
+      720,
+      undefined,
+    ],
     ['no rows', [], 600, undefined],
   ])('%s', (_name, rows, minutes, name) => {
     expect(halfDayLeaveName(rows, minutes)).toBe(name);
   });
 });
 
-describe('today\'s time box', () => {
+describe("today's time box", () => {
   it.each([
     [null, '-'],
     ['', '-'],
     ['2026-12-14T08:55:00', '08:55'],
-  ])('today\'s time %j shows %s', (reply, shown) => {
+  ])("today's time %j shows %s", (reply, shown) => {
     expect(todayTimeText(reply)).toBe(shown);
   });
 });

@@ -3,9 +3,28 @@
  * tap shows and today's half-day leave. No framework, no server: the screens and the component
  * call these, and the leave calendar reuses the grid and the month steps with its own marks.
  */
-import { dayMonthYearSlash, isoToHourMinute, monthYearSlashNoPad, parseLocalDate, sameLocalDay } from '../../util/dates';
+import {
+  dayMonthYearSlash,
+  isoToHourMinute,
+  monthYearSlashNoPad,
+  parseLocalDate,
+  sameLocalDay,
+} from '../../util/dates';
 
-export const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+export const MONTH_NAMES = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
 export const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;
 
 /** `currentDate` of a month that is not today's: a number no day has. */
@@ -55,7 +74,13 @@ export function lastDayOfNextMonth(date: Date): Date {
 }
 
 /** Rows whose day field falls on the local calendar day (year, month from 0, day), in list order. */
-export function rowsOfDay<T>(rows: readonly T[] | null | undefined, dayOf: (row: T) => unknown, year: number, month: number, day: number): T[] {
+export function rowsOfDay<T>(
+  rows: readonly T[] | null | undefined,
+  dayOf: (row: T) => unknown,
+  year: number,
+  month: number,
+  day: number,
+): T[] {
   if (!Array.isArray(rows)) return [];
   const want = new Date(year, month, day);
   return rows.filter((row) => {
@@ -92,7 +117,12 @@ export function statusColour(rmk: unknown): StatusColour | null {
 }
 
 /** The mark of a day: the first row of that date decides, even when a later one would mark it. */
-export function markOf(rows: readonly CalendarDayRow[] | null | undefined, year: number, month: number, day: number): StatusColour | null {
+export function markOf(
+  rows: readonly CalendarDayRow[] | null | undefined,
+  year: number,
+  month: number,
+  day: number,
+): StatusColour | null {
   const first = rowsOfDay(rows, (r) => r.dte, year, month, day)[0];
   return first ? statusColour(first.RMK) : null;
 }
@@ -150,7 +180,16 @@ export function dayDetailOf(row: CalendarDayRow, withOt2: boolean): DayDetailSte
     if (!hasTime(row.S_TIME)) return { kind: 'label', text: 'Absent' };
     return {
       kind: 'boxes',
-      boxes: { ST: isoToHourMinute(row.S_TIME), ET: isoToHourMinute(row.E_TIME), LMT: '', EOT: '', OT: null, OTshow: false, OT2: null, OTshow2: false },
+      boxes: {
+        ST: isoToHourMinute(row.S_TIME),
+        ET: isoToHourMinute(row.E_TIME),
+        LMT: '',
+        EOT: '',
+        OT: null,
+        OTshow: false,
+        OT2: null,
+        OTshow2: false,
+      },
     };
   }
   if (rmk === 'PH') return { kind: 'holiday' };
@@ -198,11 +237,15 @@ export const NOON = 12 * 60;
  * The leave name that applies at this time of day (minutes since midnight): a first-half row up
  * to 12:00, a second-half row from 12:00; both at 12:00 itself; the last applying row wins.
  */
-export function halfDayLeaveName(rows: readonly HalfDayLeaveRow[] | null | undefined, minutes: number): string | undefined {
+export function halfDayLeaveName(
+  rows: readonly HalfDayLeaveRow[] | null | undefined,
+  minutes: number,
+): string | undefined {
   let name: string | undefined;
   for (const row of Array.isArray(rows) ? rows : []) {
     const half = Number(row.Leave_AMPM);
-    if ((half === 1 && minutes <= NOON) || (half === 2 && minutes >= NOON)) name = typeof row.LeaveType_Name === 'string' ? row.LeaveType_Name : '';
+    if ((half === 1 && minutes <= NOON) || (half === 2 && minutes >= NOON))
+      name = typeof row.LeaveType_Name === 'string' ? row.LeaveType_Name : '';
   }
   return name;
 }

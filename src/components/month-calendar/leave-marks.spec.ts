@@ -1,6 +1,11 @@
 import { halfMark, LeaveMarkRow } from './leave-marks';
 
-const row = (Leave_Date: string, Leave_AMPM: string | number, LeaveType_Code: string, Status: string): LeaveMarkRow => ({ Leave_Date, Leave_AMPM, LeaveType_Code, Status });
+const row = (
+  Leave_Date: string,
+  Leave_AMPM: string | number,
+  LeaveType_Code: string,
+  Status: string,
+): LeaveMarkRow => ({ Leave_Date, Leave_AMPM, LeaveType_Code, Status });
 
 describe('leave calendar marks', () => {
   const rows = [
@@ -19,7 +24,9 @@ describe('leave calendar marks', () => {
     [4, 2, null],
     [5, 2, { text: '2H - XX', colour: null }],
     [6, 1, null],
-  ] as const)('February day %i, half %i', (day, half, want) => expect(halfMark(rows, 2021, 1, day, half)).toEqual(want));
+  ] as const)('February day %i, half %i', (day, half, want) =>
+    expect(halfMark(rows, 2021, 1, day, half)).toEqual(want),
+  );
 
   it('draws nothing for rows of another month or a reply that is no list', () => {
     expect(halfMark(rows, 2021, 2, 4, 1)).toBeNull();

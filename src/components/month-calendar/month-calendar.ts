@@ -48,7 +48,9 @@ export class MonthCalendarComponent {
   template: `
     <div class="legend">
       @for (item of legend; track item.text) {
-        <span class="legend-item"><span class="legend-dot" [style.background]="item.colour"></span>{{ item.text }}</span>
+        <span class="legend-item"
+          ><span class="legend-dot" [style.background]="item.colour"></span>{{ item.text }}</span
+        >
       }
     </div>
   `,

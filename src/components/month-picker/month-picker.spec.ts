@@ -18,7 +18,8 @@ function mount() {
   TestBed.configureTestingModule({ imports: [MonthHost] });
   const fixture = TestBed.createComponent(MonthHost);
   fixture.detectChanges();
-  const picker = fixture.debugElement.query(By.directive(MonthPickerComponent)).componentInstance as MonthPickerComponent;
+  const picker = fixture.debugElement.query(By.directive(MonthPickerComponent))
+    .componentInstance as MonthPickerComponent;
   const shown = () => (fixture.nativeElement.querySelector('.month-picker-value') as HTMLElement).textContent!.trim();
   return { fixture, host: fixture.componentInstance, picker, shown };
 }

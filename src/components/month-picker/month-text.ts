@@ -15,7 +15,11 @@ export function readMonth(text: unknown): YearMonth | undefined {
   const t = text.trim();
   const iso = ISO.exec(t);
   const slashed = iso ? undefined : SLASHED.exec(t);
-  const [year, month] = iso ? [Number(iso[1]), Number(iso[2])] : slashed ? [Number(slashed[2]), Number(slashed[1])] : [0, 0];
+  const [year, month] = iso
+    ? [Number(iso[1]), Number(iso[2])]
+    : slashed
+      ? [Number(slashed[2]), Number(slashed[1])]
+      : [0, 0];
   return month >= 1 && month <= 12 ? { year, month } : undefined;
 }
 

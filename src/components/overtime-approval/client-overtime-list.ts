@@ -80,8 +80,13 @@ export function clientRowParams(row: OverTimeApprovalPageZEBModules): Record<str
   standalone: false,
   template: `
     <div class="filter-label">Employee Name</div>
-    <ion-select class="employee-select" aria-label="Employee Name" interface="popover"
-      [value]="list().optionText(list().SelectEmpId())" (ionChange)="list().onChangeEmployeeofSupervisor($event.detail.value)">
+    <ion-select
+      class="employee-select"
+      aria-label="Employee Name"
+      interface="popover"
+      [value]="list().optionText(list().SelectEmpId())"
+      (ionChange)="list().onChangeEmployeeofSupervisor($event.detail.value)"
+    >
       @for (e of list().employees(); track $index) {
         <ion-select-option [value]="list().optionText(e.EMP_SYS_ID)">{{ e.Emp_Name }}</ion-select-option>
       }

@@ -49,7 +49,10 @@ describe('period texts', () => {
   });
 
   it('the attendance report writes picked days unpadded: 7 April 2021 gives 7-4-2021 to 30-4-2021', () => {
-    expect(fromDayPicked({ year: 2021, month: 3, date: 7 }, 'unpadded')).toEqual({ sdate: '7-4-2021', edate: '30-4-2021' });
+    expect(fromDayPicked({ year: 2021, month: 3, date: 7 }, 'unpadded')).toEqual({
+      sdate: '7-4-2021',
+      edate: '30-4-2021',
+    });
     expect(toDayPicked({ year: 2021, month: 3, date: 3 }, 'unpadded')).toBe('3-4-2021');
   });
 
@@ -65,7 +68,13 @@ describe('period picker', () => {
   it('shows at most one calendar: each button flips its own and hides the other', () => {
     const { tap, shown } = mount();
     const seen = [shown()];
-    for (const button of ['.from-calendar-button', '.to-calendar-button', '.to-calendar-button', '.from-calendar-button', '.from-calendar-button']) {
+    for (const button of [
+      '.from-calendar-button',
+      '.to-calendar-button',
+      '.to-calendar-button',
+      '.from-calendar-button',
+      '.from-calendar-button',
+    ]) {
       tap(button);
       seen.push(shown());
     }

@@ -10,7 +10,10 @@ function mount(reply: () => unknown) {
   const opened: unknown[][] = [];
   const asked: unknown[] = [];
   const popovers = {
-    create: async (...a: unknown[]) => (opened.push(['create', ...a]), { onDidDismiss: () => undefined, present: async (p: unknown) => void opened.push(['present', p]) }),
+    create: async (...a: unknown[]) => (
+      opened.push(['create', ...a]),
+      { onDidDismiss: () => undefined, present: async (p: unknown) => void opened.push(['present', p]) }
+    ),
   };
   TestBed.configureTestingModule({
     imports: [ProfileHeaderModule],
@@ -43,7 +46,12 @@ describe('profile header', () => {
     (fixture.nativeElement.querySelector('.header-photo') as HTMLElement).click();
     await new Promise((r) => setTimeout(r));
     expect(opened).toEqual([
-      ['create', 'EditPersonalInfoPage', {}, { showBackdrop: true, backdropDismiss: true, cssClass: 'transactionConfirm-modal' }],
+      [
+        'create',
+        'EditPersonalInfoPage',
+        {},
+        { showBackdrop: true, backdropDismiss: true, cssClass: 'transactionConfirm-modal' },
+      ],
       ['present', { top: 100 }],
     ]);
   });

@@ -18,9 +18,12 @@ describe('firstMatch', () => {
     expect(firstMatch(ROWS, text)).toBe(row);
   });
 
-  it.each([[null], [{ QR_Code: 'HQ-GATE' }], ['HQ-GATE']])('a list reply %j that is no list counts as empty', (reply) => {
-    expect(codeList(reply)).toEqual([]);
-  });
+  it.each([[null], [{ QR_Code: 'HQ-GATE' }], ['HQ-GATE']])(
+    'a list reply %j that is no list counts as empty',
+    (reply) => {
+      expect(codeList(reply)).toEqual([]);
+    },
+  );
 });
 
 function setup() {
@@ -93,7 +96,12 @@ describe('QrMatch', () => {
     lists[1]!.next(ROWS);
     scan('HQ-Gate');
     await flush();
-    expect([settled.value, qr.validstatus, qr.scannedData, toasts.shown]).toEqual([false, false, 'HQ-Gate', ['error:' + INVALID_DATA]]);
+    expect([settled.value, qr.validstatus, qr.scannedData, toasts.shown]).toEqual([
+      false,
+      false,
+      'HQ-Gate',
+      ['error:' + INVALID_DATA],
+    ]);
   });
 
   it('a failed scan is no match and shows nothing', async () => {

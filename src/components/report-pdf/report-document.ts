@@ -26,10 +26,17 @@ export function pdfDate(value: unknown): string {
  * today's local date as D-M-YYYY on the right, and one table whose header row holds the column
  * keys themselves, then one centred dark-green row per PDF row.
  */
-export function reportDocument(title: string, columns: readonly string[], rows: readonly PdfRow[], today: Date): PdfDocument {
+export function reportDocument(
+  title: string,
+  columns: readonly string[],
+  rows: readonly PdfRow[],
+  today: Date,
+): PdfDocument {
   const body: TableCell[][] = [
     [...columns],
-    ...rows.map((row) => columns.map((key): TableCell => ({ text: cellText(row[key]), alignment: 'center', color: BODY_COLOUR }))),
+    ...rows.map((row) =>
+      columns.map((key): TableCell => ({ text: cellText(row[key]), alignment: 'center', color: BODY_COLOUR })),
+    ),
   ];
   return {
     content: [

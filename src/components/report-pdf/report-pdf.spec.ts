@@ -1,4 +1,12 @@
-import { CLAIM_DETAIL_PDF, freeReportName, PDF_SAVED, PENDING_LEAVE_PDF, ReportPdf, ReportPdfService, ReportPdfUse } from './report-pdf';
+import {
+  CLAIM_DETAIL_PDF,
+  freeReportName,
+  PDF_SAVED,
+  PENDING_LEAVE_PDF,
+  ReportPdf,
+  ReportPdfService,
+  ReportPdfUse,
+} from './report-pdf';
 import { BODY_COLOUR, reportDocument } from './report-document';
 import type { PdfDocument } from '../../platform/pdf-maker';
 
@@ -6,7 +14,9 @@ const settle = () => new Promise((r) => setTimeout(r));
 
 type Step = 'bytes' | 'folder' | 'file' | 'write' | 'open' | 'download';
 
-function rig(opts: { shell?: boolean; fail?: Partial<Record<Step, string>>; existing?: string[]; random?: number } = {}) {
+function rig(
+  opts: { shell?: boolean; fail?: Partial<Record<Step, string>>; existing?: string[]; random?: number } = {},
+) {
   const fail = opts.fail ?? {};
   const seen: string[] = [];
   const files = new Set(opts.existing ?? []);
@@ -26,13 +36,22 @@ function rig(opts: { shell?: boolean; fail?: Partial<Record<Step, string>>; exis
           files.add(p);
           seen.push(`file ${p}`);
         }),
-      write: (p: string, bytes: Uint8Array) => (seen.push(`write ${p} ${bytes.length}`), refuse('write').then(() => `file:///Documents/${p}`)),
+      write: (p: string, bytes: Uint8Array) => (
+        seen.push(`write ${p} ${bytes.length}`),
+        refuse('write').then(() => `file:///Documents/${p}`)
+      ),
     } as never,
     { open: (a: string, type: string) => (seen.push(`open ${a} ${type}`), refuse('open')) } as never,
     { inShell: () => opts.shell ?? true } as never,
     { success: (m: string) => seen.push(`toast ${m}`) } as never,
     { show: async (m: string) => void seen.push(`alert ${m}`) } as never,
-    { show: (m: string) => (overlays++, seen.push(`overlay ${m}`), { dismiss: () => (overlays--, seen.push('overlay closed')) }) } as never,
+    {
+      show: (m: string) => (
+        overlays++,
+        seen.push(`overlay ${m}`),
+        { dismiss: () => (overlays--, seen.push('overlay closed')) }
+      ),
+    } as never,
     { pushRoute: async (name: string) => (seen.push(`push ${name}`), true) } as never,
   );
   service.today = () => new Date(2021, 2, 5);
@@ -40,28 +59,70 @@ function rig(opts: { shell?: boolean; fail?: Partial<Record<Step, string>>; exis
   return { service, seen, files, overlays: () => overlays };
 }
 
-const buttons = (pdf: ReportPdf) => ({ create: pdf.CreatePDFbtnshow() ? 'off' : 'on', download: pdf.dwlPDF() ? 'off' : 'on' });
+const buttons = (pdf: ReportPdf) => ({
+  create: pdf.CreatePDFbtnshow() ? 'off' : 'on',
+  download: pdf.dwlPDF() ? 'off' : 'on',
+});
 
 describe('report document', () => {
-  const body = (doc: PdfDocument) => ((doc.content as unknown[])[2] as { table: { headerRows: number; body: unknown[][] } }).table;
+  const body = (doc: PdfDocument) =>
+    ((doc.content as unknown[])[2] as { table: { headerRows: number; body: unknown[][] } }).table;
 
   it('prints the title, the local date and the rows under the column keys', () => {
     const doc = reportDocument(
       'Claim Details',
       CLAIM_DETAIL_PDF.columns,
       [
-        { Employee: 'Aina', Claim_Group: 'Travel', Claim: 'Taxi', Amount: 12.5, ReceiptDate: '05-03-2021', Approver: 'Bala', PaidDate: '--' },
-        { Employee: 'Eko', Claim_Group: 'Medical', Claim: 'Clinic', Amount: 120, ReceiptDate: '--', Approver: 'Bala', PaidDate: '--' },
-        { Employee: 'Dina', Claim_Group: 'Travel', Claim: 'Parking', Amount: 0, ReceiptDate: '--', Approver: 'Chen', PaidDate: '--' },
+        {
+          Employee: 'Aina',
+          Claim_Group: 'Travel',
+          Claim: 'Taxi',
+          Amount: 12.5,
+          ReceiptDate: '05-03-2021',
+          Approver: 'Bala',
+          PaidDate: '--',
+        },
+        {
+          Employee: 'Eko',
+          Claim_Group: 'Medical',
+          Claim: 'Clinic',
+          Amount: 120,
+          ReceiptDate: '--',
+          Approver: 'Bala',
+          PaidDate: '--',
+        },
+        {
+          Employee: 'Dina',
+          Claim_Group: 'Travel',
+          Claim: 'Parking',
+          Amount: 0,
+          ReceiptDate: '--',
+          Approver: 'Chen',
+          PaidDate: '--',
+        },
       ],
       new Date(2021, 0, 1),
     );
     const content = doc.content as unknown[];
-    expect(content[0]).toEqual({ text: 'Claim Details', bold: true, color: 'black', alignment: 'left', margin: [0, 0, 0, -12] });
+    expect(content[0]).toEqual({
+      text: 'Claim Details',
+      bold: true,
+      color: 'black',
+      alignment: 'left',
+      margin: [0, 0, 0, -12],
+    });
     expect(content[1]).toEqual({ text: '1-1-2021', alignment: 'right' });
     const table = body(doc);
     expect(table.headerRows).toBe(1);
-    expect(table.body[0]).toEqual(['Employee', 'Claim_Group', 'Claim', 'Amount', 'ReceiptDate', 'Approver', 'PaidDate']);
+    expect(table.body[0]).toEqual([
+      'Employee',
+      'Claim_Group',
+      'Claim',
+      'Amount',
+      'ReceiptDate',
+      'Approver',
+      'PaidDate',
+    ]);
     const texts = table.body.slice(1).map((row) => row.map((c) => (c as { text: string }).text));
     expect(texts).toEqual([
       ['Aina', 'Travel', 'Taxi', '12.5', '05-03-2021', 'Bala', '--'],
@@ -79,8 +140,11 @@ describe('report document', () => {
   });
 
   it('no rows: the header row only; a missing or odd value prints as an empty cell', () => {
-    expect(body(reportDocument('T', PENDING_LEAVE_PDF.columns, [], new Date())).body).toEqual([[...PENDING_LEAVE_PDF.columns]]);
-    const cells = body(reportDocument('T', ['a', 'b', 'c', 'd'], [{ a: null, c: Number.NaN, d: { x: 1 } }], new Date())).body[1]!;
+    expect(body(reportDocument('T', PENDING_LEAVE_PDF.columns, [], new Date())).body).toEqual([
+      [...PENDING_LEAVE_PDF.columns],
+    ]);
+    const cells = body(reportDocument('T', ['a', 'b', 'c', 'd'], [{ a: null, c: Number.NaN, d: { x: 1 } }], new Date()))
+      .body[1]!;
     expect(cells.map((c) => (c as { text: string }).text)).toEqual(['', '', '', '']);
   });
 });
@@ -95,7 +159,14 @@ describe('file names', () => {
     [0.99, ['ApprovalPending/ApprovalPending_99.pdf'], 'ApprovalPending_0.pdf'],
     [0.5, Array.from({ length: 100 }, (_, n) => `ApprovalPending/ApprovalPending_${n}.pdf`), 'ApprovalPending_100.pdf'],
   ])('random %s with %j taken gives %s', async (random, taken, name) => {
-    expect(await freeReportName('ApprovalPending', 'ApprovalPending', async (p) => taken.includes(p), () => random)).toBe(name);
+    expect(
+      await freeReportName(
+        'ApprovalPending',
+        'ApprovalPending',
+        async (p) => taken.includes(p),
+        () => random,
+      ),
+    ).toBe(name);
   });
 });
 
@@ -138,7 +209,9 @@ describe('report PDF routine', () => {
     pdf.setRows(rows);
     pdf.createPdf();
     pdf.setRows([{ ...rows[0], EmpName: 'Later' }]);
-    expect(pdf.pdfObj()).toEqual(reportDocument('Approval Pending List', PENDING_LEAVE_PDF.columns, rows, new Date(2021, 2, 5)));
+    expect(pdf.pdfObj()).toEqual(
+      reportDocument('Approval Pending List', PENDING_LEAVE_PDF.columns, rows, new Date(2021, 2, 5)),
+    );
   });
 
   it('on a phone: folder, a new file, the bytes, the toast, then the file opens; the pending-leave use goes to the dashboard at once', async () => {

@@ -9,7 +9,10 @@ describe('row editor opening', () => {
     let reloads = 0;
     await openRowEditor(service, 'SomeUpdatePage', { a: 1 }, () => reloads++);
     await openRowEditor(service, 'OtherUpdatePage', {}, () => reloads++, 50);
-    expect(opened.map((o) => [o.route, o.params, o.options, o.top])).toEqual([['SomeUpdatePage', { a: 1 }, undefined, 100], ['OtherUpdatePage', {}, undefined, 50]]);
+    expect(opened.map((o) => [o.route, o.params, o.options, o.top])).toEqual([
+      ['SomeUpdatePage', { a: 1 }, undefined, 100],
+      ['OtherUpdatePage', {}, undefined, 50],
+    ]);
     opened[0]!.close('data');
     opened[1]!.close(undefined);
     expect(reloads).toBe(2);
@@ -22,10 +25,15 @@ describe('row editor opening', () => {
 });
 
 describe('month list with row editors', () => {
-  it('loads on opening and on a pick; a tick opens its editor at the list\'s place; every close reloads the month on screen', async () => {
+  it("loads on opening and on a pick; a tick opens its editor at the list's place; every close reloads the month on screen", async () => {
     const { service, opened } = fakePopovers();
     const loads: string[] = [];
-    const list = new MonthRowList(service, (m) => loads.push(m), 50, () => loads.push('also'));
+    const list = new MonthRowList(
+      service,
+      (m) => loads.push(m),
+      50,
+      () => loads.push('also'),
+    );
     list.open('7/2021');
     list.tick(false, 'XUpdatePage', {});
     list.tick(true, 'XUpdatePage', { id: 1 });
@@ -65,7 +73,11 @@ describe('row editor decisions', () => {
   it('a failure says so, keeps the form (saved does not run), stays open and can be sent again at once', () => {
     const { editor: e, events } = editor();
     const replies = [new Subject<unknown>(), new Subject<unknown>()];
-    e.decide(() => replies[0]!, TEXTS, () => events.push('reset'));
+    e.decide(
+      () => replies[0]!,
+      TEXTS,
+      () => events.push('reset'),
+    );
     replies[0]!.error(new Error('down'));
     expect(events).toEqual(['error:Failed.']);
     expect(e.sending()).toBe(false);

@@ -131,9 +131,15 @@ export class MonthRowList {
       this.isSelectHour.set(false);
       return;
     }
-    void openRowEditor(this.popovers, routeName, params, () => {
-      this.load(this.month());
-      this.closed?.();
-    }, this.top);
+    void openRowEditor(
+      this.popovers,
+      routeName,
+      params,
+      () => {
+        this.load(this.month());
+        this.closed?.();
+      },
+      this.top,
+    );
   }
 }

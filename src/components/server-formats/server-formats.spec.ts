@@ -25,7 +25,9 @@ describe('server value pipes', () => {
   it('draw every cell, empty where a value cannot be formatted', () => {
     const fixture = TestBed.createComponent(TableHost);
     fixture.detectChanges();
-    const cells = [...(fixture.nativeElement as HTMLElement).querySelectorAll('tr')].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent));
+    const cells = [...(fixture.nativeElement as HTMLElement).querySelectorAll('tr')].map((tr) =>
+      [...tr.querySelectorAll('td')].map((td) => td.textContent),
+    );
     expect(cells).toEqual([
       ['2.00', 'SGD1,234.50', '$1,234.50', '31/05/2021'],
       ['', '', '', ''],

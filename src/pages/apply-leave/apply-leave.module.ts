@@ -10,7 +10,19 @@ export { ApplyLeavePage };
 
 @NgModule({
   declarations: [ApplyLeavePage],
-  imports: [CommonModule, IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonSelect, IonSelectOption, DayCalendarModule, ProfileHeaderModule, ServerFormatsModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    DayCalendarModule,
+    ProfileHeaderModule,
+    ServerFormatsModule,
+  ],
   exports: [ApplyLeavePage],
 })
 export class ApplyLeavePageModule {}

@@ -7,10 +7,22 @@ import { fakeConfirmations } from '../../testing/confirmations';
 
 const T = LEAVE_TEXTS;
 const slot = (day: number, half: 1 | 2, Days = 'Thursday') => ({
-  Leave_Date: `2026-03-${String(day).padStart(2, '0')}T00:00:00`, Days, HalfType: half === 1 ? '1st Half' : '2nd Half', Leave_AMPM: half, Duration: 0.5,
+  Leave_Date: `2026-03-${String(day).padStart(2, '0')}T00:00:00`,
+  Days,
+  HalfType: half === 1 ? '1st Half' : '2nd Half',
+  Leave_AMPM: half,
+  Duration: 0.5,
 });
 const SLOTS = [slot(26, 1), slot(26, 2), slot(27, 1, 'Friday'), slot(27, 2, 'Friday')];
-const FIGURES = { Leave_Carry: 3, Entitled: 14, Leave_Additional: 1, Leave_Forfeit: 0, Leave_Taken: 2, Balance: 1.5, Pending: 0 };
+const FIGURES = {
+  Leave_Carry: 3,
+  Entitled: 14,
+  Leave_Additional: 1,
+  Leave_Forfeit: 0,
+  Leave_Taken: 2,
+  Balance: 1.5,
+  Pending: 0,
+};
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function make(company = '51', now = new Date(2026, 2, 18, 10, 0)) {
@@ -25,10 +37,14 @@ function make(company = '51', now = new Date(2026, 2, 18, 10, 0)) {
   const slotQueries: unknown[] = [];
   const app = {
     list: (f: string) => lists()[f],
-    getEmpLeaveType: () => lists.update((l) => ({ ...l, leavetypeList: [{ LeaveType_ID: 1, LeaveType_Name: 'Annual Leave' }] })),
+    getEmpLeaveType: () =>
+      lists.update((l) => ({ ...l, leavetypeList: [{ LeaveType_ID: 1, LeaveType_Name: 'Annual Leave' }] })),
     getLeavecarry: pending.op('carry'),
     getEntitleOfthisYearEligibility: pending.op('eligibility'),
-    getAllHalfTypeDate: (d: unknown) => (slotQueries.push(d), lists.update((l) => ({ ...l, leaveapplicationList: SLOTS }))),
+    getAllHalfTypeDate: (d: unknown) => (
+      slotQueries.push(d),
+      lists.update((l) => ({ ...l, leaveapplicationList: SLOTS }))
+    ),
     getAllHalfTypeDates: pending.op('slotCheck'),
     saveLeaveApplication: pending.op('save'),
   };
@@ -39,7 +55,16 @@ function make(company = '51', now = new Date(2026, 2, 18, 10, 0)) {
   const camera = { getPicture: vi.fn(async () => 'blob:photo') };
   const mcSlip = { send: vi.fn(async () => undefined) };
   const navigation = { pushRoute: vi.fn(async () => true) };
-  const page = new ApplyLeavePage(app as never, session, recordingToasts(toasts), loading as never, alerts as never, camera as never, mcSlip as never, navigation as never);
+  const page = new ApplyLeavePage(
+    app as never,
+    session,
+    recordingToasts(toasts),
+    loading as never,
+    alerts as never,
+    camera as never,
+    mcSlip as never,
+    navigation as never,
+  );
   page.ngOnInit();
   vi.useRealTimers();
   return { page, pending, toasts, overlays, confirmations, camera, mcSlip, navigation, slotQueries };
@@ -96,7 +121,10 @@ describe('leave application form', () => {
     // 1 January 00:30 in Kuala Lumpur is still 31 December in UTC.
     const { page, pending } = make('51', new Date(2027, 0, 1, 0, 30));
     page.onChangeLeaveType('1');
-    expect(pending.sent.map(([, b]) => (b as any).LeaveYear + ' ' + (b as any).unitl)).toEqual(['2027 2027-12-31', '2027 2027-01-31']);
+    expect(pending.sent.map(([, b]) => (b as any).LeaveYear + ' ' + (b as any).unitl)).toEqual([
+      '2027 2027-12-31',
+      '2027 2027-01-31',
+    ]);
   });
 
   it('asks for a type before From and a From date before To; a To date before From is refused and asks for no slots', () => {
@@ -110,10 +138,18 @@ describe('leave application form', () => {
     expect(page.showcale()).toBe(true);
     // 10 March is after 9 March although "10-3-2026" sorts before "9-3-2026" as text.
     page.fromDateSelect({ year: 2026, month: 2, date: 9 });
-    expect([page.LeaveStartDate(), page.leavedetail().Leave_Start_Date, page.showcale()]).toEqual(['9-3-2026', '2026-3-9', false]);
+    expect([page.LeaveStartDate(), page.leavedetail().Leave_Start_Date, page.showcale()]).toEqual([
+      '9-3-2026',
+      '2026-3-9',
+      false,
+    ]);
     page.showCalendar();
     page.onDaySelect({ year: 2026, month: 2, date: 10 });
-    expect([page.LeaveEndDate(), page.leavedetail().Leave_End_Date, page.Halftype()]).toEqual(['10-3-2026', '2026-3-10', true]);
+    expect([page.LeaveEndDate(), page.leavedetail().Leave_End_Date, page.Halftype()]).toEqual([
+      '10-3-2026',
+      '2026-3-10',
+      true,
+    ]);
     page.onDaySelect({ year: 2026, month: 2, date: 9 });
     expect(page.Halftype()).toBe(true);
     page.onDaySelect({ year: 2026, month: 1, date: 28 });
@@ -134,7 +170,14 @@ describe('leave application form', () => {
     await page.takeReceiptPhoto();
     expect(page.showCameraWarning()).toBe(true);
     await page.takeReceiptPhoto();
-    expect(camera.getPicture).toHaveBeenLastCalledWith({ source: 'camera', quality: 100, allowEditing: true, correctOrientation: true, width: 800, height: 600 });
+    expect(camera.getPicture).toHaveBeenLastCalledWith({
+      source: 'camera',
+      quality: 100,
+      allowEditing: true,
+      correctOrientation: true,
+      width: 800,
+      height: 600,
+    });
     expect(page.FileName()).toMatch(/^\d{1,2}\.jpg$/);
     expect(page.showCameraWarning()).toBe(false);
     page.getFromDate();
@@ -150,8 +193,21 @@ describe('leave application form', () => {
     const bed = make();
     const { page, pending, toasts } = bed;
     slotsLoaded(bed);
-    expect(bed.slotQueries).toEqual([{ Leave_Start_Date: '2026-3-26', Leave_End_Date: '2026-3-27', Emp_Sys_ID: '1001', unit_id: '10', LeaveType_ID: '1' }]);
-    expect([page.showLeaveType(), page.HalftypeTable(), page.showapplyleavebtn(), page.Halftype()]).toEqual([true, true, true, false]);
+    expect(bed.slotQueries).toEqual([
+      {
+        Leave_Start_Date: '2026-3-26',
+        Leave_End_Date: '2026-3-27',
+        Emp_Sys_ID: '1001',
+        unit_id: '10',
+        LeaveType_ID: '1',
+      },
+    ]);
+    expect([page.showLeaveType(), page.HalftypeTable(), page.showapplyleavebtn(), page.Halftype()]).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
     pending.answer('slotCheck', []);
     expect(toasts.at(-1)).toBe(`warning:${T.used}`);
     page.updateCheckedOptions(SLOTS[0]!, true);
@@ -166,13 +222,21 @@ describe('leave application form', () => {
     for (const i of [2, 0, 1]) page.updateCheckedOptions(SLOTS[i]!, true);
     expect(page.showapplyleavebtn()).toBe(true);
     page.updateCheckedOptions(SLOTS[3]!, true);
-    expect([page.count(), page.showapplyleavebtn(), toasts.at(-1)]).toEqual([4, false, `warning:${T.balance} (no close)`]);
+    expect([page.count(), page.showapplyleavebtn(), toasts.at(-1)]).toEqual([
+      4,
+      false,
+      `warning:${T.balance} (no close)`,
+    ]);
     page.updateCheckedOptions(SLOTS[0]!, false);
     page.updateCheckedOptions(SLOTS[0]!, true);
     expect(page.showapplyleavebtn()).toBe(false);
     page.updateCheckedOptions(SLOTS[1]!, false);
     expect(page.showapplyleavebtn()).toBe(true);
-    expect(page.checkedList().map((l) => `${l.Leave_Date!.slice(8, 10)}/${l.Leave_AMPM}`)).toEqual(['27/1', '27/2', '26/1']);
+    expect(page.checkedList().map((l) => `${l.Leave_Date!.slice(8, 10)}/${l.Leave_AMPM}`)).toEqual([
+      '27/1',
+      '27/2',
+      '26/1',
+    ]);
   });
 
   it('Submit with nothing ticked warns and offers Submit again; Cancel leaves a form that can be used again', async () => {
@@ -180,13 +244,25 @@ describe('leave application form', () => {
     const { page, toasts, overlays, confirmations, pending } = bed;
     slotsLoaded(bed);
     page.applyleave();
-    expect([toasts.at(-1), overlays.shown, page.showapplyleavebtn(), confirmations.length]).toEqual([`warning:${T.noHalf} (no close)`, [], true, 0]);
+    expect([toasts.at(-1), overlays.shown, page.showapplyleavebtn(), confirmations.length]).toEqual([
+      `warning:${T.noHalf} (no close)`,
+      [],
+      true,
+      0,
+    ]);
     page.updateCheckedOptions(SLOTS[0]!, true);
     await submitAndConfirm(bed, 'cancel');
     expect(confirmations[0]!.opts.header).toBe('Submit Confirmation');
     expect(confirmations[0]!.opts.buttons.map((b: any) => b.text)).toEqual(['OK', 'Cancel']);
     expect(pending.replies['save']).toBeUndefined();
-    expect([overlays.shown, page.showLeaveType(), page.leavedetail().LeaveType_ID, page.LeaveTypeID(), page.Halftype(), page.checkedList()]).toEqual([[], false, '', undefined, false, []]);
+    expect([
+      overlays.shown,
+      page.showLeaveType(),
+      page.leavedetail().LeaveType_ID,
+      page.LeaveTypeID(),
+      page.Halftype(),
+      page.checkedList(),
+    ]).toEqual([[], false, '', undefined, false, []]);
     page.getFromDate();
     page.showCalendar();
     expect(toasts.slice(-2)).toEqual([`warning:${T.noType} (no close)`, `warning:${T.noFrom} (no close)`]);
@@ -212,7 +288,12 @@ describe('leave application form', () => {
     );
     pending.fail('save');
     expect([overlays.shown, overlays.dismissed]).toEqual([[T.overlay], 1]);
-    expect([toasts.at(-1), page.showapplyleavebtn(), page.count(), page.leavedetail().Remark]).toEqual([`info:${T.failed}`, true, 3, 'trip']);
+    expect([toasts.at(-1), page.showapplyleavebtn(), page.count(), page.leavedetail().Remark]).toEqual([
+      `info:${T.failed}`,
+      true,
+      3,
+      'trip',
+    ]);
     await submitAndConfirm(bed, 'confirm');
     pending.answer('save', { Leave_Propose_ID: 401 }, 1);
     expect(toasts.at(-1)).toBe(`success:${T.saved}`);
@@ -233,7 +314,13 @@ describe('leave application form', () => {
     await submitAndConfirm(bed, 'confirm');
     pending.answer('save', { Leave_Propose_ID: 402 });
     expect(mcSlip.send).toHaveBeenCalledWith('blob:photo', FileName, [
-      ['Emp_Sys_ID', ''], ['LeaveType_ID', '2'], ['Duration', ''], ['Leave_Start_Date', '2026-3-26'], ['Leave_End_Date', '2026-3-27'], ['Leave_Propose_ID', 402], ['Remark', ''],
+      ['Emp_Sys_ID', ''],
+      ['LeaveType_ID', '2'],
+      ['Duration', ''],
+      ['Leave_Start_Date', '2026-3-26'],
+      ['Leave_End_Date', '2026-3-27'],
+      ['Leave_Propose_ID', 402],
+      ['Remark', ''],
     ]);
     // The dashboard does not wait for the upload.
     expect(bed.navigation.pushRoute).toHaveBeenCalledWith('VornDetailPage');

@@ -44,7 +44,15 @@ export interface LeaveDetail {
 }
 
 function newLeaveDetail(empSysId: string | null): LeaveDetail {
-  return { Emp_Sys_ID: empSysId, LeaveType_ID: '', Duration: '', Leave_Start_Date: '', Leave_End_Date: '', Leave_Propose_ID: '', Remark: '' };
+  return {
+    Emp_Sys_ID: empSysId,
+    LeaveType_ID: '',
+    Duration: '',
+    Leave_Start_Date: '',
+    Leave_End_Date: '',
+    Leave_Propose_ID: '',
+    Remark: '',
+  };
 }
 
 type Figure = LeaveBalanceReply[keyof LeaveBalanceReply] | '';
@@ -144,7 +152,17 @@ export class ApplyLeavePage implements OnInit {
     this.LeaveTypeID.set(v);
     this.showattachment.set(this.isCertificateType());
     if (!this.showattachment()) this.showCameraWarning.set(false);
-    for (const f of [this.carryForward, this.entitled, this.leaveAdditional, this.leaveForfeit, this.leaveTaken, this.balance, this.pending, this.ThisYearEntitle]) f.set('');
+    for (const f of [
+      this.carryForward,
+      this.entitled,
+      this.leaveAdditional,
+      this.leaveForfeit,
+      this.leaveTaken,
+      this.balance,
+      this.pending,
+      this.ThisYearEntitle,
+    ])
+      f.set('');
     this.carryLeave.LeaveType_ID = v;
     this.carryLeave.Emp_Sys_ID = this.EmpSysID ?? '';
     if (v === '1') {
@@ -179,7 +197,14 @@ export class ApplyLeavePage implements OnInit {
   async takeReceiptPhoto(): Promise<void> {
     let picture: string;
     try {
-      picture = await this.camera.getPicture({ source: 'camera', quality: 100, allowEditing: true, correctOrientation: true, width: 800, height: 600 });
+      picture = await this.camera.getPicture({
+        source: 'camera',
+        quality: 100,
+        allowEditing: true,
+        correctOrientation: true,
+        width: 800,
+        height: 600,
+      });
     } catch {
       return;
     }
@@ -255,11 +280,15 @@ export class ApplyLeavePage implements OnInit {
     };
     this.appProvider.getAllHalfTypeDate(leavedays);
     this.Halftype.set(false);
-    this.slotCheck.take(`${leavedays.Leave_Start_Date}|${leavedays.Leave_End_Date}`, this.appProvider.getAllHalfTypeDates(leavedays), {
-      next: (rows) => {
-        if (Array.isArray(rows) && rows.length === 0) this.toasts.warning(LEAVE_TEXTS.used);
+    this.slotCheck.take(
+      `${leavedays.Leave_Start_Date}|${leavedays.Leave_End_Date}`,
+      this.appProvider.getAllHalfTypeDates(leavedays),
+      {
+        next: (rows) => {
+          if (Array.isArray(rows) && rows.length === 0) this.toasts.warning(LEAVE_TEXTS.used);
+        },
       },
-    });
+    );
   }
 
   getColor(row: HalfDaySlotRow): string | null {
@@ -313,7 +342,13 @@ export class ApplyLeavePage implements OnInit {
 
   private send(closeOverlay: () => void): void {
     const d = this.leavedetail();
-    const body = leaveApplication({ lines: this.checkedList(), start: d.Leave_Start_Date, end: d.Leave_End_Date, remark: d.Remark, empSysId: this.EmpSysID });
+    const body = leaveApplication({
+      lines: this.checkedList(),
+      start: d.Leave_Start_Date,
+      end: d.Leave_End_Date,
+      remark: d.Remark,
+      empSysId: this.EmpSysID,
+    });
     this.appProvider.saveLeaveApplication(body).subscribe({
       next: (reply) => this.saved(reply, closeOverlay),
       error: () => {
@@ -328,7 +363,11 @@ export class ApplyLeavePage implements OnInit {
 
   private saved(reply: LeaveApplicationReply | null, closeOverlay: () => void): void {
     const id = reply && typeof reply === 'object' ? reply.Leave_Propose_ID : undefined;
-    const d: LeaveDetail = { ...this.leavedetail(), LeaveType_ID: this.LeaveTypeID() ?? '', Leave_Propose_ID: id ?? '' };
+    const d: LeaveDetail = {
+      ...this.leavedetail(),
+      LeaveType_ID: this.LeaveTypeID() ?? '',
+      Leave_Propose_ID: id ?? '',
+    };
     this.leavedetail.set(d);
     const photo = this.attachImage();
     if (this.isCertificateType() && photo) this.uploadCertificate(photo, this.FileName(), d, id);
@@ -361,7 +400,17 @@ export class ApplyLeavePage implements OnInit {
   /** Back to the opening form, with no type: what hung on the type goes with it. */
   resetForm(): void {
     this.leavedetail.set(newLeaveDetail(null));
-    for (const f of [this.carryForward, this.entitled, this.leaveAdditional, this.leaveForfeit, this.leaveTaken, this.balance, this.pending, this.ThisYearEntitle]) f.set('');
+    for (const f of [
+      this.carryForward,
+      this.entitled,
+      this.leaveAdditional,
+      this.leaveForfeit,
+      this.leaveTaken,
+      this.balance,
+      this.pending,
+      this.ThisYearEntitle,
+    ])
+      f.set('');
     this.balanceReply.reset();
     this.eligibilityReply.reset();
     this.LeaveStartDate.set('');

@@ -11,7 +11,16 @@ export { AttEncryptQrPage };
 /** The screen module of `AttEncryptQrPage`; its clock record `AttEncryptQrPageModule` is built in providers/Model. */
 @NgModule({
   declarations: [AttEncryptQrPage],
-  imports: [CommonModule, IonContent, IonItem, IonLabel, IonNote, ProfileHeaderModule, MonthCalendarModule, ClockModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonNote,
+    ProfileHeaderModule,
+    MonthCalendarModule,
+    ClockModule,
+  ],
   exports: [AttEncryptQrPage],
 })
 export class AttEncryptQrPageModule {}

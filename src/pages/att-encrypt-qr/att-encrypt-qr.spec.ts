@@ -41,13 +41,28 @@ function setup() {
     await done;
   };
   const bodies = () => sent.filter((s) => s[0] === 'insert').map((s) => JSON.stringify(s[1]));
-  return { page, cal, sent, bodies, answer, replies, toasts, popovers, popover, navigation, scanner, opened, tapIn, scan: (t: string | undefined) => scanned(t) };
+  return {
+    page,
+    cal,
+    sent,
+    bodies,
+    answer,
+    replies,
+    toasts,
+    popovers,
+    popover,
+    navigation,
+    scanner,
+    opened,
+    tapIn,
+    scan: (t: string | undefined) => scanned(t),
+  };
 }
 
 afterEach(() => vi.useRealTimers());
 
 describe('AttEncryptQrPage opening', () => {
-  it('shows today\'s local date, the dot calendar with its legend folded and the alert on a tap', () => {
+  it("shows today's local date, the dot calendar with its legend folded and the alert on a tap", () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 0, 5, 0, 30));
     const { page, cal, sent } = setup();
@@ -60,13 +75,25 @@ describe('AttEncryptQrPage opening', () => {
   it.each([
     ['both missing', null, null, [false, false, true, false, false], [undefined, undefined]],
     ['in recorded', '2026-12-14T08:05:00', null, [true, false, false, true, false], ['14-12-2026 08:05', undefined]],
-    ['both recorded', '2026-12-14T08:05:00', '2026-12-14T17:45:00', [true, true, false, true, true], ['14-12-2026 08:05', '14-12-2026 17:45']],
+    [
+      'both recorded',
+      '2026-12-14T08:05:00',
+      '2026-12-14T17:45:00',
+      [true, true, false, true, true],
+      ['14-12-2026 08:05', '14-12-2026 17:45'],
+    ],
   ])('%s', (_name, inTime, outTime, flags, times) => {
     const { page, answer } = setup();
     page.ngOnInit();
     answer('in', inTime);
     answer('out', outTime);
-    expect([page.validInTime(), page.validOutTime(), page.showIntimeRemark(), page.showIntime(), page.showOuttime()]).toEqual(flags);
+    expect([
+      page.validInTime(),
+      page.validOutTime(),
+      page.showIntimeRemark(),
+      page.showIntime(),
+      page.showOuttime(),
+    ]).toEqual(flags);
     expect([page.InTime(), page.OutTime()]).toEqual(times);
   });
 });
@@ -75,7 +102,12 @@ describe('AttEncryptQrPage clock-in', () => {
   it.each([
     ['untouched remark', undefined, 'ENC:7f3a', '{"emp_sys_id":1001,"QR_Code":"ENC:7f3a"}'],
     ['typed and erased, an empty scan', '', '', '{"emp_sys_id":1001,"remarks":"","QR_Code":""}'],
-    ['a remark, text with spaces and case', 'Gate', ' Enc Code ', '{"emp_sys_id":1001,"remarks":"Gate","QR_Code":" Enc Code "}'],
+    [
+      'a remark, text with spaces and case',
+      'Gate',
+      ' Enc Code ',
+      '{"emp_sys_id":1001,"remarks":"Gate","QR_Code":" Enc Code "}',
+    ],
   ])('forwards the scan unread, last: %s', async (_name, remark, text, body) => {
     const { page, bodies, opened, tapIn } = setup();
     opened();
@@ -95,7 +127,14 @@ describe('AttEncryptQrPage clock-in', () => {
     void page.insertAttendance();
     expect([scanner.read.mock.calls.length, bodies().length]).toEqual([1, 1]);
     answer('insert', { Att_Approval_ID: 4 });
-    expect([page.validInTime(), page.Remark(), page.InTime(), page.showIntimeRemark(), page.showIntime(), toasts.shown]).toEqual([true, '', '', true, false, ['success:' + IN_SAVED]]);
+    expect([
+      page.validInTime(),
+      page.Remark(),
+      page.InTime(),
+      page.showIntimeRemark(),
+      page.showIntime(),
+      toasts.shown,
+    ]).toEqual([true, '', '', true, false, ['success:' + IN_SAVED]]);
   });
 
   it.each([

@@ -50,16 +50,26 @@ export class AttEncryptQrPage extends ClockScreen implements OnInit {
   }
 
   askToday(): void {
-    askTodayIn(this.kro, this, (text, reply) => {
-      if (text === '-') return;
-      this.InTime.set(isoToDayMonthYearTime(reply));
-      this.showIntime.set(true);
-    }, 'encrypt-qr');
-    askTodayOut(this.kro, this, (text, reply) => {
-      if (text === '-') return;
-      this.OutTime.set(isoToDayMonthYearTime(reply));
-      this.showOuttime.set(true);
-    }, 'encrypt-qr');
+    askTodayIn(
+      this.kro,
+      this,
+      (text, reply) => {
+        if (text === '-') return;
+        this.InTime.set(isoToDayMonthYearTime(reply));
+        this.showIntime.set(true);
+      },
+      'encrypt-qr',
+    );
+    askTodayOut(
+      this.kro,
+      this,
+      (text, reply) => {
+        if (text === '-') return;
+        this.OutTime.set(isoToDayMonthYearTime(reply));
+        this.showOuttime.set(true);
+      },
+      'encrypt-qr',
+    );
   }
 
   /** The IN button: scan, then the text goes out unread as `QR_Code`. */
@@ -83,7 +93,12 @@ export class AttEncryptQrPage extends ClockScreen implements OnInit {
   /** The OUT button: the out-time popover, no location check first. */
   async goUpdateAttendancePage(): Promise<void> {
     if (this.validOutTime()) return;
-    await openOutTimePopover(this.popovers, 'UpdateOutTimeEncrypQrPage', { emp_sys_id: empNumber(this.session.get('EmpSysID') ?? '') }, 'encrypt-qr');
+    await openOutTimePopover(
+      this.popovers,
+      'UpdateOutTimeEncrypQrPage',
+      { emp_sys_id: empNumber(this.session.get('EmpSysID') ?? '') },
+      'encrypt-qr',
+    );
   }
 
   /** "Att Calendar": the read-only calendar; this screen stays beneath it. */

@@ -8,7 +8,18 @@ export { AttendanceApproUpdatePage };
 
 @NgModule({
   declarations: [AttendanceApproUpdatePage],
-  imports: [CommonModule, FormsModule, IonButton, IonContent, IonDatetime, IonIcon, IonInput, IonItem, IonModal, IonTextarea],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonButton,
+    IonContent,
+    IonDatetime,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonModal,
+    IonTextarea,
+  ],
   exports: [AttendanceApproUpdatePage],
 })
 export class AttendanceApproUpdatePageModule {}

@@ -3,26 +3,42 @@ import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { openEditor } from '../../testing/editor-replies';
 
 const PARAMS = {
-  Att_Approval_ID: 801, stime: '2021-07-05T08:47:00', etime: null, In_Location: 'Jalan Tessaly 12', Out_Location: null,
-  remarks: 'Client visit', AttDate: '2021-07-05T00:00:00',
+  Att_Approval_ID: 801,
+  stime: '2021-07-05T08:47:00',
+  etime: null,
+  In_Location: 'Jalan Tessaly 12',
+  Out_Location: null,
+  remarks: 'Client visit',
+  AttDate: '2021-07-05T00:00:00',
 };
 
 function open(params: Record<string, unknown> = PARAMS) {
   const sentTo: string[] = [];
-  const opened = openEditor((editor, write) => new AttendanceApproUpdatePage(editor, {
-    UpdateAttendanceApproval: (r: unknown) => (sentTo.push('approve'), write(r)),
-    AttendanceReject: (r: unknown) => (sentTo.push('reject'), write(r)),
-  } as unknown as KroServiceProvider), params);
+  const opened = openEditor(
+    (editor, write) =>
+      new AttendanceApproUpdatePage(editor, {
+        UpdateAttendanceApproval: (r: unknown) => (sentTo.push('approve'), write(r)),
+        AttendanceReject: (r: unknown) => (sentTo.push('reject'), write(r)),
+      } as unknown as KroServiceProvider),
+    params,
+  );
   return { ...opened, sentTo };
 }
 
 describe('attendance approval editor', () => {
-  it('shows the day with its leading zeros and the entry\'s times; untouched times go as the entry\'s own texts', () => {
+  it("shows the day with its leading zeros and the entry's times; untouched times go as the entry's own texts", () => {
     const { page, bodies, sentTo } = open();
-    expect([page.Att_Date(), page.Stime(), page.Etime(), page.InLocation()]).toEqual(['05-07-2021', '05-07-2021 08:47', '', 'Jalan Tessaly 12']);
+    expect([page.Att_Date(), page.Stime(), page.Etime(), page.InLocation()]).toEqual([
+      '05-07-2021',
+      '05-07-2021 08:47',
+      '',
+      'Jalan Tessaly 12',
+    ]);
     page.UpdateAttendance();
     expect(sentTo).toEqual(['approve']);
-    expect(bodies).toEqual(['{"Att_Approval_ID":801,"etime":null,"stime":"2021-07-05T08:47:00","remarks":"Client visit"}']);
+    expect(bodies).toEqual([
+      '{"Att_Approval_ID":801,"etime":null,"stime":"2021-07-05T08:47:00","remarks":"Client visit"}',
+    ]);
   });
 
   it('a picked start goes out as the local wall time and hides only the in-time text; the end stays as received', () => {
@@ -36,7 +52,7 @@ describe('attendance approval editor', () => {
     expect(bodies).toEqual(['{"Att_Approval_ID":801,"etime":null,"stime":"2021-07-05T08:15:00","remarks":""}']);
   });
 
-  it('the picker opens on the time it holds, else on the entry\'s day', () => {
+  it("the picker opens on the time it holds, else on the entry's day", () => {
     const { page } = open();
     expect([page.pickerStart('in'), page.pickerStart('out')]).toEqual(['2021-07-05T08:47:00', '2021-07-05T09:00:00']);
   });
@@ -48,13 +64,22 @@ describe('attendance approval editor', () => {
     expect(sentTo).toEqual(['approve']);
     replies[0]!.error(new Error('down'));
     expect(events).toEqual(['error:Attendance approved is failed.']);
-    expect([page.attApproval().Att_Approval_ID, page.Stime(), page.Att_Date()]).toEqual([801, '05-07-2021 08:47', '05-07-2021']);
+    expect([page.attApproval().Att_Approval_ID, page.Stime(), page.Att_Date()]).toEqual([
+      801,
+      '05-07-2021 08:47',
+      '05-07-2021',
+    ]);
     page.AttendanceReject();
     replies[1]!.next('SUCCESS');
     await Promise.resolve();
     expect(events.slice(1)).toEqual(['success:Attendance rejected.', 'dismiss:"SUCCESS"']);
     expect(bodies[1]).toBe(bodies[0]);
-    expect([page.attApproval(), page.STime(), page.Att_Date(), page.showintime()]).toEqual([{ Att_Approval_ID: null, etime: '', stime: '', remarks: '' }, '', '', true]);
+    expect([page.attApproval(), page.STime(), page.Att_Date(), page.showintime()]).toEqual([
+      { Att_Approval_ID: null, etime: '', stime: '', remarks: '' },
+      '',
+      '',
+      true,
+    ]);
   });
 
   it('the close button sends nothing and closes with "data"', async () => {

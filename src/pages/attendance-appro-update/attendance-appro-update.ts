@@ -51,7 +51,12 @@ export class AttendanceApproUpdatePage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.attApproval.set({ Att_Approval_ID: this.Att_Approval_ID ?? null, etime: this.etime ?? null, stime: this.stime ?? null, remarks: this.remarks ?? null });
+    this.attApproval.set({
+      Att_Approval_ID: this.Att_Approval_ID ?? null,
+      etime: this.etime ?? null,
+      stime: this.stime ?? null,
+      remarks: this.remarks ?? null,
+    });
     this.STime.set(this.stime ?? null);
     this.ETime.set(this.etime ?? null);
     this.Stime.set(isoToDayMonthYearTime(this.stime));
@@ -64,7 +69,9 @@ export class AttendanceApproUpdatePage implements OnInit {
   /** Where a picker opens: the time it holds, else the entry's day. */
   pickerStart(which: 'in' | 'out'): string | undefined {
     const value = which === 'in' ? this.STime() : this.ETime();
-    return localDateTime(value) || (yearMonthDayOf(this.AttDate) ? `${yearMonthDayOf(this.AttDate)}T09:00:00` : undefined);
+    return (
+      localDateTime(value) || (yearMonthDayOf(this.AttDate) ? `${yearMonthDayOf(this.AttDate)}T09:00:00` : undefined)
+    );
   }
 
   picked(value: unknown): void {
@@ -98,12 +105,19 @@ export class AttendanceApproUpdatePage implements OnInit {
     this.decide((record) => this.kro.AttendanceReject(record), REJECT_TEXTS);
   }
 
-  private decide(send: (record: attApproval) => ReturnType<KroServiceProvider['AttendanceReject']>, texts: DecisionTexts): void {
+  private decide(
+    send: (record: attApproval) => ReturnType<KroServiceProvider['AttendanceReject']>,
+    texts: DecisionTexts,
+  ): void {
     if (this.editor.sending()) return;
     const record = this.attApproval();
     record.etime = this.ETime();
     record.stime = this.STime();
-    this.editor.decide(() => send(record), texts, () => this.resetForm());
+    this.editor.decide(
+      () => send(record),
+      texts,
+      () => this.resetForm(),
+    );
   }
 
   close(): Promise<void> {
@@ -112,6 +126,7 @@ export class AttendanceApproUpdatePage implements OnInit {
 
   resetForm(): void {
     this.attApproval.set({ ...EMPTY });
-    for (const s of [this.STime, this.ETime, this.Stime, this.Etime, this.InLocation, this.OutLocation, this.Att_Date]) s.set('');
+    for (const s of [this.STime, this.ETime, this.Stime, this.Etime, this.InLocation, this.OutLocation, this.Att_Date])
+      s.set('');
   }
 }

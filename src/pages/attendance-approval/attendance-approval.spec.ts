@@ -3,19 +3,29 @@ import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { fakePopovers } from '../../testing/popovers';
 
 const ROW = {
-  Att_Approval_ID: 801, Emp_Code: 'E1001', att_dat: '2021-07-05T00:00:00', stime: '2021-07-05T08:47:00', etime: null,
-  HoursCal: 'Exceed', remarks: null, In_Location: 'Jalan Tessaly 12', Out_Location: null,
+  Att_Approval_ID: 801,
+  Emp_Code: 'E1001',
+  att_dat: '2021-07-05T00:00:00',
+  stime: '2021-07-05T08:47:00',
+  etime: null,
+  HoursCal: 'Exceed',
+  remarks: null,
+  In_Location: 'Jalan Tessaly 12',
+  Out_Location: null,
 };
 
 function make() {
   const calls: string[] = [];
   const popovers = fakePopovers();
-  const kro = { getAttendanceApprovalDetail: (m: string) => calls.push(m), list: () => undefined } as unknown as KroServiceProvider;
+  const kro = {
+    getAttendanceApprovalDetail: (m: string) => calls.push(m),
+    list: () => undefined,
+  } as unknown as KroServiceProvider;
   return { page: new AttendanceApprovalPage(kro, popovers.service), calls, opened: popovers.opened };
 }
 
 describe('attendance approval list', () => {
-  it('opens on the phone\'s month as M/YYYY (06:00 on 1 August, eight hours ahead of UTC: 8/2021); a close before any pick reloads that text', async () => {
+  it("opens on the phone's month as M/YYYY (06:00 on 1 August, eight hours ahead of UTC: 8/2021); a close before any pick reloads that text", async () => {
     const { page, calls, opened } = make();
     page.ngOnInit(new Date(2021, 7, 1, 6));
     page.selctCheckedvalues(true, ROW);
@@ -30,11 +40,21 @@ describe('attendance approval list', () => {
     page.selctCheckedvalues(false, ROW);
     page.selctCheckedvalues(true, ROW);
     await Promise.resolve();
-    expect(opened.map((o) => [o.route, o.params, o.top])).toEqual([[
-      'AttendanceApproUpdatePage',
-      { Att_Approval_ID: 801, stime: '2021-07-05T08:47:00', etime: null, In_Location: 'Jalan Tessaly 12', Out_Location: null, remarks: null, AttDate: '2021-07-05T00:00:00' },
-      50,
-    ]]);
+    expect(opened.map((o) => [o.route, o.params, o.top])).toEqual([
+      [
+        'AttendanceApproUpdatePage',
+        {
+          Att_Approval_ID: 801,
+          stime: '2021-07-05T08:47:00',
+          etime: null,
+          In_Location: 'Jalan Tessaly 12',
+          Out_Location: null,
+          remarks: null,
+          AttDate: '2021-07-05T00:00:00',
+        },
+        50,
+      ],
+    ]);
   });
 
   it.each([

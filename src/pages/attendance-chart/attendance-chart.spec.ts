@@ -15,12 +15,15 @@ function make() {
   return { page, ...p, pushed, bars };
 }
 
-const items = (n: number) => ['Present', 'Absent', 'Leave', 'Late', 'Early Out', 'Extra', 'More'].slice(0, n).map((label, i) => ({ label, data: 10 + i }));
+const items = (n: number) =>
+  ['Present', 'Absent', 'Leave', 'Late', 'Early Out', 'Extra', 'More']
+    .slice(0, n)
+    .map((label, i) => ({ label, data: 10 + i }));
 
 describe('attendance statistics chart', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('asks for today\'s local date and the morning on opening; a half or date picked asks again', () => {
+  it("asks for today's local date and the morning on opening; a half or date picked asks again", () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     // Five past midnight in Kuala Lumpur is still the day before in UTC.
     vi.setSystemTime(new Date(2026, 2, 11, 0, 5));
@@ -29,24 +32,60 @@ describe('attendance statistics chart', () => {
     page.onChangeDate('2026-03-09T00:00:00+08:00');
     page.onChangeHalfType('x');
     page.onChangeDate(undefined);
-    expect(sent).toEqual([['stats', ['2026-03-11', 1]], ['stats', ['2026-03-11', 2]], ['stats', ['2026-03-09', 2]]]);
+    expect(sent).toEqual([
+      ['stats', ['2026-03-11', 1]],
+      ['stats', ['2026-03-11', 2]],
+      ['stats', ['2026-03-09', 2]],
+    ]);
   });
 
-  it('no chart before the first reply; five series in the given colours, one bar each, on the date\'s label', () => {
+  it("no chart before the first reply; five series in the given colours, one bar each, on the date's label", () => {
     const { page, answer, bars } = make();
     page.AttendanceDate.set('2026-03-11');
     expect(page.chart()).toBeUndefined();
     answer('stats', items(5));
     expect(page.barChartLabels()).toEqual(['11-03-2026']);
-    expect(bars()).toEqual([['10 PRESENT', [10]], ['11 ABSENT', [11]], ['12 LEAVE', [12]], ['13 LATE', [13]], ['14 EARLY OUT', [14]]]);
-    expect(page.barChartData()!.map((d) => [d.backgroundColor, d.borderColor])).toEqual(SERIES_COLOURS.map((c) => [c, c]));
+    expect(bars()).toEqual([
+      ['10 PRESENT', [10]],
+      ['11 ABSENT', [11]],
+      ['12 LEAVE', [12]],
+      ['13 LATE', [13]],
+      ['14 EARLY OUT', [14]],
+    ]);
+    expect(page.barChartData()!.map((d) => [d.backgroundColor, d.borderColor])).toEqual(
+      SERIES_COLOURS.map((c) => [c, c]),
+    );
     expect(page.chart()!.legend).toEqual({ position: 'top', reverse: true });
   });
 
   it.each([
-    ['three items: two empty series whose legend is a blank', items(3), [['10 PRESENT', [10]], ['11 ABSENT', [11]], ['12 LEAVE', [12]], [' ', ['']], [' ', ['']]]],
-    ['seven items: only the first five', items(7), items(5).map((x) => [`${x.data} ${x.label.toUpperCase()}`, [x.data]])],
-    ['odd items and texts', [{ label: 'Present', data: '12' }, null, { label: 7, data: { n: 1 } }, 'x', { data: 3 }], [['12 PRESENT', ['12']], [' ', ['']], [' 7', ['']], [' ', ['']], ['3 ', [3]]]],
+    [
+      'three items: two empty series whose legend is a blank',
+      items(3),
+      [
+        ['10 PRESENT', [10]],
+        ['11 ABSENT', [11]],
+        ['12 LEAVE', [12]],
+        [' ', ['']],
+        [' ', ['']],
+      ],
+    ],
+    [
+      'seven items: only the first five',
+      items(7),
+      items(5).map((x) => [`${x.data} ${x.label.toUpperCase()}`, [x.data]]),
+    ],
+    [
+      'odd items and texts',
+      [{ label: 'Present', data: '12' }, null, { label: 7, data: { n: 1 } }, 'x', { data: 3 }],
+      [
+        ['12 PRESENT', ['12']],
+        [' ', ['']],
+        [' 7', ['']],
+        [' ', ['']],
+        ['3 ', [3]],
+      ],
+    ],
     ['a reply that is no list', { Message: 'odd' }, Array.from({ length: 5 }, () => [' ', ['']])],
   ])('%s', (_what, reply, expected) => {
     const { answer, bars } = make();
@@ -78,6 +117,11 @@ describe('attendance statistics chart', () => {
     await page.getEmpAbsence();
     await page.getEmpLeave();
     await page.getEmpLate();
-    expect(pushed).toEqual(['Presence', 'Absence', 'Leave', 'Late'].map((Type) => ['EmpchartDetailPage', { AttendanceDate: '2026-03-11', HalfType: 2, Type }]));
+    expect(pushed).toEqual(
+      ['Presence', 'Absence', 'Leave', 'Late'].map((Type) => [
+        'EmpchartDetailPage',
+        { AttendanceDate: '2026-03-11', HalfType: 2, Type },
+      ]),
+    );
   });
 });

@@ -95,7 +95,11 @@ export class AttendanceChartPage implements OnInit {
   }
 
   private openKind(Type: StatisticsKind): Promise<boolean> {
-    return this.navigation.pushRoute('EmpchartDetailPage', { AttendanceDate: this.AttendanceDate(), HalfType: this.HalfType(), Type });
+    return this.navigation.pushRoute('EmpchartDetailPage', {
+      AttendanceDate: this.AttendanceDate(),
+      HalfType: this.HalfType(),
+      Type,
+    });
   }
 
   getEmpPresence(): Promise<boolean> {

@@ -14,7 +14,16 @@ function setup() {
   const { sent, op, answer, fail } = pendingReplies();
   const kro = clockKro(op);
   const vorn = { CheckCurrentLocation: op('check') } as unknown as VornProvider;
-  const cal = { Attdate: signal<unknown>(undefined), ST: '', open: vi.fn(), checkLeaveStatus: vi.fn(), openingIn(t: string) { this.ST = t; }, openingOut: vi.fn() };
+  const cal = {
+    Attdate: signal<unknown>(undefined),
+    ST: '',
+    open: vi.fn(),
+    checkLeaveStatus: vi.fn(),
+    openingIn(t: string) {
+      this.ST = t;
+    },
+    openingOut: vi.fn(),
+  };
   let after: AfterAddress | undefined;
   const location = {
     geoAddress: undefined as string | undefined,
@@ -56,7 +65,9 @@ describe('AttendanceQrPage location gate', () => {
   it('checks the position as latitude then longitude once the address stands', () => {
     const { sent, opened } = setup();
     opened();
-    expect(sent.filter((s) => s[0] === 'check').map((s) => JSON.stringify(s[1]))).toEqual(['{"latitude":3.1478,"longitude":101.6953}']);
+    expect(sent.filter((s) => s[0] === 'check').map((s) => JSON.stringify(s[1]))).toEqual([
+      '{"latitude":3.1478,"longitude":101.6953}',
+    ]);
   });
 
   it.each([
@@ -81,7 +92,10 @@ describe('AttendanceQrPage location gate', () => {
     const { page, popovers, opened } = setup();
     opened(true);
     await page.goUpdateAttendancePage();
-    expect(popovers.create).toHaveBeenCalledWith('UpdateOutTimeQrPage', { Out_Location: 'Malaysia, Jalan Tessaly 12', emp_sys_id: 1001 });
+    expect(popovers.create).toHaveBeenCalledWith('UpdateOutTimeQrPage', {
+      Out_Location: 'Malaysia, Jalan Tessaly 12',
+      emp_sys_id: 1001,
+    });
   });
 });
 
@@ -111,17 +125,20 @@ describe('AttendanceQrPage clock-in', () => {
   it.each([
     ['a time', '2026-12-14T09:00:00', [true, false, '09:00']],
     ['still none', null, [false, true, '-']],
-  ])('a saved clock-in asks for today\'s in-time again, which answers %s', async (_name, reply, [inDisabled, remarkShown, box]) => {
-    const { page, cal, answer, count, toasts, matches, opened } = setup();
-    opened(true);
-    page.Remark.set('Gate');
-    matches.push(true);
-    await page.insertAttendance();
-    answer('insert', { Att_Approval_ID: 1 });
-    expect([page.Remark(), toasts.shown, count('in')]).toEqual(['', ['success:' + IN_SAVED], 2]);
-    answer('in', reply, 1);
-    expect([page.validInTime(), page.showIntimeRemark(), cal.ST]).toEqual([inDisabled, remarkShown, box]);
-  });
+  ])(
+    "a saved clock-in asks for today's in-time again, which answers %s",
+    async (_name, reply, [inDisabled, remarkShown, box]) => {
+      const { page, cal, answer, count, toasts, matches, opened } = setup();
+      opened(true);
+      page.Remark.set('Gate');
+      matches.push(true);
+      await page.insertAttendance();
+      answer('insert', { Att_Approval_ID: 1 });
+      expect([page.Remark(), toasts.shown, count('in')]).toEqual(['', ['success:' + IN_SAVED], 2]);
+      answer('in', reply, 1);
+      expect([page.validInTime(), page.showIntimeRemark(), cal.ST]).toEqual([inDisabled, remarkShown, box]);
+    },
+  );
 
   it.each([
     ['"WL"', 'WL', 'warning:' + NOT_RIGHT_PLACE],

@@ -10,7 +10,15 @@ import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { empNumber, inTimeRecord } from '../../providers/Model/attendance-page-module';
 import { Currentlocation, positionLocation } from '../../providers/Model/current-location';
 import { log } from '../../util/log';
-import { askTodayIn, askTodayOut, ClockScreen, NOT_RIGHT_PLACE, openOutTimePopover, placeAnswer, sendClockIn } from '../../components/clock/clock';
+import {
+  askTodayIn,
+  askTodayOut,
+  ClockScreen,
+  NOT_RIGHT_PLACE,
+  openOutTimePopover,
+  placeAnswer,
+  sendClockIn,
+} from '../../components/clock/clock';
 import { QrMatch } from '../../components/qr-match/qr-match';
 
 /**

@@ -11,8 +11,20 @@ import type { PopoverService } from '../../app/popover.service';
 function setup() {
   const { sent, op, answer, fail } = pendingReplies();
   const kro = clockKro(op);
-  const cal = { Attdate: signal<unknown>(undefined), opened: [] as string[], ST: '', ET: '', open: vi.fn(), checkLeaveStatus: vi.fn(),
-    openingIn(t: string) { this.ST = t; }, openingOut(t: string) { this.ET = t; } };
+  const cal = {
+    Attdate: signal<unknown>(undefined),
+    opened: [] as string[],
+    ST: '',
+    ET: '',
+    open: vi.fn(),
+    checkLeaveStatus: vi.fn(),
+    openingIn(t: string) {
+      this.ST = t;
+    },
+    openingOut(t: string) {
+      this.ET = t;
+    },
+  };
   const location = { geoAddress: undefined as string | undefined, getINGeolocation: vi.fn(async () => undefined) };
   const session = new SessionStore();
   session.set('EmpSysID', '1001');
@@ -31,7 +43,7 @@ function setup() {
 }
 
 describe('AttendancePage opening', () => {
-  it('sends today\'s two queries, starts the capture and builds the calendar with its leave check', () => {
+  it("sends today's two queries, starts the capture and builds the calendar with its leave check", () => {
     const { page, sent, cal, location } = setup();
     page.ngOnInit();
     expect(sent.map((s) => s[0])).toEqual(['in', 'out']);
@@ -54,12 +66,17 @@ describe('AttendancePage opening', () => {
     expect(sent.some((s) => s[0] === 'calTim')).toBe(asksCalTim);
   });
 
-  it('keeps both buttons disabled and shows nothing when today\'s queries fail', () => {
+  it("keeps both buttons disabled and shows nothing when today's queries fail", () => {
     const { page, fail, toasts } = setup();
     page.ngOnInit();
     fail('in');
     fail('out');
-    expect([page.validInTime(), page.validOutTime(), page.showIntimeRemark(), toasts.shown]).toEqual([true, true, false, []]);
+    expect([page.validInTime(), page.validOutTime(), page.showIntimeRemark(), toasts.shown]).toEqual([
+      true,
+      true,
+      false,
+      [],
+    ]);
   });
 });
 
@@ -71,11 +88,17 @@ describe('AttendancePage clock-in', () => {
     s.answer('out', null);
     return s;
   }
-  const bodies = (sent: Array<[string, unknown]>) => sent.filter((s) => s[0] === 'insert').map((s) => JSON.stringify(s[1]));
+  const bodies = (sent: Array<[string, unknown]>) =>
+    sent.filter((s) => s[0] === 'insert').map((s) => JSON.stringify(s[1]));
 
   it.each([
     ['untouched remark, no address', undefined, undefined, '{"emp_sys_id":1001}'],
-    ['untouched remark, an address', undefined, 'Malaysia, Jalan Tessaly 12', '{"emp_sys_id":1001,"In_Location":"Malaysia, Jalan Tessaly 12"}'],
+    [
+      'untouched remark, an address',
+      undefined,
+      'Malaysia, Jalan Tessaly 12',
+      '{"emp_sys_id":1001,"In_Location":"Malaysia, Jalan Tessaly 12"}',
+    ],
     ['typed and erased', '', 'KL', '{"emp_sys_id":1001,"remarks":"","In_Location":"KL"}'],
     ['typed', 'Client visit', 'KL', '{"emp_sys_id":1001,"remarks":"Client visit","In_Location":"KL"}'],
   ])('sends the record in wire order: %s', (_name, remark, address, body) => {
@@ -93,7 +116,12 @@ describe('AttendancePage clock-in', () => {
     page.insertAttendance();
     expect(bodies(sent)).toHaveLength(1);
     answer('insert', { Att_Approval_ID: 1 });
-    expect([page.validInTime(), page.Remark(), page.showIntimeRemark(), toasts.shown]).toEqual([true, '', true, ['success:' + IN_SAVED]]);
+    expect([page.validInTime(), page.Remark(), page.showIntimeRemark(), toasts.shown]).toEqual([
+      true,
+      '',
+      true,
+      ['success:' + IN_SAVED],
+    ]);
     page.insertAttendance();
     expect(bodies(sent)).toHaveLength(1);
   });
@@ -103,7 +131,11 @@ describe('AttendancePage clock-in', () => {
     page.Remark.set('Early');
     page.insertAttendance();
     answer('insert', 'WL');
-    expect([page.validInTime(), page.Remark(), toasts.shown]).toEqual([false, 'Early', ['warning:You are NOT in right place.']]);
+    expect([page.validInTime(), page.Remark(), toasts.shown]).toEqual([
+      false,
+      'Early',
+      ['warning:You are NOT in right place.'],
+    ]);
   });
 
   it('keeps IN enabled and the remark as typed when the clock-in fails, so a new tap sends again', () => {

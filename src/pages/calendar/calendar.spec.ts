@@ -20,16 +20,26 @@ describe('leave status calendar', () => {
     page.goToLastMonth();
     expect(pending.sent.map(([, m]) => m)).toEqual(['2/2021', '1/2021', '12/2020']);
     expect([page.currentMonth(), page.currentYear(), page.currentDate()]).toEqual(['Dec', 2020, 999]);
-    pending.answer('month', [{ Leave_Date: '2021-01-05T00:00:00', Leave_AMPM: '1', LeaveType_Code: 'AL', Status: 'Approved' }], 1);
+    pending.answer(
+      'month',
+      [{ Leave_Date: '2021-01-05T00:00:00', Leave_AMPM: '1', LeaveType_Code: 'AL', Status: 'Approved' }],
+      1,
+    );
     expect(page.leavedetail()).toEqual([]);
-    pending.answer('month', [{ Leave_Date: '2020-12-01T00:00:00', Leave_AMPM: '2', LeaveType_Code: 'MC', Status: 'Pending' }], 2);
+    pending.answer(
+      'month',
+      [{ Leave_Date: '2020-12-01T00:00:00', Leave_AMPM: '2', LeaveType_Code: 'MC', Status: 'Pending' }],
+      2,
+    );
     expect(page.SHL(1)).toEqual({ text: '2H - MC', colour: '#e69400' });
     expect(page.FHL(1)).toBeNull();
   });
 
   it('each step empties the marks at once; a failure leaves them empty', () => {
     const { page, pending } = make(new Date(2021, 1, 10, 9, 0));
-    pending.answer('month', [{ Leave_Date: '2021-02-03T00:00:00', Leave_AMPM: 1, LeaveType_Code: 'AL', Status: 'Approved' }]);
+    pending.answer('month', [
+      { Leave_Date: '2021-02-03T00:00:00', Leave_AMPM: 1, LeaveType_Code: 'AL', Status: 'Approved' },
+    ]);
     expect(page.FHL(3)?.text).toBe('1H - AL');
     page.goToNextMonth();
     expect(page.leavedetail()).toEqual([]);

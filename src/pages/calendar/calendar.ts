@@ -2,7 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@a
 import { NavigationService } from '../../app/navigation.service';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { LeaveStatusReview } from '../../providers/provider/app-rows';
-import { lastDayOfNextMonth, lastDayOfPreviousMonth, MONTH_NAMES, monthGrid } from '../../components/month-calendar/calendar-logic';
+import {
+  lastDayOfNextMonth,
+  lastDayOfPreviousMonth,
+  MONTH_NAMES,
+  monthGrid,
+} from '../../components/month-calendar/calendar-logic';
 import { MonthGridView } from '../../components/month-calendar/month-calendar';
 import { halfMark, HalfMark, LEAVE_STATUS_COLOURS } from '../../components/month-calendar/leave-marks';
 import { LatestReply } from '../../util/latest-reply';

@@ -12,8 +12,16 @@ import { ClaimApprovalPage } from './claim-approval';
 import { ClaimApprovalPageModule } from './claim-approval.module';
 
 const row = (over: Record<string, unknown> = {}) => ({
-  ClaimDetail_ID: 9001, EMP_NAME: 'Aina Rahman', ClaimGroup_Name: 'Travel', Claim_Name: 'Taxi fare', ClaimStatus: 'Pending',
-  Receipt_Date: '2026-03-08T00:00:00', ClaimAmount: 1234.5, UploadFile_Status: true, Pay_Status: null, ...over,
+  ClaimDetail_ID: 9001,
+  EMP_NAME: 'Aina Rahman',
+  ClaimGroup_Name: 'Travel',
+  Claim_Name: 'Taxi fare',
+  ClaimStatus: 'Pending',
+  Receipt_Date: '2026-03-08T00:00:00',
+  ClaimAmount: 1234.5,
+  UploadFile_Status: true,
+  Pay_Status: null,
+  ...over,
 });
 
 async function mount() {
@@ -36,7 +44,11 @@ async function mount() {
       { provide: Toasts, useValue: recordingToasts(shown) },
       {
         provide: PopoverService,
-        useValue: { create: async (name: string, params: unknown, options?: unknown) => ({ present: async (at?: unknown) => void opened.push([name, params, options, at]) }) },
+        useValue: {
+          create: async (name: string, params: unknown, options?: unknown) => ({
+            present: async (at?: unknown) => void opened.push([name, params, options, at]),
+          }),
+        },
       },
     ],
   });
@@ -47,7 +59,13 @@ async function mount() {
   const cards = () =>
     [...el.querySelectorAll('.claim-card')].map((c) => ({
       headings: [...c.querySelectorAll('th')].map((th) => th.textContent!.trim()),
-      cells: [...c.querySelectorAll('td')].map((td) => td.textContent!.trim() || (td.querySelector('[aria-label],img')?.getAttribute('aria-label') ?? td.querySelector('img')?.getAttribute('alt') ?? '')),
+      cells: [...c.querySelectorAll('td')].map(
+        (td) =>
+          td.textContent!.trim() ||
+          (td.querySelector('[aria-label],img')?.getAttribute('aria-label') ??
+            td.querySelector('img')?.getAttribute('alt') ??
+            ''),
+      ),
     }));
   const show = async (rows: unknown) => {
     lists.setList('claimdetailList', rows);
@@ -55,7 +73,20 @@ async function mount() {
   };
   const tap = (cls: string, i = 0) => (el.querySelectorAll(`.${cls}`)[i] as HTMLElement).click();
   const lists_sent = () => sent.filter(([n]) => n === 'list').length;
-  return { fixture, el, page: fixture.componentInstance, sent, answer, fail, shown, opened, cards, show, tap, lists_sent };
+  return {
+    fixture,
+    el,
+    page: fixture.componentInstance,
+    sent,
+    answer,
+    fail,
+    shown,
+    opened,
+    cards,
+    show,
+    tap,
+    lists_sent,
+  };
 }
 
 describe('ClaimApprovalPage', () => {
@@ -64,20 +95,60 @@ describe('ClaimApprovalPage', () => {
     expect(lists_sent()).toBe(1);
     expect(el.querySelector('ion-title')?.textContent).toBe('Claim Approval');
     await show([row(), row({ ClaimDetail_ID: 9002, EMP_NAME: 'Eko Santoso' })]);
-    expect([...el.querySelectorAll('.claim-card .claim-value')].slice(0, 4).map((v) => v.textContent)).toEqual(['Aina Rahman', 'Travel', 'Taxi fare', 'Pending']);
+    expect([...el.querySelectorAll('.claim-card .claim-value')].slice(0, 4).map((v) => v.textContent)).toEqual([
+      'Aina Rahman',
+      'Travel',
+      'Taxi fare',
+      'Pending',
+    ]);
     expect(cards()[0]!.cells.slice(0, 2)).toEqual(['08/03/2026', '$1,234.50']);
     expect(cards().length).toBe(2);
   });
 
   it.each([
-    ['unpaid with a receipt', { Pay_Status: null, UploadFile_Status: true }, ['Recpt Date', 'Amount', 'Receipt', 'Approval', 'Reject'], ['Receipt', 'Approve', 'Reject']],
-    ['unpaid (false), no receipt', { Pay_Status: false, UploadFile_Status: false }, ['Recpt Date', 'Amount', 'Approval', 'Reject'], ['Approve', 'Reject']],
-    ['unpaid ("0"), receipt flag "1"', { Pay_Status: '0', UploadFile_Status: '1' }, ['Recpt Date', 'Amount', 'Receipt', 'Approval', 'Reject'], ['Receipt', 'Approve', 'Reject']],
-    ['unpaid (empty text), receipt flag "0"', { Pay_Status: '', UploadFile_Status: '0' }, ['Recpt Date', 'Amount', 'Approval', 'Reject'], ['Approve', 'Reject']],
-    ['unpaid, field missing', { Pay_Status: undefined, UploadFile_Status: undefined }, ['Recpt Date', 'Amount', 'Approval', 'Reject'], ['Approve', 'Reject']],
+    [
+      'unpaid with a receipt',
+      { Pay_Status: null, UploadFile_Status: true },
+      ['Recpt Date', 'Amount', 'Receipt', 'Approval', 'Reject'],
+      ['Receipt', 'Approve', 'Reject'],
+    ],
+    [
+      'unpaid (false), no receipt',
+      { Pay_Status: false, UploadFile_Status: false },
+      ['Recpt Date', 'Amount', 'Approval', 'Reject'],
+      ['Approve', 'Reject'],
+    ],
+    [
+      'unpaid ("0"), receipt flag "1"',
+      { Pay_Status: '0', UploadFile_Status: '1' },
+      ['Recpt Date', 'Amount', 'Receipt', 'Approval', 'Reject'],
+      ['Receipt', 'Approve', 'Reject'],
+    ],
+    [
+      'unpaid (empty text), receipt flag "0"',
+      { Pay_Status: '', UploadFile_Status: '0' },
+      ['Recpt Date', 'Amount', 'Approval', 'Reject'],
+      ['Approve', 'Reject'],
+    ],
+    [
+      'unpaid, field missing',
+      { Pay_Status: undefined, UploadFile_Status: undefined },
+      ['Recpt Date', 'Amount', 'Approval', 'Reject'],
+      ['Approve', 'Reject'],
+    ],
     ['paid (true)', { Pay_Status: true, UploadFile_Status: false }, ['Recpt Date', 'Amount', ''], ['Paid']],
-    ['paid (1)', { Pay_Status: 1, UploadFile_Status: true }, ['Recpt Date', 'Amount', 'Receipt', ''], ['Receipt', 'Paid']],
-    ['paid ("1")', { Pay_Status: '1', UploadFile_Status: 'true' }, ['Recpt Date', 'Amount', 'Receipt', ''], ['Receipt', 'Paid']],
+    [
+      'paid (1)',
+      { Pay_Status: 1, UploadFile_Status: true },
+      ['Recpt Date', 'Amount', 'Receipt', ''],
+      ['Receipt', 'Paid'],
+    ],
+    [
+      'paid ("1")',
+      { Pay_Status: '1', UploadFile_Status: 'true' },
+      ['Recpt Date', 'Amount', 'Receipt', ''],
+      ['Receipt', 'Paid'],
+    ],
     ['an unknown pay flag', { Pay_Status: 'maybe', UploadFile_Status: false }, ['Recpt Date', 'Amount'], []],
   ])('%s: its own columns', async (_what, over, headings, icons) => {
     const { cards, show } = await mount();

@@ -1,6 +1,14 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton, IonCard, IonCardContent, IonCheckbox, IonContent, IonSelect, IonSelectOption } from '@ionic/angular';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCheckbox,
+  IonContent,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular';
 import { PeriodPickerModule } from '../../components/period-picker/period-picker.module';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { ReportPdfModule } from '../../components/report-pdf/report-pdf.module';
@@ -12,8 +20,18 @@ export { ClaimDetailPage };
 @NgModule({
   declarations: [ClaimDetailPage],
   imports: [
-    CommonModule, IonButton, IonCard, IonCardContent, IonCheckbox, IonContent, IonSelect, IonSelectOption,
-    PeriodPickerModule, ProfileHeaderModule, ReportPdfModule, ServerFormatsModule,
+    CommonModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCheckbox,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    PeriodPickerModule,
+    ProfileHeaderModule,
+    ReportPdfModule,
+    ServerFormatsModule,
   ],
   exports: [ClaimDetailPage],
 })

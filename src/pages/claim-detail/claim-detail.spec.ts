@@ -13,8 +13,17 @@ import { claimPdfRow, ClaimDetailPage, PAY_CONFIRM } from './claim-detail';
 import { ClaimDetailPageModule } from './claim-detail.module';
 
 const claim = (over: Record<string, unknown> = {}) => ({
-  ClaimDetail_ID: 9004, Employee: 'Aina Rahman', Approver: 'Bala Krishnan', Claim_Group: 'Travel', Claim: 'Parking', Amount: 1200,
-  Receipt_Date: '2026-02-27T00:00:00', Paid_Date: null, Pay_Status: false, Status: 'Approved', ...over,
+  ClaimDetail_ID: 9004,
+  Employee: 'Aina Rahman',
+  Approver: 'Bala Krishnan',
+  Claim_Group: 'Travel',
+  Claim: 'Parking',
+  Amount: 1200,
+  Receipt_Date: '2026-02-27T00:00:00',
+  Paid_Date: null,
+  Pay_Status: false,
+  Status: 'Approved',
+  ...over,
 });
 
 async function mount(userFlag: string | null = 'true') {
@@ -32,8 +41,14 @@ async function mount(userFlag: string | null = 'true') {
   const shown: string[] = [];
   const questions: Array<[string, string, (a: ConfirmAnswer) => void]> = [];
   const reports = new ReportPdfService(
-    {} as never, {} as never, {} as never, { inShell: () => false } as never, recordingToasts(), {} as never,
-    { show: () => ({ dismiss: () => undefined }) } as never, {} as never,
+    {} as never,
+    {} as never,
+    {} as never,
+    { inShell: () => false } as never,
+    recordingToasts(),
+    {} as never,
+    { show: () => ({ dismiss: () => undefined }) } as never,
+    {} as never,
   );
   TestBed.configureTestingModule({
     imports: [ClaimDetailPageModule],
@@ -42,7 +57,10 @@ async function mount(userFlag: string | null = 'true') {
       { provide: KroServiceProvider, useValue: kro },
       { provide: VornProvider, useValue: { getMyPhoto: op('photo') } },
       { provide: Toasts, useValue: recordingToasts(shown) },
-      { provide: Confirms, useValue: { ask: (t: string, m: string) => new Promise<ConfirmAnswer>((r) => questions.push([t, m, r])) } },
+      {
+        provide: Confirms,
+        useValue: { ask: (t: string, m: string) => new Promise<ConfirmAnswer>((r) => questions.push([t, m, r])) },
+      },
       { provide: ReportPdfService, useValue: reports },
       { provide: PopoverService, useValue: {} },
     ],
@@ -58,13 +76,19 @@ async function mount(userFlag: string | null = 'true') {
     lists.setList('claimapproveddetailList', rows);
     await fixture.whenStable();
   };
-  const boxes = () => [...el.querySelectorAll<HTMLIonCheckboxElement>('ion-checkbox.paid-box')].map((b) => `${b.checked ? 'ticked' : 'clear'}${b.disabled ? ' locked' : ''}`);
+  const boxes = () =>
+    [...el.querySelectorAll<HTMLIonCheckboxElement>('ion-checkbox.paid-box')].map(
+      (b) => `${b.checked ? 'ticked' : 'clear'}${b.disabled ? ' locked' : ''}`,
+    );
   const of = (name: string) => sent.filter(([n]) => n === name).map(([, a]) => a);
   const settle = async () => {
     await new Promise((r) => setTimeout(r));
     await fixture.whenStable();
   };
-  const buttons = () => ({ create: page.pdf.CreatePDFbtnshow() ? 'off' : 'on', download: page.pdf.dwlPDF() ? 'off' : 'on' });
+  const buttons = () => ({
+    create: page.pdf.CreatePDFbtnshow() ? 'off' : 'on',
+    download: page.pdf.dwlPDF() ? 'off' : 'on',
+  });
   return { fixture, el, page, sent, of, answer, fail, shown, questions, cards, boxes, settle, buttons };
 }
 
@@ -90,8 +114,17 @@ describe('ClaimDetailPage', () => {
     const { el, cards, boxes } = await mount(flag);
     await cards([claim()]);
     expect(!!el.querySelector('.department-select')).toBe(admin);
-    expect([...el.querySelectorAll('.claim-card th')].map((th) => th.textContent)).toEqual(['Claim', 'Amount', 'Receipt Date', ...(admin ? ['Status'] : [])]);
-    expect([...el.querySelectorAll('.claim-card td')].slice(0, 3).map((td) => td.textContent)).toEqual(['Parking', '$1,200.00', '27/02/2026']);
+    expect([...el.querySelectorAll('.claim-card th')].map((th) => th.textContent)).toEqual([
+      'Claim',
+      'Amount',
+      'Receipt Date',
+      ...(admin ? ['Status'] : []),
+    ]);
+    expect([...el.querySelectorAll('.claim-card td')].slice(0, 3).map((td) => td.textContent)).toEqual([
+      'Parking',
+      '$1,200.00',
+      '27/02/2026',
+    ]);
     expect(boxes()).toEqual(admin ? ['clear'] : []);
   });
 
@@ -111,9 +144,33 @@ describe('ClaimDetailPage', () => {
       claimPdfRow(claim({ Receipt_Date: null, Amount: null })),
       claimPdfRow({ Employee: 'Eko', Claim: 'Mileage', Claim_Group: 'Travel', Approver: 'Bala' }),
     ]).toEqual([
-      { Employee: 'Aina Rahman', Claim: 'Parking', Claim_Group: 'Travel', Approver: 'Bala Krishnan', PaidDate: '08-03-2026', ReceiptDate: '27-02-2026', Amount: 12.5 },
-      { Employee: 'Aina Rahman', Claim: 'Parking', Claim_Group: 'Travel', Approver: 'Bala Krishnan', PaidDate: '--', ReceiptDate: '--', Amount: 0 },
-      { Employee: 'Eko', Claim: 'Mileage', Claim_Group: 'Travel', Approver: 'Bala', PaidDate: '--', ReceiptDate: '--', Amount: 0 },
+      {
+        Employee: 'Aina Rahman',
+        Claim: 'Parking',
+        Claim_Group: 'Travel',
+        Approver: 'Bala Krishnan',
+        PaidDate: '08-03-2026',
+        ReceiptDate: '27-02-2026',
+        Amount: 12.5,
+      },
+      {
+        Employee: 'Aina Rahman',
+        Claim: 'Parking',
+        Claim_Group: 'Travel',
+        Approver: 'Bala Krishnan',
+        PaidDate: '--',
+        ReceiptDate: '--',
+        Amount: 0,
+      },
+      {
+        Employee: 'Eko',
+        Claim: 'Mileage',
+        Claim_Group: 'Travel',
+        Approver: 'Bala',
+        PaidDate: '--',
+        ReceiptDate: '--',
+        Amount: 0,
+      },
     ]);
   });
 
@@ -167,7 +224,9 @@ describe('ClaimDetailPage', () => {
   ] as const)('%s puts the box back', async (_what, reply, sends, toasts, cardQueries) => {
     const { el, of, fail, shown, questions, cards, boxes, settle } = await mount();
     await cards([claim()]);
-    el.querySelector('ion-checkbox.paid-box')!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    el.querySelector('ion-checkbox.paid-box')!.dispatchEvent(
+      new CustomEvent('ionChange', { detail: { checked: true } }),
+    );
     await settle();
     questions[0]![2](reply);
     await settle();

@@ -35,8 +35,14 @@ export function claimPdfRow(row: Partial<ApprovedClaimRow>): ClaimDetailPageModu
   };
 }
 
-export const PAY_CONFIRM = { title: 'Submit Confirmation', text: 'Are you sure want to inform that claim amount is credited?' };
-export const PAY_MESSAGES = { done: 'Claim pay status update has been success.', failed: 'Claim pay status update has been failed.' };
+export const PAY_CONFIRM = {
+  title: 'Submit Confirmation',
+  text: 'Are you sure want to inform that claim amount is credited?',
+};
+export const PAY_MESSAGES = {
+  done: 'Claim pay status update has been success.',
+  failed: 'Claim pay status update has been failed.',
+};
 
 type PayState = 'asking' | 'sending' | 'marked';
 
@@ -120,10 +126,14 @@ export class ClaimDetailPage implements OnInit {
     const [sdate, edate, unit] = [this.sdate(), this.edate(), this.UnitId()];
     this.pdf.awaitRows();
     this.kro.getclaimapprovedDetail(sdate, edate, unit);
-    this.pdfRows.take(JSON.stringify([sdate, edate, String(unit)]), this.kro.GetClaimApprovedDetails(sdate, edate, unit), {
-      next: (reply) => this.pdf.setRows(Array.isArray(reply) ? reply.filter(isRecord).map(claimPdfRow) : []),
-      error: () => log.info('claim-detail', 'PDF rows not loaded'),
-    });
+    this.pdfRows.take(
+      JSON.stringify([sdate, edate, String(unit)]),
+      this.kro.GetClaimApprovedDetails(sdate, edate, unit),
+      {
+        next: (reply) => this.pdf.setRows(Array.isArray(reply) ? reply.filter(isRecord).map(claimPdfRow) : []),
+        error: () => log.info('claim-detail', 'PDF rows not loaded'),
+      },
+    );
   }
 
   isPaid(row: ApprovedClaimRow): boolean {

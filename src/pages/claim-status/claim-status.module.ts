@@ -10,7 +10,17 @@ export { ClaimStatusPage };
 
 @NgModule({
   declarations: [ClaimStatusPage],
-  imports: [CommonModule, IonButton, IonCard, IonCardContent, IonContent, IonIcon, MonthPickerModule, ProfileHeaderModule, ServerFormatsModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonIcon,
+    MonthPickerModule,
+    ProfileHeaderModule,
+    ServerFormatsModule,
+  ],
   exports: [ClaimStatusPage],
 })
 export class ClaimStatusPageModule {}

@@ -12,8 +12,21 @@ import { ClaimStatusPageModule } from './claim-status.module';
 // A claim card keeps its four cells whatever the server sends in them.
 describe('ClaimStatusPage cards', () => {
   it.each([
-    [{ Claim: 'Mileage', Claim_Group: 'Travel', Amount: 1234.5, Receipt_Date: '2026-03-15T00:00:00', Status: 'Approved', Pay_Status: true }, ['$1,234.50', '15/03/2026', 'Approved', 'Paid']],
-    [{ Claim: 'Taxi', Claim_Group: 'Travel', Amount: null, Receipt_Date: null, Status: 'Pending', Pay_Status: null }, ['$', '', 'Pending', 'Unpaid']],
+    [
+      {
+        Claim: 'Mileage',
+        Claim_Group: 'Travel',
+        Amount: 1234.5,
+        Receipt_Date: '2026-03-15T00:00:00',
+        Status: 'Approved',
+        Pay_Status: true,
+      },
+      ['$1,234.50', '15/03/2026', 'Approved', 'Paid'],
+    ],
+    [
+      { Claim: 'Taxi', Claim_Group: 'Travel', Amount: null, Receipt_Date: null, Status: 'Pending', Pay_Status: null },
+      ['$', '', 'Pending', 'Unpaid'],
+    ],
     [{ Claim: 'Odd', Amount: 'abc', Receipt_Date: 'soon', Status: null, Pay_Status: 'maybe' }, ['$', '', '', '']],
   ])('%j is drawn as %j', async (row, cells) => {
     const k = claimKro();

@@ -20,7 +20,7 @@ describe('ClaimStatusPage', () => {
   beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 2, 1, 0, 30), toFake: ['Date'] }));
   afterEach(() => vi.useRealTimers());
 
-  it('opens on the local month, sends nothing and shows none of the shared list\'s rows', () => {
+  it("opens on the local month, sends nothing and shows none of the shared list's rows", () => {
     const { page, names } = setup();
     expect(page.month()).toBe('2026-03');
     expect(names()).toEqual([]);
@@ -35,7 +35,10 @@ describe('ClaimStatusPage', () => {
     expect(page.claims.rows()).toEqual([]);
     reply([]);
     page.onChangeMonth('2026-03');
-    expect(sent).toEqual([['getclaimStatus', '2026-02'], ['getclaimStatus', '2026-03']]);
+    expect(sent).toEqual([
+      ['getclaimStatus', '2026-02'],
+      ['getclaimStatus', '2026-03'],
+    ]);
     expect(page.claims.rows()).toEqual([]);
     reply(MARCH);
     expect(page.claims.rows()).toEqual(MARCH);

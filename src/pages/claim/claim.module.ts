@@ -8,7 +8,17 @@ export { ClaimPage };
 
 @NgModule({
   declarations: [ClaimPage],
-  imports: [CommonModule, IonButton, IonContent, IonDatetime, IonIcon, IonInput, IonSelect, IonSelectOption, ProfileHeaderModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonContent,
+    IonDatetime,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    ProfileHeaderModule,
+  ],
   exports: [ClaimPage],
 })
 export class ClaimPageModule {}

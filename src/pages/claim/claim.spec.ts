@@ -8,7 +8,13 @@ import { CLAIM_MESSAGES, ClaimPage, RECEIPT_PICTURES } from './claim';
 const NAMES = [
   { ClaimName_ID: 11, Claim_Name: 'Taxi fare', ClaimGroup_ID: 1, ClaimGroup_Name: 'Travel', UploadFile_Status: true },
   { ClaimName_ID: 12, Claim_Name: 'Mileage', ClaimGroup_ID: 1, ClaimGroup_Name: 'Travel', UploadFile_Status: false },
-  { ClaimName_ID: 21, Claim_Name: 'Overtime meal', ClaimGroup_ID: 2, ClaimGroup_Name: 'Meals', UploadFile_Status: false },
+  {
+    ClaimName_ID: 21,
+    Claim_Name: 'Overtime meal',
+    ClaimGroup_ID: 2,
+    ClaimGroup_Name: 'Meals',
+    UploadFile_Status: false,
+  },
 ];
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -28,7 +34,9 @@ function setup() {
       return p;
     },
   } as unknown as CameraFacility;
-  const navigation = { pushRoute: async (name: string) => (events.push('push:' + name), true) } as unknown as NavigationService;
+  const navigation = {
+    pushRoute: async (name: string) => (events.push('push:' + name), true),
+  } as unknown as NavigationService;
   const page = new ClaimPage(k.kro, session, camera, toasts, navigation);
   const draws = [7, 42, 3, 9];
   page.drawNumber = () => draws.shift() ?? 0;
@@ -49,8 +57,20 @@ describe('ClaimPage', () => {
   it('opens asking for the groups and all names, with the employee number in the record', () => {
     const { page, names } = setup();
     expect(names()).toEqual(['GetClaimGroup', 'GetClaimName']);
-    expect(page.ClaimDetail()).toEqual({ Emp_Sys_ID: '315', ClaimName_ID: '', ClaimGroup_ID: '', ClaimAmount: '', Receipt_Date: '', UploadFile: '' });
-    expect([page.showclaimname(), page.showreceiptdate(), page.showcamera(), page.showclaimbtn()]).toEqual([false, false, false, false]);
+    expect(page.ClaimDetail()).toEqual({
+      Emp_Sys_ID: '315',
+      ClaimName_ID: '',
+      ClaimGroup_ID: '',
+      ClaimAmount: '',
+      Receipt_Date: '',
+      UploadFile: '',
+    });
+    expect([page.showclaimname(), page.showreceiptdate(), page.showcamera(), page.showclaimbtn()]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it.each([
@@ -101,14 +121,17 @@ describe('ClaimPage', () => {
     expect([page.AttachfileStatus(), page.showcamera(), page.showclaimbtn()]).toEqual([false, false, true]);
   });
 
-  it.each([[''], ['0'], [0], ['0.00'], ['-5'], ['abc']])('an amount of %j gives "Amount required." as a warning and sends nothing', (amount) => {
-    const { page, filled, bodies, events } = setup();
-    filled('1', '12', false, amount);
-    page.claimDetailSave();
-    expect(events).toEqual(['warning:' + CLAIM_MESSAGES.amountRequired]);
-    expect(bodies()).toEqual([]);
-    expect(page.showclaimbtn()).toBe(true);
-  });
+  it.each([[''], ['0'], [0], ['0.00'], ['-5'], ['abc']])(
+    'an amount of %j gives "Amount required." as a warning and sends nothing',
+    (amount) => {
+      const { page, filled, bodies, events } = setup();
+      filled('1', '12', false, amount);
+      page.claimDetailSave();
+      expect(events).toEqual(['warning:' + CLAIM_MESSAGES.amountRequired]);
+      expect(bodies()).toEqual([]);
+      expect(page.showclaimbtn()).toBe(true);
+    },
+  );
 
   it('a claim without a file goes with UploadFile "false" in wire order; success resets and opens a new dashboard', () => {
     const { page, filled, bodies, answer, events, names } = setup();
@@ -117,16 +140,25 @@ describe('ClaimPage', () => {
     expect(page.ReceiptDate()).toBe('5-3-2021');
     page.claimDetailSave();
     page.claimDetailSave();
-    expect(bodies()).toEqual(['{"Emp_Sys_ID":"315","ClaimName_ID":"12","ClaimGroup_ID":"1","ClaimAmount":42.5,"Receipt_Date":"2021-3-5","UploadFile":"false"}']);
+    expect(bodies()).toEqual([
+      '{"Emp_Sys_ID":"315","ClaimName_ID":"12","ClaimGroup_ID":"1","ClaimAmount":42.5,"Receipt_Date":"2021-3-5","UploadFile":"false"}',
+    ]);
     expect(page.showclaimbtn() && !page.saving()).toBe(false);
     answer('saveclaim', { ClaimDetail_ID: 10001 });
     expect(names()).not.toContain('uploadReceipt');
     expect(events).toEqual(['success:' + CLAIM_MESSAGES.saved, 'push:VornDetailPage']);
-    expect(page.ClaimDetail()).toEqual({ Emp_Sys_ID: '315', ClaimName_ID: '', ClaimGroup_ID: '', ClaimAmount: '', Receipt_Date: '', UploadFile: '' });
+    expect(page.ClaimDetail()).toEqual({
+      Emp_Sys_ID: '315',
+      ClaimName_ID: '',
+      ClaimGroup_ID: '',
+      ClaimAmount: '',
+      Receipt_Date: '',
+      UploadFile: '',
+    });
     expect([page.ReceiptDate(), page.showclaimbtn(), page.showclaimname()]).toEqual(['', false, false]);
   });
 
-  it('a claim with a file uploads the photo under a fresh file name to the new claim\'s id', async () => {
+  it("a claim with a file uploads the photo under a fresh file name to the new claim's id", async () => {
     const { page, filled, answer, uploads, events, pictures, asked } = setup();
     filled('1', '11', true);
     expect(page.showclaimbtn()).toBe(false);
@@ -139,8 +171,17 @@ describe('ClaimPage', () => {
     answer('saveclaim', { ClaimDetail_ID: 10001 });
     expect(uploads.map(({ file, name, id, fields }) => ({ file, name, id, fields }))).toEqual([
       {
-        file: 'blob:photo/1', name: '315_42.jpg', id: 10001,
-        fields: { Emp_Sys_ID: '315', ClaimName_ID: '11', ClaimGroup_ID: '1', ClaimAmount: 38.5, Receipt_Date: '', UploadFile: 'true' },
+        file: 'blob:photo/1',
+        name: '315_42.jpg',
+        id: 10001,
+        fields: {
+          Emp_Sys_ID: '315',
+          ClaimName_ID: '11',
+          ClaimGroup_ID: '1',
+          ClaimAmount: 38.5,
+          Receipt_Date: '',
+          UploadFile: 'true',
+        },
       },
     ]);
     uploads[0]!.done(true);

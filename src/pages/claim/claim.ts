@@ -33,10 +33,25 @@ export interface ClaimForm {
 /** Picture settings of the two photo buttons. */
 export const RECEIPT_PICTURES: Record<PictureSource, PictureOptions> = {
   camera: { source: 'camera', quality: 100, allowEditing: true, correctOrientation: true, width: 800, height: 600 },
-  library: { source: 'library', quality: 100, allowEditing: true, correctOrientation: true, width: 250, height: 250, saveToGallery: false },
+  library: {
+    source: 'library',
+    quality: 100,
+    allowEditing: true,
+    correctOrientation: true,
+    width: 250,
+    height: 250,
+    saveToGallery: false,
+  },
 };
 
-const emptyForm = (emp: string): ClaimForm => ({ Emp_Sys_ID: emp, ClaimName_ID: '', ClaimGroup_ID: '', ClaimAmount: '', Receipt_Date: '', UploadFile: '' });
+const emptyForm = (emp: string): ClaimForm => ({
+  Emp_Sys_ID: emp,
+  ClaimName_ID: '',
+  ClaimGroup_ID: '',
+  ClaimAmount: '',
+  Receipt_Date: '',
+  UploadFile: '',
+});
 
 const hasClaimId = (reply: unknown): reply is SavedClaimReply & { ClaimDetail_ID: string | number } => {
   const id = (reply as SavedClaimReply | null)?.ClaimDetail_ID;
@@ -71,9 +86,13 @@ export class ClaimPage implements OnInit {
   readonly claimNames = computed<ClaimNameModule[]>(() => {
     const group = this.ClaimDetail().ClaimGroup_ID;
     const names = this.kro.list('claimnameList') ?? [];
-    return names.filter((n) => n?.ClaimGroup_ID === undefined || n?.ClaimGroup_ID === null || optionText(n.ClaimGroup_ID) === group);
+    return names.filter(
+      (n) => n?.ClaimGroup_ID === undefined || n?.ClaimGroup_ID === null || optionText(n.ClaimGroup_ID) === group,
+    );
   });
-  readonly canSubmit = computed(() => this.ClaimDetail().ClaimGroup_ID !== '' && this.ClaimDetail().ClaimName_ID !== '');
+  readonly canSubmit = computed(
+    () => this.ClaimDetail().ClaimGroup_ID !== '' && this.ClaimDetail().ClaimName_ID !== '',
+  );
 
   /** The detail of the latest picked name; an earlier pick's late reply is dropped. */
   private readonly nameDetail = new LatestReply<string>();
@@ -135,7 +154,10 @@ export class ClaimPage implements OnInit {
   }
 
   setAmount(value: unknown): void {
-    this.ClaimDetail.update((f) => ({ ...f, ClaimAmount: typeof value === 'number' || typeof value === 'string' ? value : '' }));
+    this.ClaimDetail.update((f) => ({
+      ...f,
+      ClaimAmount: typeof value === 'number' || typeof value === 'string' ? value : '',
+    }));
   }
 
   getReceiptDate(): void {

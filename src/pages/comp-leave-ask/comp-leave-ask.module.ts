@@ -10,7 +10,15 @@ export { CompLeaveAskPage };
 
 @NgModule({
   declarations: [CompLeaveAskPage],
-  imports: [CommonModule, IonButton, IonCheckbox, IonContent, DayCalendarModule, ProfileHeaderModule, ServerFormatsModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    DayCalendarModule,
+    ProfileHeaderModule,
+    ServerFormatsModule,
+  ],
   exports: [CompLeaveAskPage],
 })
 export class CompLeaveAskPageModule {}

@@ -5,7 +5,15 @@ import { recordingToasts } from '../../testing/toasts';
 import { fakeConfirmations } from '../../testing/confirmations';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const PARAMS: Record<string, unknown> = { Request_ID: 502, EmpCode: 'X', EmpName: 'Y', WorkedDate: '2026-03-07T00:00:00', Duration: 1, Reason: 'Audit', ApprovedDuration: 1 };
+const PARAMS: Record<string, unknown> = {
+  Request_ID: 502,
+  EmpCode: 'X',
+  EmpName: 'Y',
+  WorkedDate: '2026-03-07T00:00:00',
+  Duration: 1,
+  Reason: 'Audit',
+  ApprovedDuration: 1,
+};
 
 function make(params: Record<string, unknown> = PARAMS) {
   const session = new SessionStore();
@@ -20,7 +28,10 @@ function make(params: Record<string, unknown> = PARAMS) {
     { get: (k: string) => params[k] } as never,
     { saveLeaveApplication: pending.op('save') } as never,
     { UpdateCompletedStatusCompLeave: pending.op('used') } as never,
-    session, recordingToasts(toasts), loading as never, alerts as never,
+    session,
+    recordingToasts(toasts),
+    loading as never,
+    alerts as never,
   );
   page.ngOnInit();
   return { page, pending, toasts, answer };
@@ -67,7 +78,11 @@ describe('using comp-off leave', () => {
     expect(toasts.at(-1)).toBe(`info:${T.markFailed}`);
     page.getLeaveDate();
     page.SendCompLeave();
-    expect([page.showCompCal(), toasts.slice(-2), pending.replies['save']!.length]).toEqual([false, [`warning:${T.used}`, `warning:${T.used}`], 1]);
+    expect([page.showCompCal(), toasts.slice(-2), pending.replies['save']!.length]).toEqual([
+      false,
+      [`warning:${T.used}`, `warning:${T.used}`],
+      1,
+    ]);
   });
 
   it('more halves than approved hide Submit; a failed save keeps the day and offers Submit again', async () => {
@@ -79,6 +94,12 @@ describe('using comp-off leave', () => {
     expect(page.showapplyleavebtn()).toBe(true);
     await submit(bed);
     pending.fail('save');
-    expect([toasts.at(-1), page.CompLeave(), halves(page), page.showapplyleavebtn(), pending.replies['used']]).toEqual([`info:${T.failed}`, '5-3-2021', ['2021-3-5/1'], true, undefined]);
+    expect([toasts.at(-1), page.CompLeave(), halves(page), page.showapplyleavebtn(), pending.replies['used']]).toEqual([
+      `info:${T.failed}`,
+      '5-3-2021',
+      ['2021-3-5/1'],
+      true,
+      undefined,
+    ]);
   });
 });

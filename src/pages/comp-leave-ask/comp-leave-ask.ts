@@ -64,7 +64,8 @@ export class CompLeaveAskPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    for (const key of ['Request_ID', 'WorkedDate', 'Duration', 'Reason', 'ApprovedDuration'] as const) this[key] = this.navParams.get(key);
+    for (const key of ['Request_ID', 'WorkedDate', 'Duration', 'Reason', 'ApprovedDuration'] as const)
+      this[key] = this.navParams.get(key);
     this.EmpCode = this.session.get('id') ?? '';
     this.EmpName = this.session.get('name') ?? '';
   }
@@ -94,7 +95,10 @@ export class CompLeaveAskPage implements OnInit {
   private tick(half: Half, ticked: boolean): void {
     this.ticks.update((t) => ({ ...t, [half]: ticked }));
     if (this.CompLeaveDate() === '') return;
-    this.checkedList.update((list) => [...list.filter((l) => l.Leave_AMPM !== half), ...(ticked ? [this.line(half)] : [])]);
+    this.checkedList.update((list) => [
+      ...list.filter((l) => l.Leave_AMPM !== half),
+      ...(ticked ? [this.line(half)] : []),
+    ]);
     this.linesChanged();
   }
 
@@ -120,18 +124,31 @@ export class CompLeaveAskPage implements OnInit {
     if (lines.length === 0) return this.toasts.warning(COMP_LEAVE_TEXTS.noHalf, {});
     this.showapplyleavebtn.set(false);
     this.saving.set(true);
-    const texts = { header: COMP_LEAVE_TEXTS.confirmTitle, message: COMP_LEAVE_TEXTS.confirmText, overlay: COMP_LEAVE_TEXTS.overlay };
+    const texts = {
+      header: COMP_LEAVE_TEXTS.confirmTitle,
+      message: COMP_LEAVE_TEXTS.confirmText,
+      overlay: COMP_LEAVE_TEXTS.overlay,
+    };
     const cancelled = () => {
       this.saving.set(false);
       this.resetForm();
     };
     confirmThenSend(this.alerts, this.loading, texts, cancelled, (closeOverlay) => {
       const day = this.CompLeaveDate();
-      const body = leaveApplication({ lines, duration: this.ApprovedDuration as string, start: day, end: day, remark: this.Reason as string, empSysId: this.session.get('EmpSysID') });
+      const body = leaveApplication({
+        lines,
+        duration: this.ApprovedDuration as string,
+        start: day,
+        end: day,
+        remark: this.Reason as string,
+        empSysId: this.session.get('EmpSysID'),
+      });
       this.appProvider.saveLeaveApplication(body).subscribe({
         next: () => {
           this.used.set(true);
-          this.kro.UpdateCompletedStatusCompLeave(this.Request_ID as string).subscribe({ error: () => this.toasts.info(COMP_LEAVE_TEXTS.markFailed) });
+          this.kro
+            .UpdateCompletedStatusCompLeave(this.Request_ID as string)
+            .subscribe({ error: () => this.toasts.info(COMP_LEAVE_TEXTS.markFailed) });
           this.toasts.success(COMP_LEAVE_TEXTS.saved);
           closeOverlay();
           this.saving.set(false);

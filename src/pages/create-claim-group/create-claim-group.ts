@@ -5,7 +5,10 @@ import { Alerts, Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { ClaimGroupModule } from '../../providers/kro-service/kro-rows';
 
-export const GROUP_LIST_MESSAGES = { deleted: 'Claim group has been Deleted.', inUse: 'Claim group currently in use.' } as const;
+export const GROUP_LIST_MESSAGES = {
+  deleted: 'Claim group has been Deleted.',
+  inUse: 'Claim group currently in use.',
+} as const;
 
 /** The claim groups, with create, edit and delete. */
 @Component({
@@ -43,7 +46,10 @@ export class CreateClaimGroupPage implements OnInit {
   }
 
   updateClaimGroup(row: ClaimGroupModule): Promise<boolean> {
-    return this.navigation.pushRoute('UpdateClaimGroupPage', { ClaimGroup_ID: row.ClaimGroup_ID, ClaimGroup_Name: row.ClaimGroup_Name });
+    return this.navigation.pushRoute('UpdateClaimGroupPage', {
+      ClaimGroup_ID: row.ClaimGroup_ID,
+      ClaimGroup_Name: row.ClaimGroup_Name,
+    });
   }
 
   deleteClaimGroup(ClaimGroup_ID: string | number): void {

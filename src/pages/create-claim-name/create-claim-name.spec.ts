@@ -8,14 +8,26 @@ import { CreateClaimNamePage, uploadFileText } from './create-claim-name';
 function lists() {
   const k = claimKro();
   const pushed: Array<[string, unknown]> = [];
-  const navigation = { pushRoute: async (name: string, params?: unknown) => (pushed.push([name, params]), true) } as unknown as NavigationService;
+  const navigation = {
+    pushRoute: async (name: string, params?: unknown) => (pushed.push([name, params]), true),
+  } as unknown as NavigationService;
   const alerts = { confirm: async () => true } as unknown as Alerts;
   const toasts = recordingToasts();
-  return { ...k, pushed, group: () => new CreateClaimGroupPage(k.kro, navigation, toasts, alerts), name: () => new CreateClaimNamePage(k.kro, navigation, toasts, alerts) };
+  return {
+    ...k,
+    pushed,
+    group: () => new CreateClaimGroupPage(k.kro, navigation, toasts, alerts),
+    name: () => new CreateClaimNamePage(k.kro, navigation, toasts, alerts),
+  };
 }
 
-const ONE_GROUP = [{ ClaimName_ID: 11, Claim_Name: 'Taxi fare', ClaimGroup_ID: 1, ClaimGroup_Name: 'Travel', UploadFile_Status: true }];
-const ALL = [...ONE_GROUP, { ClaimName_ID: 21, Claim_Name: 'Overtime meal', ClaimGroup_ID: 2, ClaimGroup_Name: 'Meals', UploadFile_Status: 0 }];
+const ONE_GROUP = [
+  { ClaimName_ID: 11, Claim_Name: 'Taxi fare', ClaimGroup_ID: 1, ClaimGroup_Name: 'Travel', UploadFile_Status: true },
+];
+const ALL = [
+  ...ONE_GROUP,
+  { ClaimName_ID: 21, Claim_Name: 'Overtime meal', ClaimGroup_ID: 2, ClaimGroup_Name: 'Meals', UploadFile_Status: 0 },
+];
 
 describe('claim group and claim name lists', () => {
   it('the group list loads on opening; its create button opens the form, then reloads', async () => {
@@ -29,7 +41,7 @@ describe('claim group and claim name lists', () => {
     expect(pushed[1]).toEqual(['UpdateClaimGroupPage', { ClaimGroup_ID: 4, ClaimGroup_Name: 'Training' }]);
   });
 
-  it('the name list shows only its own answer, never one group\'s names left by claim entry', () => {
+  it("the name list shows only its own answer, never one group's names left by claim entry", () => {
     const { name, setList, names } = lists();
     setList('claimnameList', ONE_GROUP);
     const page = name();

@@ -7,7 +7,10 @@ import { ClaimNameModule } from '../../providers/kro-service/kro-rows';
 import { AskedList } from '../../util/asked-list';
 import { flagOn } from '../../util/readers';
 
-export const NAME_LIST_MESSAGES = { deleted: 'Claim name has been Deleted.', inUse: 'Claim name currently in use.' } as const;
+export const NAME_LIST_MESSAGES = {
+  deleted: 'Claim name has been Deleted.',
+  inUse: 'Claim name currently in use.',
+} as const;
 
 /** "Yes" when a claim of this name needs a receipt file. */
 export function uploadFileText(value: unknown): 'Yes' | 'No' {

@@ -14,17 +14,39 @@ import { recordingToasts } from '../../testing/toasts';
 
 describe('profile popover buttons', () => {
   it.each([
-    [{ FigerprintAVL: 'true', nextOfKin: '2', nextOfKinStatus: 'true' }, { nextOfKin: true, fingerprint: true }],
-    [{ FigerprintAVL: 'false', nextOfKin: '2', nextOfKinStatus: 'false' }, { nextOfKin: false, fingerprint: false }],
-    [{ FigerprintAVL: null, nextOfKin: null, nextOfKinStatus: 'true' }, { nextOfKin: false, fingerprint: false }],
-    [{ FigerprintAVL: 'TRUE', nextOfKin: '2', nextOfKinStatus: null }, { nextOfKin: false, fingerprint: false }],
-    [{ FigerprintAVL: 'true', nextOfKin: '3', nextOfKinStatus: 'true' }, { nextOfKin: false, fingerprint: true }],
+    [
+      { FigerprintAVL: 'true', nextOfKin: '2', nextOfKinStatus: 'true' },
+      { nextOfKin: true, fingerprint: true },
+    ],
+    [
+      { FigerprintAVL: 'false', nextOfKin: '2', nextOfKinStatus: 'false' },
+      { nextOfKin: false, fingerprint: false },
+    ],
+    [
+      { FigerprintAVL: null, nextOfKin: null, nextOfKinStatus: 'true' },
+      { nextOfKin: false, fingerprint: false },
+    ],
+    [
+      { FigerprintAVL: 'TRUE', nextOfKin: '2', nextOfKinStatus: null },
+      { nextOfKin: false, fingerprint: false },
+    ],
+    [
+      { FigerprintAVL: 'true', nextOfKin: '3', nextOfKinStatus: 'true' },
+      { nextOfKin: false, fingerprint: true },
+    ],
   ])('%j shows %j', (keys, shown) => {
     expect(accountButtons(keys)).toEqual(shown);
   });
 
   it('asks for 150 px JPEGs with cropping, the library never saving to the album', () => {
-    expect(CAMERA_OPTIONS).toEqual({ source: 'camera', quality: 100, allowEditing: true, correctOrientation: true, width: 150, height: 150 });
+    expect(CAMERA_OPTIONS).toEqual({
+      source: 'camera',
+      quality: 100,
+      allowEditing: true,
+      correctOrientation: true,
+      width: 150,
+      height: 150,
+    });
     expect(LIBRARY_OPTIONS).toEqual({ ...CAMERA_OPTIONS, source: 'library', saveToGallery: false });
   });
 });
@@ -33,7 +55,12 @@ describe('profile photo change', () => {
   /** The request core's own upload form over a testing wire. */
   function realUploads(session: SessionStore): Uploads {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: SessionStore, useValue: session }, { provide: APP_SETTINGS, useValue: environment }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: SessionStore, useValue: session },
+        { provide: APP_SETTINGS, useValue: environment },
+      ],
     });
     return TestBed.inject(Uploads);
   }
@@ -46,7 +73,9 @@ describe('profile photo change', () => {
     session.set('name', 'Aina');
     const calls = { uploads: [] as unknown[][], toasts: [] as string[], alerts: [] as string[], photos: 0 };
     // The upload form of the request core: it forms the address from the session (its own spec shows how).
-    const uploads = upload ? { send: (...a: unknown[]) => (calls.uploads.push(a), defer(upload)) } : realUploads(session);
+    const uploads = upload
+      ? { send: (...a: unknown[]) => (calls.uploads.push(a), defer(upload)) }
+      : realUploads(session);
     const vorn = { getMyPhoto: () => (calls.photos++, of('data:image/png;base64,AA==')) };
     const app = { getDesignation: () => of([{ Job_Name: 'Clerk', Job_Description: 'Office clerk' }]) };
     const page = new EditPersonalInfoPage(
@@ -66,11 +95,19 @@ describe('profile photo change', () => {
   }
 
   it('uploads to "upload" with the first name and the employee number', async () => {
-    const { page, calls } = make('51', async () => 'data:image/jpeg;base64,/9j/', async () => ({ status: 200, body: '"x"' }));
+    const { page, calls } = make(
+      '51',
+      async () => 'data:image/jpeg;base64,/9j/',
+      async () => ({ status: 200, body: '"x"' }),
+    );
     expect(page.Designation()).toBe('Clerk');
     await page.takePhoto();
     expect(calls.uploads).toEqual([
-      ['upload', 'data:image/jpeg;base64,/9j/', { fileKey: 'file', fileName: 'Aina.jpg', mimeType: 'image/jpg', chunkedMode: false, params: { id: '1001' } }],
+      [
+        'upload',
+        'data:image/jpeg;base64,/9j/',
+        { fileKey: 'file', fileName: 'Aina.jpg', mimeType: 'image/jpg', chunkedMode: false, params: { id: '1001' } },
+      ],
     ]);
     expect(page.FileName()).toBe('Aina.jpg');
     expect(calls.alerts).toEqual([PHOTO_MESSAGES.updated]);
@@ -81,7 +118,12 @@ describe('profile photo change', () => {
   it.each([
     ['a cancelled picture', () => Promise.reject(new PictureCancelled()), async () => ({}), 0],
     ['a failed camera', () => Promise.reject(new Error('no camera')), async () => ({}), 0],
-    ['a refused upload', async () => 'blob:x', () => Promise.reject(new RequestFailure('status', 'status 500', 500)), 1],
+    [
+      'a refused upload',
+      async () => 'blob:x',
+      () => Promise.reject(new RequestFailure('status', 'status 500', 500)),
+      1,
+    ],
   ])('%s is reported as a failure, never as success', async (_what, picture, upload, uploads) => {
     const { page, calls } = make('51', picture, upload);
     await page.getImageLibrary();
@@ -114,7 +156,11 @@ describe('profile photo change', () => {
   });
 
   it('a refusal before anything was sent (no valid company code) is reported the same way', async () => {
-    const { page, calls } = make('99999', async () => 'blob:x', () => Promise.reject(new RequestFailure('address', 'company code is not a port')));
+    const { page, calls } = make(
+      '99999',
+      async () => 'blob:x',
+      () => Promise.reject(new RequestFailure('address', 'company code is not a port')),
+    );
     await page.takePhoto();
     expect(calls.toasts).toEqual(['error:' + PHOTO_MESSAGES.failed]);
   });

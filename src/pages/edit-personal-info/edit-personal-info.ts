@@ -78,7 +78,8 @@ export class EditPersonalInfoPage implements OnInit {
 
   /** A swipe either way moves to the other slide; two slides loop. */
   swipeEnd(ev: PointerEvent): void {
-    if (this.swipeX !== undefined && Math.abs(ev.clientX - this.swipeX) > 30) this.slide.update((shown) => (shown + 1) % 2);
+    if (this.swipeX !== undefined && Math.abs(ev.clientX - this.swipeX) > 30)
+      this.slide.update((shown) => (shown + 1) % 2);
     this.swipeX = undefined;
   }
 
@@ -118,7 +119,13 @@ export class EditPersonalInfoPage implements OnInit {
   async personalinforupdate(): Promise<void> {
     if (!this.myphoto) return;
     try {
-      await firstValueFrom(this.uploads.send('upload', this.myphoto, photoUploadOptions(this.session.get('name'), this.session.get('EmpSysID'))));
+      await firstValueFrom(
+        this.uploads.send(
+          'upload',
+          this.myphoto,
+          photoUploadOptions(this.session.get('name'), this.session.get('EmpSysID')),
+        ),
+      );
     } catch (err) {
       log.warn('profile', `photo upload failed: ${(err as Error).message}`);
       this.failed();

@@ -8,8 +8,15 @@ function make(session: Record<string, string> = {}) {
   store.set('EmpSysID', '1001');
   for (const [k, v] of Object.entries(session)) store.set(k as never, v);
   const events: string[] = [];
-  const loading = { show: (_m: string, o: unknown) => (events.push('overlay ' + JSON.stringify(o)), { dismiss: () => events.push('overlay down') }) };
-  const navigation = { pushRoute: async (name: string, params: unknown) => (events.push(`push ${name} ${JSON.stringify(params)}`), true) };
+  const loading = {
+    show: (_m: string, o: unknown) => (
+      events.push('overlay ' + JSON.stringify(o)),
+      { dismiss: () => events.push('overlay down') }
+    ),
+  };
+  const navigation = {
+    pushRoute: async (name: string, params: unknown) => (events.push(`push ${name} ${JSON.stringify(params)}`), true),
+  };
   const page = new EmpAttendancePage(store, loading as unknown as Loading, navigation as unknown as NavigationService);
   page.ngOnInit();
   return { page, events };
@@ -51,7 +58,9 @@ describe('attendance report form', () => {
     // A To before the From is sent as it stands.
     page.edate.set('3-4-2021');
     vi.advanceTimersByTime(REPORT_PUSH_MS);
-    expect(events.slice(1)).toEqual(['push AttendanceReportPage {"active":"A","Emp_Sys_id":"1001","sdate":"7-4-2021","edate":"3-4-2021","unit_id":""}']);
+    expect(events.slice(1)).toEqual([
+      'push AttendanceReportPage {"active":"A","Emp_Sys_id":"1001","sdate":"7-4-2021","edate":"3-4-2021","unit_id":""}',
+    ]);
     vi.advanceTimersByTime(REPORT_OVERLAY_MS - REPORT_PUSH_MS - 1);
     expect(events.length).toBe(2);
     vi.advanceTimersByTime(1);

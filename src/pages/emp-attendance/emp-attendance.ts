@@ -50,7 +50,9 @@ export class EmpAttendancePage implements OnInit, OnDestroy {
 
   /** The client layout when the session asks for it, except for one company. */
   reportScreen(): 'AttendanceReportZebPage' | 'AttendanceReportPage' {
-    const client = this.session.get('OldClientSataus') === 'true' && this.session.get('CompanyUrl') !== PLAIN_ATTENDANCE_REPORT_COMPANY;
+    const client =
+      this.session.get('OldClientSataus') === 'true' &&
+      this.session.get('CompanyUrl') !== PLAIN_ATTENDANCE_REPORT_COMPANY;
     return client ? 'AttendanceReportZebPage' : 'AttendanceReportPage';
   }
 
@@ -63,7 +65,13 @@ export class EmpAttendancePage implements OnInit, OnDestroy {
     this.timers.push(
       setTimeout(() => {
         this.generating = false;
-        const params: ReportParams = { active: this.active, Emp_Sys_id: this.Emp_Sys_id, sdate: this.sdate(), edate: this.edate(), unit_id: '' };
+        const params: ReportParams = {
+          active: this.active,
+          Emp_Sys_id: this.Emp_Sys_id,
+          sdate: this.sdate(),
+          edate: this.edate(),
+          unit_id: '',
+        };
         void this.navigation.pushRoute(screen, { ...params });
       }, REPORT_PUSH_MS),
       setTimeout(() => overlay.dismiss(), REPORT_OVERLAY_MS),

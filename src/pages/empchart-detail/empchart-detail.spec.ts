@@ -20,7 +20,9 @@ function bed() {
   TestBed.configureTestingModule({
     imports: [EmpchartDetailPageModule],
     providers: [
-      provideHttpClient(), provideHttpClientTesting(), VornProvider,
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      VornProvider,
       { provide: APP_SETTINGS, useValue: { DF_URL: 'https://df.example:' } as AppSettings },
       { provide: PopoverService, useValue: {} },
     ],
@@ -41,18 +43,37 @@ function open(http: HttpTestingController, Type: string) {
   const el = fixture.nativeElement as HTMLElement;
   const shown = () => {
     fixture.detectChanges();
-    return [...el.querySelectorAll('.employee-row ion-label')].map((l) => [l.querySelector('.entry')!.textContent!.trim(), (l as HTMLElement).style.color]);
+    return [...el.querySelectorAll('.employee-row ion-label')].map((l) => [
+      l.querySelector('.entry')!.textContent!.trim(),
+      (l as HTMLElement).style.color,
+    ]);
   };
-  return { fixture, el, shown, legend: () => (fixture.detectChanges(), el.querySelector('.legend-row')?.textContent?.replace(/\s+/g, ' ').trim() ?? null) };
+  return {
+    fixture,
+    el,
+    shown,
+    legend: () => (
+      fixture.detectChanges(),
+      el.querySelector('.legend-row')?.textContent?.replace(/\s+/g, ' ').trim() ?? null
+    ),
+  };
 }
 
 describe('statistics employee list', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it.each([
-    [1, 'red'], [2, 'red'], ['1', 'red'], ['2', 'red'],
-    [0, 'green'], ['0', 'green'], ['', 'green'],
-    [null, undefined], [undefined, undefined], [3, undefined], ['true', undefined],
+    [1, 'red'],
+    [2, 'red'],
+    ['1', 'red'],
+    ['2', 'red'],
+    [0, 'green'],
+    ['0', 'green'],
+    ['', 'green'],
+    [null, undefined],
+    [undefined, undefined],
+    [3, undefined],
+    ['true', undefined],
   ])('flag %j is %s', (flag, colour) => {
     expect(supervisorColour(flag)).toBe(colour);
   });
@@ -68,7 +89,11 @@ describe('statistics employee list', () => {
     expect(legend()).toBeNull();
     req.flush(ROWS);
     expect(legend()).toBe('Supervisor Employee');
-    expect(shown()).toEqual([['(E002) Bala Nair', 'red'], ['(E005) Eko Santoso', 'green'], ['(E007) Gita', '']]);
+    expect(shown()).toEqual([
+      ['(E002) Bala Nair', 'red'],
+      ['(E005) Eko Santoso', 'green'],
+      ['(E007) Gita', ''],
+    ]);
   });
 
   it.each([
@@ -79,7 +104,11 @@ describe('statistics employee list', () => {
     const { shown, legend } = open(http, Type);
     http.expectOne(`${BASE}${endpoint}?EmpSysID=1003&ADate=2026-03-11&HalfType=2`).flush(ROWS);
     expect(legend()).toBeNull();
-    expect(shown()).toEqual([['(E002) Bala Nair', ''], ['(E005) Eko Santoso', ''], ['(E007) Gita', '']]);
+    expect(shown()).toEqual([
+      ['(E002) Bala Nair', ''],
+      ['(E005) Eko Santoso', ''],
+      ['(E007) Gita', ''],
+    ]);
   });
 
   it('an empty list shows only the title', () => {
@@ -89,7 +118,7 @@ describe('statistics employee list', () => {
     expect([shown(), legend()]).toEqual([[], null]);
   });
 
-  it('never shows the previous kind\'s rows: none until its own reply, none after its own failure; a late reply of the previous kind is dropped', () => {
+  it("never shows the previous kind's rows: none until its own reply, none after its own failure; a late reply of the previous kind is dropped", () => {
     const http = bed();
     const absence = open(http, 'Absence');
     const absenceReq = http.expectOne((r) => r.url.endsWith('getEmpStatisticsAbsence'));
@@ -105,7 +134,10 @@ describe('statistics employee list', () => {
     // Switching quickly (Presence, back, Late): the Presence reply comes last and is dropped.
     open(http, 'Presence');
     const late = open(http, 'Late');
-    const [presenceReq, lateReq] = [http.expectOne((r) => r.url.endsWith('Presence')), http.expectOne((r) => r.url.endsWith('Late'))];
+    const [presenceReq, lateReq] = [
+      http.expectOne((r) => r.url.endsWith('Presence')),
+      http.expectOne((r) => r.url.endsWith('Late')),
+    ];
     lateReq.flush(ROWS.slice(2));
     presenceReq.flush(ROWS);
     expect(late.shown()).toEqual([['(E007) Gita', '']]);

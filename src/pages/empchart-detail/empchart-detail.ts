@@ -5,7 +5,10 @@ import { log } from '../../util/log';
 
 type Kind = 'Presence' | 'Absence' | 'Leave' | 'Late';
 
-const QUERIES: Record<Kind, 'getEmpStatisticsPresence' | 'getEmpStatisticsAbsence' | 'getEmpStatisticsLeave' | 'getEmpStatisticsLate'> = {
+const QUERIES: Record<
+  Kind,
+  'getEmpStatisticsPresence' | 'getEmpStatisticsAbsence' | 'getEmpStatisticsLeave' | 'getEmpStatisticsLate'
+> = {
   Presence: 'getEmpStatisticsPresence',
   Absence: 'getEmpStatisticsAbsence',
   Leave: 'getEmpStatisticsLeave',

@@ -19,10 +19,21 @@ function make(outcome: string | (() => Promise<string>), available = true, store
   const requests: unknown[] = [];
   const fingerprint = {
     isAvailable: async () => available,
-    authenticate: (r: unknown) => (requests.push(r), typeof outcome === 'string' ? Promise.resolve(outcome) : outcome()),
+    authenticate: (r: unknown) => (
+      requests.push(r),
+      typeof outcome === 'string' ? Promise.resolve(outcome) : outcome()
+    ),
   };
   const toasts: string[] = [];
-  const page = new FingerprintPage(persistent as never, session, fingerprint as never, recordingToasts(toasts), {} as never, environment, { detectChanges: () => undefined } as never);
+  const page = new FingerprintPage(
+    persistent as never,
+    session,
+    fingerprint as never,
+    recordingToasts(toasts),
+    {} as never,
+    environment,
+    { detectChanges: () => undefined } as never,
+  );
   page.ngOnInit();
   return { page, values, writes, toasts, requests };
 }
@@ -33,19 +44,30 @@ describe('fingerprint sign-in setting', () => {
   it('a recognised finger writes the four identity keys, then FPLStatus last', async () => {
     const { page, writes, toasts, requests } = make('recognised', true, { tokenid: 'reg' });
     await page.allowFingerprintLogin(true);
-    expect(writes).toEqual(['set EmpSysId=1001', 'set CompUrl=51', 'set Empname=Aina', 'set LoginName=aina', 'set FPLStatus=true']);
-    expect(requests).toEqual([{ clientId: 'Brenwick VORN', username: 'myUsername', password: 'fp-e2e', disableBackup: true }]);
+    expect(writes).toEqual([
+      'set EmpSysId=1001',
+      'set CompUrl=51',
+      'set Empname=Aina',
+      'set LoginName=aina',
+      'set FPLStatus=true',
+    ]);
+    expect(requests).toEqual([
+      { clientId: 'Brenwick VORN', username: 'myUsername', password: 'fp-e2e', disableBackup: true },
+    ]);
     expect(toasts).toEqual(['success:' + FINGERPRINT_ON_MESSAGE]);
     expect(page.FPLstatus()).toBe(true);
   });
 
-  it.each(['cancelled', 'not-authenticated', 'backup', 'error'])('%s leaves it off with nothing stored', async (outcome) => {
-    const { page, writes, toasts } = make(outcome);
-    await page.allowFingerprintLogin(true);
-    expect(writes).toEqual(OFF);
-    expect(page.FPLstatus()).toBe(false);
-    expect(toasts).toEqual([]);
-  });
+  it.each(['cancelled', 'not-authenticated', 'backup', 'error'])(
+    '%s leaves it off with nothing stored',
+    async (outcome) => {
+      const { page, writes, toasts } = make(outcome);
+      await page.allowFingerprintLogin(true);
+      expect(writes).toEqual(OFF);
+      expect(page.FPLstatus()).toBe(false);
+      expect(toasts).toEqual([]);
+    },
+  );
 
   it('a sensor that is not available leaves it off', async () => {
     const { page, writes, requests } = make('recognised', false);
@@ -55,7 +77,14 @@ describe('fingerprint sign-in setting', () => {
   });
 
   it('switching off removes the identity and keeps tokenid', async () => {
-    const stored = { tokenid: 'reg', FPLStatus: 'true', EmpSysId: '1001', CompUrl: '51', Empname: 'Aina', LoginName: 'aina' };
+    const stored = {
+      tokenid: 'reg',
+      FPLStatus: 'true',
+      EmpSysId: '1001',
+      CompUrl: '51',
+      Empname: 'Aina',
+      LoginName: 'aina',
+    };
     const { page, values, writes } = make('recognised', true, stored);
     expect(page.FPLstatus()).toBe(true);
     await page.allowFingerprintLogin(false);

@@ -69,7 +69,8 @@ export class FingerprintPage implements OnInit {
       this.switchOff();
       return;
     }
-    for (const [key, value] of Object.entries(identity) as Array<[keyof typeof identity, string]>) this.persistent.set(key, value);
+    for (const [key, value] of Object.entries(identity) as Array<[keyof typeof identity, string]>)
+      this.persistent.set(key, value);
     this.persistent.set('FPLStatus', 'true');
     this.toasts.success(FINGERPRINT_ON_MESSAGE, { closeButton: true });
   }

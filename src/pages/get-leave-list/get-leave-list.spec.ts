@@ -19,19 +19,29 @@ describe('leave list form', () => {
   it('asks for the leave types and prefills the local year; its options are the app-wide list', async () => {
     const s = await open();
     expect(s.page.Year()).toBe('2027');
-    s.answer(TYPES, [{ LeaveType_ID: 1, LeaveType_Name: 'Annual Leave' }, { LeaveType_ID: '3', LeaveType_Name: 'Unpaid Leave' }]);
+    s.answer(TYPES, [
+      { LeaveType_ID: 1, LeaveType_Name: 'Annual Leave' },
+      { LeaveType_ID: '3', LeaveType_Name: 'Unpaid Leave' },
+    ]);
     await s.redraw();
-    const options = [...s.el.querySelectorAll('ion-select-option')].map((o) => [o.getAttribute('ng-reflect-value') ?? (o as HTMLIonSelectOptionElement).value, o.textContent]);
-    expect(options).toEqual([['1', 'Annual Leave'], ['3', 'Unpaid Leave']]);
+    const options = [...s.el.querySelectorAll('ion-select-option')].map((o) => [
+      o.getAttribute('ng-reflect-value') ?? (o as HTMLIonSelectOptionElement).value,
+      o.textContent,
+    ]);
+    expect(options).toEqual([
+      ['1', 'Annual Leave'],
+      ['3', 'Unpaid Leave'],
+    ]);
     expect(s.fixture.debugElement.injector.get(AppProvider).leavetypeList).toHaveLength(2);
   });
 
-  it('opening again shows the last visit\'s options until the reply; a failed type query leaves them', async () => {
+  it("opening again shows the last visit's options until the reply; a failed type query leaves them", async () => {
     const s = await open();
     s.answer(TYPES, [{ LeaveType_ID: 2, LeaveType_Name: 'Medical Leave' }]);
     const again = TestBed.createComponent(GetLeaveListPage);
     await again.whenStable();
-    const options = () => [...(again.nativeElement as HTMLElement).querySelectorAll('ion-select-option')].map((o) => o.textContent);
+    const options = () =>
+      [...(again.nativeElement as HTMLElement).querySelectorAll('ion-select-option')].map((o) => o.textContent);
     expect(options()).toEqual(['Medical Leave']);
     s.fail(TYPES);
     await again.whenStable();

@@ -42,6 +42,10 @@ export class GetLeaveListPage implements OnInit {
   }
 
   getLeaveList(): Promise<boolean> {
-    return this.navigation.pushRoute('LeaveReportPage', { EmpSysID: this.EmpSysID, Year: this.Year(), LeaveType_ID: this.LeaveType() });
+    return this.navigation.pushRoute('LeaveReportPage', {
+      EmpSysID: this.EmpSysID,
+      Year: this.Year(),
+      LeaveType_ID: this.LeaveType(),
+    });
   }
 }

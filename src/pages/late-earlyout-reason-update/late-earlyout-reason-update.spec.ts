@@ -5,7 +5,10 @@ import { openEditor } from '../../testing/editor-replies';
 const PARAMS = { emp_sys_id: 1001, ATT_DAT: '05-07-2021', reason: null, att_dat: '2021-07-05' };
 
 const open = (params: Record<string, unknown> = PARAMS) =>
-  openEditor((editor, write) => new LateEarlyoutReasonUpdatePage(editor, { insertLEoReason: write } as unknown as AppProvider), params);
+  openEditor(
+    (editor, write) => new LateEarlyoutReasonUpdatePage(editor, { insertLEoReason: write } as unknown as AppProvider),
+    params,
+  );
 
 describe('late and early-out reason editor', () => {
   it('nothing typed on a day without a reason: the warning, nothing sent; typed and erased: sent as ""', () => {
@@ -33,7 +36,11 @@ describe('late and early-out reason editor', () => {
     page.saveLEoReason();
     replies[0]!.error(new Error('down'));
     expect(events).toEqual(['error:Late Earlyout reason save has been  failed.']);
-    expect([page.earlyout_reason().reason, page.dateShown(), page.editor.sending()]).toEqual(['Flat tyre', '05-07-2021', false]);
+    expect([page.earlyout_reason().reason, page.dateShown(), page.editor.sending()]).toEqual([
+      'Flat tyre',
+      '05-07-2021',
+      false,
+    ]);
     page.saveLEoReason();
     expect(bodies).toEqual([bodies[0], bodies[0]]);
   });

@@ -36,7 +36,11 @@ export class LateEarlyoutReasonUpdatePage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.earlyout_reason.set({ emp_sys_id: this.emp_sys_id ?? null, att_dat: this.att_dat ?? '', reason: this.reason ?? null });
+    this.earlyout_reason.set({
+      emp_sys_id: this.emp_sys_id ?? null,
+      att_dat: this.att_dat ?? '',
+      reason: this.reason ?? null,
+    });
     this.dateShown.set(this.ATT_DAT ?? '');
   }
 
@@ -44,7 +48,11 @@ export class LateEarlyoutReasonUpdatePage implements OnInit {
     if (this.editor.sending()) return;
     const record = this.earlyout_reason();
     if (!this.editor.present(record.reason, LATE_EARLY_TEXTS.noReason)) return;
-    this.editor.decide(() => this.appProvider.insertLEoReason(record), LATE_EARLY_TEXTS, () => this.resetForm());
+    this.editor.decide(
+      () => this.appProvider.insertLEoReason(record),
+      LATE_EARLY_TEXTS,
+      () => this.resetForm(),
+    );
   }
 
   close(): Promise<void> {

@@ -9,7 +9,14 @@ import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { SessionStore } from '../../platform/stores';
 import { fakePopovers } from '../../testing/popovers';
 
-const ROW = { ATT_DAT: '2021-07-05T00:00:00', inTime: '2021-07-05T09:12:00', outTime: '2021-07-05T18:00:00', Late_Minute: '0:12', Early_Out: null, REASON: null };
+const ROW = {
+  ATT_DAT: '2021-07-05T00:00:00',
+  inTime: '2021-07-05T09:12:00',
+  outTime: '2021-07-05T18:00:00',
+  Late_Minute: '0:12',
+  Early_Out: null,
+  REASON: null,
+};
 
 function make(list = signal<unknown>(undefined)) {
   const calls: string[] = [];
@@ -21,7 +28,7 @@ function make(list = signal<unknown>(undefined)) {
 }
 
 describe('late and early-out reasons', () => {
-  it('opens on the phone\'s month: at 06:00 on 1 August, eight hours ahead of UTC, August', () => {
+  it("opens on the phone's month: at 06:00 on 1 August, eight hours ahead of UTC, August", () => {
     const { page, calls } = make();
     page.ngOnInit(new Date(2021, 7, 1, 6));
     expect(calls).toEqual(['2021-08']);
@@ -37,7 +44,9 @@ describe('late and early-out reasons', () => {
     [null, '1:20', false],
     ['late', null, false],
   ])('late %j and early %j: box disabled %s', (late, early, disabled) => {
-    expect(make().page.checkLateEarly({ ...ROW, Late_Minute: late as string | null, Early_Out: early as string | null })).toBe(disabled);
+    expect(
+      make().page.checkLateEarly({ ...ROW, Late_Minute: late as string | null, Early_Out: early as string | null }),
+    ).toBe(disabled);
   });
 
   it('a tick opens the editor with the number as a JSON number and the day both ways; a close reloads the month picked', async () => {
@@ -47,7 +56,11 @@ describe('late and early-out reasons', () => {
     page.selctCheckedvalues(ROW, true);
     await Promise.resolve();
     expect(popovers.opened.map((o) => [o.route, o.params, o.top])).toEqual([
-      ['LateEarlyoutReasonUpdatePage', { emp_sys_id: 1001, ATT_DAT: '05-07-2021', reason: null, att_dat: '2021-07-05' }, 100],
+      [
+        'LateEarlyoutReasonUpdatePage',
+        { emp_sys_id: 1001, ATT_DAT: '05-07-2021', reason: null, att_dat: '2021-07-05' },
+        100,
+      ],
     ]);
     popovers.opened[0]!.close('false');
     expect(calls).toEqual(['2021-08', '2021-07', '2021-07']);
@@ -69,7 +82,10 @@ describe('late and early-out reasons', () => {
     const shown = () => {
       fixture.detectChanges();
       const el = fixture.nativeElement as HTMLElement;
-      return [el.querySelector('.no-rows')?.textContent ?? null, [...el.querySelectorAll('tbody tr td')].map((td) => td.textContent!.trim())];
+      return [
+        el.querySelector('.no-rows')?.textContent ?? null,
+        [...el.querySelectorAll('tbody tr td')].map((td) => td.textContent!.trim()),
+      ];
     };
     expect(shown()).toEqual([null, []]);
     list.set([]);

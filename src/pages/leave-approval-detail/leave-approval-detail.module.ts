@@ -9,7 +9,16 @@ export { LeaveApprovalDetailPage };
 
 @NgModule({
   declarations: [LeaveApprovalDetailPage],
-  imports: [CommonModule, IonButton, IonCheckbox, IonContent, IonIcon, IonSpinner, ProfileHeaderModule, ServerFormatsModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonIcon,
+    IonSpinner,
+    ProfileHeaderModule,
+    ServerFormatsModule,
+  ],
   exports: [LeaveApprovalDetailPage],
 })
 export class LeaveApprovalDetailPageModule {}

@@ -9,7 +9,16 @@ export { LeaveApprovalPage };
 
 @NgModule({
   declarations: [LeaveApprovalPage],
-  imports: [CommonModule, IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, ProfileHeaderModule, LeaveApprovalModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    ProfileHeaderModule,
+    LeaveApprovalModule,
+  ],
   exports: [LeaveApprovalPage],
 })
 export class LeaveApprovalPageModule {}

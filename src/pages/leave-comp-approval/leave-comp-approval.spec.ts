@@ -6,7 +6,14 @@ import { fakeConfirmations } from '../../testing/confirmations';
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function make(Duration: unknown = 0.5) {
-  const params: Record<string, unknown> = { Request_ID: 501, EmpCode: 'E-01', EmpName: 'Aina', WorkedDate: '2026-03-14T00:00:00', Duration, Reason: 'Stock take' };
+  const params: Record<string, unknown> = {
+    Request_ID: 501,
+    EmpCode: 'E-01',
+    EmpName: 'Aina',
+    WorkedDate: '2026-03-14T00:00:00',
+    Duration,
+    Reason: 'Stock take',
+  };
   const pending = pendingReplies();
   const toasts: string[] = [];
   const { alerts, answer } = fakeConfirmations();
@@ -14,7 +21,10 @@ function make(Duration: unknown = 0.5) {
   const page = new LeaveCompApprovalPage(
     { get: (k: string) => params[k] } as never,
     { Updatecompstatus: pending.op('decide') } as never,
-    recordingToasts(toasts), { show: () => ({ dismiss: () => undefined }) } as never, alerts as never, navigation as never,
+    recordingToasts(toasts),
+    { show: () => ({ dismiss: () => undefined }) } as never,
+    alerts as never,
+    navigation as never,
   );
   page.ngOnInit();
   return { page, pending, toasts, answer, navigation };
@@ -30,7 +40,12 @@ async function send(bed: ReturnType<typeof make>, role: 'confirm' | 'cancel' = '
 describe('comp-off approval', () => {
   it('a half-day request cannot be granted a whole day: a warning and no Submit until 0.5 again', () => {
     const { page, toasts } = make(0.5);
-    expect(page.leaveComp()).toEqual({ Request_ID: 501, Approved_Duration: '0.5', Reject_Reason: '', Request_Status: '1' });
+    expect(page.leaveComp()).toEqual({
+      Request_ID: 501,
+      Approved_Duration: '0.5',
+      Reject_Reason: '',
+      Request_Status: '1',
+    });
     page.durationValidation('1');
     expect([toasts, page.showCompRequestbtn()]).toEqual([[`warning:${T.halfOnly}`], false]);
     page.durationValidation('0.5');
@@ -43,9 +58,17 @@ describe('comp-off approval', () => {
   it('Reject empties the duration; Approve afterwards grants the requested one again', () => {
     const { page } = make('1');
     page.onItemChange(false);
-    expect([page.leaveComp().Approved_Duration, page.leaveComp().Request_Status, page.showduration()]).toEqual(['', '2', false]);
+    expect([page.leaveComp().Approved_Duration, page.leaveComp().Request_Status, page.showduration()]).toEqual([
+      '',
+      '2',
+      false,
+    ]);
     page.onItemChange(true);
-    expect([page.leaveComp().Approved_Duration, page.leaveComp().Request_Status, page.showduration()]).toEqual(['1', '1', true]);
+    expect([page.leaveComp().Approved_Duration, page.leaveComp().Request_Status, page.showduration()]).toEqual([
+      '1',
+      '1',
+      true,
+    ]);
   });
 
   it('sends the decision once; a failure keeps the screen and offers Submit again; a saved one opens a new list', async () => {
@@ -56,9 +79,16 @@ describe('comp-off approval', () => {
     await send(bed);
     page.SendCompstatus();
     expect(pending.replies['decide']).toHaveLength(1);
-    expect(JSON.stringify(pending.sent[0]![1])).toBe('{"Request_ID":501,"Approved_Duration":"","Reject_Reason":"Covered by overtime","Request_Status":"2"}');
+    expect(JSON.stringify(pending.sent[0]![1])).toBe(
+      '{"Request_ID":501,"Approved_Duration":"","Reject_Reason":"Covered by overtime","Request_Status":"2"}',
+    );
     pending.fail('decide');
-    expect([toasts.at(-1), page.showCompRequestbtn(), page.leaveComp().Reject_Reason, navigation.pushRoute.mock.calls.length]).toEqual([`info:${T.failed}`, true, 'Covered by overtime', 0]);
+    expect([
+      toasts.at(-1),
+      page.showCompRequestbtn(),
+      page.leaveComp().Reject_Reason,
+      navigation.pushRoute.mock.calls.length,
+    ]).toEqual([`info:${T.failed}`, true, 'Covered by overtime', 0]);
     await send(bed);
     pending.answer('decide', 'SUCCESS', 1);
     expect(toasts.at(-1)).toBe(`success:${T.saved}`);

@@ -30,7 +30,12 @@ export class LeaveCompApprovalPage implements OnInit {
   WorkedDate: unknown;
   Duration: unknown;
   Reason: unknown;
-  readonly leaveComp = signal<leaveComp>({ Request_ID: '', Approved_Duration: '', Reject_Reason: '', Request_Status: '1' });
+  readonly leaveComp = signal<leaveComp>({
+    Request_ID: '',
+    Approved_Duration: '',
+    Reject_Reason: '',
+    Request_Status: '1',
+  });
   readonly Status = signal(true);
   readonly showduration = signal(true);
   readonly showCompRequestbtn = signal(true);
@@ -51,7 +56,12 @@ export class LeaveCompApprovalPage implements OnInit {
     this.WorkedDate = this.navParams.get('WorkedDate');
     this.Duration = this.navParams.get('Duration');
     this.Reason = this.navParams.get('Reason');
-    this.leaveComp.set({ Request_ID: this.navParams.get('Request_ID'), Approved_Duration: this.requested(), Reject_Reason: '', Request_Status: '1' });
+    this.leaveComp.set({
+      Request_ID: this.navParams.get('Request_ID'),
+      Approved_Duration: this.requested(),
+      Reject_Reason: '',
+      Request_Status: '1',
+    });
   }
 
   text(v: unknown): string {
@@ -68,7 +78,11 @@ export class LeaveCompApprovalPage implements OnInit {
     this.Status.set(yes);
     this.showduration.set(yes);
     // Approve after Reject grants what was asked for again, never an empty duration.
-    this.leaveComp.update((r) => ({ ...r, Approved_Duration: yes ? this.requested() : '', Request_Status: yes ? '1' : '2' }));
+    this.leaveComp.update((r) => ({
+      ...r,
+      Approved_Duration: yes ? this.requested() : '',
+      Request_Status: yes ? '1' : '2',
+    }));
     this.showCompRequestbtn.set(!this.saving());
   }
 
@@ -88,7 +102,11 @@ export class LeaveCompApprovalPage implements OnInit {
     if (this.saving()) return;
     this.saving.set(true);
     this.showCompRequestbtn.set(false);
-    const texts = { header: COMP_APPROVAL_TEXTS.confirmTitle, message: COMP_APPROVAL_TEXTS.confirmText, overlay: COMP_APPROVAL_TEXTS.overlay };
+    const texts = {
+      header: COMP_APPROVAL_TEXTS.confirmTitle,
+      message: COMP_APPROVAL_TEXTS.confirmText,
+      overlay: COMP_APPROVAL_TEXTS.overlay,
+    };
     const cancelled = () => {
       this.saving.set(false);
       this.showCompRequestbtn.set(true);

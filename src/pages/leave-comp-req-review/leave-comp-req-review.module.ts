@@ -1,6 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/angular';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { ServerFormatsModule } from '../../components/server-formats/server-formats.module';
 import { LeaveCompReqReviewPage } from './leave-comp-req-review';
@@ -9,7 +18,19 @@ export { LeaveCompReqReviewPage };
 
 @NgModule({
   declarations: [LeaveCompReqReviewPage],
-  imports: [CommonModule, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonRefresher, IonRefresherContent, ProfileHeaderModule, ServerFormatsModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    ProfileHeaderModule,
+    ServerFormatsModule,
+  ],
   exports: [LeaveCompReqReviewPage],
 })
 export class LeaveCompReqReviewPageModule {}

@@ -1,12 +1,23 @@
 import { LeaveCompReqReviewPage } from './leave-comp-req-review';
 
-const ROW = { Request_ID: 501, emp_code: 'E1001', Emp_Name: 'Aina Rahman', Att_Dat: '2021-07-03T00:00:00', Requested_Time: '2021-07-05T14:30:15', Duration: 0.5, Reason: 'Stock take' };
+const ROW = {
+  Request_ID: 501,
+  emp_code: 'E1001',
+  Emp_Name: 'Aina Rahman',
+  Att_Dat: '2021-07-03T00:00:00',
+  Requested_Time: '2021-07-05T14:30:15',
+  Duration: 0.5,
+  Reason: 'Stock take',
+};
 
 describe('comp-off review list', () => {
   it('loads on opening and on a pull, closing the pull at once; a card opens its request with the six parameters', () => {
     let loads = 0;
     const navigation = { pushRoute: vi.fn(async () => true) };
-    const page = new LeaveCompReqReviewPage({ list: () => [ROW], GetLeaveCompRequest: () => loads++ } as never, navigation as never);
+    const page = new LeaveCompReqReviewPage(
+      { list: () => [ROW], GetLeaveCompRequest: () => loads++ } as never,
+      navigation as never,
+    );
     page.ngOnInit();
     const complete = vi.fn();
     page.doRefresh({ target: { complete } } as unknown as Event);
@@ -16,7 +27,12 @@ describe('comp-off review list', () => {
     const [name, params] = navigation.pushRoute.mock.calls[0] as unknown as [string, Record<string, unknown>];
     expect(name).toBe('LeaveCompApprovalPage');
     expect(Object.entries(params)).toEqual([
-      ['Request_ID', 501], ['EmpCode', 'E1001'], ['EmpName', 'Aina Rahman'], ['WorkedDate', '2021-07-03T00:00:00'], ['Duration', 0.5], ['Reason', 'Stock take'],
+      ['Request_ID', 501],
+      ['EmpCode', 'E1001'],
+      ['EmpName', 'Aina Rahman'],
+      ['WorkedDate', '2021-07-03T00:00:00'],
+      ['Duration', 0.5],
+      ['Reason', 'Stock take'],
     ]);
     page.gotoVORNpage();
     expect(navigation.pushRoute).toHaveBeenLastCalledWith('VornDetailPage');

@@ -9,7 +9,16 @@ export { LeaveCompRequestPage };
 
 @NgModule({
   declarations: [LeaveCompRequestPage],
-  imports: [CommonModule, IonButton, IonContent, IonSelect, IonSelectOption, IonTextarea, DayCalendarModule, ProfileHeaderModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    DayCalendarModule,
+    ProfileHeaderModule,
+  ],
   exports: [LeaveCompRequestPage],
 })
 export class LeaveCompRequestPageModule {}

@@ -15,7 +15,13 @@ function make() {
   const overlays = { shown: 0, dismissed: 0 };
   const loading = { show: () => (overlays.shown++, { dismiss: () => overlays.dismissed++ }) };
   const { alerts, asked, answer } = fakeConfirmations();
-  const page = new LeaveCompRequestPage({ SaveLeaveCompRequest: pending.op('save') } as never, session, recordingToasts(toasts), loading as never, alerts as never);
+  const page = new LeaveCompRequestPage(
+    { SaveLeaveCompRequest: pending.op('save') } as never,
+    session,
+    recordingToasts(toasts),
+    loading as never,
+    alerts as never,
+  );
   page.ngOnInit();
   return { page, pending, toasts, overlays, asked, answer };
 }
@@ -39,12 +45,19 @@ describe('comp-off request', () => {
     await filledAndConfirmed(bed);
     expect(asked.map((c) => [c.opts.header, c.opts.message])).toEqual([[T.confirmTitle, T.confirmText]]);
     expect(page.CompAttDate()).toBe('5-7-2021');
-    expect(JSON.stringify(pending.sent[0]![1])).toBe('{"Duration":"1","Reason":"Stock take","Att_Dat":"2021-7-5","Emp_Sys_ID":"1001","unit_id":"10"}');
+    expect(JSON.stringify(pending.sent[0]![1])).toBe(
+      '{"Duration":"1","Reason":"Stock take","Att_Dat":"2021-7-5","Emp_Sys_ID":"1001","unit_id":"10"}',
+    );
     page.RequestComp();
     expect(pending.replies['save']).toHaveLength(1);
     pending.answer('save', 'SUCCESS');
     expect(toasts).toEqual([`success:${T.sent}`]);
-    expect([page.CompAttDate(), page.leaveCompRequest().Att_Dat, page.leaveCompRequest().Duration, page.leaveCompRequest().Reason]).toEqual(['', '', '0.5', '']);
+    expect([
+      page.CompAttDate(),
+      page.leaveCompRequest().Att_Dat,
+      page.leaveCompRequest().Duration,
+      page.leaveCompRequest().Reason,
+    ]).toEqual(['', '', '0.5', '']);
   });
 
   it.each(['Absent', 'Cannotuse'])('"%s" is a warning; the form stays and Submit is offered again', async (word) => {
@@ -52,7 +65,12 @@ describe('comp-off request', () => {
     await filledAndConfirmed(bed);
     bed.pending.answer('save', word);
     expect(bed.toasts).toEqual([`warning:${T.contactHr}`]);
-    expect([bed.page.CompAttDate(), bed.page.leaveCompRequest().Reason, bed.page.showCompRequestbtn(), bed.overlays.dismissed]).toEqual(['5-7-2021', 'Stock take', true, 1]);
+    expect([
+      bed.page.CompAttDate(),
+      bed.page.leaveCompRequest().Reason,
+      bed.page.showCompRequestbtn(),
+      bed.overlays.dismissed,
+    ]).toEqual(['5-7-2021', 'Stock take', true, 1]);
   });
 
   it('a failed request keeps the form; missing input warns in order and sends nothing', async () => {
@@ -63,11 +81,19 @@ describe('comp-off request', () => {
     page.workedDateSelect({ year: 2021, month: 6, date: 5 });
     page.selectDuration();
     page.RequestComp();
-    expect(toasts).toEqual([`warning:${T.noDate}`, `warning:${T.noDate} (no close)`, `warning:${T.noReason} (no close)`]);
+    expect(toasts).toEqual([
+      `warning:${T.noDate}`,
+      `warning:${T.noDate} (no close)`,
+      `warning:${T.noReason} (no close)`,
+    ]);
     expect(pending.sent).toEqual([]);
     await filledAndConfirmed(bed);
     pending.fail('save');
-    expect([toasts.at(-1), page.leaveCompRequest().Att_Dat, page.showCompRequestbtn()]).toEqual([`info:${T.failed}`, '2021-7-5', true]);
+    expect([toasts.at(-1), page.leaveCompRequest().Att_Dat, page.showCompRequestbtn()]).toEqual([
+      `info:${T.failed}`,
+      '2021-7-5',
+      true,
+    ]);
   });
 
   it('Cancel sends nothing and resets to the opening values', async () => {
@@ -78,6 +104,11 @@ describe('comp-off request', () => {
     await flush();
     bed.answer('cancel');
     await flush();
-    expect([bed.pending.sent, bed.page.leaveCompRequest().Duration, bed.page.CompAttDate(), bed.overlays.shown]).toEqual([[], '0.5', '', 0]);
+    expect([
+      bed.pending.sent,
+      bed.page.leaveCompRequest().Duration,
+      bed.page.CompAttDate(),
+      bed.overlays.shown,
+    ]).toEqual([[], '0.5', '', 0]);
   });
 });

@@ -33,7 +33,13 @@ const OPENING_DURATION = '0.5';
   styleUrls: ['leave-comp-request.scss'],
 })
 export class LeaveCompRequestPage implements OnInit {
-  readonly leaveCompRequest = signal<leaveCompRequest>({ Duration: '', Reason: '', Att_Dat: '', Emp_Sys_ID: '', unit_id: '' });
+  readonly leaveCompRequest = signal<leaveCompRequest>({
+    Duration: '',
+    Reason: '',
+    Att_Dat: '',
+    Emp_Sys_ID: '',
+    unit_id: '',
+  });
   readonly CompAttDate = signal('');
   readonly showCompCal = signal(false);
   readonly showCompReasonbtn = signal(false);
@@ -96,7 +102,11 @@ export class LeaveCompRequestPage implements OnInit {
     if (record.Att_Dat === '') return this.toasts.warning(COMP_REQUEST_TEXTS.noDate, {});
     if (record.Reason === '') return this.toasts.warning(COMP_REQUEST_TEXTS.noReason, {});
     this.saving.set(true);
-    const texts = { header: COMP_REQUEST_TEXTS.confirmTitle, message: COMP_REQUEST_TEXTS.confirmText, overlay: COMP_REQUEST_TEXTS.overlay };
+    const texts = {
+      header: COMP_REQUEST_TEXTS.confirmTitle,
+      message: COMP_REQUEST_TEXTS.confirmText,
+      overlay: COMP_REQUEST_TEXTS.overlay,
+    };
     const cancelled = () => {
       this.saving.set(false);
       this.resetForm();

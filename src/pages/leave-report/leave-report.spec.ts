@@ -7,10 +7,29 @@ import { LeaveReportPageModule } from './leave-report.module';
 
 const LIST = 'https://df.example:51/api/getLeaveList';
 const row = (LEAVE_DATE: unknown, DURATION: unknown, extra: Record<string, unknown> = {}) => ({
-  LEAVE_DATE, DURATION, leavetype_name: 'Annual LEAVE', Carry: 3, entitled: '14', Additional: 1, Forfeit: 0, Taken: 2.5, Balance: 15.5, Available: 13, ...extra,
+  LEAVE_DATE,
+  DURATION,
+  leavetype_name: 'Annual LEAVE',
+  Carry: 3,
+  entitled: '14',
+  Additional: 1,
+  Forfeit: 0,
+  Taken: 2.5,
+  Balance: 15.5,
+  Available: 13,
+  ...extra,
 });
 
-const LABELS = ['CarryForward:', 'Balance:', 'Leave Type:', 'Forfeit:', 'Taken:', 'Additional:', 'Entitled:', 'Available:'];
+const LABELS = [
+  'CarryForward:',
+  'Balance:',
+  'Leave Type:',
+  'Forfeit:',
+  'Taken:',
+  'Additional:',
+  'Entitled:',
+  'Available:',
+];
 
 async function open(params: Record<string, unknown> = { EmpSysID: '1001', Year: '2026', LeaveType_ID: '1' }) {
   const s = await mountScreen(LeaveReportPage, LeaveReportPageModule, {
@@ -18,8 +37,15 @@ async function open(params: Record<string, unknown> = { EmpSysID: '1001', Year: 
     providers: [{ provide: NavParams, useValue: new NavParams(params) }],
   });
   const [summaryQuery, listQuery] = s.http.match(LIST);
-  const summary = () => [...s.el.querySelectorAll('.summary .pair')].map((p) => p.textContent!.replace(/\u00a0/g, ' ').trim());
-  return { ...s, summaryQuery: summaryQuery!, listQuery: listQuery!, summary, rows: () => tableCells(s.el, '.leave-table') };
+  const summary = () =>
+    [...s.el.querySelectorAll('.summary .pair')].map((p) => p.textContent!.replace(/\u00a0/g, ' ').trim());
+  return {
+    ...s,
+    summaryQuery: summaryQuery!,
+    listQuery: listQuery!,
+    summary,
+    rows: () => tableCells(s.el, '.leave-table'),
+  };
 }
 
 describe('leave report', () => {
@@ -27,18 +53,40 @@ describe('leave report', () => {
     const s = await open();
     const body = '{"emp_sys_id":"1001","unit_id":"10","active":"A","leaveyear":"2026","ltype":"1"}';
     for (const q of [s.summaryQuery, s.listQuery]) {
-      expect([q.request.method, q.request.headers.get('Content-Type'), q.request.body]).toEqual(['POST', 'application/json', body]);
+      expect([q.request.method, q.request.headers.get('Content-Type'), q.request.body]).toEqual([
+        'POST',
+        'application/json',
+        body,
+      ]);
     }
-    const reply = JSON.stringify([row('2026-03-03T00:00:00', 1), row('2026-03-20T00:00:00', 0.5, { leavetype_name: 'Other', Carry: 99 })]);
+    const reply = JSON.stringify([
+      row('2026-03-03T00:00:00', 1),
+      row('2026-03-20T00:00:00', 0.5, { leavetype_name: 'Other', Carry: 99 }),
+    ]);
     // Either reply may come first.
     s.listQuery.flush(reply);
     await s.redraw();
-    expect(s.rows()).toEqual([['03/03/2026', '1'], ['20/03/2026', '0.5']]);
+    expect(s.rows()).toEqual([
+      ['03/03/2026', '1'],
+      ['20/03/2026', '0.5'],
+    ]);
     expect(s.summary()).toEqual(LABELS);
     s.summaryQuery.flush(reply);
     await s.redraw();
-    expect(s.summary()).toEqual(['CarryForward: 3', 'Balance: 15.5', 'Leave Type: annual leave', 'Forfeit: 0', 'Taken: 2.5', 'Additional: 1', 'Entitled: 14', 'Available: 13']);
-    expect([...s.el.querySelectorAll('.leave-table th')].map((th) => th.textContent)).toEqual(['LEAVE DATE', 'DURATION']);
+    expect(s.summary()).toEqual([
+      'CarryForward: 3',
+      'Balance: 15.5',
+      'Leave Type: annual leave',
+      'Forfeit: 0',
+      'Taken: 2.5',
+      'Additional: 1',
+      'Entitled: 14',
+      'Available: 13',
+    ]);
+    expect([...s.el.querySelectorAll('.leave-table th')].map((th) => th.textContent)).toEqual([
+      'LEAVE DATE',
+      'DURATION',
+    ]);
   });
 
   it('lists on its own AppProvider: the shared one stays as it was', async () => {
@@ -60,8 +108,20 @@ describe('leave report', () => {
     [
       'values that cannot be shown',
       JSON.stringify([row('never', null, { leavetype_name: null, Carry: { n: 1 }, Taken: 'NaN' }), { Leave_Date: 7 }]),
-      ['CarryForward:', 'Balance: 15.5', 'Leave Type:', 'Forfeit: 0', 'Taken: NaN', 'Additional: 1', 'Entitled: 14', 'Available: 13'],
-      [['', ''], ['', '']],
+      [
+        'CarryForward:',
+        'Balance: 15.5',
+        'Leave Type:',
+        'Forfeit: 0',
+        'Taken: NaN',
+        'Additional: 1',
+        'Entitled: 14',
+        'Available: 13',
+      ],
+      [
+        ['', ''],
+        ['', ''],
+      ],
     ],
   ])('%s: an empty summary and table, or empty cells, never a crash', async (_what, reply, summary, rows) => {
     const s = await open();

@@ -20,7 +20,16 @@ export interface LeaveSummary {
 }
 
 export function emptySummary(): LeaveSummary {
-  return { Carry: '', Balance: '', Forfeit: '', Taken: '', Additional: '', entitled: '', Available: '', leavetypename: '' };
+  return {
+    Carry: '',
+    Balance: '',
+    Forfeit: '',
+    Taken: '',
+    Additional: '',
+    entitled: '',
+    Available: '',
+    leavetypename: '',
+  };
 }
 
 /** The figures come from the first row alone; no row leaves the summary empty. */

@@ -5,7 +5,13 @@ import { LeaveStatusPage } from './leave-status';
 import { LeaveStatusPageModule } from './leave-status.module';
 
 const STATUS = 'https://df.example:51/api/getLeaveStatusDetail?EmpSysID=1001&SelectDate=';
-const line = (day: string, HalfType: string, LeaveType_Code: string, Status: string) => ({ Leave_Date: `${day}T00:00:00`, Leave_AMPM: '1', HalfType, LeaveType_Code, Status });
+const line = (day: string, HalfType: string, LeaveType_Code: string, Status: string) => ({
+  Leave_Date: `${day}T00:00:00`,
+  Leave_AMPM: '1',
+  HalfType,
+  LeaveType_Code,
+  Status,
+});
 const MARCH = [line('2026-03-03', '1st Half', 'AL', 'Approved'), line('2026-03-06', '2nd Half', 'MC', 'Rejected')];
 const JANUARY = [line('2026-01-12', '1st Half', 'UL', 'Pending')];
 const FEBRUARY = [line('2026-02-17', '2nd Half', 'UL', 'Approved')];
@@ -14,7 +20,8 @@ async function open(now = new Date(2026, 2, 1, 0, 30)) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
   const s = await mountScreen(LeaveStatusPage, LeaveStatusPageModule);
-  const picker = s.fixture.debugElement.query(By.directive(MonthPickerComponent)).componentInstance as MonthPickerComponent;
+  const picker = s.fixture.debugElement.query(By.directive(MonthPickerComponent))
+    .componentInstance as MonthPickerComponent;
   const pick = async (month: string) => {
     picker.pick(`${month}-01T00:00:00`);
     await s.redraw();
@@ -35,8 +42,16 @@ describe('leave status, one level', () => {
     expect(s.el.querySelector('leave-status-month')!.textContent).toContain('Month\u00a0\u00a0:');
     s.answer(STATUS + '2026-03', MARCH);
     await s.redraw();
-    expect([...s.el.querySelectorAll('leave-status-table th')].map((th) => th.textContent)).toEqual(['LEAVE DATE', 'HALF TYPE', 'LEAVE TYPE', 'STATUS']);
-    expect(s.rows()).toEqual([['03/03/2026', '1st Half', 'AL', 'Approved'], ['06/03/2026', '2nd Half', 'MC', 'Rejected']]);
+    expect([...s.el.querySelectorAll('leave-status-table th')].map((th) => th.textContent)).toEqual([
+      'LEAVE DATE',
+      'HALF TYPE',
+      'LEAVE TYPE',
+      'STATUS',
+    ]);
+    expect(s.rows()).toEqual([
+      ['03/03/2026', '1st Half', 'AL', 'Approved'],
+      ['06/03/2026', '2nd Half', 'MC', 'Rejected'],
+    ]);
     expect(s.el.querySelector('.status-heading')).toBeNull();
   });
 
@@ -57,7 +72,10 @@ describe('leave status, one level', () => {
     const s = await open();
     s.answer(STATUS + '2026-03', [{ Leave_Date: 'soon', HalfType: null, LeaveType_Code: 'AL', Status: 'Pending' }, {}]);
     await s.redraw();
-    expect(s.rows()).toEqual([['', '', 'AL', 'Pending'], ['', '', '', '']]);
+    expect(s.rows()).toEqual([
+      ['', '', 'AL', 'Pending'],
+      ['', '', '', ''],
+    ]);
   });
 
   it('two quick picks show only the second month, whichever reply comes last', async () => {
@@ -90,7 +108,8 @@ describe('leave status, one level', () => {
 
   it('the picker offers the years from 2000 to the current one', async () => {
     const s = await open(new Date(2031, 5, 9, 12, 0));
-    const picker = s.fixture.debugElement.query(By.directive(MonthPickerComponent)).componentInstance as MonthPickerComponent;
+    const picker = s.fixture.debugElement.query(By.directive(MonthPickerComponent))
+      .componentInstance as MonthPickerComponent;
     expect([picker.min(), picker.max]).toEqual(['2000-01', '2031-12']);
     expect(s.sent).toEqual([`GET ${STATUS}2031-06`]);
   });

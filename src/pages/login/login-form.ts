@@ -8,7 +8,11 @@ export interface FormChoice {
 }
 
 /** `available` is the sensor's answer, or 'failed' when the question itself failed. */
-export function chooseForm(available: boolean | 'failed', FPLStatus: string | null, Empname: string | null): FormChoice {
+export function chooseForm(
+  available: boolean | 'failed',
+  FPLStatus: string | null,
+  Empname: string | null,
+): FormChoice {
   if (available === 'failed') return {};
   const on = FPLStatus === 'true';
   if (available) return { FPL_Status: on, FPL_btn: on, EmpName: Empname };

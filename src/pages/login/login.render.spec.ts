@@ -18,7 +18,11 @@ describe('LoginPage drawn without zone.js', () => {
   it('shows the notices and the stored-name form once their late answers come', async () => {
     const notices = new Subject<unknown>();
     let sensor!: (available: boolean) => void;
-    const core = { noticeBase: () => 'https://df.test:55/api/', address: (base: string, endpoint: string) => base + endpoint, send: () => notices };
+    const core = {
+      noticeBase: () => 'https://df.test:55/api/',
+      address: (base: string, endpoint: string) => base + endpoint,
+      send: () => notices,
+    };
     const stored: Record<string, string> = { FPLStatus: 'true', Empname: 'Aina' };
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
@@ -43,7 +47,10 @@ describe('LoginPage drawn without zone.js', () => {
     sensor(true);
     await fixture.whenStable();
 
-    expect([...el.querySelectorAll('.notice-card')].map((c) => c.textContent?.trim())).toEqual(['Server upgrade tonight', 'Payslips are out']);
+    expect([...el.querySelectorAll('.notice-card')].map((c) => c.textContent?.trim())).toEqual([
+      'Server upgrade tonight',
+      'Payslips are out',
+    ]);
     expect([el.querySelector('.typed-form'), el.querySelector('.emp-name')?.textContent]).toEqual([null, 'Aina']);
     expect(el.querySelector('.finger-button')).not.toBeNull();
   });

@@ -46,7 +46,8 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     this.fingerprint.isAvailable().then(
-      (available) => this.showForm(chooseForm(available, this.persistent.get('FPLStatus'), this.persistent.get('Empname'))),
+      (available) =>
+        this.showForm(chooseForm(available, this.persistent.get('FPLStatus'), this.persistent.get('Empname'))),
       () => this.showForm(chooseForm('failed', null, null)),
     );
     this.appProvider.getMaintenanceDetailQW();

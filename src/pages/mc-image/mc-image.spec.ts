@@ -20,7 +20,8 @@ function mount(reply: () => Observable<unknown>, LeaveProposeID: unknown = 302) 
   // As the popover service hands its parameters over.
   Object.assign(fixture.componentInstance, { LeaveProposeID });
   fixture.detectChanges();
-  const picture = () => (fixture.nativeElement.querySelector('img.zoom-picture') as HTMLImageElement | null)?.getAttribute('src') ?? null;
+  const picture = () =>
+    (fixture.nativeElement.querySelector('img.zoom-picture') as HTMLImageElement | null)?.getAttribute('src') ?? null;
   return { fixture, page: fixture.componentInstance, asked, dismissed, picture };
 }
 

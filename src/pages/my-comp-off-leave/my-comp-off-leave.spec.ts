@@ -3,8 +3,16 @@ import { MyCompOffLeavePage, MY_COMP_OFF_TEXTS as T } from './my-comp-off-leave'
 import { recordingToasts } from '../../testing/toasts';
 
 const ROW = {
-  Request_ID: 502, emp_code: 'E-01', Emp_Name: 'Bala Subramaniam', Att_Dat: '2026-03-07T00:00:00', Duration: 1, Reason: 'Audit',
-  Approved_Time: '2026-03-10T16:40:05', Approved_Duration: 1, Reject_Reason: '', Request_Status: 1,
+  Request_ID: 502,
+  emp_code: 'E-01',
+  Emp_Name: 'Bala Subramaniam',
+  Att_Dat: '2026-03-07T00:00:00',
+  Duration: 1,
+  Reason: 'Audit',
+  Approved_Time: '2026-03-10T16:40:05',
+  Approved_Duration: 1,
+  Reject_Reason: '',
+  Request_Status: 1,
 };
 
 function make() {
@@ -47,7 +55,13 @@ describe('my comp-off requests', () => {
     const [name, params] = navigation.pushRoute.mock.calls[0] as unknown as [string, Record<string, unknown>];
     expect(name).toBe('CompLeaveAskPage');
     expect(Object.entries(params)).toEqual([
-      ['Request_ID', 502], ['EmpCode', 'E-01'], ['EmpName', 'Bala Subramaniam'], ['WorkedDate', '2026-03-07T00:00:00'], ['Duration', 1], ['Reason', 'Audit'], ['ApprovedDuration', 1],
+      ['Request_ID', 502],
+      ['EmpCode', 'E-01'],
+      ['EmpName', 'Bala Subramaniam'],
+      ['WorkedDate', '2026-03-07T00:00:00'],
+      ['Duration', 1],
+      ['Reason', 'Audit'],
+      ['ApprovedDuration', 1],
     ]);
   });
 

@@ -4,7 +4,13 @@ import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { MyLeaveCompModule } from '../../providers/kro-service/kro-rows';
 import { dateTimeSeconds } from '../../util/formatters';
-import { COMP_OFF_APPROVED, COMP_OFF_PENDING, COMP_OFF_REJECTED, COMP_OFF_USED, compOffStatus } from '../../util/comp-off';
+import {
+  COMP_OFF_APPROVED,
+  COMP_OFF_PENDING,
+  COMP_OFF_REJECTED,
+  COMP_OFF_USED,
+  compOffStatus,
+} from '../../util/comp-off';
 
 const PICTURES: Record<number, string> = {
   [COMP_OFF_PENDING]: 'assets/imgs/hourglass.png',

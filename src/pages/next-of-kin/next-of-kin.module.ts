@@ -9,7 +9,18 @@ export { NextOfKinPage };
 
 @NgModule({
   declarations: [NextOfKinPage],
-  imports: [CommonModule, FormsModule, IonButton, IonContent, IonDatetime, IonInput, IonItem, IonSelect, IonSelectOption, CloseHeaderModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonButton,
+    IonContent,
+    IonDatetime,
+    IonInput,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    CloseHeaderModule,
+  ],
   exports: [NextOfKinPage],
 })
 export class NextOfKinPageModule {}

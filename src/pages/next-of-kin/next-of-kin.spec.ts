@@ -4,8 +4,26 @@ import { KIN_MESSAGES, saveMode } from './next-of-kin-save';
 import { SessionStore } from '../../platform/stores';
 import { recordingToasts } from '../../testing/toasts';
 
-const NONE = { Emp_Sys_ID: null, NK_First_Name: null, NK_Last_Name: null, NK_Birth_Date: null, NK_Gender: null, NK_Contact_No: null, NK_Email: null, NK_Nationality: null, NK_Relation_ID: null, NK_Address: null };
-const STORED = { ...NONE, Emp_Sys_ID: 1001, NK_First_Name: 'Sam', NK_Gender: 'M', NK_Nationality: 5, NK_Birth_Date: '1980-04-07T00:00:00' };
+const NONE = {
+  Emp_Sys_ID: null,
+  NK_First_Name: null,
+  NK_Last_Name: null,
+  NK_Birth_Date: null,
+  NK_Gender: null,
+  NK_Contact_No: null,
+  NK_Email: null,
+  NK_Nationality: null,
+  NK_Relation_ID: null,
+  NK_Address: null,
+};
+const STORED = {
+  ...NONE,
+  Emp_Sys_ID: 1001,
+  NK_First_Name: 'Sam',
+  NK_Gender: 'M',
+  NK_Nationality: 5,
+  NK_Birth_Date: '1980-04-07T00:00:00',
+};
 
 function make(load: () => unknown, save: () => unknown = () => of('SUCCESS')) {
   const session = new SessionStore();
@@ -70,14 +88,19 @@ describe('next of kin', () => {
   it('a stored record is updated with its loaded id, loaded values kept', () => {
     const { page, sent } = make(() => of(STORED));
     page.nextofkinupdate();
-    expect(sent).toEqual(['PUT {"Emp_Sys_ID":1001,"NK_First_Name":"Sam","NK_Last_Name":null,"NK_Birth_Date":"1980-04-07T00:00:00","NK_Gender":"M",' +
-      '"NK_Contact_No":null,"NK_Email":null,"NK_Nationality":5,"NK_Relation_ID":null,"NK_Address":null}']);
+    expect(sent).toEqual([
+      'PUT {"Emp_Sys_ID":1001,"NK_First_Name":"Sam","NK_Last_Name":null,"NK_Birth_Date":"1980-04-07T00:00:00","NK_Gender":"M",' +
+        '"NK_Contact_No":null,"NK_Email":null,"NK_Nationality":5,"NK_Relation_ID":null,"NK_Address":null}',
+    ]);
   });
 
   it('a double tap sends one create; a failed create says so and the next Save creates again', () => {
     const pending = new Subject<string>();
     const replies: Array<() => unknown> = [() => pending, () => of('SUCCESS')];
-    const { page, sent, toasts } = make(() => of(NONE), () => replies.shift()!());
+    const { page, sent, toasts } = make(
+      () => of(NONE),
+      () => replies.shift()!(),
+    );
     page.nextofkinupdate();
     page.nextofkinupdate();
     expect(sent.length).toBe(1);

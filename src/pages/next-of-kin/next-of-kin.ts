@@ -10,7 +10,17 @@ import { optionText, pickOption } from '../../util/select-options';
 import { isoToDayMonthYear, yearMonthDayOf } from '../../util/dates';
 import { KIN_MESSAGES, saveMode } from './next-of-kin-save';
 
-const KIN_FIELDS = ['NK_First_Name', 'NK_Last_Name', 'NK_Birth_Date', 'NK_Gender', 'NK_Contact_No', 'NK_Email', 'NK_Nationality', 'NK_Relation_ID', 'NK_Address'] as const;
+const KIN_FIELDS = [
+  'NK_First_Name',
+  'NK_Last_Name',
+  'NK_Birth_Date',
+  'NK_Gender',
+  'NK_Contact_No',
+  'NK_Email',
+  'NK_Nationality',
+  'NK_Relation_ID',
+  'NK_Address',
+] as const;
 
 /** The employee's one next-of-kin record: created when none is stored, updated after. */
 @Component({

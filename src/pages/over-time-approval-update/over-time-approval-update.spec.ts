@@ -2,10 +2,22 @@ import { OverTimeApprovalUpdatePage } from './over-time-approval-update';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { openEditor } from '../../testing/editor-replies';
 
-const PARAMS = { Emp_Sys_ID: 1005, Att_Dat: '2021-05-03', OT_APR_RMK: null, OT_APR_HRS: 1.5, OT_Hrs: 2, overtimeAttDate: '03-05-2021', OT_S_Time: '2021-05-03T18:00:00' };
+const PARAMS = {
+  Emp_Sys_ID: 1005,
+  Att_Dat: '2021-05-03',
+  OT_APR_RMK: null,
+  OT_APR_HRS: 1.5,
+  OT_Hrs: 2,
+  overtimeAttDate: '03-05-2021',
+  OT_S_Time: '2021-05-03T18:00:00',
+};
 
 const open = (params: Record<string, unknown> = PARAMS) =>
-  openEditor((editor, write) => new OverTimeApprovalUpdatePage(editor, { updateOvertimeapproved: write } as unknown as AppProvider), params);
+  openEditor(
+    (editor, write) =>
+      new OverTimeApprovalUpdatePage(editor, { updateOvertimeapproved: write } as unknown as AppProvider),
+    params,
+  );
 
 describe('overtime approval editor', () => {
   it('shows the day and the hours as received; a null reason is refused, a typed-and-erased one goes as ""', () => {
@@ -17,18 +29,24 @@ describe('overtime approval editor', () => {
     page.hoursTyped('');
     page.updateOTApproval();
     // The row's employee, not the supervisor; MSRNO set on Approve.
-    expect(bodies).toEqual(['{"Emp_Sys_ID":1005,"Att_Dat":"2021-05-03","OT_APR_RMK":"","OT_APR_HRS":null,"OT_S_Time":"2021-05-03T18:00:00","MSRNO":"1"}']);
+    expect(bodies).toEqual([
+      '{"Emp_Sys_ID":1005,"Att_Dat":"2021-05-03","OT_APR_RMK":"","OT_APR_HRS":null,"OT_S_Time":"2021-05-03T18:00:00","MSRNO":"1"}',
+    ]);
   });
 
   it('a row with a reason is approved unchanged; the reply toasts, empties the form and closes with the reply', async () => {
     const { page, events, bodies, replies } = open({ ...PARAMS, OT_APR_RMK: 'Stock count' });
     page.updateOTApproval();
-    expect(bodies[0]).toBe('{"Emp_Sys_ID":1005,"Att_Dat":"2021-05-03","OT_APR_RMK":"Stock count","OT_APR_HRS":1.5,"OT_S_Time":"2021-05-03T18:00:00","MSRNO":"1"}');
+    expect(bodies[0]).toBe(
+      '{"Emp_Sys_ID":1005,"Att_Dat":"2021-05-03","OT_APR_RMK":"Stock count","OT_APR_HRS":1.5,"OT_S_Time":"2021-05-03T18:00:00","MSRNO":"1"}',
+    );
     replies[0]!.next('SUCCESS');
     await Promise.resolve();
     expect(events).toEqual(['success:Overtime approval has been saved.', 'dismiss:"SUCCESS"']);
     expect([page.overtimeapproval(), page.attdate(), page.hoursShown()]).toEqual([
-      { Emp_Sys_ID: null, Att_Dat: '', OT_APR_RMK: '', OT_APR_HRS: '', OT_S_Time: '', MSRNO: '' }, '', '',
+      { Emp_Sys_ID: null, Att_Dat: '', OT_APR_RMK: '', OT_APR_HRS: '', OT_S_Time: '', MSRNO: '' },
+      '',
+      '',
     ]);
   });
 

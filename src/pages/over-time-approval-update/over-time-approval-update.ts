@@ -57,7 +57,11 @@ export class OverTimeApprovalUpdatePage implements OnInit {
     const record = this.overtimeapproval();
     if (!this.editor.present(record.OT_APR_RMK, OT_APPROVAL_TEXTS.noReason)) return;
     record.MSRNO = '1';
-    this.editor.decide(() => this.appProvider.updateOvertimeapproved(record), OT_APPROVAL_TEXTS, () => this.resetForm());
+    this.editor.decide(
+      () => this.appProvider.updateOvertimeapproved(record),
+      OT_APPROVAL_TEXTS,
+      () => this.resetForm(),
+    );
   }
 
   close(): Promise<void> {

@@ -10,7 +10,17 @@ export { OverTimeApprovalZebAnoUpdatePage };
 
 @NgModule({
   declarations: [OverTimeApprovalZebAnoUpdatePage],
-  imports: [CommonModule, FormsModule, IonButton, IonContent, IonInput, IonItem, IonTextarea, CloseHeaderModule, ServerFormatsModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonTextarea,
+    CloseHeaderModule,
+    ServerFormatsModule,
+  ],
   exports: [OverTimeApprovalZebAnoUpdatePage],
 })
 export class OverTimeApprovalZebAnoUpdatePageModule {}

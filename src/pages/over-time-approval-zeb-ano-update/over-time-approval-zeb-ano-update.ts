@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
 import { OT_APPROVAL_TEXTS, OT_REJECT_TEXTS } from '../../components/overtime-approval/overtime-texts';
 import { RowEditor, typedNumber } from '../../components/row-editor/row-editor';
-import { newOvertimeapprovalzebano, OtStatus, OverTimeApprovalZebAno } from '../../providers/Model/overtime-zeb-records';
+import {
+  newOvertimeapprovalzebano,
+  OtStatus,
+  OverTimeApprovalZebAno,
+} from '../../providers/Model/overtime-zeb-records';
 import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
 
 /** The client editor that approves or rejects one overtime row, with hours and reason. */
@@ -38,7 +42,12 @@ export class OverTimeApprovalZebAnoUpdatePage implements OnInit {
   ngOnInit(): void {
     this.overtimeapprovalzebano.set(
       newOvertimeapprovalzebano(
-        { Emp_Sys_ID: this.Emp_Sys_ID as number, OT_APR_RMK: this.OT_APR_RMK, OT_APR_HRS: this.OT_APR_HRS, OT_S_Time: this.OT_S_Time },
+        {
+          Emp_Sys_ID: this.Emp_Sys_ID as number,
+          OT_APR_RMK: this.OT_APR_RMK,
+          OT_APR_HRS: this.OT_APR_HRS,
+          OT_S_Time: this.OT_S_Time,
+        },
         this.Att_Dat ?? '',
         '',
       ),
@@ -66,7 +75,11 @@ export class OverTimeApprovalZebAnoUpdatePage implements OnInit {
     const record = this.overtimeapprovalzebano();
     record.OT_Status_ID = status;
     if (!this.editor.present(record.OT_APR_RMK, OT_APPROVAL_TEXTS.noReason)) return;
-    this.editor.decide(() => this.oldClient.updateOvertimeapprovedZEB(record), status === '1' ? OT_APPROVAL_TEXTS : OT_REJECT_TEXTS, () => this.resetForm());
+    this.editor.decide(
+      () => this.oldClient.updateOvertimeapprovedZEB(record),
+      status === '1' ? OT_APPROVAL_TEXTS : OT_REJECT_TEXTS,
+      () => this.resetForm(),
+    );
   }
 
   close(): Promise<void> {
@@ -74,7 +87,14 @@ export class OverTimeApprovalZebAnoUpdatePage implements OnInit {
   }
 
   resetForm(): void {
-    this.overtimeapprovalzebano.set({ Emp_Sys_ID: null, Att_Dat: '', OT_APR_RMK: '', OT_APR_HRS: '', OT_S_Time: '', OT_Status_ID: '' });
+    this.overtimeapprovalzebano.set({
+      Emp_Sys_ID: null,
+      Att_Dat: '',
+      OT_APR_RMK: '',
+      OT_APR_HRS: '',
+      OT_S_Time: '',
+      OT_Status_ID: '',
+    });
     this.dateShown.set('');
   }
 }

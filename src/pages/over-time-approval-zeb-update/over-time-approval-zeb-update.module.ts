@@ -10,7 +10,17 @@ export { OverTimeApprovalZebUpdatePage };
 
 @NgModule({
   declarations: [OverTimeApprovalZebUpdatePage],
-  imports: [CommonModule, FormsModule, IonButton, IonContent, IonInput, IonItem, IonTextarea, CloseHeaderModule, ServerFormatsModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonTextarea,
+    CloseHeaderModule,
+    ServerFormatsModule,
+  ],
   exports: [OverTimeApprovalZebUpdatePage],
 })
 export class OverTimeApprovalZebUpdatePageModule {}

@@ -33,7 +33,15 @@ export class OverTimeApprovalZebUpdatePage implements OnInit {
 
   ngOnInit(): void {
     this.overtimeapprovalzeb.set(
-      newOvertimeapprovalzeb({ Emp_Sys_ID: this.Emp_Sys_ID as number, OT_Hrs: this.OT_Hrs, OT_INC_HRS: this.OT_INC_HRS, OT_MGR_RMK: this.OT_MGR_RMK }, this.Att_Dat ?? ''),
+      newOvertimeapprovalzeb(
+        {
+          Emp_Sys_ID: this.Emp_Sys_ID as number,
+          OT_Hrs: this.OT_Hrs,
+          OT_INC_HRS: this.OT_INC_HRS,
+          OT_MGR_RMK: this.OT_MGR_RMK,
+        },
+        this.Att_Dat ?? '',
+      ),
     );
   }
 

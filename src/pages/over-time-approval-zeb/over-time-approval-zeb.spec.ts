@@ -6,13 +6,23 @@ import { OldClientServiceProvider } from '../../providers/old-client-service/old
 import { fakePopovers } from '../../testing/popovers';
 
 const ROW = {
-  Emp_Sys_ID: 1001, EMP_CODE: 'E1001', Att_Dat: '2021-02-03T00:00:00', OT_S_Time: '2021-02-03T18:00:00', OT_Hrs: 1.5,
-  OT_INC_HRS: null, OT_MGR_RMK: null, OT_APR_HRS: 2, OT_APR_RMK: 'Stock count',
+  Emp_Sys_ID: 1001,
+  EMP_CODE: 'E1001',
+  Att_Dat: '2021-02-03T00:00:00',
+  OT_S_Time: '2021-02-03T18:00:00',
+  OT_Hrs: 1.5,
+  OT_INC_HRS: null,
+  OT_MGR_RMK: null,
+  OT_APR_HRS: 2,
+  OT_APR_RMK: 'Stock count',
 };
 
 function listOn(today: Date) {
   const calls: string[] = [];
-  const lists = { overtimeApprovalList: signal<unknown>(undefined), OTSupervisorOfEmployeeList: signal<unknown>(undefined) };
+  const lists = {
+    overtimeApprovalList: signal<unknown>(undefined),
+    OTSupervisorOfEmployeeList: signal<unknown>(undefined),
+  };
   const oldClient = {
     getOtApprovalZEB: (emp: unknown, s: string, e: string) => calls.push(`list ${JSON.stringify(emp)} ${s} ${e}`),
     getSupervisorOfEmployeeZEB: () => calls.push('employees'),
@@ -41,13 +51,21 @@ describe('client overtime list', () => {
     list.onChangeEmployeeofSupervisor('0');
     list.sdate.set('10-02-2021');
     list.getOTApprovaal();
-    expect(calls).toEqual(['list "1001" 1/2/2021 28-2-2021', 'list "0" 1/2/2021 28-2-2021', 'list "0" 10-02-2021 28-2-2021']);
+    expect(calls).toEqual([
+      'list "1001" 1/2/2021 28-2-2021',
+      'list "0" 1/2/2021 28-2-2021',
+      'list "0" 10-02-2021 28-2-2021',
+    ]);
   });
 
-  it('the employees come in the list\'s order; rows and employees that are no list show nothing', () => {
+  it("the employees come in the list's order; rows and employees that are no list show nothing", () => {
     const { list, lists } = listOn(new Date());
     expect([list.rows(), list.employees()]).toEqual([[], []]);
-    lists.OTSupervisorOfEmployeeList.set([{ EMP_SYS_ID: 1005, Emp_Name: 'Eko' }, null, { EMP_SYS_ID: 1001, Emp_Name: 'Aina' }]);
+    lists.OTSupervisorOfEmployeeList.set([
+      { EMP_SYS_ID: 1005, Emp_Name: 'Eko' },
+      null,
+      { EMP_SYS_ID: 1001, Emp_Name: 'Aina' },
+    ]);
     lists.overtimeApprovalList.set('oops');
     expect([list.rows(), list.employees().map((e) => e.Emp_Name)]).toEqual([[], ['Eko', 'Aina']]);
   });
@@ -78,7 +96,11 @@ describe('client overtime list', () => {
     const common = { Emp_Sys_ID: 1001, Att_Dat: '2021-02-03', Attdate: '03-02-2021', OT_Hrs: 1.5 };
     expect(opened.map((o) => [o.route, o.params, o.top])).toEqual([
       ['OverTimeApprovalZebUpdatePage', { ...common, OT_INC_HRS: null, OT_MGR_RMK: null }, 100],
-      ['OverTimeApprovalZebAnoUpdatePage', { ...common, OT_APR_RMK: 'Stock count', OT_APR_HRS: 2, OT_S_Time: '2021-02-03T18:00:00' }, 100],
+      [
+        'OverTimeApprovalZebAnoUpdatePage',
+        { ...common, OT_APR_RMK: 'Stock count', OT_APR_HRS: 2, OT_S_Time: '2021-02-03T18:00:00' },
+        100,
+      ],
     ]);
     calls.length = 0;
     opened[0]!.close('false');

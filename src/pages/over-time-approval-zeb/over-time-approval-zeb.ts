@@ -25,6 +25,10 @@ export class OverTimeApprovalZebPage implements OnInit {
   }
 
   selctCheckedvalues(checked: boolean, row: OverTimeApprovalPageZEBModules): void {
-    this.list.tick(checked, 'OverTimeApprovalZebUpdatePage', { ...clientRowParams(row), OT_INC_HRS: row.OT_INC_HRS, OT_MGR_RMK: row.OT_MGR_RMK });
+    this.list.tick(checked, 'OverTimeApprovalZebUpdatePage', {
+      ...clientRowParams(row),
+      OT_INC_HRS: row.OT_INC_HRS,
+      OT_MGR_RMK: row.OT_MGR_RMK,
+    });
   }
 }

@@ -10,8 +10,15 @@ import { SessionStore } from '../../platform/stores';
 import { fakePopovers } from '../../testing/popovers';
 
 const ROW = {
-  Emp_Sys_ID: 1005, EMP_CODE: 'E1005', Att_Dat: '2021-05-03T00:00:00', OT_S_Time: '2021-05-03T18:00:00', OT_E_Time: '2021-05-03T20:30:00',
-  OT_Hrs: 2, OT_Rat_Cas: 1.5, OT_APR_HRS: 1.5, OT_APR_RMK: null,
+  Emp_Sys_ID: 1005,
+  EMP_CODE: 'E1005',
+  Att_Dat: '2021-05-03T00:00:00',
+  OT_S_Time: '2021-05-03T18:00:00',
+  OT_E_Time: '2021-05-03T20:30:00',
+  OT_Hrs: 2,
+  OT_Rat_Cas: 1.5,
+  OT_APR_HRS: 1.5,
+  OT_APR_RMK: null,
 };
 
 function fakeApp() {
@@ -26,7 +33,7 @@ function fakeApp() {
 }
 
 describe('overtime approval list', () => {
-  it('opens on the phone\'s month (01:00 on 1 June, eight hours ahead of UTC: June), all employees', () => {
+  it("opens on the phone's month (01:00 on 1 June, eight hours ahead of UTC: June), all employees", () => {
     const { app, calls } = fakeApp();
     const page = new OverTimeApprovalPage(app, fakePopovers().service);
     page.ngOnInit(new Date(2021, 5, 1, 1, 0));
@@ -42,11 +49,21 @@ describe('overtime approval list', () => {
     page.selctCheckedvalues(false, ROW);
     page.selctCheckedvalues(true, ROW);
     await Promise.resolve();
-    expect(opened.map((o) => [o.route, o.params, o.top])).toEqual([[
-      'OverTimeApprovalUpdatePage',
-      { Emp_Sys_ID: 1005, Att_Dat: '2021-05-03', OT_APR_RMK: null, OT_APR_HRS: 1.5, OT_Hrs: 2, overtimeAttDate: '03-05-2021', OT_S_Time: '2021-05-03T18:00:00' },
-      100,
-    ]]);
+    expect(opened.map((o) => [o.route, o.params, o.top])).toEqual([
+      [
+        'OverTimeApprovalUpdatePage',
+        {
+          Emp_Sys_ID: 1005,
+          Att_Dat: '2021-05-03',
+          OT_APR_RMK: null,
+          OT_APR_HRS: 1.5,
+          OT_Hrs: 2,
+          overtimeAttDate: '03-05-2021',
+          OT_S_Time: '2021-05-03T18:00:00',
+        },
+        100,
+      ],
+    ]);
     calls.length = 0;
     opened[0]!.close('data');
     const now = new Date();
@@ -73,9 +90,22 @@ describe('overtime approval list', () => {
     list.set([]);
     fixture.detectChanges();
     expect(table()).toBeNull();
-    list.set([ROW, { ...ROW, Att_Dat: null, OT_S_Time: 'soon', OT_E_Time: null, OT_Hrs: 'n/a', OT_APR_HRS: '2', OT_APR_RMK: 'Audit' }]);
+    list.set([
+      ROW,
+      {
+        ...ROW,
+        Att_Dat: null,
+        OT_S_Time: 'soon',
+        OT_E_Time: null,
+        OT_Hrs: 'n/a',
+        OT_APR_HRS: '2',
+        OT_APR_RMK: 'Audit',
+      },
+    ]);
     fixture.detectChanges();
-    const rows = [...fixture.nativeElement.querySelectorAll('tbody tr')].map((tr: HTMLElement) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()));
+    const rows = [...fixture.nativeElement.querySelectorAll('tbody tr')].map((tr: HTMLElement) =>
+      [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()),
+    );
     expect(rows).toEqual([
       ['E1005', '1.5', '03/05', '18:00', '20:30', '2.00', '1.5', '', ''],
       ['E1005', '1.5', '', '', '', '', '2', 'Audit', ''],

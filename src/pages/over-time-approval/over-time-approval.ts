@@ -27,8 +27,11 @@ export class OverTimeApprovalPage implements OnInit {
     private readonly appProvider: AppProvider,
     popovers: PopoverService,
   ) {
-    this.list = new MonthRowList(popovers, (month) => this.appProvider.getOtApproval(this.SelectEmpId, month), undefined, () =>
-      this.appProvider.getOtApprovalForNotification(0, yearMonth(new Date())),
+    this.list = new MonthRowList(
+      popovers,
+      (month) => this.appProvider.getOtApproval(this.SelectEmpId, month),
+      undefined,
+      () => this.appProvider.getOtApprovalForNotification(0, yearMonth(new Date())),
     );
   }
 

@@ -2,10 +2,20 @@ import { OverTimeReasonUpdatePage } from './over-time-reason-update';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { openEditor } from '../../testing/editor-replies';
 
-const PARAMS = { Emp_Sys_ID: 1001, Att_Dat: '2021-07-05', OT_APR_RMK: null, OT_Hours: 2.5, overtimeAttDate: '05-07-2021', OT_S_Time: '2021-07-05T18:00:00' };
+const PARAMS = {
+  Emp_Sys_ID: 1001,
+  Att_Dat: '2021-07-05',
+  OT_APR_RMK: null,
+  OT_Hours: 2.5,
+  overtimeAttDate: '05-07-2021',
+  OT_S_Time: '2021-07-05T18:00:00',
+};
 
 const open = (params: Record<string, unknown> = PARAMS) =>
-  openEditor((editor, write) => new OverTimeReasonUpdatePage(editor, { updateOtReason: write } as unknown as AppProvider), params);
+  openEditor(
+    (editor, write) => new OverTimeReasonUpdatePage(editor, { updateOtReason: write } as unknown as AppProvider),
+    params,
+  );
 
 describe('overtime reason editor', () => {
   it('a missing reason is warned; a typed one goes with the hours and start echoed as received', () => {
@@ -15,7 +25,9 @@ describe('overtime reason editor', () => {
     expect([events, bodies]).toEqual([['warning:Enter OverTime Reason.'], []]);
     page.overtimereason().OT_APR_RMK = 'Quarter audit';
     page.updateOTReasons();
-    expect(bodies).toEqual(['{"Emp_Sys_ID":1001,"Att_Dat":"2021-07-05","OT_APR_RMK":"Quarter audit","OT_Hours":2.5,"OT_S_Time":"2021-07-05T18:00:00"}']);
+    expect(bodies).toEqual([
+      '{"Emp_Sys_ID":1001,"Att_Dat":"2021-07-05","OT_APR_RMK":"Quarter audit","OT_Hours":2.5,"OT_S_Time":"2021-07-05T18:00:00"}',
+    ]);
   });
 
   it.each([

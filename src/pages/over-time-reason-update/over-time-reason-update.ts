@@ -52,7 +52,11 @@ export class OverTimeReasonUpdatePage implements OnInit {
     if (this.editor.sending()) return;
     const record = this.overtimereason();
     if (!this.editor.present(record.OT_APR_RMK, OT_REASON_TEXTS.noReason)) return;
-    this.editor.decide(() => this.appProvider.updateOtReason(record), OT_REASON_TEXTS, () => this.resetForm());
+    this.editor.decide(
+      () => this.appProvider.updateOtReason(record),
+      OT_REASON_TEXTS,
+      () => this.resetForm(),
+    );
   }
 
   close(): Promise<void> {

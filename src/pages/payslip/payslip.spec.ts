@@ -23,7 +23,10 @@ async function mount(company = '51') {
       provideZonelessChangeDetection(),
       { provide: VornProvider, useValue: vorn },
       { provide: Toasts, useValue: recordingToasts(shown) },
-      { provide: NavigationService, useValue: { pushRoute: async (name: string, params: unknown) => (pushed.push([name, params]), true) } },
+      {
+        provide: NavigationService,
+        useValue: { pushRoute: async (name: string, params: unknown) => (pushed.push([name, params]), true) },
+      },
       { provide: PopoverService, useValue: {} },
     ],
   });
@@ -40,10 +43,19 @@ describe('PayslipPage', () => {
   it('asks for the periods and offers their pay dates in reply order', async () => {
     const { el, sent, lists, fixture } = await mount();
     expect(sent.map(([n]) => n)).toContain('periods');
-    lists.setList('payrollperiodList', [{ Payroll_Period_ID: 202602, Payroll_Date: '2026-02-27T00:00:00' }, { Payroll_Period_ID: 202601, Payroll_Date: '2026-01-30T00:00:00' }]);
+    lists.setList('payrollperiodList', [
+      { Payroll_Period_ID: 202602, Payroll_Date: '2026-02-27T00:00:00' },
+      { Payroll_Period_ID: 202601, Payroll_Date: '2026-01-30T00:00:00' },
+    ]);
     await fixture.whenStable();
-    const options = [...el.querySelectorAll('ion-select-option')].map((o) => [o.getAttribute('value') ?? (o as HTMLIonSelectOptionElement).value, o.textContent]);
-    expect(options).toEqual([['202602', '27/02/2026'], ['202601', '30/01/2026']]);
+    const options = [...el.querySelectorAll('ion-select-option')].map((o) => [
+      o.getAttribute('value') ?? (o as HTMLIonSelectOptionElement).value,
+      o.textContent,
+    ]);
+    expect(options).toEqual([
+      ['202602', '27/02/2026'],
+      ['202601', '30/01/2026'],
+    ]);
   });
 
   it.each([
@@ -70,6 +82,9 @@ describe('PayslipPage', () => {
     expect(generate().disabled).toBe(false);
     generate().click();
     page.goPayslip();
-    expect(pushed).toEqual([[screen, { Payroll_PeriodID: '202602' }], [screen, { Payroll_PeriodID: '202602' }]]);
+    expect(pushed).toEqual([
+      [screen, { Payroll_PeriodID: '202602' }],
+      [screen, { Payroll_PeriodID: '202602' }],
+    ]);
   });
 });

@@ -55,7 +55,8 @@ export class PayslipPage implements OnInit {
   goPayslip(): void {
     const id = this.PayrollPeriodID();
     if (id === undefined) return;
-    const screen = this.session.get('CompanyUrl') === CLIENT_PAYSLIP_COMPANY ? 'PayslipdetailFenwalPage' : 'PayslipdetailPage';
+    const screen =
+      this.session.get('CompanyUrl') === CLIENT_PAYSLIP_COMPANY ? 'PayslipdetailFenwalPage' : 'PayslipdetailPage';
     void this.navigation.pushRoute(screen, { Payroll_PeriodID: id });
   }
 }

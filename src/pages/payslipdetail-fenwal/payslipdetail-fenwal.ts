@@ -3,7 +3,10 @@ import { countsAsZero, linesSinceOpening, openPayslip } from '../../components/p
 import { Loading } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { FenwalServiceProvider } from '../../providers/fenwal-service/fenwal-service';
-import { Payroll_PaySlip_Fenwal_DeductionModules, Payroll_PaySlip_Fenwal_MainModules } from '../../providers/fenwal-service/fenwal-rows';
+import {
+  Payroll_PaySlip_Fenwal_DeductionModules,
+  Payroll_PaySlip_Fenwal_MainModules,
+} from '../../providers/fenwal-service/fenwal-rows';
 
 /** A deduction line without a name of its own. */
 const PLACEHOLDER_DEDUCTION = 'DUMMY';
@@ -39,7 +42,11 @@ export class PayslipdetailFenwalPage implements OnInit {
       this.loading,
       this.appProvider,
       this.Payroll_Period_ID,
-      [(id) => this.fenwal.getPayslipDetail_fenwal(id), (id) => this.fenwal.getPayslipDetailDeduction_fenwal(id), (id) => this.fenwal.getPayslipDetailAllowance_fenwal(id)],
+      [
+        (id) => this.fenwal.getPayslipDetail_fenwal(id),
+        (id) => this.fenwal.getPayslipDetailDeduction_fenwal(id),
+        (id) => this.fenwal.getPayslipDetailAllowance_fenwal(id),
+      ],
       (name) => (this.CompanyName = name),
     );
   }

@@ -4,7 +4,11 @@ import { SessionStore } from '../../platform/stores';
 import { Loading } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
-import { Payroll_PaySlip_AllowanModules, Payroll_PaySlip_DeductionModules, Payroll_PaySlip_MainModules } from '../../providers/vornprovider/vorn-rows';
+import {
+  Payroll_PaySlip_AllowanModules,
+  Payroll_PaySlip_DeductionModules,
+  Payroll_PaySlip_MainModules,
+} from '../../providers/vornprovider/vorn-rows';
 import { JOIN_DATE_PAYSLIP_COMPANY, RAW_PAY_DATE_PAYSLIP_COMPANY, YTD_PAYSLIP_COMPANY } from '../../util/company-codes';
 
 /** The standard payslip of one payroll period; three companies switch parts of its layout. */
@@ -48,7 +52,11 @@ export class PayslipdetailPage implements OnInit {
       this.loading,
       this.appProvider,
       this.Payroll_Period_ID,
-      [(id) => this.vorn.getPayslipDetail(id), (id) => this.vorn.getPayslipDetailDeduction(id), (id) => this.vorn.getPayslipDetailAllowance(id)],
+      [
+        (id) => this.vorn.getPayslipDetail(id),
+        (id) => this.vorn.getPayslipDetailDeduction(id),
+        (id) => this.vorn.getPayslipDetailAllowance(id),
+      ],
       (name) => (this.CompanyName = name),
       () => this.companyLayout(this.session.get('CompanyUrl')),
     );

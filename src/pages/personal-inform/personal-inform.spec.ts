@@ -4,9 +4,21 @@ import { SessionStore } from '../../platform/stores';
 import { recordingToasts } from '../../testing/toasts';
 
 const RECORD = {
-  Emp_Code: 'E-01', Emp_First_Name: 'Aina Rahman', Emp_Last_Name: 'Rahman', Emp_Contact_No: '0123', Emp_Permanent_Addr: 'Perm', Emp_Current_Addr: 'Cur',
-  Emp_Email: 'a@x.test', Emp_Marital_Status_ID: 2, Emp_Nation_ID: 5, Emp_IC_No: 'IC1', Emp_IC_Exp_Date: null, FinNumber: null,
-  Emp_Passport_No: 'P1', Emp_Passport_Exp_Date: '2027-08-09T00:00:00', Emp_Join_Dat: '2019-01-02T00:00:00',
+  Emp_Code: 'E-01',
+  Emp_First_Name: 'Aina Rahman',
+  Emp_Last_Name: 'Rahman',
+  Emp_Contact_No: '0123',
+  Emp_Permanent_Addr: 'Perm',
+  Emp_Current_Addr: 'Cur',
+  Emp_Email: 'a@x.test',
+  Emp_Marital_Status_ID: 2,
+  Emp_Nation_ID: 5,
+  Emp_IC_No: 'IC1',
+  Emp_IC_Exp_Date: null,
+  FinNumber: null,
+  Emp_Passport_No: 'P1',
+  Emp_Passport_Exp_Date: '2027-08-09T00:00:00',
+  Emp_Join_Dat: '2019-01-02T00:00:00',
 };
 
 function make(company: string, load: () => unknown, update: () => unknown = () => of('SUCCESS')) {
@@ -66,7 +78,11 @@ describe('personal information form', () => {
     const replies: Array<() => unknown> = [() => new Subject(), () => throwError(() => new Error('x'))];
     const pending = new Subject<string>();
     replies[0] = () => pending;
-    const { page, sent, toasts } = make('51', () => of(RECORD), () => replies.shift()!());
+    const { page, sent, toasts } = make(
+      '51',
+      () => of(RECORD),
+      () => replies.shift()!(),
+    );
     page.personalinforupdate();
     page.personalinforupdate();
     expect(sent.length).toBe(1);

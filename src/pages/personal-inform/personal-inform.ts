@@ -8,7 +8,13 @@ import { AppProvider } from '../../providers/provider/appsprovider';
 import { log } from '../../util/log';
 import { optionText, pickOption } from '../../util/select-options';
 import { IDENTITY_FIELDS_COMPANY } from '../../util/company-codes';
-import { dayMonthYearNoPad, isoToDayMonthYear, parseLocalDate, yearMonthDayNoPad, yearMonthDayOf } from '../../util/dates';
+import {
+  dayMonthYearNoPad,
+  isoToDayMonthYear,
+  parseLocalDate,
+  yearMonthDayNoPad,
+  yearMonthDayOf,
+} from '../../util/dates';
 
 export const PERSONAL_UPDATED = 'Personal information has been updated.';
 

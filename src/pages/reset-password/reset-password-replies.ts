@@ -18,5 +18,7 @@ export const PASSWORD_REPLIES: Record<string, { kind: ToastKind; message: string
 
 /** Whole-text comparison; anything else (or a non-text reply) is no known word. */
 export function passwordReply(reply: unknown): { kind: ToastKind; message: string } | undefined {
-  return typeof reply === 'string' && Object.prototype.hasOwnProperty.call(PASSWORD_REPLIES, reply) ? PASSWORD_REPLIES[reply] : undefined;
+  return typeof reply === 'string' && Object.prototype.hasOwnProperty.call(PASSWORD_REPLIES, reply)
+    ? PASSWORD_REPLIES[reply]
+    : undefined;
 }

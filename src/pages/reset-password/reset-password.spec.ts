@@ -27,7 +27,9 @@ describe('password change', () => {
     page.resetPassword();
     expect(sent).toEqual(['{"Emp_Sys_ID":"1001","Password":"old","NewPassword":"new1","ConfirmPassword":"new1"}']);
     expect(toasts).toEqual([`${kind}:${message} (no close)`]);
-    expect(JSON.stringify(page.PasswordDetail())).toBe('{"Emp_Sys_ID":null,"Password":"","NewPassword":"","ConfirmPassword":""}');
+    expect(JSON.stringify(page.PasswordDetail())).toBe(
+      '{"Emp_Sys_ID":null,"Password":"","NewPassword":"","ConfirmPassword":""}',
+    );
   });
 
   it.each([

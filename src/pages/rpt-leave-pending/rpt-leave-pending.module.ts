@@ -10,7 +10,18 @@ export { RptLeavePendingPage };
 
 @NgModule({
   declarations: [RptLeavePendingPage],
-  imports: [CommonModule, IonButton, IonContent, IonIcon, IonItem, IonSelect, IonSelectOption, ProfileHeaderModule, ReportPdfModule, ServerFormatsModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    ProfileHeaderModule,
+    ReportPdfModule,
+    ServerFormatsModule,
+  ],
   exports: [RptLeavePendingPage],
 })
 export class RptLeavePendingPageModule {}

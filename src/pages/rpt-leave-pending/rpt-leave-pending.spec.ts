@@ -26,13 +26,19 @@ function bed() {
         useValue: {
           list,
           getReportLeavePending: (unit: unknown) => void sent.push(['screen', unit]),
-          getReportLeavePending_GeneratePDF: (unit: unknown) => (sent.push(['pdf', unit]), pdfReplies[pdfReplies.push(new Subject()) - 1]!.asObservable()),
+          getReportLeavePending_GeneratePDF: (unit: unknown) => (
+            sent.push(['pdf', unit]),
+            pdfReplies[pdfReplies.push(new Subject()) - 1]!.asObservable()
+          ),
         },
       },
       { provide: VornProvider, useValue: { getMyPhoto: () => of(null) } },
       { provide: PopoverService, useValue: {} },
       { provide: NavigationService, useValue: { pushRoute: async (name: string) => (pushed.push(name), true) } },
-      { provide: ReportPdfService, useValue: { start: (use: never) => new ReportPdf(use, { today: () => new Date(2026, 2, 5) } as never) } },
+      {
+        provide: ReportPdfService,
+        useValue: { start: (use: never) => new ReportPdf(use, { today: () => new Date(2026, 2, 5) } as never) },
+      },
     ],
   });
   const fixture = TestBed.createComponent(RptLeavePendingPage);
@@ -42,16 +48,28 @@ function bed() {
 }
 
 const pending = (name: string, date: string | null = '2026-03-07T09:30:00') => ({
-  Emp_First_Name: name, Emp_Code: `E-${name}`, Leave_Propose_Date: date, LeaveType_Code: 'AL', duration: 1.5,
+  Emp_First_Name: name,
+  Emp_Code: `E-${name}`,
+  Leave_Propose_Date: date,
+  LeaveType_Code: 'AL',
+  duration: 1.5,
 });
 
 describe('pending-leave report', () => {
   it('opens on all departments ("All" last), with the table and the PDF rows from two queries', () => {
     const t = bed();
     expect(t.sent).toEqual([['departments'], ['screen', 0], ['pdf', 0]]);
-    t.fill('companyList', [{ Unit_ID: 10, Unit_Name: 'Head Office' }, { Unit_ID: 11, Unit_Name: 'North' }]);
+    t.fill('companyList', [
+      { Unit_ID: 10, Unit_Name: 'Head Office' },
+      { Unit_ID: 11, Unit_Name: 'North' },
+    ]);
     const el = t.render();
-    expect([...el.querySelectorAll('ion-select-option')].map((o) => [(o as HTMLElement & { value: string }).value, o.textContent])).toEqual([
+    expect(
+      [...el.querySelectorAll('ion-select-option')].map((o) => [
+        (o as HTMLElement & { value: string }).value,
+        o.textContent,
+      ]),
+    ).toEqual([
       ['10', 'Head Office'],
       ['11', 'North'],
       ['0', 'All'],
@@ -60,7 +78,9 @@ describe('pending-leave report', () => {
     expect(el.querySelector('table.pending')).toBeNull();
 
     t.fill('rptLeaveApprovalPendingList', [pending('Aina', null), pending('Dina')]);
-    const cells = [...t.render().querySelectorAll('tr.pending-row')].map((r) => [...r.querySelectorAll('td')].map((c) => c.textContent));
+    const cells = [...t.render().querySelectorAll('tr.pending-row')].map((r) =>
+      [...r.querySelectorAll('td')].map((c) => c.textContent),
+    );
     expect(cells).toEqual([
       ['Aina', 'E-Aina', '', 'AL', '1.5'],
       ['Dina', 'E-Dina', '07/03/2026', 'AL', '1.5'],
@@ -81,7 +101,12 @@ describe('pending-leave report', () => {
     expect(t.page.pdf.rows()).toEqual([]);
     expect(t.page.pdf.CreatePDFbtnshow()).toBe(true);
     t.page.getLeavePending('0');
-    expect(t.sent.slice(3)).toEqual([['screen', '11'], ['pdf', '11'], ['screen', '0'], ['pdf', '0']]);
+    expect(t.sent.slice(3)).toEqual([
+      ['screen', '11'],
+      ['pdf', '11'],
+      ['screen', '0'],
+      ['pdf', '0'],
+    ]);
     t.pdfReplies[1]!.next([pending('Eko')]);
     expect(t.page.pdf.rows()).toEqual([]);
     t.pdfReplies[2]!.next([pending('Dina')]);

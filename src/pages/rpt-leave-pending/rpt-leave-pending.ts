@@ -31,7 +31,9 @@ export class RptLeavePendingPage implements OnInit {
 
   readonly departments = computed(() => {
     const list: unknown = this.appProvider.list('companyList');
-    return Array.isArray(list) ? list.filter((u): u is { Unit_ID: unknown; Unit_Name: unknown } => !!u && typeof u === 'object') : [];
+    return Array.isArray(list)
+      ? list.filter((u): u is { Unit_ID: unknown; Unit_Name: unknown } => !!u && typeof u === 'object')
+      : [];
   });
 
   readonly rows = computed(() => {

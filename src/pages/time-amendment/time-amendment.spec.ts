@@ -1,7 +1,14 @@
 import { signal } from '@angular/core';
 import { pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
-import { AMENDMENT_FAILED, AMENDMENT_SAVED, IN_TIME_REQUIRED, isWorkplaceCode, TimeAmendmentPage, WRONG_QR } from './time-amendment';
+import {
+  AMENDMENT_FAILED,
+  AMENDMENT_SAVED,
+  IN_TIME_REQUIRED,
+  isWorkplaceCode,
+  TimeAmendmentPage,
+  WRONG_QR,
+} from './time-amendment';
 import { NOT_RIGHT_PLACE } from '../../components/clock/clock';
 import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import type { AfterAddress, LocationCapture } from '../../platform/location/capture';
@@ -20,8 +27,19 @@ function setup(workplace = 'WKPLACE') {
     UpdateEmpTimeAmendment: op('amend'),
   } as unknown as VornProvider;
   const kro = { getEmpOutTimeAmendment: op('out') } as unknown as KroServiceProvider;
-  const cal = { Attdate: signal<unknown>(undefined), ST: '', ET: '', open: vi.fn(() => void sent.push(['calendar', undefined])), checkLeaveStatus: vi.fn(),
-    openingIn(t: string) { this.ST = t; }, openingOut(t: string) { this.ET = t; } };
+  const cal = {
+    Attdate: signal<unknown>(undefined),
+    ST: '',
+    ET: '',
+    open: vi.fn(() => void sent.push(['calendar', undefined])),
+    checkLeaveStatus: vi.fn(),
+    openingIn(t: string) {
+      this.ST = t;
+    },
+    openingOut(t: string) {
+      this.ET = t;
+    },
+  };
   let after: AfterAddress | undefined;
   const location = { getINGeolocation: vi.fn(async (then?: AfterAddress) => void (after = then)) };
   const scans: Array<string | undefined> = [];
@@ -55,7 +73,7 @@ function setup(workplace = 'WKPLACE') {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('TimeAmendmentPage opening', () => {
-  it('asks for the shifts, today\'s in- and out-time, then the calendar', () => {
+  it("asks for the shifts, today's in- and out-time, then the calendar", () => {
     const { page, sent } = setup();
     page.ngOnInit();
     expect(sent.map((s) => s[0])).toEqual(['shifts', 'in', 'out', 'calendar']);
@@ -91,13 +109,18 @@ describe('TimeAmendmentPage Reason tap', () => {
   it('captures the place, checks the address and shows Scan; once answered, taps do nothing', () => {
     const { page, sent, location, atPlace } = setup();
     atPlace(true);
-    expect(sent.filter((s) => s[0] === 'check').map((s) => JSON.stringify(s[1]))).toEqual(['{"location":"Malaysia, Jalan Tessaly 12"}']);
+    expect(sent.filter((s) => s[0] === 'check').map((s) => JSON.stringify(s[1]))).toEqual([
+      '{"location":"Malaysia, Jalan Tessaly 12"}',
+    ]);
     expect([page.ShowScanBtn(), page.checklocationstatus]).toEqual([true, true]);
     page.showscanbtn();
     expect(location.getINGeolocation).toHaveBeenCalledOnce();
   });
 
-  it.each([['a failed check', 'fail'], ['a reply neither true nor false', 'yes']])('%s leaves the answer unset: the next tap captures again', (_name, reply) => {
+  it.each([
+    ['a failed check', 'fail'],
+    ['a reply neither true nor false', 'yes'],
+  ])('%s leaves the answer unset: the next tap captures again', (_name, reply) => {
     const { page, replies, answer, location } = setup();
     page.ngOnInit();
     answer('in', '2026-12-14T08:05:00');
@@ -144,7 +167,7 @@ describe('TimeAmendmentPage Scan', () => {
   it.each([
     ['a reason typed', 'Forgot to clock out', '{"remarks":"Forgot to clock out","att_dat":"08:05","stime":"08:05"}'],
     ['no reason typed', undefined, '{"att_dat":"08:05","stime":"08:05"}'],
-  ])('the right code sends today\'s in-time twice as HH:mm: %s; saved, a new dashboard', async (_name, reason, body) => {
+  ])("the right code sends today's in-time twice as HH:mm: %s; saved, a new dashboard", async (_name, reason, body) => {
     const { page, scans, bodies, answer, events, atPlace } = setup();
     atPlace(true);
     page.AttReason.set(reason);

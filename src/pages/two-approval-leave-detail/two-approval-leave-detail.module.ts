@@ -9,7 +9,18 @@ export { TwoApprovalLeaveDetailPage };
 
 @NgModule({
   declarations: [TwoApprovalLeaveDetailPage],
-  imports: [CommonModule, IonButton, IonCard, IonCardContent, IonCheckbox, IonContent, IonIcon, IonSpinner, ProfileHeaderModule, ServerFormatsModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCheckbox,
+    IonContent,
+    IonIcon,
+    IonSpinner,
+    ProfileHeaderModule,
+    ServerFormatsModule,
+  ],
   exports: [TwoApprovalLeaveDetailPage],
 })
 export class TwoApprovalLeaveDetailPageModule {}

@@ -8,14 +8,21 @@ const API = 'https://df.example:51/api/';
 const QUERY = '?EmpSysID=1001&SelectDate=';
 const ENDPOINTS = ['getLeaveStatusDetail', 'getLeaveStatusFirstApproval', 'getLeaveStatusSecondApproval'];
 const urls = (month: string) => ENDPOINTS.map((e) => `${API}${e}${QUERY}${encodeURIComponent(month)}`);
-const line = (day: string, Status: string) => ({ Leave_Date: `${day}T00:00:00`, Leave_AMPM: '2', HalfType: '2nd Half', LeaveType_Code: 'AL', Status });
+const line = (day: string, Status: string) => ({
+  Leave_Date: `${day}T00:00:00`,
+  Leave_AMPM: '2',
+  HalfType: '2nd Half',
+  LeaveType_Code: 'AL',
+  Status,
+});
 const TABLES = ['.reviewed', '.first-approval', '.second-approval'];
 
 async function open() {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2021, 6, 31, 23, 30));
   const s = await mountScreen(TwoApprovalLeaveStatusPage, TwoApprovalLeaveStatusPageModule);
-  const picker = s.fixture.debugElement.query(By.directive(MonthPickerComponent)).componentInstance as MonthPickerComponent;
+  const picker = s.fixture.debugElement.query(By.directive(MonthPickerComponent))
+    .componentInstance as MonthPickerComponent;
   const pick = async (month: string) => {
     picker.pick(`${month}-01T00:00:00`);
     await s.redraw();
@@ -33,7 +40,9 @@ describe('leave status, two levels', () => {
     expect(s.sent).toEqual(urls('7/2021').map((u) => `GET ${u}`));
     expect(s.el.querySelector('.month-picker-value')!.textContent!.trim()).toBe('Jul/2021');
     expect([...s.el.querySelectorAll('.status-heading')].map((h) => h.textContent)).toEqual([
-      'Reviewed Leave', 'Pending Leave(First Person Approval)', 'Pending Leave(Second Person Approval)',
+      'Reviewed Leave',
+      'Pending Leave(First Person Approval)',
+      'Pending Leave(Second Person Approval)',
     ]);
     expect(s.el.querySelectorAll('leave-status-table thead tr').length).toBe(3);
     expect(s.tables()).toEqual([[], [], []]);
@@ -47,7 +56,11 @@ describe('leave status, two levels', () => {
     s.answer(reviewed!, [line('2021-07-05', 'Pending'), line('2021-07-02', 'Approved')]);
     s.answer(first!, []);
     await s.redraw();
-    expect(s.tables()).toEqual([['05/07/2021 2nd Half AL Pending', '02/07/2021 2nd Half AL Approved'], [], ['05/07/2021 2nd Half AL Pending']]);
+    expect(s.tables()).toEqual([
+      ['05/07/2021 2nd Half AL Pending', '02/07/2021 2nd Half AL Approved'],
+      [],
+      ['05/07/2021 2nd Half AL Pending'],
+    ]);
 
     await s.pick('2021-07');
     expect(s.page.month()).toBe('2021-07');

@@ -9,7 +9,16 @@ export { TwoApprovalLeavePage };
 
 @NgModule({
   declarations: [TwoApprovalLeavePage],
-  imports: [CommonModule, IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, ProfileHeaderModule, LeaveApprovalModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    ProfileHeaderModule,
+    LeaveApprovalModule,
+  ],
   exports: [TwoApprovalLeavePage],
 })
 export class TwoApprovalLeavePageModule {}

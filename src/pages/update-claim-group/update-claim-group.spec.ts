@@ -9,7 +9,9 @@ function setup(params: { ClaimGroup_ID?: number; ClaimGroup_Name?: string } = {}
   const session = new SessionStore();
   session.set('EmpSysID', '1003');
   const events: string[] = [];
-  const navigation = { pushRoute: async (name: string) => (events.push('push:' + name), true) } as unknown as NavigationService;
+  const navigation = {
+    pushRoute: async (name: string) => (events.push('push:' + name), true),
+  } as unknown as NavigationService;
   const page = new UpdateClaimGroupPage(k.kro, session, recordingToasts(events), navigation);
   Object.assign(page, params);
   page.ngOnInit();
@@ -34,7 +36,9 @@ describe('UpdateClaimGroupPage', () => {
     page.setName('Stationery');
     page.CreateClaimGroup();
     page.CreateClaimGroup();
-    expect(bodies()).toEqual(['CreateClaimGroup {"ClaimGroup_Name":"Stationery","Created_Date":"","Created_By":"1003"}']);
+    expect(bodies()).toEqual([
+      'CreateClaimGroup {"ClaimGroup_Name":"Stationery","Created_Date":"","Created_By":"1003"}',
+    ]);
     answer('CreateClaimGroup', {});
     expect(events).toEqual(['success:' + GROUP_FORM_MESSAGES.created, 'push:CreateClaimGroupPage']);
     expect(page.edit).toBe(false);
@@ -45,7 +49,9 @@ describe('UpdateClaimGroupPage', () => {
     const { page, events, bodies, fail } = setup({ ClaimGroup_ID: 4, ClaimGroup_Name: 'Training' });
     page.setName('Courses');
     page.CreateClaimGroup();
-    expect(bodies()).toEqual(['UpdateClaimGroup {"ClaimGroup_ID":4,"ClaimGroup_Name":"Courses","Created_Date":"","Created_By":"1003"}']);
+    expect(bodies()).toEqual([
+      'UpdateClaimGroup {"ClaimGroup_ID":4,"ClaimGroup_Name":"Courses","Created_Date":"","Created_By":"1003"}',
+    ]);
     fail('UpdateClaimGroup');
     expect(events).toEqual(['info:Update Unsuccessful.']);
     expect(page.claimgroup()).toMatchObject({ ClaimGroup_ID: 4, ClaimGroup_Name: 'Courses' });

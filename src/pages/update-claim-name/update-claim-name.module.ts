@@ -8,7 +8,17 @@ export { UpdateClaimNamePage };
 
 @NgModule({
   declarations: [UpdateClaimNamePage],
-  imports: [CommonModule, IonButton, IonContent, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, ProfileHeaderModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonRadio,
+    IonRadioGroup,
+    IonSelect,
+    IonSelectOption,
+    ProfileHeaderModule,
+  ],
   exports: [UpdateClaimNamePage],
 })
 export class UpdateClaimNamePageModule {}

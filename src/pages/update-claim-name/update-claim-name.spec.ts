@@ -4,16 +4,25 @@ import { claimKro } from '../../testing/claim-kro';
 import { recordingToasts } from '../../testing/toasts';
 import { NAME_FORM_MESSAGES, UpdateClaimNamePage } from './update-claim-name';
 
-function setup(params: Partial<Pick<UpdateClaimNamePage, 'ClaimName_ID' | 'Claim_Name' | 'ClaimGroup_ID' | 'UploadFile_Status'>> = {}) {
+function setup(
+  params: Partial<
+    Pick<UpdateClaimNamePage, 'ClaimName_ID' | 'Claim_Name' | 'ClaimGroup_ID' | 'UploadFile_Status'>
+  > = {},
+) {
   const k = claimKro();
   const session = new SessionStore();
   session.set('EmpSysID', '1003');
   const events: string[] = [];
-  const navigation = { pushRoute: async (name: string) => (events.push('push:' + name), true) } as unknown as NavigationService;
+  const navigation = {
+    pushRoute: async (name: string) => (events.push('push:' + name), true),
+  } as unknown as NavigationService;
   const page = new UpdateClaimNamePage(k.kro, session, recordingToasts(events), navigation);
   Object.assign(page, params);
   page.ngOnInit();
-  const bodies = () => k.sent.filter(([n]) => n === 'CreateClaimName' || n === 'UpdateClaimName').map(([n, b]) => `${n} ${JSON.stringify(b)}`);
+  const bodies = () =>
+    k.sent
+      .filter(([n]) => n === 'CreateClaimName' || n === 'UpdateClaimName')
+      .map(([n, b]) => `${n} ${JSON.stringify(b)}`);
   return { ...k, page, events, bodies };
 }
 
@@ -26,9 +35,24 @@ describe('UpdateClaimNamePage', () => {
 
   it.each([
     ['nothing', [] as Array<[string, unknown]>, NAME_FORM_MESSAGES.enterName],
-    ['a blank name', [['setName', '  '], ['pickGroup', '1'], ['choice', 'yes']], NAME_FORM_MESSAGES.enterName],
+    [
+      'a blank name',
+      [
+        ['setName', '  '],
+        ['pickGroup', '1'],
+        ['choice', 'yes'],
+      ],
+      NAME_FORM_MESSAGES.enterName,
+    ],
     ['a name only', [['setName', 'Hotel']], NAME_FORM_MESSAGES.pickGroup],
-    ['a name and a group', [['setName', 'Hotel'], ['pickGroup', '1']], NAME_FORM_MESSAGES.uploadRequired],
+    [
+      'a name and a group',
+      [
+        ['setName', 'Hotel'],
+        ['pickGroup', '1'],
+      ],
+      NAME_FORM_MESSAGES.uploadRequired,
+    ],
   ])('Submit with %s: one warning, nothing sent', (_what, steps, message) => {
     const { page, events, bodies } = setup();
     for (const [step, v] of steps) {
@@ -47,20 +71,34 @@ describe('UpdateClaimNamePage', () => {
     page.pickGroup('1');
     page.onItemChangeForAttachFileStatus('no');
     page.CreateClaimname();
-    expect(bodies()).toEqual(['CreateClaimName {"Claim_Name":"Hotel","ClaimGroup_ID":"1","Created_Date":"","UploadFile_Status":false,"Created_By":"1003"}']);
+    expect(bodies()).toEqual([
+      'CreateClaimName {"Claim_Name":"Hotel","ClaimGroup_ID":"1","Created_Date":"","UploadFile_Status":false,"Created_By":"1003"}',
+    ]);
     answer('CreateClaimName', {});
     expect(events).toEqual(['success:' + NAME_FORM_MESSAGES.created, 'push:CreateClaimNamePage']);
-    expect(page.claimname()).toEqual({ ClaimName_ID: undefined, Claim_Name: '', ClaimGroup_ID: '', UploadFile_Status: undefined });
+    expect(page.claimname()).toEqual({
+      ClaimName_ID: undefined,
+      Claim_Name: '',
+      ClaimGroup_ID: '',
+      UploadFile_Status: undefined,
+    });
     expect(page.uploadChoice).toBeUndefined();
   });
 
   it('edits the line it was given: its group id as it came, its flag read loosely; a failure keeps the form', () => {
-    const { page, events, bodies, fail } = setup({ ClaimName_ID: 11, Claim_Name: 'Taxi fare', ClaimGroup_ID: 1, UploadFile_Status: '1' });
+    const { page, events, bodies, fail } = setup({
+      ClaimName_ID: 11,
+      Claim_Name: 'Taxi fare',
+      ClaimGroup_ID: 1,
+      UploadFile_Status: '1',
+    });
     expect(page.uploadChoice).toBe('yes');
     page.pickGroup('1');
     page.setName('Taxi');
     page.CreateClaimname();
-    expect(bodies()).toEqual(['UpdateClaimName {"ClaimName_ID":11,"Claim_Name":"Taxi","ClaimGroup_ID":1,"Created_Date":"","UploadFile_Status":true,"Created_By":"1003"}']);
+    expect(bodies()).toEqual([
+      'UpdateClaimName {"ClaimName_ID":11,"Claim_Name":"Taxi","ClaimGroup_ID":1,"Created_Date":"","UploadFile_Status":true,"Created_By":"1003"}',
+    ]);
     fail('UpdateClaimName');
     expect(events).toEqual(['info:Update Unsuccessful.']);
     expect(page.claimname().Claim_Name).toBe('Taxi');

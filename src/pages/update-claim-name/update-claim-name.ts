@@ -25,7 +25,9 @@ export interface ClaimNameForm {
   UploadFile_Status?: boolean;
 }
 
-const openingName = (p: { ClaimName_ID?: unknown; Claim_Name?: unknown; ClaimGroup_ID?: unknown; UploadFile_Status?: unknown } = {}): ClaimNameForm => ({
+const openingName = (
+  p: { ClaimName_ID?: unknown; Claim_Name?: unknown; ClaimGroup_ID?: unknown; UploadFile_Status?: unknown } = {},
+): ClaimNameForm => ({
   ClaimName_ID: editMode(p.ClaimName_ID) ? (p.ClaimName_ID as number | string) : undefined,
   Claim_Name: typeof p.Claim_Name === 'string' ? p.Claim_Name : '',
   ClaimGroup_ID: typeof p.ClaimGroup_ID === 'number' || typeof p.ClaimGroup_ID === 'string' ? p.ClaimGroup_ID : '',

@@ -68,11 +68,18 @@ describe('UpdateOutTimeEncrypQrPage', () => {
     expect([s.form.ShowSubmitbtn(), s.form.Remark(), s.form.Attdate(), s.events]).toEqual([true, 'Done', date, events]);
   });
 
-  it.each([[{ Att_Approval_ID: 3 }], [null], [false]])('%j is saved: a new dashboard before the popover goes', async (reply) => {
-    const s = setup();
-    await s.submit('ENC');
-    s.replies[0]!.next(reply);
-    await flush();
-    expect([s.form.ShowSubmitbtn(), s.form.Attdate(), s.events]).toEqual([false, '', ['success:' + OUT_SAVED, 'push:VornDetailPage', 'dismiss']]);
-  });
+  it.each([[{ Att_Approval_ID: 3 }], [null], [false]])(
+    '%j is saved: a new dashboard before the popover goes',
+    async (reply) => {
+      const s = setup();
+      await s.submit('ENC');
+      s.replies[0]!.next(reply);
+      await flush();
+      expect([s.form.ShowSubmitbtn(), s.form.Attdate(), s.events]).toEqual([
+        false,
+        '',
+        ['success:' + OUT_SAVED, 'push:VornDetailPage', 'dismiss'],
+      ]);
+    },
+  );
 });

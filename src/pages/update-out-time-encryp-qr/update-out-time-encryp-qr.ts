@@ -40,11 +40,14 @@ export class UpdateOutTimeEncrypQrPage implements OnInit {
       this.form.sending.set(false);
       return;
     }
-    this.form.send(this.kro.updateAttendance(qrOutTimeRecord(this.session.get('EmpSysID') ?? '', remark, attDat, text)), (reply) => {
-      // Both words mean the out-time was not taken: the form stays for another try.
-      if (reply === WRONG_LOCATION) this.toasts.warning(NOT_RIGHT_PLACE);
-      else if (reply === TEN_MORE) this.toasts.warning(TEN_HOURS);
-      else this.form.saved();
-    });
+    this.form.send(
+      this.kro.updateAttendance(qrOutTimeRecord(this.session.get('EmpSysID') ?? '', remark, attDat, text)),
+      (reply) => {
+        // Both words mean the out-time was not taken: the form stays for another try.
+        if (reply === WRONG_LOCATION) this.toasts.warning(NOT_RIGHT_PLACE);
+        else if (reply === TEN_MORE) this.toasts.warning(TEN_HOURS);
+        else this.form.saved();
+      },
+    );
   }
 }

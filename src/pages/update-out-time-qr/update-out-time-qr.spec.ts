@@ -41,7 +41,12 @@ describe('UpdateOutTimeQrPage', () => {
   it.each([
     ['"10MORE": the red label, the remark emptied, no Submit', '10MORE', [true, false, ''], []],
     ['"WL": the warning, the form kept', 'WL', [false, true, 'Done'], ['warning:' + NOT_RIGHT_PLACE]],
-    ['anything else: saved, a new dashboard', null, [false, false, ''], ['success:' + OUT_SAVED, 'push:VornDetailPage', 'dismiss']],
+    [
+      'anything else: saved, a new dashboard',
+      null,
+      [false, false, ''],
+      ['success:' + OUT_SAVED, 'push:VornDetailPage', 'dismiss'],
+    ],
   ])('%s', async (_name, reply, [warned, submit, remark], events) => {
     const s = setup();
     s.form.Remark.set('Done');

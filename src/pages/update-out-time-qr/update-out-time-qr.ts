@@ -35,7 +35,12 @@ export class UpdateOutTimeQrPage implements OnInit {
   /** The Submit button: the record as the form stands now, then the list, the scan and the match. */
   async updateAttendances(): Promise<void> {
     if (!this.form.begin()) return;
-    const record = outTimeRecord(this.session.get('EmpSysID') ?? '', this.form.Remark(), this.form.Attdate(), this.geoAddress);
+    const record = outTimeRecord(
+      this.session.get('EmpSysID') ?? '',
+      this.form.Remark(),
+      this.form.Attdate(),
+      this.geoAddress,
+    );
     if (!(await this.qr.match())) {
       this.form.sending.set(false);
       return;

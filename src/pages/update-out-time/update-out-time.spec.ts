@@ -16,11 +16,15 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 afterEach(() => vi.useRealTimers());
 
 describe('UpdateOutTimePage', () => {
-  it('starts on today\'s local date and offers nothing later', () => {
+  it("starts on today's local date and offers nothing later", () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 14, 0, 30));
     const { form } = setup();
-    expect([form.Attdate(), form.maxdatetoday(), form.AttdateShown()]).toEqual(['2026-12-14', '2026-12-14', '14-12-2026']);
+    expect([form.Attdate(), form.maxdatetoday(), form.AttdateShown()]).toEqual([
+      '2026-12-14',
+      '2026-12-14',
+      '14-12-2026',
+    ]);
     form.pickDate('2026-12-20T10:00:00');
     expect(form.Attdate()).toBe('2026-12-14');
     form.pickDate('2026-12-09');
@@ -44,7 +48,13 @@ describe('UpdateOutTimePage', () => {
     const date = form.Attdate();
     page.updateAttendance();
     replies[0]!.next('10MORE');
-    expect([form.Showwarning(), form.ShowSubmitbtn(), form.Remark(), form.Attdate(), events]).toEqual([true, false, '', date, []]);
+    expect([form.Showwarning(), form.ShowSubmitbtn(), form.Remark(), form.Attdate(), events]).toEqual([
+      true,
+      false,
+      '',
+      date,
+      [],
+    ]);
   });
 
   it('a refused place ("WL") warns and keeps the form: never shown as saved', () => {
@@ -52,18 +62,25 @@ describe('UpdateOutTimePage', () => {
     form.Remark.set('Done');
     page.updateAttendance();
     replies[0]!.next('WL');
-    expect([form.ShowSubmitbtn(), form.Remark(), events]).toEqual([true, 'Done', ['warning:You are NOT in right place.']]);
+    expect([form.ShowSubmitbtn(), form.Remark(), events]).toEqual([
+      true,
+      'Done',
+      ['warning:You are NOT in right place.'],
+    ]);
   });
 
-  it.each([[{ Att_Approval_ID: 5 }], [null], [false]])('treats %j as saved and pushes a new dashboard before the popover goes', async (reply) => {
-    const { page, form, replies, events } = setup('KL');
-    form.Remark.set('Done');
-    page.updateAttendance();
-    replies[0]!.next(reply);
-    await flush();
-    expect([form.ShowSubmitbtn(), form.Remark(), form.Attdate(), form.Showwarning()]).toEqual([false, '', '', false]);
-    expect(events).toEqual(['success:' + OUT_SAVED, 'push:VornDetailPage', 'dismiss']);
-  });
+  it.each([[{ Att_Approval_ID: 5 }], [null], [false]])(
+    'treats %j as saved and pushes a new dashboard before the popover goes',
+    async (reply) => {
+      const { page, form, replies, events } = setup('KL');
+      form.Remark.set('Done');
+      page.updateAttendance();
+      replies[0]!.next(reply);
+      await flush();
+      expect([form.ShowSubmitbtn(), form.Remark(), form.Attdate(), form.Showwarning()]).toEqual([false, '', '', false]);
+      expect(events).toEqual(['success:' + OUT_SAVED, 'push:VornDetailPage', 'dismiss']);
+    },
+  );
 
   it('keeps the form on failure, sends one request per tap while one is in flight', () => {
     const { page, form, replies, bodies, events } = setup('KL');

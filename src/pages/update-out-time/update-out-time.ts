@@ -33,7 +33,12 @@ export class UpdateOutTimePage implements OnInit {
   /** The Submit button. */
   updateAttendance(): void {
     if (!this.form.begin()) return;
-    const record = outTimeRecord(this.session.get('EmpSysID') ?? '', this.form.Remark(), this.form.Attdate(), this.geoAddress);
+    const record = outTimeRecord(
+      this.session.get('EmpSysID') ?? '',
+      this.form.Remark(),
+      this.form.Attdate(),
+      this.geoAddress,
+    );
     this.form.send(this.kro.updateAttendance(record), (reply) => this.form.answerOutTime(reply));
   }
 }

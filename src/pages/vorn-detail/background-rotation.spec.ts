@@ -6,8 +6,18 @@ describe('background rotation', () => {
 
   it('keeps one timer however many dashboards take it, driving the newest', () => {
     const rotation = new BackgroundRotation();
-    const first = { steps: 0, ChangeColors() { this.steps++; } };
-    const second = { steps: 0, ChangeColors() { this.steps++; } };
+    const first = {
+      steps: 0,
+      ChangeColors() {
+        this.steps++;
+      },
+    };
+    const second = {
+      steps: 0,
+      ChangeColors() {
+        this.steps++;
+      },
+    };
     rotation.drive(first, 15000);
     vi.advanceTimersByTime(15000);
     rotation.drive(second, 15000);

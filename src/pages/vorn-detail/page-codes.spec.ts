@@ -8,7 +8,9 @@ describe('page-code table', () => {
     expect(pageCode(6).statusField).toBe('LeaveStatusPageStatus');
     expect(pageCode(23).statusField).toBe('TwoApprovalLeaveStatusPageStatus');
     // Codes 1, 2 and 27 have no tile; every tile sits in exactly one column.
-    const tiles = PAGE_CODES.filter((p) => p.tile).map((p) => p.code).sort((a, b) => a - b);
+    const tiles = PAGE_CODES.filter((p) => p.tile)
+      .map((p) => p.code)
+      .sort((a, b) => a - b);
     expect(COLUMNS.flat().sort((a, b) => a - b)).toEqual(tiles);
     expect(tiles).toHaveLength(27);
     const counted = PAGE_CODES.filter((p) => p.tile?.count).map((p) => p.code);
@@ -46,10 +48,18 @@ describe('page-code table', () => {
 
   it.each([
     ['plain employee', { supervisorsatus: 0, Userflag: false }, (c: number) => !supervisorOnly.includes(c)],
-    ['before the supervisor answer', { supervisorsatus: undefined, Userflag: true }, (c: number) => !supervisorOnly.includes(c)],
+    [
+      'before the supervisor answer',
+      { supervisorsatus: undefined, Userflag: true },
+      (c: number) => !supervisorOnly.includes(c),
+    ],
     ['supervisor', { supervisorsatus: 1, Userflag: false }, (c: number) => c !== 21 && c !== 22],
     ['supervisor and administrator', { supervisorsatus: 1, Userflag: true }, () => true],
-    ['administrator who supervises nobody', { supervisorsatus: 0, Userflag: true }, (c: number) => !supervisorOnly.includes(c)],
+    [
+      'administrator who supervises nobody',
+      { supervisorsatus: 0, Userflag: true },
+      (c: number) => !supervisorOnly.includes(c),
+    ],
   ])('tiles for a %s', (_who, roles, expected) => {
     for (const code of COLUMNS.flat()) expect(tileVisible(pageCode(code), allOn, roles)).toBe(expected(code));
   });

@@ -8,7 +8,21 @@ describe('dashboard tap handlers', () => {
     const pushed: unknown[][] = [];
     const navigation = { pushRoute: async (...args: unknown[]) => (pushed.push(args), true) };
     const none = {} as never;
-    const page = new VornDetailPage(none, none, none, none, none, none, none, navigation as never, none, none, none, none, none);
+    const page = new VornDetailPage(
+      none,
+      none,
+      none,
+      none,
+      none,
+      none,
+      none,
+      navigation as never,
+      none,
+      none,
+      none,
+      none,
+      none,
+    );
     expect(Object.getOwnPropertyNames(VornDetailPage.prototype)).toContain(handler);
     (page as unknown as Record<string, () => void>)[handler]!();
     expect(pushed).toEqual([[opens]]);

@@ -28,7 +28,9 @@ const BACKGROUNDS = ['myview', 'myview1', 'myview2', 'myview3'];
 export function employeeNameOf(emp: { Emp_First_Name?: unknown; Emp_Last_Name?: unknown }): string {
   const part = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
   const first = part(emp.Emp_First_Name);
-  return emp.Emp_Last_Name !== null && emp.Emp_Last_Name !== undefined ? `${first} ${part(emp.Emp_Last_Name)}`.trim() : first;
+  return emp.Emp_Last_Name !== null && emp.Emp_Last_Name !== undefined
+    ? `${first} ${part(emp.Emp_Last_Name)}`.trim()
+    : first;
 }
 
 @Component({
@@ -170,7 +172,12 @@ export class VornDetailPage implements OnInit {
   count(page: PageCode): number {
     const c = page.tile?.count;
     if (!c) return 0;
-    const service = { AppProvider: this.appProvider, KroServiceProvider: this.kro, TwoApprovalServiceProvider: this.twoApproval, OldClientServiceProvider: this.oldClient }[c.service];
+    const service = {
+      AppProvider: this.appProvider,
+      KroServiceProvider: this.kro,
+      TwoApprovalServiceProvider: this.twoApproval,
+      OldClientServiceProvider: this.oldClient,
+    }[c.service];
     const list = (service as unknown as { list(field: string): unknown }).list(c.list);
     return Array.isArray(list) ? list.length : 0;
   }

@@ -12,10 +12,14 @@ export function exposeForE2e(injector: Injector): void {
   hook['navigation'] = injector.get(NavigationService);
   // The service objects load apart from the first bundle, as in the release build.
   void import('../../providers/service-objects').then(({ SERVICE_OBJECTS }) => {
-    hook['services'] = Object.fromEntries(Object.entries(SERVICE_OBJECTS).map(([name, cls]) => [name, injector.get<object>(cls)]));
+    hook['services'] = Object.fromEntries(
+      Object.entries(SERVICE_OBJECTS).map(([name, cls]) => [name, injector.get<object>(cls)]),
+    );
   });
   hook['popovers'] = injector.get(PopoverService);
   // A bare screen with the shared pickers and report buttons, loaded only when a journey asks.
   hook['openPiecesHost'] = (params: Record<string, unknown>) =>
-    import('./pieces-host/pieces-host.module').then((m) => injector.get(NavigationService).push(m.PiecesHostPage, params));
+    import('./pieces-host/pieces-host.module').then((m) =>
+      injector.get(NavigationService).push(m.PiecesHostPage, params),
+    );
 }

@@ -69,7 +69,11 @@ export class LocationCapture {
   async getINGeoencoder(latitude: number, longitude: number, then?: AfterAddress): Promise<string | undefined> {
     let results: unknown;
     try {
-      results = await withinTime(this.geocoder.reverseGeocode(latitude, longitude, this.geoencoderOptions), GEOCODER_TIMEOUT_MS, 'geocoder');
+      results = await withinTime(
+        this.geocoder.reverseGeocode(latitude, longitude, this.geoencoderOptions),
+        GEOCODER_TIMEOUT_MS,
+        'geocoder',
+      );
     } catch (err) {
       this.zone.run(() => this.fail('geocoder', err));
       return undefined;

@@ -14,7 +14,12 @@ export class NativePosition extends PositionFacility {
 export class NativeGeocoderFacility extends GeocoderFacility {
   async reverseGeocode(latitude: number, longitude: number, options: GeocoderOptions): Promise<GeocoderResult[]> {
     const { NativeGeocoder } = await import('@capgo/nativegeocoder');
-    const { addresses } = await NativeGeocoder.reverseGeocode({ latitude, longitude, useLocale: options.useLocale, maxResults: options.maxResults });
+    const { addresses } = await NativeGeocoder.reverseGeocode({
+      latitude,
+      longitude,
+      useLocale: options.useLocale,
+      maxResults: options.maxResults,
+    });
     return (addresses ?? []) as unknown as GeocoderResult[];
   }
 }

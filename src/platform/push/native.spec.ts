@@ -3,25 +3,35 @@ import { NativePush } from './native';
 /** A stand-in of the two plugins: listeners by event name and a tray of delivered notices. */
 function phone(tray: Array<{ id: string }>) {
   const listeners: Record<string, (arg?: unknown) => void> = {};
-  const listen = async (name: string, fn: (arg?: unknown) => void) => ((listeners[name] = fn), { remove: async () => undefined });
+  const listen = async (name: string, fn: (arg?: unknown) => void) => (
+    (listeners[name] = fn),
+    { remove: async () => undefined }
+  );
   const push = {
     addListener: listen,
     requestPermissions: async () => ({ receive: 'granted' }),
     register: async () => undefined,
     getDeliveredNotifications: async () => ({ notifications: [...tray] }),
     removeDeliveredNotifications: async ({ notifications }: { notifications: Array<{ id: string }> }) => {
-      for (const n of notifications) tray.splice(tray.findIndex((t) => t.id === n.id), 1);
+      for (const n of notifications)
+        tray.splice(
+          tray.findIndex((t) => t.id === n.id),
+          1,
+        );
     },
   };
   const facility = new NativePush();
   facility.plugin = push as never;
   facility.app = { addListener: listen } as never;
   const heard: unknown[] = [];
-  facility.init({ android: { senderID: 's' }, ios: { alert: 'true', badge: true, sound: 'true' } }, {
-    registration: () => undefined,
-    notification: (n) => heard.push(n),
-    error: (e) => heard.push(['error', e]),
-  });
+  facility.init(
+    { android: { senderID: 's' }, ios: { alert: 'true', badge: true, sound: 'true' } },
+    {
+      registration: () => undefined,
+      notification: (n) => heard.push(n),
+      error: (e) => heard.push(['error', e]),
+    },
+  );
   return { listeners, heard, tray };
 }
 

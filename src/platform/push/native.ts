@@ -6,7 +6,14 @@ import { PushChannel, PushFacility, PushHandlers, PushInitOptions } from './inde
 
 type PushPlugin = Pick<
   typeof PushNotifications,
-  'addListener' | 'requestPermissions' | 'register' | 'getDeliveredNotifications' | 'removeDeliveredNotifications' | 'createChannel' | 'deleteChannel' | 'listChannels'
+  | 'addListener'
+  | 'requestPermissions'
+  | 'register'
+  | 'getDeliveredNotifications'
+  | 'removeDeliveredNotifications'
+  | 'createChannel'
+  | 'deleteChannel'
+  | 'listChannels'
 >;
 type AppPlugin = Pick<typeof App, 'addListener'>;
 
@@ -66,7 +73,9 @@ export class NativePush extends PushFacility {
       await this.plugin.removeDeliveredNotifications(delivered);
       for (const n of delivered.notifications) handlers.notification(n);
     };
-    const next = (this.counting ?? Promise.resolve()).then(run).catch((err) => log.error('push', 'delivered notices not read', err));
+    const next = (this.counting ?? Promise.resolve())
+      .then(run)
+      .catch((err) => log.error('push', 'delivered notices not read', err));
     this.counting = next;
     return next;
   }

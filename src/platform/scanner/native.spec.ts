@@ -21,7 +21,9 @@ function phone(platform: string, available: boolean, states: number[]) {
     },
     scan: async () => (calls.push('scan'), { barcodes: [{ rawValue: 'TESSALY-HQ-LOBBY' }] }),
   };
-  const loading = { show: (m: string) => (overlays.push(m), shown.push(m), { dismiss: () => overlays.splice(overlays.indexOf(m), 1) }) };
+  const loading = {
+    show: (m: string) => (overlays.push(m), shown.push(m), { dismiss: () => overlays.splice(overlays.indexOf(m), 1) }),
+  };
   const scanner = new NativeQrScanner(Injector.create({ providers: [{ provide: Loading, useValue: loading }] }));
   scanner.plugin = plugin as never;
   scanner.platform = () => platform;
@@ -41,11 +43,14 @@ describe('native QR scanner and its module', () => {
     expect([calls, overlays, shown]).toEqual([expected, [], expected.includes('install') ? [INSTALLING_SCANNER] : []]);
   });
 
-  it.each([[[2, 5]], [[3]]])('an install that ends in state %j: the scan cannot start, the overlay goes', async (states) => {
-    const { scanner, calls, overlays, shown } = phone('android', false, states);
-    await expect(scanner.scan(OPTIONS)).rejects.toBeInstanceOf(ScannerUnavailable);
-    expect([shown, calls, overlays]).toEqual([[INSTALLING_SCANNER], ['available?', 'install'], []]);
-  });
+  it.each([[[2, 5]], [[3]]])(
+    'an install that ends in state %j: the scan cannot start, the overlay goes',
+    async (states) => {
+      const { scanner, calls, overlays, shown } = phone('android', false, states);
+      await expect(scanner.scan(OPTIONS)).rejects.toBeInstanceOf(ScannerUnavailable);
+      expect([shown, calls, overlays]).toEqual([[INSTALLING_SCANNER], ['available?', 'install'], []]);
+    },
+  );
 
   it('the clock screens tell the user when the scanner cannot start, and stay quiet on a cancel', async () => {
     const toasts: string[] = [];

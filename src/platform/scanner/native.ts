@@ -49,7 +49,9 @@ export class NativeQrScanner extends QrScannerFacility {
           if (e.state === COMPLETED) resolve();
           else if (ENDED_BADLY.has(e.state)) reject(new ScannerUnavailable('scanner module not installed'));
         });
-        scanner.installGoogleBarcodeScannerModule().catch((err: unknown) => reject(new ScannerUnavailable(String((err as Error)?.message ?? err))));
+        scanner
+          .installGoogleBarcodeScannerModule()
+          .catch((err: unknown) => reject(new ScannerUnavailable(String((err as Error)?.message ?? err))));
       });
     } finally {
       overlay.dismiss();

@@ -21,7 +21,14 @@ export type SessionKey =
 /** Every key kept between runs. */
 export type PersistentKey = 'tokenid' | 'FPLStatus' | 'EmpSysId' | 'CompUrl' | 'Empname' | 'LoginName';
 
-export const PERSISTENT_KEYS: readonly PersistentKey[] = ['tokenid', 'FPLStatus', 'EmpSysId', 'CompUrl', 'Empname', 'LoginName'];
+export const PERSISTENT_KEYS: readonly PersistentKey[] = [
+  'tokenid',
+  'FPLStatus',
+  'EmpSysId',
+  'CompUrl',
+  'Empname',
+  'LoginName',
+];
 
 /** Values are stored as text: numbers as their decimal text, booleans as "true"/"false". */
 export type StoreValue = string | number | boolean;

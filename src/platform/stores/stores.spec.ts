@@ -2,7 +2,10 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import { PersistentBackend, PersistentKey, PersistentStore, SessionStore } from './index';
 
 const storeOver = (backend: PersistentBackend) =>
-  runInInjectionContext(Injector.create({ providers: [{ provide: PersistentBackend, useValue: backend }] }), () => new PersistentStore());
+  runInInjectionContext(
+    Injector.create({ providers: [{ provide: PersistentBackend, useValue: backend }] }),
+    () => new PersistentStore(),
+  );
 
 class MemoryBackend extends PersistentBackend {
   saved: Partial<Record<PersistentKey, string>> = {};

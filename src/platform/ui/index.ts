@@ -83,7 +83,9 @@ export class Loading {
       dismiss: () => {
         if (dismissed) return;
         dismissed = true;
-        void shown.then((el) => el?.dismiss()).catch((err) => log.error('loading', 'could not take the overlay down', err));
+        void shown
+          .then((el) => el?.dismiss())
+          .catch((err) => log.error('loading', 'could not take the overlay down', err));
       },
     };
   }

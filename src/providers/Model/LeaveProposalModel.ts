@@ -60,7 +60,11 @@ export class LeaveProposalModel {
   LeaveTypeId?: number | string = undefined;
 
   /** The application's fields copied unchanged from the opened row, after the lines. */
-  static fromRow(row: LeaveProposalRow, lines: LeaveProposalDetailModel[], leaveTypeId?: number | string): LeaveProposalModel {
+  static fromRow(
+    row: LeaveProposalRow,
+    lines: LeaveProposalDetailModel[],
+    leaveTypeId?: number | string,
+  ): LeaveProposalModel {
     const m = new LeaveProposalModel();
     m.LeaveProposalDetail = lines;
     m.Leave_Start_Date = row.Leave_Start_Date;

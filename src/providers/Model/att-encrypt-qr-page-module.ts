@@ -24,10 +24,19 @@ export interface AttEncryptQrOutTime {
 
 export type AttEncryptQrPageModule = AttEncryptQrInTime | AttEncryptQrOutTime;
 
-export function qrInTimeRecord(empSysId: string | number, remarks: string | undefined, qrCode: string): AttEncryptQrInTime {
+export function qrInTimeRecord(
+  empSysId: string | number,
+  remarks: string | undefined,
+  qrCode: string,
+): AttEncryptQrInTime {
   return { emp_sys_id: empNumber(empSysId), remarks, QR_Code: qrCode };
 }
 
-export function qrOutTimeRecord(empSysId: string | number, remarks: string | undefined, attDat: string, qrCode: string): AttEncryptQrOutTime {
+export function qrOutTimeRecord(
+  empSysId: string | number,
+  remarks: string | undefined,
+  attDat: string,
+  qrCode: string,
+): AttEncryptQrOutTime {
   return { emp_sys_id: empNumber(empSysId), remarks, att_dat: attDat, QR_Code: qrCode };
 }

@@ -34,6 +34,11 @@ export function inTimeRecord(empSysId: string | number, remarks?: string, inLoca
   return { emp_sys_id: empNumber(empSysId), remarks, In_Location: inLocation };
 }
 
-export function outTimeRecord(empSysId: string | number, remarks: string | undefined, attDat: string, outLocation?: string): AttendancePageOutTime {
+export function outTimeRecord(
+  empSysId: string | number,
+  remarks: string | undefined,
+  attDat: string,
+  outLocation?: string,
+): AttendancePageOutTime {
   return { emp_sys_id: empNumber(empSysId), remarks, att_dat: attDat, Out_Location: outLocation };
 }

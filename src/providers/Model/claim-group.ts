@@ -9,7 +9,12 @@ export interface claimgroup {
 }
 
 export function claimgroupRecord(v: Omit<claimgroup, 'Created_Date'>): claimgroup {
-  return { ClaimGroup_ID: v.ClaimGroup_ID, ClaimGroup_Name: v.ClaimGroup_Name, Created_Date: '', Created_By: v.Created_By };
+  return {
+    ClaimGroup_ID: v.ClaimGroup_ID,
+    ClaimGroup_Name: v.ClaimGroup_Name,
+    Created_Date: '',
+    Created_By: v.Created_By,
+  };
 }
 
 /** Body of `CreateClaimName` and `UpdateClaimName`; the id is left out when creating. */

@@ -25,5 +25,10 @@ export interface leaveComp {
 }
 
 export function leaveCompRecord(v: leaveComp): leaveComp {
-  return { Request_ID: v.Request_ID, Approved_Duration: v.Approved_Duration, Reject_Reason: v.Reject_Reason, Request_Status: v.Request_Status };
+  return {
+    Request_ID: v.Request_ID,
+    Approved_Duration: v.Approved_Duration,
+    Reject_Reason: v.Reject_Reason,
+    Request_Status: v.Request_Status,
+  };
 }

@@ -23,11 +23,22 @@ export interface OverTimeApprovalZebAno {
 
 export type OtStatus = '1' | '0' | '';
 
-type ZebRow = Partial<Pick<OverTimeApprovalPageZEBModules, 'Emp_Sys_ID' | 'OT_Hrs' | 'OT_INC_HRS' | 'OT_MGR_RMK' | 'OT_APR_HRS' | 'OT_APR_RMK' | 'OT_S_Time'>>;
+type ZebRow = Partial<
+  Pick<
+    OverTimeApprovalPageZEBModules,
+    'Emp_Sys_ID' | 'OT_Hrs' | 'OT_INC_HRS' | 'OT_MGR_RMK' | 'OT_APR_HRS' | 'OT_APR_RMK' | 'OT_S_Time'
+  >
+>;
 
 /** All fields listed in wire order; values from the row until the supervisor edits them. */
 export function newOvertimeapprovalzeb(row: ZebRow, attDat: string): OverTimeApprovalZeb {
-  return { Emp_Sys_ID: row.Emp_Sys_ID, Att_Dat: attDat, OT_Hrs: row.OT_Hrs, OT_INC_HRS: row.OT_INC_HRS, OT_MGR_RMK: row.OT_MGR_RMK };
+  return {
+    Emp_Sys_ID: row.Emp_Sys_ID,
+    Att_Dat: attDat,
+    OT_Hrs: row.OT_Hrs,
+    OT_INC_HRS: row.OT_INC_HRS,
+    OT_MGR_RMK: row.OT_MGR_RMK,
+  };
 }
 
 export function newOvertimeapprovalzebano(row: ZebRow, attDat: string, status: OtStatus): OverTimeApprovalZebAno {

@@ -40,7 +40,12 @@ class Probe extends ServiceObject {
   }
 }
 
-const settings = { DF_URL: 'https://df.example:', SC_URL: 'https://sc.example:', URL: 'http://203.0.113.9:', noticePort: '55' } as AppSettings;
+const settings = {
+  DF_URL: 'https://df.example:',
+  SC_URL: 'https://sc.example:',
+  URL: 'http://203.0.113.9:',
+  noticePort: '55',
+} as AppSettings;
 const BASE = 'https://df.example:51/api/';
 
 describe('request core', () => {
@@ -50,7 +55,12 @@ describe('request core', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_SETTINGS, useValue: settings }, Probe],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: APP_SETTINGS, useValue: settings },
+        Probe,
+      ],
     });
     probe = TestBed.inject(Probe);
     http = TestBed.inject(HttpTestingController);
@@ -69,11 +79,30 @@ describe('request core', () => {
     body: string | null;
   };
   const rows: Row[] = [
-    { form: 'plain GET', call: () => probe.get('Countries'), method: 'GET', url: BASE + 'Countries', contentType: null, body: null },
-    { form: 'plain GET with id', call: () => probe.get('EmpMaster', '10 01'), method: 'GET', url: BASE + 'EmpMaster/10%2001', contentType: null, body: null },
+    {
+      form: 'plain GET',
+      call: () => probe.get('Countries'),
+      method: 'GET',
+      url: BASE + 'Countries',
+      contentType: null,
+      body: null,
+    },
+    {
+      form: 'plain GET with id',
+      call: () => probe.get('EmpMaster', '10 01'),
+      method: 'GET',
+      url: BASE + 'EmpMaster/10%2001',
+      contentType: null,
+      body: null,
+    },
     {
       form: 'query GET',
-      call: () => probe.query('getDesignation', [['Emp_Sys_ID', '1001'], ['SelectDate', '2026-12'], ['a', 'x&y=z+1']]),
+      call: () =>
+        probe.query('getDesignation', [
+          ['Emp_Sys_ID', '1001'],
+          ['SelectDate', '2026-12'],
+          ['a', 'x&y=z+1'],
+        ]),
       method: 'GET',
       url: BASE + 'getDesignation?Emp_Sys_ID=1001&SelectDate=2026-12&a=x%26y%3Dz%2B1',
       contentType: 'application/json',
@@ -95,9 +124,30 @@ describe('request core', () => {
       contentType: 'application/json',
       body: '{"LoginName":"a","Emp_Sys_ID":"1001"}',
     },
-    { form: 'bare PUT', call: () => probe.bare('UpdateClaimApproval', 9), method: 'PUT', url: BASE + 'UpdateClaimApproval/9', contentType: 'application/json', body: '{}' },
-    { form: 'plain DELETE', call: () => probe.del('DeleteClaimGroup', 3), method: 'DELETE', url: BASE + 'DeleteClaimGroup/3', contentType: null, body: null },
-    { form: 'notice GET', call: () => probe.notice('getMaintenanceDetail'), method: 'GET', url: 'https://df.example:55/api/getMaintenanceDetail', contentType: null, body: null },
+    {
+      form: 'bare PUT',
+      call: () => probe.bare('UpdateClaimApproval', 9),
+      method: 'PUT',
+      url: BASE + 'UpdateClaimApproval/9',
+      contentType: 'application/json',
+      body: '{}',
+    },
+    {
+      form: 'plain DELETE',
+      call: () => probe.del('DeleteClaimGroup', 3),
+      method: 'DELETE',
+      url: BASE + 'DeleteClaimGroup/3',
+      contentType: null,
+      body: null,
+    },
+    {
+      form: 'notice GET',
+      call: () => probe.notice('getMaintenanceDetail'),
+      method: 'GET',
+      url: 'https://df.example:55/api/getMaintenanceDetail',
+      contentType: null,
+      body: null,
+    },
   ];
 
   it.each(rows)('$form goes out in its exact form', ({ call, method, url, contentType, body }) => {
@@ -126,11 +176,24 @@ describe('request core', () => {
   });
 
   it.each([
-    ['a 500', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('oops', { status: 500, statusText: 'Server Error' }), 'status'],
-    ['a 404', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('"x"', { status: 404, statusText: 'Not Found' }), 'status'],
+    [
+      'a 500',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush('oops', { status: 500, statusText: 'Server Error' }),
+      'status',
+    ],
+    [
+      'a 404',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('"x"', { status: 404, statusText: 'Not Found' }),
+      'status',
+    ],
     ['a non-JSON body', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>'), 'json'],
     ['an empty body', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(''), 'json'],
-    ['a network error', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')), 'transport'],
+    [
+      'a network error',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+      'transport',
+    ],
   ])('fails on %s', (_what, answer, kind) => {
     let failure: RequestFailure | undefined;
     probe.get('x').subscribe({ error: (e) => (failure = e) });
@@ -199,13 +262,16 @@ describe('request core', () => {
     expect(probe.items).toBeUndefined();
   });
 
-  it.each(['{}', '"SUCCESS"', 'null', '[{"a":1},null]', '[1,2]', '[[]]'])('a reply of %s is no list of records: the list is kept', (body) => {
-    probe.fillItems(probe.get('list'));
-    http.expectOne(BASE + 'list').flush('[{"a":1}]');
-    probe.fillItems(probe.get('list'));
-    http.expectOne(BASE + 'list').flush(body);
-    expect(probe.items).toEqual([{ a: 1 }]);
-  });
+  it.each(['{}', '"SUCCESS"', 'null', '[{"a":1},null]', '[1,2]', '[[]]'])(
+    'a reply of %s is no list of records: the list is kept',
+    (body) => {
+      probe.fillItems(probe.get('list'));
+      http.expectOne(BASE + 'list').flush('[{"a":1}]');
+      probe.fillItems(probe.get('list'));
+      http.expectOne(BASE + 'list').flush(body);
+      expect(probe.items).toEqual([{ a: 1 }]);
+    },
+  );
 
   describe('a list field shows the reply to its latest query only', () => {
     const month = (m: string) => probe.fillItems(probe.query('list', [['SelectDate', m]]));
@@ -250,7 +316,7 @@ describe('request core', () => {
       expect(probe.items).toBeUndefined();
     });
 
-    it('current: another month\'s rows are not given while its own query is on its way', () => {
+    it("current: another month's rows are not given while its own query is on its way", () => {
       month('2026-01');
       reqFor('2026-01').flush('[{"m":"jan"}]');
       expect(probe.current('items')).toEqual([{ m: 'jan' }]);

@@ -31,7 +31,9 @@ export class RequestFailure extends Error {
   }
 
   get unreachable(): boolean {
-    return this.kind === 'transport' || this.kind === 'timeout' || (this.kind === 'status' && (this.status ?? 0) >= 500);
+    return (
+      this.kind === 'transport' || this.kind === 'timeout' || (this.kind === 'status' && (this.status ?? 0) >= 500)
+    );
   }
 }
 
@@ -133,7 +135,13 @@ export class RequestCore {
         for (const [k, v] of req.query) params = params.append(k, v === null || v === undefined ? '' : String(v));
       }
       const headers = req.contentType ? new HttpHeaders({ 'Content-Type': req.contentType }) : undefined;
-      const sent = this.http.request(req.method, req.url, { body: req.body, headers, params, observe: 'response', responseType: 'text' });
+      const sent = this.http.request(req.method, req.url, {
+        body: req.body,
+        headers,
+        params,
+        observe: 'response',
+        responseType: 'text',
+      });
       return taken(`${req.method} ${endpointOf(req.url)}`, sent, (res) => parseReply<T>(res.body));
     });
     REQUEST_KEYS.set(reply, requestKey(req));
@@ -147,14 +155,20 @@ export class RequestCore {
    */
   upload(url: string, fileUri: string, options: UploadOptions): Observable<UploadResult> {
     return defer(() => {
-      const extra = Object.fromEntries(Object.entries(options.headers ?? {}).filter(([k]) => k.toLowerCase() !== 'content-type'));
+      const extra = Object.fromEntries(
+        Object.entries(options.headers ?? {}).filter(([k]) => k.toLowerCase() !== 'content-type'),
+      );
       const reply = from(readLocalFile(fileUri, options.mimeType)).pipe(
         switchMap((file) => {
           const form = new FormData();
           for (const [k, v] of Object.entries(options.params ?? {})) form.append(k, v);
           form.append(options.fileKey, file, options.fileName);
           // The browser writes the multipart Content-Type with its boundary itself.
-          return this.http.post(url, form, { headers: new HttpHeaders(extra), observe: 'response', responseType: 'text' });
+          return this.http.post(url, form, {
+            headers: new HttpHeaders(extra),
+            observe: 'response',
+            responseType: 'text',
+          });
         }),
       );
       return taken(`upload ${endpointOf(url)}`, reply, (res) => ({ status: res.status, body: res.body ?? '' }));
@@ -184,7 +198,11 @@ export function requestKeyOf(reply: Observable<unknown>): string | undefined {
 }
 
 /** Reply taking shared by every form: the time limit, the outcome logged, a failure as a RequestFailure. */
-function taken<T>(what: string, reply: Observable<HttpResponse<string>>, take: (res: HttpResponse<string>) => T): Observable<T> {
+function taken<T>(
+  what: string,
+  reply: Observable<HttpResponse<string>>,
+  take: (res: HttpResponse<string>) => T,
+): Observable<T> {
   return reply.pipe(
     timeout({ first: REQUEST_TIMEOUT_MS }),
     map((res) => {

@@ -2,7 +2,17 @@ import { inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 import { PathId } from './server-address';
-import { JSON_TYPE, JSON_UTF8_TYPE, OutgoingRequest, QueryKeys, RequestCore, RequestFailure, requestKeyOf, UploadOptions, UploadResult } from './request-core';
+import {
+  JSON_TYPE,
+  JSON_UTF8_TYPE,
+  OutgoingRequest,
+  QueryKeys,
+  RequestCore,
+  RequestFailure,
+  requestKeyOf,
+  UploadOptions,
+  UploadResult,
+} from './request-core';
 import { log } from '../../util/log';
 import { LatestReply } from '../../util/latest-reply';
 import { SessionKey } from '../../platform/stores';
@@ -65,7 +75,13 @@ export abstract class ServiceObject {
   }
 
   /** record write: POST or PUT with the record's JSON text. */
-  protected write<T>(method: 'POST' | 'PUT', endpoint: string, record: unknown, pathId?: PathId, opts: WriteOptions = {}): Observable<T> {
+  protected write<T>(
+    method: 'POST' | 'PUT',
+    endpoint: string,
+    record: unknown,
+    pathId?: PathId,
+    opts: WriteOptions = {},
+  ): Observable<T> {
     return this.request<T>((base) => ({
       method,
       url: this.core.address(base, endpoint, pathId),
@@ -90,7 +106,12 @@ export abstract class ServiceObject {
   }
 
   /** upload: multipart upload of a local file to base address + endpoint (+ path id). */
-  protected upload(endpoint: string, fileUri: string, options: UploadOptions, pathId?: PathId): Observable<UploadResult> {
+  protected upload(
+    endpoint: string,
+    fileUri: string,
+    options: UploadOptions,
+    pathId?: PathId,
+  ): Observable<UploadResult> {
     return this.core.atBase((base) => {
       this.apiUrl = base;
       return this.core.upload(this.core.address(base, endpoint, pathId), fileUri, options);
@@ -125,7 +146,11 @@ export abstract class ServiceObject {
         this.listsChanged.update((n) => n + 1);
         log.info('server', `${field} emptied: it held another query's rows`);
       },
-      error: (err) => log.info('server', `${field} not refilled after a failed query${err instanceof RequestFailure && err.kind === 'json' ? ' (not a list of records)' : ''}`),
+      error: (err) =>
+        log.info(
+          'server',
+          `${field} not refilled after a failed query${err instanceof RequestFailure && err.kind === 'json' ? ' (not a list of records)' : ''}`,
+        ),
     });
     // A query for another choice is now on its way: readers of `current` follow.
     this.listsChanged.update((n) => n + 1);

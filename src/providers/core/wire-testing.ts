@@ -8,7 +8,12 @@ import { APP_SETTINGS } from '../../app/settings.token';
 import { AppSettings } from '../../environments/settings';
 import { SessionKey, SessionStore } from '../../platform/stores';
 
-export const TEST_SETTINGS = { DF_URL: 'https://df.example:', SC_URL: 'https://sc.example:', URL: 'http://203.0.113.9:', noticePort: '55' } as AppSettings;
+export const TEST_SETTINGS = {
+  DF_URL: 'https://df.example:',
+  SC_URL: 'https://sc.example:',
+  URL: 'http://203.0.113.9:',
+  noticePort: '55',
+} as AppSettings;
 export const JSON_CT = 'application/json';
 export const UTF8_CT = 'application/json; charset=utf-8';
 
@@ -26,11 +31,21 @@ export interface ServiceBed<S> {
  * Call at describe level: before each test a fresh TestBed with the testing wire, the test settings,
  * `cls` and `providers`, and the session holding `values`; after each test, no request left open.
  */
-export function setUpServiceObject<S>(cls: Type<S>, values: Partial<Record<SessionKey, string>>, providers: Provider[] = []): ServiceBed<S> {
+export function setUpServiceObject<S>(
+  cls: Type<S>,
+  values: Partial<Record<SessionKey, string>>,
+  providers: Provider[] = [],
+): ServiceBed<S> {
   const bed = {} as ServiceBed<S>;
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_SETTINGS, useValue: TEST_SETTINGS }, ...providers, cls],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
+        ...providers,
+        cls,
+      ],
     });
     bed.service = TestBed.inject(cls);
     bed.http = TestBed.inject(HttpTestingController);
@@ -67,7 +82,13 @@ export function expectWire(http: HttpTestingController, w: Wire): TestRequest {
 
 /** A request as plain data, for comparing two requests byte for byte. */
 export function wireOf(r: HttpRequest<unknown>) {
-  return { method: r.method, url: r.urlWithParams, contentType: r.headers.get('Content-Type'), headers: r.headers.keys(), body: r.body ?? null };
+  return {
+    method: r.method,
+    url: r.urlWithParams,
+    contentType: r.headers.get('Content-Type'),
+    headers: r.headers.keys(),
+    body: r.body ?? null,
+  };
 }
 
 /**
@@ -83,7 +104,12 @@ export interface WireRow<S> extends Wire {
 }
 
 /** Each row goes out in its exact form; a cold reply only once waited on; the reply lands parsed. */
-export function expectWireRows<S>(bed: ServiceBed<S>, rows: WireRow<S>[], reply: unknown = [], title = '$op goes out in its exact form'): void {
+export function expectWireRows<S>(
+  bed: ServiceBed<S>,
+  rows: WireRow<S>[],
+  reply: unknown = [],
+  title = '$op goes out in its exact form',
+): void {
   it.each(rows)(title, (row) => {
     const result = row.call(bed.service);
     let got: unknown = 'unset';
@@ -113,7 +139,12 @@ export const networkError: Failure = (req) => req.error(new ProgressEvent('error
  * Each list row, in its exact form every time: a reply replaces the list, each of `failures`
  * leaves the very same list in place, and an empty reply empties it.
  */
-export function expectListKept<S>(bed: ServiceBed<S>, rows: WireRow<S>[], failures: Failure[], title = '$op keeps its list when the query fails'): void {
+export function expectListKept<S>(
+  bed: ServiceBed<S>,
+  rows: WireRow<S>[],
+  failures: Failure[],
+  title = '$op keeps its list when the query fails',
+): void {
   it.each(rows.filter((r) => r.list))(title, (row) => {
     const list = () => bed.service[row.list!];
     row.call(bed.service);
@@ -135,10 +166,15 @@ export function expectListKept<S>(bed: ServiceBed<S>, rows: WireRow<S>[], failur
  * The rows name every operation of `cls` (its own methods, less the `isHelper` ones) and nothing
  * else; a row op may carry a " (variant)" suffix, and an op without one appears once.
  */
-export function expectRowPerOperation<S>(cls: Type<S>, rows: WireRow<S>[], isHelper: (name: string) => boolean = () => false): string[] {
+export function expectRowPerOperation<S>(
+  cls: Type<S>,
+  rows: WireRow<S>[],
+  isHelper: (name: string) => boolean = () => false,
+): string[] {
   const proto = cls.prototype as object;
   const ops = Object.getOwnPropertyNames(proto).filter(
-    (n) => n !== 'constructor' && typeof Object.getOwnPropertyDescriptor(proto, n)!.value === 'function' && !isHelper(n),
+    (n) =>
+      n !== 'constructor' && typeof Object.getOwnPropertyDescriptor(proto, n)!.value === 'function' && !isHelper(n),
   );
   const plain = rows.map((r) => r.op).filter((op) => !op.includes(' '));
   expect(plain).toEqual([...new Set(plain)]);
@@ -160,7 +196,12 @@ export async function sentLater(http: HttpTestingController, url: string): Promi
 export async function formParts(form: FormData): Promise<Array<[string, unknown]>> {
   const parts: Array<[string, unknown]> = [];
   for (const [key, value] of form.entries()) {
-    parts.push([key, typeof value === 'string' ? value : { name: value.name, type: value.type, bytes: [...new Uint8Array(await bytesOf(value))] }]);
+    parts.push([
+      key,
+      typeof value === 'string'
+        ? value
+        : { name: value.name, type: value.type, bytes: [...new Uint8Array(await bytesOf(value))] },
+    ]);
   }
   return parts;
 }

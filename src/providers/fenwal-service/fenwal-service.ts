@@ -16,7 +16,6 @@ export class FenwalServiceProvider extends ServiceObject {
 
   protected readonly listFields = ['payrollmainList', 'payrolldeductionList', 'payrollallowanList'] as const;
 
-
   getPayslipDetail_fenwal(Payroll_Period_ID: string | number): void {
     this.fill('payrollmainList', this.payslip('getPayrollPayslipMain', Payroll_Period_ID));
   }

@@ -25,7 +25,10 @@ import {
 } from './kro-rows';
 
 /** Form fields of a receipt upload; the claim's id also names the upload address. */
-export type ClaimUploadParams = { ClaimDetail_ID: PathId } & Record<string, string | number | boolean | null | undefined>;
+export type ClaimUploadParams = { ClaimDetail_ID: PathId } & Record<
+  string,
+  string | number | boolean | null | undefined
+>;
 
 /** Comp-off, claims, clocking, attendance approval and the calendar. */
 @Injectable({ providedIn: 'root' })
@@ -39,8 +42,16 @@ export class KroServiceProvider extends ServiceObject {
   CompaniesList?: CompaniesModule[];
   attendanceApprovDetailList?: AttendanceApprovalRow[];
 
-  protected readonly listFields = ['leavecomprequestList', 'myleavecompList', 'claimgroupList', 'claimnameList', 'claimdetailList', 'claimapproveddetailList', 'CompaniesList', 'attendanceApprovDetailList'] as const;
-
+  protected readonly listFields = [
+    'leavecomprequestList',
+    'myleavecompList',
+    'claimgroupList',
+    'claimnameList',
+    'claimdetailList',
+    'claimapproveddetailList',
+    'CompaniesList',
+    'attendanceApprovDetailList',
+  ] as const;
 
   private get empSysId(): string | null {
     return this.sessionValue('EmpSysID');
@@ -160,7 +171,13 @@ export class KroServiceProvider extends ServiceObject {
   }
 
   getclaimStatus(selectMonth: string): void {
-    this.fill('claimapproveddetailList', this.queryGet('getClaimStatusDetail', [['EmpSysID', this.empSysId], ['SelectDate', selectMonth]]));
+    this.fill(
+      'claimapproveddetailList',
+      this.queryGet('getClaimStatusDetail', [
+        ['EmpSysID', this.empSysId],
+        ['SelectDate', selectMonth],
+      ]),
+    );
   }
 
   getDepartment(): void {
@@ -174,7 +191,13 @@ export class KroServiceProvider extends ServiceObject {
   ClaimDetailSave(ReceiptImg: string, FileName: string, claim_module: ClaimUploadParams): Observable<UploadResult> {
     const params: Record<string, string> = {};
     for (const [k, v] of Object.entries(claim_module)) if (v !== undefined) params[k] = String(v);
-    return this.upload('SaveClaimDetail', ReceiptImg, { fileKey: 'file', fileName: FileName, mimeType: 'image/jpg', chunkedMode: false, params });
+    return this.upload('SaveClaimDetail', ReceiptImg, {
+      fileKey: 'file',
+      fileName: FileName,
+      mimeType: 'image/jpg',
+      chunkedMode: false,
+      params,
+    });
   }
 
   /**
@@ -182,12 +205,23 @@ export class KroServiceProvider extends ServiceObject {
    * to SaveClaimDetail/<the new claim's id>. Rejects when nothing could be sent (no claim id, no
    * photo, no valid company code), on a failed transfer, and when no answer came in time.
    */
-  uploadReceipt(ReceiptImg: string, FileName: string, ClaimDetail_ID: PathId | null | undefined, fields: Record<string, string | number | boolean | null | undefined>): Promise<void> {
-    if (ClaimDetail_ID === null || ClaimDetail_ID === undefined || ClaimDetail_ID === '') return Promise.reject(new RequestFailure('address', 'no claim id'));
+  uploadReceipt(
+    ReceiptImg: string,
+    FileName: string,
+    ClaimDetail_ID: PathId | null | undefined,
+    fields: Record<string, string | number | boolean | null | undefined>,
+  ): Promise<void> {
+    if (ClaimDetail_ID === null || ClaimDetail_ID === undefined || ClaimDetail_ID === '')
+      return Promise.reject(new RequestFailure('address', 'no claim id'));
     if (!ReceiptImg) return Promise.reject(new RequestFailure('file', 'no photo'));
     const params: Record<string, string> = {};
     for (const [k, v] of Object.entries(fields)) if (v !== undefined) params[k] = String(v);
-    const upload = this.upload('SaveClaimDetail', ReceiptImg, { fileKey: 'file', fileName: FileName, mimeType: 'image/jpg', chunkedMode: false, params }, ClaimDetail_ID);
+    const upload = this.upload(
+      'SaveClaimDetail',
+      ReceiptImg,
+      { fileKey: 'file', fileName: FileName, mimeType: 'image/jpg', chunkedMode: false, params },
+      ClaimDetail_ID,
+    );
     return firstValueFrom(upload).then(() => undefined);
   }
 
@@ -229,12 +263,20 @@ export class KroServiceProvider extends ServiceObject {
 
   /** selectMonth 'M/YYYY'. */
   getAttendanceDetailForCalen(selectMonth: string, unit_id: string | number | null): Observable<AttendanceDayRow[]> {
-    return this.queryGet('getAttendanceDetail_Calen', [['EmpSysID', this.empSysId], ['SelectDate', selectMonth], ['unit_id', unit_id]]);
+    return this.queryGet('getAttendanceDetail_Calen', [
+      ['EmpSysID', this.empSysId],
+      ['SelectDate', selectMonth],
+      ['unit_id', unit_id],
+    ]);
   }
 
   /** selectMonth is one day here, 'YYYY-M-D'. */
   getAttendanceDetailForToday(selectMonth: string, unit_id: string | number | null): Observable<AttendanceDayRow[]> {
-    return this.queryGet('getAttendanceDetail_ForToday', [['EmpSysID', this.empSysId], ['SelectDate', selectMonth], ['unit_id', unit_id]]);
+    return this.queryGet('getAttendanceDetail_ForToday', [
+      ['EmpSysID', this.empSysId],
+      ['SelectDate', selectMonth],
+      ['unit_id', unit_id],
+    ]);
   }
 
   /** The leave type's name, or "" when the code matches nothing. */
@@ -248,7 +290,13 @@ export class KroServiceProvider extends ServiceObject {
   }
 
   getAttendanceApprovalDetail(sdate: string): void {
-    this.fill('attendanceApprovDetailList', this.queryGet('getAttendApprovalDetail', [['Emp_Sys_Id', this.empSysId], ['sdate', sdate]]));
+    this.fill(
+      'attendanceApprovDetailList',
+      this.queryGet('getAttendApprovalDetail', [
+        ['Emp_Sys_Id', this.empSysId],
+        ['sdate', sdate],
+      ]),
+    );
   }
 
   UpdateAttendanceApproval(AppAttendanceDet: attApproval): Observable<unknown> {
@@ -264,10 +312,19 @@ export class KroServiceProvider extends ServiceObject {
   }
 
   GetHalfLeaveAndAtte(leavedate: string, unit_id: string | number | null): Observable<unknown> {
-    return this.queryGet('getHalfLeaveAndAtten', [['EmpSysID', this.empSysId], ['LeaveDate', leavedate], ['unit_id', unit_id]]);
+    return this.queryGet('getHalfLeaveAndAtten', [
+      ['EmpSysID', this.empSysId],
+      ['LeaveDate', leavedate],
+      ['unit_id', unit_id],
+    ]);
   }
 
   private approvedClaims(sdate: string, edate: string, UnitId: string | number): Observable<ApprovedClaimRow[]> {
-    return this.queryGet('getApprovedClaims', [['Emp_Sys_ID', this.empSysId], ['sdate', sdate], ['edate', edate], ['UnitId', UnitId]]);
+    return this.queryGet('getApprovedClaims', [
+      ['Emp_Sys_ID', this.empSysId],
+      ['sdate', sdate],
+      ['edate', edate],
+      ['UnitId', UnitId],
+    ]);
   }
 }

@@ -14,7 +14,6 @@ export class OldClientServiceProvider extends ServiceObject {
 
   protected readonly listFields = ['overtimeApprovalList', 'OTSupervisorOfEmployeeList'] as const;
 
-
   getOtApprovalZEB(SelectEmpId: Id, sdate: string, edate: string): void {
     this.fill(
       'overtimeApprovalList',
@@ -33,7 +32,10 @@ export class OldClientServiceProvider extends ServiceObject {
   }
 
   getSupervisorOfEmployeeZEB(): void {
-    this.fill('OTSupervisorOfEmployeeList', this.queryGet('GetSupervisorOfEmployee', [['EmpSysid', this.sessionValue('EmpSysID')]]));
+    this.fill(
+      'OTSupervisorOfEmployeeList',
+      this.queryGet('GetSupervisorOfEmployee', [['EmpSysid', this.sessionValue('EmpSysID')]]),
+    );
   }
 
   getQRCodeDEtails(): Observable<QRCodeRow[]> {

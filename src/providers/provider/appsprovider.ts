@@ -7,7 +7,12 @@ import { LoginUserData, UserData } from '../Model/sign-in-records';
 import { LeaveApplication } from '../Model/LeaveApplicationDtlModel';
 import { LeaveProposalModel } from '../Model/LeaveProposalModel';
 import { CarryLeave, LeaveDays, LeaveList } from '../Model/leave-query-records';
-import { AttendReport, EarlyOutReason, OverTimeApprovalRecord, OverTimeReasonRecord } from '../Model/attendance-records';
+import {
+  AttendReport,
+  EarlyOutReason,
+  OverTimeApprovalRecord,
+  OverTimeReasonRecord,
+} from '../Model/attendance-records';
 import {
   AttendanceDayRow,
   CountryRow,
@@ -55,8 +60,25 @@ export class AppProvider extends ServiceObject {
   overtimeReasonList?: OverTimeReasonRow[];
   OTSupervisorOfEmployeeList?: OverTimeApprovalPageModules[];
 
-  protected readonly listFields = ['countryList', 'maritalList', 'relationList', 'maintanenceDetailList', 'companyList', 'leaveApprovalList', 'leavetypeList', 'leaveApprovalDetailList', 'leaveapplicationList', 'empLeaveList', 'leaveStatusDetailList', 'empAttendanceList', 'lateEarlyOutReasonList', 'overtimeApprovalList', 'overtimeApprovalForNotifList', 'overtimeReasonList', 'OTSupervisorOfEmployeeList'] as const;
-
+  protected readonly listFields = [
+    'countryList',
+    'maritalList',
+    'relationList',
+    'maintanenceDetailList',
+    'companyList',
+    'leaveApprovalList',
+    'leavetypeList',
+    'leaveApprovalDetailList',
+    'leaveapplicationList',
+    'empLeaveList',
+    'leaveStatusDetailList',
+    'empAttendanceList',
+    'lateEarlyOutReasonList',
+    'overtimeApprovalList',
+    'overtimeApprovalForNotifList',
+    'overtimeReasonList',
+    'OTSupervisorOfEmployeeList',
+  ] as const;
 
   private get empSysId(): string | null {
     return this.sessionValue('EmpSysID');
@@ -145,7 +167,13 @@ export class AppProvider extends ServiceObject {
   }
 
   getLeaveProposalDetail(ProprosalId: Id): void {
-    this.fill('leaveApprovalDetailList', this.queryGet('getleaveproposalDetail', [['Notifier_ID', this.empSysId], ['ProprosalID', ProprosalId]]));
+    this.fill(
+      'leaveApprovalDetailList',
+      this.queryGet('getleaveproposalDetail', [
+        ['Notifier_ID', this.empSysId],
+        ['ProprosalID', ProprosalId],
+      ]),
+    );
   }
 
   saveLeaveApplication(leaveapplicat: LeaveApplication): Observable<LeaveApplicationReply> {
@@ -197,7 +225,10 @@ export class AppProvider extends ServiceObject {
   }
 
   private leaveStatusQuery<T>(endpoint: string, selectDate: string): Observable<T> {
-    return this.queryGet(endpoint, [['EmpSysID', this.empSysId], ['SelectDate', selectDate]]);
+    return this.queryGet(endpoint, [
+      ['EmpSysID', this.empSysId],
+      ['SelectDate', selectDate],
+    ]);
   }
 
   // Attendance report, late/early-out and overtime
@@ -207,7 +238,13 @@ export class AppProvider extends ServiceObject {
   }
 
   getLateEarlyReason(selectMonth: string): void {
-    this.fill('lateEarlyOutReasonList', this.queryGet('getLateEarlyReason', [['Emp_Sys_ID', this.empSysId], ['SelectDate', selectMonth]]));
+    this.fill(
+      'lateEarlyOutReasonList',
+      this.queryGet('getLateEarlyReason', [
+        ['Emp_Sys_ID', this.empSysId],
+        ['SelectDate', selectMonth],
+      ]),
+    );
   }
 
   getOtApproval(SelectEmpId: Id, selectMonth: string): void {
@@ -215,11 +252,20 @@ export class AppProvider extends ServiceObject {
   }
 
   getOtApprovalForNotification(SelectEmpId: Id, selectMonth: string): void {
-    this.fill('overtimeApprovalForNotifList', this.otQuery('getOtApprovalListForNotification', SelectEmpId, selectMonth));
+    this.fill(
+      'overtimeApprovalForNotifList',
+      this.otQuery('getOtApprovalListForNotification', SelectEmpId, selectMonth),
+    );
   }
 
   getOtReason(selectMonth: string): void {
-    this.fill('overtimeReasonList', this.queryGet('getOtReason', [['Emp_Sys_ID', this.empSysId], ['SelectDate', selectMonth]]));
+    this.fill(
+      'overtimeReasonList',
+      this.queryGet('getOtReason', [
+        ['Emp_Sys_ID', this.empSysId],
+        ['SelectDate', selectMonth],
+      ]),
+    );
   }
 
   /** The row is named in the body; the path id is always 0. */
@@ -240,6 +286,10 @@ export class AppProvider extends ServiceObject {
   }
 
   private otQuery<T>(endpoint: string, SelectEmpId: Id, selectMonth: string): Observable<T> {
-    return this.queryGet(endpoint, [['Emp_Sys_ID', this.empSysId], ['SelectEmpId', SelectEmpId], ['SelectDate', selectMonth]]);
+    return this.queryGet(endpoint, [
+      ['Emp_Sys_ID', this.empSysId],
+      ['SelectEmpId', SelectEmpId],
+      ['SelectDate', selectMonth],
+    ]);
   }
 }

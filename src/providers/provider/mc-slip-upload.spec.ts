@@ -14,10 +14,20 @@ function make(reply: () => ReturnType<Uploads['send']>) {
 describe('certificate upload', () => {
   it('posts the photo to SaveMcSlip with the fields in order, null as empty text', async () => {
     const { slip, send } = make(() => of({ status: 200, body: '"SUCCESS"' }));
-    await slip.send('blob:p', '7.jpg', [['Emp_Sys_ID', null], ['LeaveType_ID', '2'], ['Leave_Propose_ID', 402]]);
+    await slip.send('blob:p', '7.jpg', [
+      ['Emp_Sys_ID', null],
+      ['LeaveType_ID', '2'],
+      ['Leave_Propose_ID', 402],
+    ]);
     const [endpoint, file, options] = send.mock.calls[0]!;
     expect([endpoint, file]).toEqual(['SaveMcSlip', 'blob:p']);
-    expect(options).toEqual({ fileKey: 'file', fileName: '7.jpg', mimeType: 'image/jpg', chunkedMode: false, params: { Emp_Sys_ID: '', LeaveType_ID: '2', Leave_Propose_ID: '402' } });
+    expect(options).toEqual({
+      fileKey: 'file',
+      fileName: '7.jpg',
+      mimeType: 'image/jpg',
+      chunkedMode: false,
+      params: { Emp_Sys_ID: '', LeaveType_ID: '2', Leave_Propose_ID: '402' },
+    });
     expect(Object.keys(options.params ?? {})).toEqual(['Emp_Sys_ID', 'LeaveType_ID', 'Leave_Propose_ID']);
   });
 

@@ -12,11 +12,23 @@ export class McSlipUpload {
   private readonly uploads = inject(Uploads);
 
   /** `fields` go out in the order given; a null field goes as empty text. */
-  async send(photo: string, FileName: string, fields: ReadonlyArray<readonly [string, string | number | null | undefined]>): Promise<void> {
+  async send(
+    photo: string,
+    FileName: string,
+    fields: ReadonlyArray<readonly [string, string | number | null | undefined]>,
+  ): Promise<void> {
     const params: Record<string, string> = {};
     for (const [k, v] of fields) params[k] = v === null || v === undefined ? '' : String(v);
     try {
-      await firstValueFrom(this.uploads.send('SaveMcSlip', photo, { fileKey: 'file', fileName: FileName, mimeType: 'image/jpg', chunkedMode: false, params }));
+      await firstValueFrom(
+        this.uploads.send('SaveMcSlip', photo, {
+          fileKey: 'file',
+          fileName: FileName,
+          mimeType: 'image/jpg',
+          chunkedMode: false,
+          params,
+        }),
+      );
       log.info('server', 'SaveMcSlip upload: done');
     } catch (err) {
       log.warn('server', `SaveMcSlip upload: failed (${(err as Error)?.message ?? 'error'})`);

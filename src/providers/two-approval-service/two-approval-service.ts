@@ -25,8 +25,14 @@ export class TwoApprovalServiceProvider extends ServiceObject {
   leaveStatusSecondApprovalList?: LeaveStatusSecondApproval[];
   rptLeaveApprovalPendingList?: LeavePendingRow[];
 
-  protected readonly listFields = ['leaveApprovalList', 'leaveApprovalDetailList', 'leaveStatusDetailList', 'leaveStatusFirstApprovalList', 'leaveStatusSecondApprovalList', 'rptLeaveApprovalPendingList'] as const;
-
+  protected readonly listFields = [
+    'leaveApprovalList',
+    'leaveApprovalDetailList',
+    'leaveStatusDetailList',
+    'leaveStatusFirstApprovalList',
+    'leaveStatusSecondApprovalList',
+    'rptLeaveApprovalPendingList',
+  ] as const;
 
   private get empSysId(): string | null {
     return this.sessionValue('EmpSysID');
@@ -46,7 +52,13 @@ export class TwoApprovalServiceProvider extends ServiceObject {
   }
 
   getLeaveProposalDetail_TwoApproval(ProprosalId: Id): void {
-    this.fill('leaveApprovalDetailList', this.queryGet('getleaveproposalDetail', [['Notifier_ID', this.empSysId], ['ProprosalID', ProprosalId]]));
+    this.fill(
+      'leaveApprovalDetailList',
+      this.queryGet('getleaveproposalDetail', [
+        ['Notifier_ID', this.empSysId],
+        ['ProprosalID', ProprosalId],
+      ]),
+    );
   }
 
   getLeaveStatus_TwoApproval(selectMonth: string): void {
@@ -74,10 +86,16 @@ export class TwoApprovalServiceProvider extends ServiceObject {
   }
 
   private statusQuery<T>(endpoint: string, selectDate: string): Observable<T> {
-    return this.queryGet(endpoint, [['EmpSysID', this.empSysId], ['SelectDate', selectDate]]);
+    return this.queryGet(endpoint, [
+      ['EmpSysID', this.empSysId],
+      ['SelectDate', selectDate],
+    ]);
   }
 
   private pendingQuery(UnitID: Id): Observable<LeavePendingRow[]> {
-    return this.queryGet('getleaveproposalForRpt', [['Notifier_ID', this.empSysId], ['UnitID', UnitID]]);
+    return this.queryGet('getleaveproposalForRpt', [
+      ['Notifier_ID', this.empSysId],
+      ['UnitID', UnitID],
+    ]);
   }
 }

@@ -27,8 +27,14 @@ export class VornProvider extends ServiceObject {
   EmpChartDetailList?: EmpChartDetailRow[];
   shiftMasterList?: ShiftMasterRow[];
 
-  protected readonly listFields = ['payrollperiodList', 'payrollmainList', 'payrolldeductionList', 'payrollallowanList', 'EmpChartDetailList', 'shiftMasterList'] as const;
-
+  protected readonly listFields = [
+    'payrollperiodList',
+    'payrollmainList',
+    'payrolldeductionList',
+    'payrollallowanList',
+    'EmpChartDetailList',
+    'shiftMasterList',
+  ] as const;
 
   getRequiredAppPage(): Observable<PageSwitchRow[]> {
     return this.plainGet('MB_Page_Detail');
@@ -64,7 +70,9 @@ export class VornProvider extends ServiceObject {
 
   /** Fills the period list, then writes how many periods there are to `payrollperiodlength`. */
   getPayrollPeriod(): void {
-    this.queryGet<PayrollPeriodModules[]>('getPayrollPayPeriod', [['Emp_Sys_id', this.sessionValue('EmpSysID')]]).subscribe({
+    this.queryGet<PayrollPeriodModules[]>('getPayrollPayPeriod', [
+      ['Emp_Sys_id', this.sessionValue('EmpSysID')],
+    ]).subscribe({
       next: (rows) => {
         this.setList('payrollperiodList', rows);
         // A reply that is no list offers no period to pick.
@@ -109,19 +117,33 @@ export class VornProvider extends ServiceObject {
 
   /** Only the JSON value true means the code is right. */
   OTPVerification(EmpSysId: QueryValue, OTPNumber: QueryValue): Observable<unknown> {
-    return this.queryGet('verifyOTP', [['EmpSysID', EmpSysId], ['OTP', OTPNumber]]);
+    return this.queryGet('verifyOTP', [
+      ['EmpSysID', EmpSysId],
+      ['OTP', OTPNumber],
+    ]);
   }
 
   private payslipQuery<T>(endpoint: string, periodId: string | number): Observable<T> {
-    return this.queryGet<T>(endpoint, payslipKeys(this.sessionValue('EmpSysID'), this.sessionValue('unitId'), periodId));
+    return this.queryGet<T>(
+      endpoint,
+      payslipKeys(this.sessionValue('EmpSysID'), this.sessionValue('unitId'), periodId),
+    );
   }
 
   private statisticsQuery<T>(endpoint: string, ADate: string, HalfType: string | number): Observable<T> {
-    return this.queryGet<T>(endpoint, [['EmpSysID', this.sessionValue('EmpSysID')], ['ADate', ADate], ['HalfType', HalfType]]);
+    return this.queryGet<T>(endpoint, [
+      ['EmpSysID', this.sessionValue('EmpSysID')],
+      ['ADate', ADate],
+      ['HalfType', HalfType],
+    ]);
   }
 }
 
 /** The payslip queries' keys, shared with the client layout so both put the same bytes on the wire. */
 export function payslipKeys(empSysId: string | null, unitId: string | null, periodId: string | number) {
-  return [['Emp_Sys_id', empSysId], ['unit_id', unitId], ['Payroll_Period_ID', periodId]] as const;
+  return [
+    ['Emp_Sys_id', empSysId],
+    ['unit_id', unitId],
+    ['Payroll_Period_ID', periodId],
+  ] as const;
 }

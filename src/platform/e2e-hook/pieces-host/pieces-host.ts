@@ -1,6 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { openingPeriod } from '../../../components/period-picker/period';
-import { CLAIM_DETAIL_PDF, PENDING_LEAVE_PDF, ReportPdf, ReportPdfService } from '../../../components/report-pdf/report-pdf';
+import {
+  CLAIM_DETAIL_PDF,
+  PENDING_LEAVE_PDF,
+  ReportPdf,
+  ReportPdfService,
+} from '../../../components/report-pdf/report-pdf';
 import { PdfRow } from '../../../components/report-pdf/report-document';
 
 /**
@@ -13,7 +18,9 @@ import { PdfRow } from '../../../components/report-pdf/report-document';
   standalone: false,
   template: `
     <ion-content class="ion-padding">
-      <div class="month-row">Month&nbsp;&nbsp;: <month-picker [(value)]="month" (monthChange)="picks.set(picks() + 1)"></month-picker></div>
+      <div class="month-row">
+        Month&nbsp;&nbsp;: <month-picker [(value)]="month" (monthChange)="picks.set(picks() + 1)"></month-picker>
+      </div>
       <div class="month-held">{{ month() }} ({{ picks() }})</div>
       <period-picker [(sdate)]="sdate" [(edate)]="edate"></period-picker>
       <div class="period-held">{{ sdate() }} to {{ edate() }}</div>
