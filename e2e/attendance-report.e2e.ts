@@ -210,7 +210,7 @@ test('the statistics chart for today with its five series; the afternoon redraws
       })),
     );
     assert.deepEqual(config.options.plugins.legend, { display: true, position: 'top', reverse: true });
-    assert.equal(await app.page.locator('page-attendance-chart .date-value').textContent(), '18-03-2026');
+    assert.equal((await app.page.locator('page-attendance-chart .date-value').textContent())?.trim(), '18-03-2026');
     const box = (await app.page.locator('page-attendance-chart bar-chart canvas').boundingBox())!;
     assert.deepEqual([Math.round(box.width), Math.round(box.height)], [300, 300]);
     await app.page.waitForTimeout(1200);
