@@ -38,9 +38,20 @@ const boxes = async (app: App) => [
 
 async function pick(app: App, which: 'from' | 'to', day: number, month: number): Promise<void> {
   await form(app).locator(`.${which}-calendar-button`).click();
-  await form(app)
-    .locator(`ion-datetime.${which}-calendar.datetime-ready button[data-day="${day}"][data-month="${month}"]`)
-    .click();
+  const calendar = form(app).locator(`ion-datetime.${which}-calendar.datetime-ready`);
+  // The calendar may open on another month: step to the wanted one before tapping its day.
+  for (let step = 0; step < 12; step++) {
+    const shown = Number(
+      await calendar.locator('button.calendar-day:not([disabled])').first().getAttribute('data-month'),
+    );
+    if (shown === month) break;
+    await calendar
+      .locator('.calendar-next-prev ion-button')
+      .nth(shown > month ? 0 : 1)
+      .click();
+    await app.page.waitForTimeout(400);
+  }
+  await calendar.locator(`button[data-day="${day}"][data-month="${month}"]`).click();
   await form(app).locator(`ion-datetime.${which}-calendar`).waitFor({ state: 'detached' });
 }
 
