@@ -16,7 +16,7 @@ export const GROUP_LIST_MESSAGES = {
   selector: 'page-create-claim-group',
   standalone: false,
   templateUrl: 'create-claim-group.html',
-  styleUrls: ['../../components/claim-admin/claim-list.scss'],
+  styleUrls: ['create-claim-group.scss'],
 })
 export class CreateClaimGroupPage implements OnInit {
   readonly deleter: ClaimEntryDeleter;

@@ -23,7 +23,7 @@ export function uploadFileText(value: unknown): 'Yes' | 'No' {
   selector: 'page-create-claim-name',
   standalone: false,
   templateUrl: 'create-claim-name.html',
-  styleUrls: ['../../components/claim-admin/claim-list.scss'],
+  styleUrls: ['create-claim-name.scss'],
 })
 export class CreateClaimNamePage implements OnInit {
   readonly deleter: ClaimEntryDeleter;

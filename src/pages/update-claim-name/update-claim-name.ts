@@ -40,7 +40,7 @@ const openingName = (
   selector: 'page-update-claim-name',
   standalone: false,
   templateUrl: 'update-claim-name.html',
-  styleUrls: ['../update-claim-group/update-claim-group.scss'],
+  styleUrls: ['update-claim-name.scss'],
 })
 export class UpdateClaimNamePage implements OnInit {
   @Input() ClaimName_ID?: number | string | null;
