@@ -41,9 +41,9 @@ async function pick(app: App, which: 'from' | 'to', day: number, month: number):
   const calendar = form(app).locator(`ion-datetime.${which}-calendar.datetime-ready`);
   // The calendar may open on another month: step to the wanted one before tapping its day.
   for (let step = 0; step < 12; step++) {
-    const shown = Number(
-      await calendar.locator('button.calendar-day:not([disabled])').first().getAttribute('data-month'),
-    );
+    // The header names the month on show, e.g. "March 2026".
+    const label = (await calendar.locator('.calendar-month-year #toggle-wrapper').innerText()).trim();
+    const shown = new Date(`1 ${label}`).getMonth() + 1;
     if (shown === month) break;
     await calendar
       .locator('.calendar-next-prev ion-button')
