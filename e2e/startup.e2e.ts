@@ -138,3 +138,14 @@ test('the page runs under its Content-Security-Policy: the server hosts allowed,
     );
     app.cspViolations.length = 0; // the one violation this journey made on purpose
   }));
+
+test('icons named in the first pushed screen draw from the svg folder', () =>
+  journey('startup-icons', {}, async (app) => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Login' }).click();
+    const icon = page.locator('page-login ion-icon.eye').first();
+    await icon.waitFor();
+    await page.waitForFunction((el) => !!el?.shadowRoot?.querySelector('svg'), await icon.elementHandle(), {
+      timeout: 10_000,
+    });
+  }));
