@@ -1,5 +1,9 @@
 import { signal } from '@angular/core';
 import { MyCompOffLeavePage, MY_COMP_OFF_TEXTS as T } from './my-comp-off-leave';
+import { NavigationService } from '../../app/navigation.service';
+import { Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { construct } from '../../testing/construct';
 import { recordingToasts } from '../../testing/toasts';
 
 const ROW = {
@@ -21,7 +25,12 @@ function make() {
   const kro = { list: () => list(), GetMyLeaveComp: () => loads++ };
   const toasts: string[] = [];
   const navigation = { pushRoute: vi.fn(async () => true) };
-  const page = new MyCompOffLeavePage(kro as never, recordingToasts(toasts), navigation as never);
+  const page = construct(
+    () => new MyCompOffLeavePage(),
+    [KroServiceProvider, kro],
+    [Toasts, recordingToasts(toasts)],
+    [NavigationService, navigation],
+  );
   return { page, list, toasts, navigation, loads: () => loads };
 }
 

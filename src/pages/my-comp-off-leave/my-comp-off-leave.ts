@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
@@ -34,14 +34,12 @@ export const MY_COMP_OFF_TEXTS = {
   styleUrls: ['my-comp-off-leave.scss'],
 })
 export class MyCompOffLeavePage implements OnInit {
+  private readonly kro = inject(KroServiceProvider);
+  private readonly toasts = inject(Toasts);
+  private readonly navigation = inject(NavigationService);
+
   readonly rows = computed(() => this.kro.list('myleavecompList') ?? []);
   private opened = false;
-
-  constructor(
-    private readonly kro: KroServiceProvider,
-    private readonly toasts: Toasts,
-    private readonly navigation: NavigationService,
-  ) {}
 
   ngOnInit(): void {
     this.opened = true;

@@ -1,7 +1,11 @@
 import { of, Subject, throwError } from 'rxjs';
 import { NextOfKinPage } from './next-of-kin';
 import { KIN_MESSAGES, saveMode } from './next-of-kin-save';
+import { NavigationService } from '../../app/navigation.service';
 import { SessionStore } from '../../platform/stores';
+import { Toasts } from '../../platform/ui';
+import { AppProvider } from '../../providers/provider/appsprovider';
+import { construct } from '../../testing/construct';
 import { recordingToasts } from '../../testing/toasts';
 
 const NONE = {
@@ -37,7 +41,13 @@ function make(load: () => unknown, save: () => unknown = () => of('SUCCESS')) {
     saveNextofkinDetail: (r: unknown) => (sent.push('POST ' + JSON.stringify(r)), save()),
     updateNextofkinDetail: (r: unknown) => (sent.push('PUT ' + JSON.stringify(r)), save()),
   };
-  const page = new NextOfKinPage(app as never, session, recordingToasts(toasts), {} as never);
+  const page = construct(
+    () => new NextOfKinPage(),
+    [AppProvider, app],
+    [SessionStore, session],
+    [Toasts, recordingToasts(toasts)],
+    [NavigationService, {}],
+  );
   page.ngOnInit();
   return { page, sent, toasts };
 }

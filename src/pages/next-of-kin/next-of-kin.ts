@@ -1,4 +1,4 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { NavigationService } from '../../app/navigation.service';
 import { SessionStore } from '../../platform/stores';
@@ -42,12 +42,10 @@ export class NextOfKinPage implements OnInit {
   /** Save waits for the stored record's answer, or an early Save would create a second one. */
   readonly loaded = signal(false);
 
-  constructor(
-    readonly appProvider: AppProvider,
-    private readonly session: SessionStore,
-    private readonly toasts: Toasts,
-    private readonly navigation: NavigationService,
-  ) {}
+  readonly appProvider = inject(AppProvider);
+  private readonly session = inject(SessionStore);
+  private readonly toasts = inject(Toasts);
+  private readonly navigation = inject(NavigationService);
 
   ngOnInit(): void {
     this.sydid = this.session.get('sydid');

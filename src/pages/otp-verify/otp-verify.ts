@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { NavParams } from '@ionic/angular';
 import { IdleWatch } from '../../app/idle-watch.service';
 import { NavigationService } from '../../app/navigation.service';
@@ -16,13 +16,11 @@ export class OtpVerifyPage implements OnInit {
   OTPNumber: number | string = '';
   private busy = false;
 
-  constructor(
-    private readonly navParams: NavParams,
-    private readonly vorn: VornProvider,
-    private readonly toasts: Toasts,
-    private readonly navigation: NavigationService,
-    private readonly idle: IdleWatch,
-  ) {}
+  private readonly navParams = inject(NavParams);
+  private readonly vorn = inject(VornProvider);
+  private readonly toasts = inject(Toasts);
+  private readonly navigation = inject(NavigationService);
+  private readonly idle = inject(IdleWatch);
 
   ngOnInit(): void {
     this.EmpSysID = this.navParams.get('EmpSysId') ?? '';

@@ -1,5 +1,7 @@
 import { OverTimeApprovalUpdatePage } from './over-time-approval-update';
 import { AppProvider } from '../../providers/provider/appsprovider';
+import { RowEditor } from '../../components/row-editor/row-editor';
+import { construct } from '../../testing/construct';
 import { openEditor } from '../../testing/editor-replies';
 
 const PARAMS = {
@@ -15,7 +17,11 @@ const PARAMS = {
 const open = (params: Record<string, unknown> = PARAMS) =>
   openEditor(
     (editor, write) =>
-      new OverTimeApprovalUpdatePage(editor, { updateOvertimeapproved: write } as unknown as AppProvider),
+      construct(
+        () => new OverTimeApprovalUpdatePage(),
+        [RowEditor, editor],
+        [AppProvider, { updateOvertimeapproved: write }],
+      ),
     params,
   );
 

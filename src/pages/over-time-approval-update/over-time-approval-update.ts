@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { OT_APPROVAL_TEXTS } from '../../components/overtime-approval/overtime-texts';
 import { RowEditor, typedNumber } from '../../components/row-editor/row-editor';
 import { newOvertimeapproval, OverTimeApprovalRecord } from '../../providers/Model/attendance-records';
@@ -30,10 +30,8 @@ export class OverTimeApprovalUpdatePage implements OnInit {
   /** The row's hours, shown as received. */
   readonly hoursShown = signal<unknown>('');
 
-  constructor(
-    readonly editor: RowEditor,
-    private readonly appProvider: AppProvider,
-  ) {}
+  readonly editor = inject(RowEditor);
+  private readonly appProvider = inject(AppProvider);
 
   ngOnInit(): void {
     this.overtimeapproval.set({

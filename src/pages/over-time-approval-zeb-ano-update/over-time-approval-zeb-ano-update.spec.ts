@@ -1,5 +1,7 @@
 import { OverTimeApprovalZebAnoUpdatePage } from './over-time-approval-zeb-ano-update';
 import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
+import { RowEditor } from '../../components/row-editor/row-editor';
+import { construct } from '../../testing/construct';
 import { openEditor } from '../../testing/editor-replies';
 
 const PARAMS = {
@@ -16,9 +18,11 @@ const EMPTIED = { Emp_Sys_ID: null, Att_Dat: '', OT_APR_RMK: '', OT_APR_HRS: '',
 const open = (params: Record<string, unknown> = PARAMS) =>
   openEditor(
     (editor, write) =>
-      new OverTimeApprovalZebAnoUpdatePage(editor, {
-        updateOvertimeapprovedZEB: write,
-      } as unknown as OldClientServiceProvider),
+      construct(
+        () => new OverTimeApprovalZebAnoUpdatePage(),
+        [RowEditor, editor],
+        [OldClientServiceProvider, { updateOvertimeapprovedZEB: write }],
+      ),
     params,
   );
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { OT_APPROVAL_TEXTS, OT_REJECT_TEXTS } from '../../components/overtime-approval/overtime-texts';
 import { RowEditor, typedNumber } from '../../components/row-editor/row-editor';
 import {
@@ -34,10 +34,8 @@ export class OverTimeApprovalZebAnoUpdatePage implements OnInit {
   /** The row's hours, shown and not sent. */
   OTHours: unknown = '';
 
-  constructor(
-    readonly editor: RowEditor,
-    private readonly oldClient: OldClientServiceProvider,
-  ) {}
+  readonly editor = inject(RowEditor);
+  private readonly oldClient = inject(OldClientServiceProvider);
 
   ngOnInit(): void {
     this.overtimeapprovalzebano.set(

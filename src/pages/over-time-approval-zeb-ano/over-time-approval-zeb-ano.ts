@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { clientRowParams, ClientOvertimeList } from '../../components/overtime-approval/client-overtime-list';
 import { OverTimeApprovalPageZEBModules } from '../../providers/old-client-service/old-client-rows';
 
@@ -12,7 +12,7 @@ import { OverTimeApprovalPageZEBModules } from '../../providers/old-client-servi
   providers: [ClientOvertimeList],
 })
 export class OverTimeApprovalZebAnoPage implements OnInit {
-  constructor(readonly list: ClientOvertimeList) {}
+  readonly list = inject(ClientOvertimeList);
 
   ngOnInit(): void {
     this.list.open();

@@ -1,5 +1,7 @@
 import { OverTimeApprovalZebUpdatePage } from './over-time-approval-zeb-update';
 import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
+import { RowEditor } from '../../components/row-editor/row-editor';
+import { construct } from '../../testing/construct';
 import { openEditor } from '../../testing/editor-replies';
 
 const PARAMS = {
@@ -14,9 +16,11 @@ const PARAMS = {
 const open = (params: Record<string, unknown> = PARAMS) =>
   openEditor(
     (editor, write) =>
-      new OverTimeApprovalZebUpdatePage(editor, {
-        updateOvertimeapprovedZEB: write,
-      } as unknown as OldClientServiceProvider),
+      construct(
+        () => new OverTimeApprovalZebUpdatePage(),
+        [RowEditor, editor],
+        [OldClientServiceProvider, { updateOvertimeapprovedZEB: write }],
+      ),
     params,
   );
 

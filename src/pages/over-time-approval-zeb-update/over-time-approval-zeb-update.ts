@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { OT_APPROVAL_TEXTS } from '../../components/overtime-approval/overtime-texts';
 import { RowEditor, typedNumber } from '../../components/row-editor/row-editor';
 import { newOvertimeapprovalzeb, OverTimeApprovalZeb } from '../../providers/Model/overtime-zeb-records';
@@ -26,10 +26,8 @@ export class OverTimeApprovalZebUpdatePage implements OnInit {
 
   readonly overtimeapprovalzeb = signal<OverTimeApprovalZeb>({});
 
-  constructor(
-    readonly editor: RowEditor,
-    private readonly oldClient: OldClientServiceProvider,
-  ) {}
+  readonly editor = inject(RowEditor);
+  private readonly oldClient = inject(OldClientServiceProvider);
 
   ngOnInit(): void {
     this.overtimeapprovalzeb.set(

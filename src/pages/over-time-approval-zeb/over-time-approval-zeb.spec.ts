@@ -3,6 +3,7 @@ import { OverTimeApprovalZebPage } from './over-time-approval-zeb';
 import { OverTimeApprovalZebAnoPage } from '../over-time-approval-zeb-ano/over-time-approval-zeb-ano';
 import { ClientOvertimeList } from '../../components/overtime-approval/client-overtime-list';
 import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
+import { construct } from '../../testing/construct';
 import { fakePopovers } from '../../testing/popovers';
 
 const ROW = {
@@ -31,7 +32,8 @@ function listOn(today: Date) {
   const popovers = fakePopovers();
   const list = new ClientOvertimeList(oldClient, popovers.service);
   list.open(today);
-  return { list, calls, lists, opened: popovers.opened };
+  const screen = <P>(Page: new () => P) => construct(() => new Page(), [ClientOvertimeList, list]);
+  return { list, calls, lists, opened: popovers.opened, screen };
 }
 
 describe('client overtime list', () => {
@@ -82,16 +84,16 @@ describe('client overtime list', () => {
     [0.25, false],
     ['1.50', false],
   ])('a row with hours %j has its box disabled: %s', (hours, disabled) => {
-    const { list } = listOn(new Date());
-    expect(new OverTimeApprovalZebPage(list).checkovertimeApprove({ ...ROW, OT_Hrs: hours as never })).toBe(disabled);
+    const { screen } = listOn(new Date());
+    expect(screen(OverTimeApprovalZebPage).checkovertimeApprove({ ...ROW, OT_Hrs: hours as never })).toBe(disabled);
   });
 
   it('each variant opens its own editor with its parameters; a close reloads with the filter and period only', async () => {
-    const { list, calls, opened } = listOn(new Date(2021, 1, 3, 9));
+    const { list, calls, opened, screen } = listOn(new Date(2021, 1, 3, 9));
     list.onChangeEmployeeofSupervisor('1001');
-    new OverTimeApprovalZebPage(list).selctCheckedvalues(true, ROW);
-    new OverTimeApprovalZebAnoPage(list).selctCheckedvalues(true, ROW);
-    new OverTimeApprovalZebAnoPage(list).selctCheckedvalues(false, ROW);
+    screen(OverTimeApprovalZebPage).selctCheckedvalues(true, ROW);
+    screen(OverTimeApprovalZebAnoPage).selctCheckedvalues(true, ROW);
+    screen(OverTimeApprovalZebAnoPage).selctCheckedvalues(false, ROW);
     await Promise.resolve();
     const common = { Emp_Sys_ID: 1001, Att_Dat: '2021-02-03', Attdate: '03-02-2021', OT_Hrs: 1.5 };
     expect(opened.map((o) => [o.route, o.params, o.top])).toEqual([

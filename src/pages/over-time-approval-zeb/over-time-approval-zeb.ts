@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { clientRowParams, ClientOvertimeList } from '../../components/overtime-approval/client-overtime-list';
 import { OverTimeApprovalPageZEBModules } from '../../providers/old-client-service/old-client-rows';
 import { noValueOrZero } from '../../util/readers';
@@ -13,7 +13,7 @@ import { noValueOrZero } from '../../util/readers';
   providers: [ClientOvertimeList],
 })
 export class OverTimeApprovalZebPage implements OnInit {
-  constructor(readonly list: ClientOvertimeList) {}
+  readonly list = inject(ClientOvertimeList);
 
   ngOnInit(): void {
     this.list.open();

@@ -7,6 +7,7 @@ import { AppProvider } from '../../providers/provider/appsprovider';
 import { PopoverService } from '../../app/popover.service';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { SessionStore } from '../../platform/stores';
+import { construct } from '../../testing/construct';
 import { fakePopovers } from '../../testing/popovers';
 
 const ROW = {
@@ -29,21 +30,23 @@ function fakeApp() {
     getOtApprovalForNotification: (emp: unknown, month: string) => calls.push(`count ${emp} ${month}`),
     list: () => list(),
   };
-  return { app: app as unknown as AppProvider, calls, list };
+  const open = (popovers = fakePopovers().service) =>
+    construct(() => new OverTimeApprovalPage(), [AppProvider, app], [PopoverService, popovers]);
+  return { app: app as unknown as AppProvider, calls, list, open };
 }
 
 describe('overtime approval list', () => {
   it("opens on the phone's month (01:00 on 1 June, eight hours ahead of UTC: June), all employees", () => {
-    const { app, calls } = fakeApp();
-    const page = new OverTimeApprovalPage(app, fakePopovers().service);
+    const { calls, open } = fakeApp();
+    const page = open();
     page.ngOnInit(new Date(2021, 5, 1, 1, 0));
     expect([page.list.month(), calls]).toEqual(['2021-06', ['list 0 2021-06']]);
   });
 
   it('a tick opens the row editor with the row; a close reloads the month on screen, unmoved, and the count of this month', async () => {
-    const { app, calls } = fakeApp();
+    const { calls, open } = fakeApp();
     const { service, opened } = fakePopovers();
-    const page = new OverTimeApprovalPage(app, service);
+    const page = open(service);
     page.ngOnInit();
     page.list.onChangeMonth('2021-05');
     page.selctCheckedvalues(false, ROW);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { MonthRowList, rowDay } from '../../components/row-editor/row-editor';
 import { AppProvider } from '../../providers/provider/appsprovider';
@@ -14,26 +14,21 @@ import { hourMinuteOf, yearMonth } from '../../util/dates';
   styleUrls: ['over-time-approval.scss'],
 })
 export class OverTimeApprovalPage implements OnInit {
+  private readonly appProvider = inject(AppProvider);
+
   SelectEmpId = 0;
   /** 'YYYY-MM'; when an editor closes, the month on screen reloads (it is not moved) and so does the dashboard's count of this month. */
-  readonly list: MonthRowList;
+  readonly list = new MonthRowList(
+    inject(PopoverService),
+    (month) => this.appProvider.getOtApproval(this.SelectEmpId, month),
+    undefined,
+    () => this.appProvider.getOtApprovalForNotification(0, yearMonth(new Date())),
+  );
   readonly rows = computed(() => {
     const list = this.appProvider.list('overtimeApprovalList');
     return Array.isArray(list) ? list : [];
   });
   readonly hm = hourMinuteOf;
-
-  constructor(
-    private readonly appProvider: AppProvider,
-    popovers: PopoverService,
-  ) {
-    this.list = new MonthRowList(
-      popovers,
-      (month) => this.appProvider.getOtApproval(this.SelectEmpId, month),
-      undefined,
-      () => this.appProvider.getOtApprovalForNotification(0, yearMonth(new Date())),
-    );
-  }
 
   /** The phone's own month. */
   ngOnInit(now = new Date()): void {

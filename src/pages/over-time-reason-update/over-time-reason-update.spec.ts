@@ -1,5 +1,7 @@
 import { OverTimeReasonUpdatePage } from './over-time-reason-update';
 import { AppProvider } from '../../providers/provider/appsprovider';
+import { RowEditor } from '../../components/row-editor/row-editor';
+import { construct } from '../../testing/construct';
 import { openEditor } from '../../testing/editor-replies';
 
 const PARAMS = {
@@ -13,7 +15,8 @@ const PARAMS = {
 
 const open = (params: Record<string, unknown> = PARAMS) =>
   openEditor(
-    (editor, write) => new OverTimeReasonUpdatePage(editor, { updateOtReason: write } as unknown as AppProvider),
+    (editor, write) =>
+      construct(() => new OverTimeReasonUpdatePage(), [RowEditor, editor], [AppProvider, { updateOtReason: write }]),
     params,
   );
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { RowEditor } from '../../components/row-editor/row-editor';
 import { newOvertimereason, OverTimeReasonRecord } from '../../providers/Model/attendance-records';
 import { AppProvider } from '../../providers/provider/appsprovider';
@@ -32,10 +32,8 @@ export class OverTimeReasonUpdatePage implements OnInit {
   readonly overtimereason = signal<OverTimeReasonRecord>(newOvertimereason());
   readonly attdate = signal('');
 
-  constructor(
-    readonly editor: RowEditor,
-    private readonly appProvider: AppProvider,
-  ) {}
+  readonly editor = inject(RowEditor);
+  private readonly appProvider = inject(AppProvider);
 
   ngOnInit(): void {
     this.overtimereason.set({

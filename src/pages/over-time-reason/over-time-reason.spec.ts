@@ -1,5 +1,7 @@
 import { OverTimeReasonPage } from './over-time-reason';
 import { AppProvider } from '../../providers/provider/appsprovider';
+import { PopoverService } from '../../app/popover.service';
+import { construct } from '../../testing/construct';
 import { fakePopovers } from '../../testing/popovers';
 
 const ROW = {
@@ -17,9 +19,10 @@ describe('overtime reasons', () => {
   it("the phone's month; a tick opens the editor with the row as received; a close reloads the month picked", async () => {
     const calls: string[] = [];
     const popovers = fakePopovers();
-    const page = new OverTimeReasonPage(
-      { getOtReason: (m: string) => calls.push(m), list: () => undefined } as unknown as AppProvider,
-      popovers.service,
+    const page = construct(
+      () => new OverTimeReasonPage(),
+      [AppProvider, { getOtReason: (m: string) => calls.push(m), list: () => undefined }],
+      [PopoverService, popovers.service],
     );
     page.ngOnInit(new Date(2021, 7, 1, 6));
     page.list.onChangeMonth('2021-07');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { MonthRowList, rowDay } from '../../components/row-editor/row-editor';
 import { AppProvider } from '../../providers/provider/appsprovider';
@@ -14,19 +14,14 @@ import { hourMinuteOf, yearMonth } from '../../util/dates';
   styleUrls: ['over-time-reason.scss'],
 })
 export class OverTimeReasonPage implements OnInit {
-  readonly list: MonthRowList;
+  private readonly appProvider = inject(AppProvider);
+
+  readonly list = new MonthRowList(inject(PopoverService), (month) => this.appProvider.getOtReason(month));
   readonly rows = computed(() => {
     const list = this.appProvider.list('overtimeReasonList') as unknown;
     return Array.isArray(list) ? (list as OverTimeReasonRow[]) : [];
   });
   readonly hm = hourMinuteOf;
-
-  constructor(
-    private readonly appProvider: AppProvider,
-    popovers: PopoverService,
-  ) {
-    this.list = new MonthRowList(popovers, (month) => this.appProvider.getOtReason(month));
-  }
 
   /** The phone's own month. */
   ngOnInit(now = new Date()): void {

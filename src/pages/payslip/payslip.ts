@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
@@ -23,12 +23,10 @@ export class PayslipPage implements OnInit {
   readonly PayrollPeriodID = signal<string | undefined>(undefined);
   payrollperiodlength = 0;
 
-  constructor(
-    readonly vorn: VornProvider,
-    private readonly session: SessionStore,
-    private readonly toasts: Toasts,
-    private readonly navigation: NavigationService,
-  ) {}
+  readonly vorn = inject(VornProvider);
+  private readonly session = inject(SessionStore);
+  private readonly toasts = inject(Toasts);
+  private readonly navigation = inject(NavigationService);
 
   ngOnInit(): void {
     this.vorn.getPayrollPeriod();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit } from '@angular/core';
 import { countsAsZero, linesSinceOpening, openPayslip } from '../../components/payslip/payslip-lines';
 import { Loading } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';
@@ -28,11 +28,9 @@ export class PayslipdetailFenwalPage implements OnInit {
   deductions!: () => Payroll_PaySlip_Fenwal_DeductionModules[];
   readonly countsAsZero = countsAsZero;
 
-  constructor(
-    private readonly fenwal: FenwalServiceProvider,
-    private readonly appProvider: AppProvider,
-    private readonly loading: Loading,
-  ) {}
+  private readonly fenwal = inject(FenwalServiceProvider);
+  private readonly appProvider = inject(AppProvider);
+  private readonly loading = inject(Loading);
 
   ngOnInit(): void {
     this.Payroll_Period_ID = this.Payroll_PeriodID;

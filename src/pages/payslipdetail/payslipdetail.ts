@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { hasValue, linesSinceOpening, openPayslip } from '../../components/payslip/payslip-lines';
 import { SessionStore } from '../../platform/stores';
 import { Loading } from '../../platform/ui';
@@ -36,12 +36,10 @@ export class PayslipdetailPage implements OnInit {
   deductions!: () => Payroll_PaySlip_DeductionModules[];
   readonly hasValue = hasValue;
 
-  constructor(
-    private readonly vorn: VornProvider,
-    private readonly appProvider: AppProvider,
-    private readonly session: SessionStore,
-    private readonly loading: Loading,
-  ) {}
+  private readonly vorn = inject(VornProvider);
+  private readonly appProvider = inject(AppProvider);
+  private readonly session = inject(SessionStore);
+  private readonly loading = inject(Loading);
 
   ngOnInit(): void {
     this.Payroll_Period_ID = this.Payroll_PeriodID;

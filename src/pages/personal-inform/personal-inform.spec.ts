@@ -1,6 +1,10 @@
 import { of, Subject, throwError } from 'rxjs';
 import { PersonalInformPage, PERSONAL_UPDATED } from './personal-inform';
+import { NavigationService } from '../../app/navigation.service';
 import { SessionStore } from '../../platform/stores';
+import { Toasts } from '../../platform/ui';
+import { AppProvider } from '../../providers/provider/appsprovider';
+import { construct } from '../../testing/construct';
 import { recordingToasts } from '../../testing/toasts';
 
 const RECORD = {
@@ -33,7 +37,13 @@ function make(company: string, load: () => unknown, update: () => unknown = () =
     getEmployeedetail: load,
     updateEmployeeDetail: (r: unknown) => (sent.push(JSON.stringify(r)), update()),
   };
-  const page = new PersonalInformPage(app as never, session, recordingToasts(toasts), {} as never);
+  const page = construct(
+    () => new PersonalInformPage(),
+    [AppProvider, app],
+    [SessionStore, session],
+    [Toasts, recordingToasts(toasts)],
+    [NavigationService, {}],
+  );
   page.ngOnInit();
   return { page, sent, toasts };
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
@@ -44,12 +44,10 @@ export class PersonalInformPage implements OnInit {
   /** An update in flight is not sent again by a second tap. */
   readonly saving = signal(false);
 
-  constructor(
-    readonly appProvider: AppProvider,
-    private readonly session: SessionStore,
-    private readonly toasts: Toasts,
-    private readonly navigation: NavigationService,
-  ) {}
+  readonly appProvider = inject(AppProvider);
+  private readonly session = inject(SessionStore);
+  private readonly toasts = inject(Toasts);
+  private readonly navigation = inject(NavigationService);
 
   ngOnInit(): void {
     this.EmpData.set(newEmpData());

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { showServerImage } from '../../util/images';
@@ -17,10 +17,8 @@ export class ReceiptPage implements OnInit {
   /** Unset until the reply arrives, and after a failed request. */
   readonly Receipt = signal<string | undefined>(undefined);
 
-  constructor(
-    private readonly kro: KroServiceProvider,
-    private readonly popovers: PopoverService,
-  ) {}
+  private readonly kro = inject(KroServiceProvider);
+  private readonly popovers = inject(PopoverService);
 
   ngOnInit(): void {
     const id = this.ClaimDetailID;

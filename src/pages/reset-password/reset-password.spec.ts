@@ -1,6 +1,10 @@
 import { of, Subject, throwError } from 'rxjs';
 import { ResetPasswordPage } from './reset-password';
+import { NavigationService } from '../../app/navigation.service';
 import { SessionStore } from '../../platform/stores';
+import { Toasts } from '../../platform/ui';
+import { TwoApprovalServiceProvider } from '../../providers/two-approval-service/two-approval-service';
+import { construct } from '../../testing/construct';
 import { recordingToasts } from '../../testing/toasts';
 
 function make(reply: () => unknown) {
@@ -9,7 +13,13 @@ function make(reply: () => unknown) {
   const sent: string[] = [];
   const toasts: string[] = [];
   const provider = { ResetPassword: (r: unknown) => (sent.push(JSON.stringify(r)), reply()) };
-  const page = new ResetPasswordPage(provider as never, session, recordingToasts(toasts), {} as never);
+  const page = construct(
+    () => new ResetPasswordPage(),
+    [TwoApprovalServiceProvider, provider],
+    [SessionStore, session],
+    [Toasts, recordingToasts(toasts)],
+    [NavigationService, {}],
+  );
   page.PasswordDetail().Password = 'old';
   page.PasswordDetail().NewPassword = 'new1';
   page.PasswordDetail().ConfirmPassword = 'new1';

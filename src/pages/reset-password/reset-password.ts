@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
@@ -20,12 +20,10 @@ export class ResetPasswordPage {
   /** A change in flight is not sent again by a second tap. */
   readonly sending = signal(false);
 
-  constructor(
-    private readonly twoApproval: TwoApprovalServiceProvider,
-    private readonly session: SessionStore,
-    private readonly toasts: Toasts,
-    private readonly navigation: NavigationService,
-  ) {}
+  private readonly twoApproval = inject(TwoApprovalServiceProvider);
+  private readonly session = inject(SessionStore);
+  private readonly toasts = inject(Toasts);
+  private readonly navigation = inject(NavigationService);
 
   resetPassword(): void {
     if (this.sending()) return;

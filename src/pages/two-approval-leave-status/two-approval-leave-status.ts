@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LeaveStatusScreen } from '../../components/leave-status-table/leave-status-screen';
 import { TwoApprovalServiceProvider } from '../../providers/two-approval-service/two-approval-service';
 import { monthYearSlashNoPad } from '../../util/dates';
@@ -11,9 +11,7 @@ import { monthYearSlashNoPad } from '../../util/dates';
   templateUrl: 'two-approval-leave-status.html',
 })
 export class TwoApprovalLeaveStatusPage extends LeaveStatusScreen {
-  constructor(readonly twoApproval: TwoApprovalServiceProvider) {
-    super();
-  }
+  readonly twoApproval = inject(TwoApprovalServiceProvider);
 
   /** The server takes this first month as 'M/YYYY'; picks come as 'YYYY-MM'. */
   protected firstMonth(today: Date): string {

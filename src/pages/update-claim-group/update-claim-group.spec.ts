@@ -1,6 +1,9 @@
 import { SessionStore } from '../../platform/stores';
-import type { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../app/navigation.service';
+import { Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { claimKro } from '../../testing/claim-kro';
+import { construct } from '../../testing/construct';
 import { recordingToasts } from '../../testing/toasts';
 import { GROUP_FORM_MESSAGES, UpdateClaimGroupPage } from './update-claim-group';
 
@@ -12,7 +15,13 @@ function setup(params: { ClaimGroup_ID?: number; ClaimGroup_Name?: string } = {}
   const navigation = {
     pushRoute: async (name: string) => (events.push('push:' + name), true),
   } as unknown as NavigationService;
-  const page = new UpdateClaimGroupPage(k.kro, session, recordingToasts(events), navigation);
+  const page = construct(
+    () => new UpdateClaimGroupPage(),
+    [KroServiceProvider, k.kro],
+    [SessionStore, session],
+    [Toasts, recordingToasts(events)],
+    [NavigationService, navigation],
+  );
   Object.assign(page, params);
   page.ngOnInit();
   const bodies = () => k.sent.map(([n, b]) => `${n} ${JSON.stringify(b)}`);

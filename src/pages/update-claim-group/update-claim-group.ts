@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { blank, ClaimEntrySaver, editMode } from '../../components/claim-admin/claim-admin';
 import { SessionStore } from '../../platform/stores';
@@ -28,20 +28,16 @@ const openingGroup = (ClaimGroup_ID?: number | string | null, ClaimGroup_Name?: 
   styleUrls: ['update-claim-group.scss'],
 })
 export class UpdateClaimGroupPage implements OnInit {
+  private readonly kro = inject(KroServiceProvider);
+  private readonly session = inject(SessionStore);
+  private readonly toasts = inject(Toasts);
+  private readonly navigation = inject(NavigationService);
+
   @Input() ClaimGroup_ID?: number | string | null;
   @Input() ClaimGroup_Name?: string | null;
 
   readonly claimgroup = signal<claimgroup>(openingGroup());
-  readonly saver: ClaimEntrySaver;
-
-  constructor(
-    private readonly kro: KroServiceProvider,
-    private readonly session: SessionStore,
-    private readonly toasts: Toasts,
-    private readonly navigation: NavigationService,
-  ) {
-    this.saver = new ClaimEntrySaver(toasts, GROUP_FORM_MESSAGES);
-  }
+  readonly saver = new ClaimEntrySaver(this.toasts, GROUP_FORM_MESSAGES);
 
   ngOnInit(): void {
     this.claimgroup.set(openingGroup(this.ClaimGroup_ID, this.ClaimGroup_Name));

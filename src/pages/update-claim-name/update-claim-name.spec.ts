@@ -1,6 +1,9 @@
 import { SessionStore } from '../../platform/stores';
-import type { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../app/navigation.service';
+import { Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { claimKro } from '../../testing/claim-kro';
+import { construct } from '../../testing/construct';
 import { recordingToasts } from '../../testing/toasts';
 import { NAME_FORM_MESSAGES, UpdateClaimNamePage } from './update-claim-name';
 
@@ -16,7 +19,13 @@ function setup(
   const navigation = {
     pushRoute: async (name: string) => (events.push('push:' + name), true),
   } as unknown as NavigationService;
-  const page = new UpdateClaimNamePage(k.kro, session, recordingToasts(events), navigation);
+  const page = construct(
+    () => new UpdateClaimNamePage(),
+    [KroServiceProvider, k.kro],
+    [SessionStore, session],
+    [Toasts, recordingToasts(events)],
+    [NavigationService, navigation],
+  );
   Object.assign(page, params);
   page.ngOnInit();
   const bodies = () =>

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { blank, ClaimEntrySaver, editMode } from '../../components/claim-admin/claim-admin';
 import { SessionStore } from '../../platform/stores';
@@ -43,23 +43,19 @@ const openingName = (
   styleUrls: ['update-claim-name.scss'],
 })
 export class UpdateClaimNamePage implements OnInit {
+  readonly kro = inject(KroServiceProvider);
+  private readonly session = inject(SessionStore);
+  private readonly toasts = inject(Toasts);
+  private readonly navigation = inject(NavigationService);
+
   @Input() ClaimName_ID?: number | string | null;
   @Input() Claim_Name?: string | null;
   @Input() ClaimGroup_ID?: number | string | null;
   @Input() UploadFile_Status?: unknown;
 
   readonly claimname = signal<ClaimNameForm>(openingName());
-  readonly saver: ClaimEntrySaver;
+  readonly saver = new ClaimEntrySaver(this.toasts, NAME_FORM_MESSAGES);
   readonly idText = optionText;
-
-  constructor(
-    readonly kro: KroServiceProvider,
-    private readonly session: SessionStore,
-    private readonly toasts: Toasts,
-    private readonly navigation: NavigationService,
-  ) {
-    this.saver = new ClaimEntrySaver(toasts, NAME_FORM_MESSAGES);
-  }
 
   ngOnInit(): void {
     this.claimname.set(openingName(this));

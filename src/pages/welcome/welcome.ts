@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 
 @Component({
@@ -8,7 +8,7 @@ import { NavigationService } from '../../app/navigation.service';
   styleUrls: ['welcome.scss'],
 })
 export class WelcomePage {
-  constructor(private readonly navigation: NavigationService) {}
+  private readonly navigation = inject(NavigationService);
 
   loginpage(): void {
     void this.navigation.pushRoute('LoginPage');
