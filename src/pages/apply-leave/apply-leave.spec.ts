@@ -4,6 +4,13 @@ import { SessionStore } from '../../platform/stores';
 import { pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
 import { fakeConfirmations } from '../../testing/confirmations';
+import { AlertController } from '@ionic/angular';
+import { NavigationService } from '../../app/navigation.service';
+import { CameraFacility } from '../../platform/camera';
+import { Loading, Toasts } from '../../platform/ui';
+import { AppProvider } from '../../providers/provider/appsprovider';
+import { McSlipUpload } from '../../providers/provider/mc-slip-upload';
+import { construct } from '../../testing/construct';
 
 const T = LEAVE_TEXTS;
 const slot = (day: number, half: 1 | 2, Days = 'Thursday') => ({
@@ -55,15 +62,16 @@ function make(company = '51', now = new Date(2026, 2, 18, 10, 0)) {
   const camera = { getPicture: vi.fn(async () => 'blob:photo') };
   const mcSlip = { send: vi.fn(async () => undefined) };
   const navigation = { pushRoute: vi.fn(async () => true) };
-  const page = new ApplyLeavePage(
-    app as never,
-    session,
-    recordingToasts(toasts),
-    loading as never,
-    alerts as never,
-    camera as never,
-    mcSlip as never,
-    navigation as never,
+  const page = construct(
+    () => new ApplyLeavePage(),
+    [AppProvider, app],
+    [SessionStore, session],
+    [Toasts, recordingToasts(toasts)],
+    [Loading, loading],
+    [AlertController, alerts],
+    [CameraFacility, camera],
+    [McSlipUpload, mcSlip],
+    [NavigationService, navigation],
   );
   page.ngOnInit();
   vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { NavigationService } from '../../app/navigation.service';
 import { CameraFacility } from '../../platform/camera';
@@ -69,6 +69,15 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
   providers: [AppProvider],
 })
 export class ApplyLeavePage implements OnInit {
+  readonly appProvider = inject(AppProvider);
+  private readonly session = inject(SessionStore);
+  private readonly toasts = inject(Toasts);
+  private readonly loading = inject(Loading);
+  private readonly alerts = inject(AlertController);
+  private readonly camera = inject(CameraFacility);
+  private readonly mcSlip = inject(McSlipUpload);
+  private readonly navigation = inject(NavigationService);
+
   CurrentYear = 0;
   Lastdate = '';
   FullYearCal = '';
@@ -112,17 +121,6 @@ export class ApplyLeavePage implements OnInit {
   private readonly balanceReply = new LatestReply<string>();
   private readonly eligibilityReply = new LatestReply<string>();
   private readonly slotCheck = new LatestReply<string>();
-
-  constructor(
-    readonly appProvider: AppProvider,
-    private readonly session: SessionStore,
-    private readonly toasts: Toasts,
-    private readonly loading: Loading,
-    private readonly alerts: AlertController,
-    private readonly camera: CameraFacility,
-    private readonly mcSlip: McSlipUpload,
-    private readonly navigation: NavigationService,
-  ) {}
 
   ngOnInit(): void {
     // Today by the phone's calendar, also for the leave year.

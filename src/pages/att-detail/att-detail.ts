@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { SessionStore } from '../../platform/stores';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
@@ -14,11 +14,9 @@ import { todayTimeText } from '../../components/month-calendar/calendar-logic';
   providers: [AttendanceCalendar],
 })
 export class AttDetailPage implements OnInit {
-  constructor(
-    readonly cal: AttendanceCalendar,
-    private readonly kro: KroServiceProvider,
-    private readonly session: SessionStore,
-  ) {}
+  readonly cal = inject(AttendanceCalendar);
+  private readonly kro = inject(KroServiceProvider);
+  private readonly session = inject(SessionStore);
 
   ngOnInit(): void {
     // Today's row is asked for before the month.

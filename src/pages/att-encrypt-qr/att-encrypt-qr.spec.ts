@@ -3,10 +3,13 @@ import { recordingToasts } from '../../testing/toasts';
 import { AttEncryptQrPage } from './att-encrypt-qr';
 import { IN_FAILED, IN_SAVED, NOT_RIGHT_PLACE } from '../../components/clock/clock';
 import { SessionStore } from '../../platform/stores';
-import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
-import type { PopoverService } from '../../app/popover.service';
-import type { NavigationService } from '../../app/navigation.service';
-import type { ClockScanner } from '../../components/clock/clock-scanner';
+import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
+import { PopoverService } from '../../app/popover.service';
+import { NavigationService } from '../../app/navigation.service';
+import { ClockScanner } from '../../components/clock/clock-scanner';
+import { Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { construct } from '../../testing/construct';
 
 function setup() {
   const { replies, sent, op, answer } = pendingReplies();
@@ -20,14 +23,15 @@ function setup() {
   const popover = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn() };
   const popovers = { create: vi.fn(async () => popover) };
   const navigation = { pushRoute: vi.fn(async () => true) };
-  const page = new AttEncryptQrPage(
-    cal as unknown as AttendanceCalendar,
-    kro,
-    scanner as unknown as ClockScanner,
-    session,
-    toasts,
-    popovers as unknown as PopoverService,
-    navigation as unknown as NavigationService,
+  const page = construct(
+    () => new AttEncryptQrPage(),
+    [AttendanceCalendar, cal],
+    [KroServiceProvider, kro],
+    [ClockScanner, scanner],
+    [SessionStore, session],
+    [Toasts, toasts],
+    [PopoverService, popovers],
+    [NavigationService, navigation],
   );
   const opened = () => {
     page.ngOnInit();

@@ -1,4 +1,4 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
@@ -23,6 +23,14 @@ import { dayMonthYearNoPad, isoToDayMonthYearTime } from '../../util/dates';
   providers: [AttendanceCalendar],
 })
 export class AttEncryptQrPage extends ClockScreen implements OnInit {
+  readonly cal = inject(AttendanceCalendar);
+  private readonly kro = inject(KroServiceProvider);
+  private readonly scanner = inject(ClockScanner);
+  private readonly session = inject(SessionStore);
+  private readonly toasts = inject(Toasts);
+  private readonly popovers = inject(PopoverService);
+  private readonly navigation = inject(NavigationService);
+
   /** Today's local date, 'D-M-YYYY'. */
   readonly Today = signal('');
   /** Today's in-time and out-time, 'DD-MM-YYYY HH:mm'. */
@@ -30,18 +38,6 @@ export class AttEncryptQrPage extends ClockScreen implements OnInit {
   readonly OutTime = signal<string | undefined>(undefined);
   readonly showIntime = signal(false);
   readonly showOuttime = signal(false);
-
-  constructor(
-    readonly cal: AttendanceCalendar,
-    private readonly kro: KroServiceProvider,
-    private readonly scanner: ClockScanner,
-    private readonly session: SessionStore,
-    private readonly toasts: Toasts,
-    private readonly popovers: PopoverService,
-    private readonly navigation: NavigationService,
-  ) {
-    super();
-  }
 
   ngOnInit(): void {
     this.Today.set(dayMonthYearNoPad(new Date()));

@@ -1,6 +1,8 @@
 import { AttendanceApproUpdatePage } from './attendance-appro-update';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { openEditor } from '../../testing/editor-replies';
+import { RowEditor } from '../../components/row-editor/row-editor';
+import { construct } from '../../testing/construct';
 
 const PARAMS = {
   Att_Approval_ID: 801,
@@ -16,10 +18,17 @@ function open(params: Record<string, unknown> = PARAMS) {
   const sentTo: string[] = [];
   const opened = openEditor(
     (editor, write) =>
-      new AttendanceApproUpdatePage(editor, {
-        UpdateAttendanceApproval: (r: unknown) => (sentTo.push('approve'), write(r)),
-        AttendanceReject: (r: unknown) => (sentTo.push('reject'), write(r)),
-      } as unknown as KroServiceProvider),
+      construct(
+        () => new AttendanceApproUpdatePage(),
+        [RowEditor, editor],
+        [
+          KroServiceProvider,
+          {
+            UpdateAttendanceApproval: (r: unknown) => (sentTo.push('approve'), write(r)),
+            AttendanceReject: (r: unknown) => (sentTo.push('reject'), write(r)),
+          },
+        ],
+      ),
     params,
   );
   return { ...opened, sentTo };

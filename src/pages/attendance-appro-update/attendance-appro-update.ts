@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { DecisionTexts, RowEditor } from '../../components/row-editor/row-editor';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { attApproval } from '../../providers/Model/att-approval';
@@ -19,6 +19,9 @@ const EMPTY: attApproval = { Att_Approval_ID: null, etime: '', stime: '', remark
   providers: [RowEditor],
 })
 export class AttendanceApproUpdatePage implements OnInit {
+  readonly editor = inject(RowEditor);
+  private readonly kro = inject(KroServiceProvider);
+
   // The entry as the list hands it over (the popover sets these by name).
   @Input() Att_Approval_ID?: number | string | null;
   @Input() stime?: string | null;
@@ -44,11 +47,6 @@ export class AttendanceApproUpdatePage implements OnInit {
   readonly Att_Date = signal('');
   readonly picking = signal<'in' | 'out' | null>(null);
   readonly shownTime = isoToDayMonthYearTime;
-
-  constructor(
-    readonly editor: RowEditor,
-    private readonly kro: KroServiceProvider,
-  ) {}
 
   ngOnInit(): void {
     this.attApproval.set({

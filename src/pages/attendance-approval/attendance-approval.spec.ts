@@ -1,6 +1,8 @@
 import { AttendanceApprovalPage } from './attendance-approval';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { fakePopovers } from '../../testing/popovers';
+import { PopoverService } from '../../app/popover.service';
+import { construct } from '../../testing/construct';
 
 const ROW = {
   Att_Approval_ID: 801,
@@ -21,7 +23,12 @@ function make() {
     getAttendanceApprovalDetail: (m: string) => calls.push(m),
     list: () => undefined,
   } as unknown as KroServiceProvider;
-  return { page: new AttendanceApprovalPage(kro, popovers.service), calls, opened: popovers.opened };
+  const page = construct(
+    () => new AttendanceApprovalPage(),
+    [KroServiceProvider, kro],
+    [PopoverService, popovers.service],
+  );
+  return { page, calls, opened: popovers.opened };
 }
 
 describe('attendance approval list', () => {

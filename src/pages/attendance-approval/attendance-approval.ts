@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { MonthRowList } from '../../components/row-editor/row-editor';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
@@ -17,20 +17,19 @@ const EDITOR_TOP = 50;
   styleUrls: ['attendance-approval.scss'],
 })
 export class AttendanceApprovalPage implements OnInit {
+  private readonly kro = inject(KroServiceProvider);
+
   /** 'M/YYYY' at opening (the phone's month), 'YYYY-MM' after a pick; sent as it stands. */
-  readonly list: MonthRowList;
+  readonly list = new MonthRowList(
+    inject(PopoverService),
+    (month) => this.kro.getAttendanceApprovalDetail(month),
+    EDITOR_TOP,
+  );
   readonly rows = computed(() => {
     const list = this.kro.list('attendanceApprovDetailList') as unknown;
     return Array.isArray(list) ? (list as AttendanceApprovalRow[]) : [];
   });
   readonly hm = hourMinuteOf;
-
-  constructor(
-    private readonly kro: KroServiceProvider,
-    popovers: PopoverService,
-  ) {
-    this.list = new MonthRowList(popovers, (month) => this.kro.getAttendanceApprovalDetail(month), EDITOR_TOP);
-  }
 
   ngOnInit(now = new Date()): void {
     this.list.open(monthYearSlashNoPad(now));

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 
 /** The read-only attendance calendar: dot marks and a legend that folds away. */
@@ -9,7 +9,7 @@ import { AttendanceCalendar } from '../../components/month-calendar/attendance-c
   providers: [AttendanceCalendar],
 })
 export class AttendanceCalendPage implements OnInit {
-  constructor(readonly cal: AttendanceCalendar) {}
+  readonly cal = inject(AttendanceCalendar);
 
   ngOnInit(): void {
     this.cal.open({ detail: 'none', legendShown: true });

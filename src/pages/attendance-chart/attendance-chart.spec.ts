@@ -3,13 +3,14 @@ import { NavigationService } from '../../app/navigation.service';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { pendingReplies } from '../../testing/pending-replies';
 import { AttendanceChartPage, SERIES_COLOURS } from './attendance-chart';
+import { construct } from '../../testing/construct';
 
 function make() {
   const p = pendingReplies();
   const pushed: unknown[] = [];
   const vorn = { getEmpStatistics: (date: string, half: number) => p.op('stats')([date, half]) };
   const navigation = { pushRoute: async (name: string, params: unknown) => (pushed.push([name, params]), true) };
-  const page = new AttendanceChartPage(vorn as unknown as VornProvider, navigation as unknown as NavigationService);
+  const page = construct(() => new AttendanceChartPage(), [VornProvider, vorn], [NavigationService, navigation]);
   page.ngOnInit();
   const bars = () => page.barChartData()?.map((d) => [d.label, d.data]);
   return { page, ...p, pushed, bars };

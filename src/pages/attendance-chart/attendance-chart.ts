@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { BarChartSpec, BarSeries } from '../../platform/bar-chart';
 import { StatisticsBar } from '../../providers/vornprovider/vorn-rows';
@@ -23,6 +23,9 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
   styleUrls: ['attendance-chart.scss'],
 })
 export class AttendanceChartPage implements OnInit {
+  private readonly vorn = inject(VornProvider);
+  private readonly navigation = inject(NavigationService);
+
   /** 'yyyy-MM-dd'. */
   readonly AttendanceDate = signal('');
   /** 1 morning, 2 afternoon. */
@@ -40,11 +43,6 @@ export class AttendanceChartPage implements OnInit {
 
   /** Picks send without cancelling: only the reply to the latest date and half is drawn. */
   private readonly query = new LatestReply<[string, number]>();
-
-  constructor(
-    private readonly vorn: VornProvider,
-    private readonly navigation: NavigationService,
-  ) {}
 
   ngOnInit(): void {
     this.HalfType.set(1);

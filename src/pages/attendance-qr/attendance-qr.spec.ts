@@ -4,11 +4,14 @@ import { recordingToasts } from '../../testing/toasts';
 import { AttendanceQrPage } from './attendance-qr';
 import { IN_FAILED, IN_SAVED, NOT_RIGHT_PLACE } from '../../components/clock/clock';
 import { SessionStore } from '../../platform/stores';
-import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
-import type { AfterAddress, LocationCapture } from '../../platform/location/capture';
-import type { VornProvider } from '../../providers/vornprovider/vornprovider';
-import type { PopoverService } from '../../app/popover.service';
-import type { QrMatch } from '../../components/qr-match/qr-match';
+import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
+import { type AfterAddress, LocationCapture } from '../../platform/location/capture';
+import { VornProvider } from '../../providers/vornprovider/vornprovider';
+import { PopoverService } from '../../app/popover.service';
+import { QrMatch } from '../../components/qr-match/qr-match';
+import { Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { construct } from '../../testing/construct';
 
 function setup() {
   const { sent, op, answer, fail } = pendingReplies();
@@ -36,15 +39,16 @@ function setup() {
   const toasts = recordingToasts();
   const popover = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn() };
   const popovers = { create: vi.fn(async () => popover) };
-  const page = new AttendanceQrPage(
-    cal as unknown as AttendanceCalendar,
-    location as unknown as LocationCapture,
-    qr as unknown as QrMatch,
-    kro,
-    vorn,
-    session,
-    toasts,
-    popovers as unknown as PopoverService,
+  const page = construct(
+    () => new AttendanceQrPage(),
+    [AttendanceCalendar, cal],
+    [LocationCapture, location],
+    [QrMatch, qr],
+    [KroServiceProvider, kro],
+    [VornProvider, vorn],
+    [SessionStore, session],
+    [Toasts, toasts],
+    [PopoverService, popovers],
   );
   /** Opened, today's replies null, the address formed at the sample workplace. */
   const opened = (place?: unknown) => {

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { GeoPosition } from '../../platform/location';
@@ -32,22 +32,18 @@ import { QrMatch } from '../../components/qr-match/qr-match';
   providers: [AttendanceCalendar, LocationCapture, QrMatch],
 })
 export class AttendanceQrPage extends ClockScreen implements OnInit {
+  readonly cal = inject(AttendanceCalendar);
+  readonly location = inject(LocationCapture);
+  readonly qr = inject(QrMatch);
+  private readonly kro = inject(KroServiceProvider);
+  private readonly vorn = inject(VornProvider);
+  private readonly session = inject(SessionStore);
+  private readonly toasts = inject(Toasts);
+  private readonly popovers = inject(PopoverService);
+
   /** The location check's answer; unset while none has come (or the check failed). */
   checklocationstatus?: boolean;
   Currentlocation: Currentlocation | { latitude: ''; longitude: '' } = { latitude: '', longitude: '' };
-
-  constructor(
-    readonly cal: AttendanceCalendar,
-    readonly location: LocationCapture,
-    readonly qr: QrMatch,
-    private readonly kro: KroServiceProvider,
-    private readonly vorn: VornProvider,
-    private readonly session: SessionStore,
-    private readonly toasts: Toasts,
-    private readonly popovers: PopoverService,
-  ) {
-    super();
-  }
 
   get geoAddress(): string | undefined {
     return this.location.geoAddress;

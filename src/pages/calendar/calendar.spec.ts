@@ -1,12 +1,19 @@
 import { CalendarPage } from './calendar';
 import { pendingReplies } from '../../testing/pending-replies';
+import { NavigationService } from '../../app/navigation.service';
+import { AppProvider } from '../../providers/provider/appsprovider';
+import { construct } from '../../testing/construct';
 
 function make(now: Date) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
   const pending = pendingReplies();
   const navigation = { pushRoute: vi.fn(async () => true) };
-  const page = new CalendarPage({ getLeaveStatus_ForCale: pending.op('month') } as never, navigation as never);
+  const page = construct(
+    () => new CalendarPage(),
+    [AppProvider, { getLeaveStatus_ForCale: pending.op('month') }],
+    [NavigationService, navigation],
+  );
   page.ngOnInit();
   return { page, pending, navigation };
 }

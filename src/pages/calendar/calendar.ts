@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { LeaveStatusReview } from '../../providers/provider/app-rows';
@@ -21,6 +21,9 @@ import { LatestReply } from '../../util/latest-reply';
   styleUrls: ['calendar.scss'],
 })
 export class CalendarPage implements OnInit, MonthGridView {
+  private readonly appProvider = inject(AppProvider);
+  private readonly navigation = inject(NavigationService);
+
   readonly monthNames = MONTH_NAMES;
   readonly legend = Object.entries(LEAVE_STATUS_COLOURS).map(([text, colour]) => ({ text, colour }));
   readonly date = signal(new Date());
@@ -33,11 +36,6 @@ export class CalendarPage implements OnInit, MonthGridView {
   readonly daysInThisMonth = computed(() => this.grid().daysInThisMonth);
   readonly leavedetail = signal<LeaveStatusReview[]>([]);
   private readonly monthReply = new LatestReply<string>();
-
-  constructor(
-    private readonly appProvider: AppProvider,
-    private readonly navigation: NavigationService,
-  ) {}
 
   ngOnInit(): void {
     this.getDaysOfMonth();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, OnInit, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, OnInit, signal, untracked } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PopoverService } from '../../app/popover.service';
 import { Toasts } from '../../platform/ui';
@@ -26,17 +26,17 @@ const UNPAID: readonly unknown[] = [false, 0, '0', '', null, undefined];
   styleUrls: ['claim-approval.scss'],
 })
 export class ClaimApprovalPage implements OnInit {
+  readonly kro = inject(KroServiceProvider);
+  private readonly toasts = inject(Toasts);
+  private readonly popovers = inject(PopoverService);
+
   /**
    * Claims decided from this screen: 'sending' while the request is out, 'sent' once it
    * succeeded and until the reloaded list arrives. Their icons take no second tap meanwhile.
    */
   readonly deciding = signal(new Map<ClaimDetailRow['ClaimDetail_ID'], 'sending' | 'sent'>());
 
-  constructor(
-    readonly kro: KroServiceProvider,
-    private readonly toasts: Toasts,
-    private readonly popovers: PopoverService,
-  ) {
+  constructor() {
     // A new list says what the server now lists: decided claims are its business again.
     effect(() => {
       this.kro.list('claimdetailList');

@@ -67,6 +67,11 @@ const isRecord = (row: unknown): row is Record<string, unknown> => !!row && type
   styleUrls: ['claim-detail.scss'],
 })
 export class ClaimDetailPage implements OnInit {
+  readonly kro = inject(KroServiceProvider);
+  private readonly session = inject(SessionStore);
+  private readonly toasts = inject(Toasts);
+  private readonly confirms = inject(Confirms);
+
   readonly pdf = inject(ReportPdfService).start(CLAIM_DETAIL_PDF);
   readonly sdate = signal('');
   readonly edate = signal('');
@@ -79,13 +84,6 @@ export class ClaimDetailPage implements OnInit {
   readonly paying = signal(new Map<ApprovedClaimRow['ClaimDetail_ID'], PayState>());
 
   private readonly pdfRows = new LatestReply<string>();
-
-  constructor(
-    readonly kro: KroServiceProvider,
-    private readonly session: SessionStore,
-    private readonly toasts: Toasts,
-    private readonly confirms: Confirms,
-  ) {}
 
   /** The PDF rows, the screen's own list. */
   get claimdetailList(): readonly unknown[] {

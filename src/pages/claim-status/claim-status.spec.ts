@@ -1,6 +1,8 @@
-import type { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../app/navigation.service';
 import { claimKro } from '../../testing/claim-kro';
 import { ClaimStatusPage, getPaystatus } from './claim-status';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { construct } from '../../testing/construct';
 
 const REPORT_ROWS = [{ ClaimDetail_ID: 1, Claim: 'Report row', Status: 'Approved', Pay_Status: true }];
 const MARCH = [{ ClaimDetail_ID: 9008, Claim: 'Mileage', Status: 'Approved', Pay_Status: true }];
@@ -10,7 +12,7 @@ function setup() {
   k.setList('claimapproveddetailList', REPORT_ROWS);
   const pushed: string[] = [];
   const navigation = { pushRoute: async (name: string) => (pushed.push(name), true) } as unknown as NavigationService;
-  const page = new ClaimStatusPage(k.kro, navigation);
+  const page = construct(() => new ClaimStatusPage(), [KroServiceProvider, k.kro], [NavigationService, navigation]);
   /** The list filling answers the latest query. */
   const reply = (rows: unknown) => k.setList('claimapproveddetailList', rows);
   return { ...k, page, pushed, reply };

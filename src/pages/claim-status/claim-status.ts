@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { ApprovedClaimRow } from '../../providers/kro-service/kro-rows';
@@ -21,6 +21,9 @@ export function getPaystatus(row: Pick<ApprovedClaimRow, 'Pay_Status'> | null | 
   styleUrls: ['claim-status.scss'],
 })
 export class ClaimStatusPage {
+  readonly kro = inject(KroServiceProvider);
+  private readonly navigation = inject(NavigationService);
+
   /** 'YYYY-MM'; opens on the phone's own month. */
   readonly month = signal(yearMonth(new Date()));
   /** The month whose claims were last asked for (at first, the one shown on opening). */
@@ -29,11 +32,6 @@ export class ClaimStatusPage {
   readonly claims = new AskedList<ApprovedClaimRow>(() => this.kro.list('claimapproveddetailList'));
   private heldWhenLeft: unknown;
   readonly getPaystatus = getPaystatus;
-
-  constructor(
-    readonly kro: KroServiceProvider,
-    private readonly navigation: NavigationService,
-  ) {}
 
   onChangeMonth(month: string): void {
     if (month === this.asked) return;

@@ -1,9 +1,12 @@
 import { SessionStore } from '../../platform/stores';
-import { PictureCancelled, type CameraFacility, type PictureOptions } from '../../platform/camera';
-import type { NavigationService } from '../../app/navigation.service';
+import { CameraFacility, PictureCancelled, type PictureOptions } from '../../platform/camera';
+import { NavigationService } from '../../app/navigation.service';
 import { claimKro } from '../../testing/claim-kro';
 import { recordingToasts } from '../../testing/toasts';
 import { CLAIM_MESSAGES, ClaimPage, RECEIPT_PICTURES } from './claim';
+import { Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { construct } from '../../testing/construct';
 
 const NAMES = [
   { ClaimName_ID: 11, Claim_Name: 'Taxi fare', ClaimGroup_ID: 1, ClaimGroup_Name: 'Travel', UploadFile_Status: true },
@@ -37,7 +40,14 @@ function setup() {
   const navigation = {
     pushRoute: async (name: string) => (events.push('push:' + name), true),
   } as unknown as NavigationService;
-  const page = new ClaimPage(k.kro, session, camera, toasts, navigation);
+  const page = construct(
+    () => new ClaimPage(),
+    [KroServiceProvider, k.kro],
+    [SessionStore, session],
+    [CameraFacility, camera],
+    [Toasts, toasts],
+    [NavigationService, navigation],
+  );
   const draws = [7, 42, 3, 9];
   page.drawNumber = () => draws.shift() ?? 0;
   page.ngOnInit();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { pickedDay, PickedDay } from '../../components/period-picker/period';
 import { CameraFacility, PictureOptions, PictureSource } from '../../platform/camera';
@@ -67,6 +67,12 @@ const hasClaimId = (reply: unknown): reply is SavedClaimReply & { ClaimDetail_ID
   styleUrls: ['claim.scss'],
 })
 export class ClaimPage implements OnInit {
+  readonly kro = inject(KroServiceProvider);
+  private readonly session = inject(SessionStore);
+  private readonly camera = inject(CameraFacility);
+  private readonly toasts = inject(Toasts);
+  private readonly navigation = inject(NavigationService);
+
   readonly ClaimDetail = signal<ClaimForm>(emptyForm(''));
   EmpID = '';
   /** The picked name's `UploadFile_Status` read as a flag; unset while no name's rule is known. */
@@ -99,14 +105,6 @@ export class ClaimPage implements OnInit {
   readonly idText = optionText;
   /** n of the file name, 0 to 99. */
   drawNumber = (): number => Math.floor(Math.random() * 100);
-
-  constructor(
-    readonly kro: KroServiceProvider,
-    private readonly session: SessionStore,
-    private readonly camera: CameraFacility,
-    private readonly toasts: Toasts,
-    private readonly navigation: NavigationService,
-  ) {}
 
   ngOnInit(): void {
     this.kro.GetClaimGroup();
