@@ -305,7 +305,7 @@ test("read-only calendar: the legend folds, taps do nothing, a stale month's rep
   }));
 
 // Dated on a one-digit day of a one-digit month, so that a missing or extra leading zero shows.
-test('the out-time popover at 07:30 in Kuala Lumpur starts on, and goes no later than, the local date', () =>
+test('the out-time popover at 07:30 in Kuala Lumpur starts on, and goes no later than, the local date, picked in a sheet', () =>
   journey(
     'att-local-date',
     { clock: '2027-03-04T07:30:00+08:00', timezoneId: 'Asia/Kuala_Lumpur', today: new Date('2027-03-04T12:00:00Z') },
@@ -318,6 +318,23 @@ test('the out-time popover at 07:30 in Kuala Lumpur starts on, and goes no later
       await popover(app).locator('.date-button').click();
       const picker = app.page.locator('ion-datetime');
       await picker.waitFor();
+      // The wheels come up in a sheet as tall as they are, whole, at the foot of the screen.
+      await app.page.waitForFunction(() => {
+        const wrapper = document
+          .querySelector('ion-datetime')
+          ?.closest('ion-modal')
+          ?.shadowRoot?.querySelector('.modal-wrapper');
+        return !!wrapper && Math.abs(wrapper.getBoundingClientRect().bottom - innerHeight) < 1;
+      });
+      const sheet = await picker.evaluate((d) => {
+        const wrapper = d.closest('ion-modal')!.shadowRoot!.querySelector('.modal-wrapper')!;
+        return { box: wrapper.getBoundingClientRect().toJSON(), wheels: d.getBoundingClientRect().toJSON() };
+      });
+      assert.ok(sheet.box.height < 400, `a sheet, not the whole screen (${sheet.box.height}px)`);
+      assert.ok(
+        sheet.wheels.top >= sheet.box.top && sheet.wheels.bottom <= sheet.box.bottom && sheet.wheels.height > 150,
+        `the wheels whole inside it (${JSON.stringify(sheet)})`,
+      );
       assert.equal(await picker.evaluate((d) => (d as HTMLElement & { max: string }).max), '2027-03-04');
       assert.equal(await picker.evaluate((d) => (d as HTMLElement & { value: string }).value), '2027-03-04');
       await app.page.keyboard.press('Escape');

@@ -79,6 +79,28 @@ test('the profile popover opens from the dashboard and from an inner screen, and
       'Fingerprint',
       'Password',
     ]);
+    // Each picture is drawn from the file named for it.
+    await p.locator('button.pic-button img').last().waitFor();
+    await app.page.waitForFunction(() =>
+      [...document.querySelectorAll('ion-popover button.pic-button img')].every(
+        (i) => (i as HTMLImageElement).complete,
+      ),
+    );
+    const pictures = await p
+      .locator('button.pic-button img')
+      .evaluateAll((imgs) => imgs.map((i) => [i.getAttribute('src'), (i as HTMLImageElement).naturalWidth > 0]));
+    assert.deepEqual(
+      pictures,
+      [
+        'photograph.png',
+        'photo.png',
+        'Logout.png',
+        'edit-tools.png',
+        'nextofkin.png',
+        'fingerprint.gif',
+        'password.png',
+      ].map((f) => ['assets/imgs/' + f, true]),
+    );
     const designation = app.standIn.requests('getDesignation').at(-1);
     assert.equal(designation?.url, DF51 + 'getDesignation?Emp_Sys_ID=1001');
 

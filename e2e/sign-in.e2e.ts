@@ -298,3 +298,55 @@ test('odd replies on the dashboard: a null notice row, an empty employee record,
       [],
     );
   }));
+
+/** Contrast ratio of two opaque 'rgb(r, g, b)' colours. */
+function contrast(a: string, b: string): number {
+  const lum = (c: string) => {
+    const [r, g, bl] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+      const s = Number(v) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+test("each background style's text colour reaches the lines, tiles and notice cards; the footer reads on its band", () =>
+  journey('dashboard-styles', { clock: '2026-12-14T09:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' }, async (app) => {
+    app.standIn.fault('MB_Page_Detail', { rawBody: ALL_TILES });
+    await signIn(app, 'aina', 'aina123', '60'); // a company that shows its name line
+    const dash = app.page.locator('page-vorn-detail').last();
+    await dash.locator('.line.name', { hasText: 'Aina' }).waitFor();
+    await dash.locator('.line.company', { hasText: /\S/ }).waitFor();
+    await dash.locator('.notice-card').first().waitFor();
+    const seen: string[] = [];
+    for (let step = 0; step < 4; step++) {
+      const shown = await dash.evaluate((page) => {
+        const content = page.querySelector('ion-content')!;
+        const style = [...content.classList].find((c) => /^myview\d?$/.test(c))!;
+        const texts = [
+          ...page.querySelectorAll(
+            '.line, .tile .label, .tile-icon, ion-toolbar ion-title, .notice-card ion-card-content',
+          ),
+        ].map((e) => `${e.className.split(' ')[0]}: ${getComputedStyle(e).color}`);
+        const footer = page.querySelector('.footer')!;
+        return {
+          style,
+          text: getComputedStyle(content).color,
+          texts,
+          cards: [...page.querySelectorAll('.notice-card')].map((c) => c.classList.contains(style)),
+          footer: [getComputedStyle(footer).color, getComputedStyle(footer).backgroundColor],
+        };
+      });
+      seen.push(shown.style);
+      assert.ok(shown.texts.length > 30, 'lines, labels, icons, title and cards are all there');
+      for (const t of shown.texts) assert.ok(t.endsWith(': ' + shown.text), `${shown.style}: ${t}, not ${shown.text}`);
+      assert.deepEqual(shown.cards, [true, true], `${shown.style}: every notice card takes the style`);
+      const [fg, bg] = shown.footer;
+      assert.match(bg!, /^rgb\(/, 'the footer has an opaque band of its own');
+      assert.ok(contrast(fg!, bg!) >= 4.5, `footer ${fg} on ${bg}`);
+      await app.page.clock.runFor(15000);
+    }
+    assert.deepEqual(seen, ['myview', 'myview1', 'myview2', 'myview3']);
+  }));

@@ -1,9 +1,11 @@
 import { Subject } from 'rxjs';
 import { OutTimeForm } from '../components/out-time-form/out-time-form';
 import { SessionStore } from '../platform/stores';
-import type { NavigationService } from '../app/navigation.service';
-import type { PopoverService } from '../app/popover.service';
+import { NavigationService } from '../app/navigation.service';
+import { PopoverService } from '../app/popover.service';
+import { Toasts } from '../platform/ui';
 import type { KroServiceProvider } from '../providers/kro-service/kro-service';
+import { construct } from './construct';
 import { recordingToasts } from './toasts';
 
 /**
@@ -28,10 +30,11 @@ export function outTimePopover() {
   const toasts = recordingToasts(events);
   const navigation = { pushRoute: async (name: string) => (events.push('push:' + name), true) };
   const popovers = { dismiss: async () => void events.push('dismiss') };
-  const form = new OutTimeForm(
-    toasts,
-    navigation as unknown as NavigationService,
-    popovers as unknown as PopoverService,
+  const form = construct(
+    () => new OutTimeForm(),
+    [Toasts, toasts],
+    [NavigationService, navigation],
+    [PopoverService, popovers],
   );
   return { kro, session, toasts, form, bodies, replies, events };
 }

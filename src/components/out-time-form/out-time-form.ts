@@ -1,4 +1,4 @@
-import { Component, computed, Injectable, input, output, signal } from '@angular/core';
+import { Component, computed, inject, Injectable, input, output, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
@@ -13,6 +13,10 @@ import { NOT_RIGHT_PLACE, OUT_FAILED, OUT_SAVED, TEN_MORE, WRONG_LOCATION } from
  */
 @Injectable()
 export class OutTimeForm {
+  private readonly toasts = inject(Toasts);
+  private readonly navigation = inject(NavigationService);
+  private readonly popovers = inject(PopoverService);
+
   /** 'YYYY-MM-DD'. */
   readonly Attdate = signal('');
   readonly maxdatetoday = signal('');
@@ -23,12 +27,6 @@ export class OutTimeForm {
   /** An out-time is in flight: a second tap sends nothing. */
   readonly sending = signal(false);
   readonly AttdateShown = computed(() => isoToDayMonthYear(this.Attdate()));
-
-  constructor(
-    private readonly toasts: Toasts,
-    private readonly navigation: NavigationService,
-    private readonly popovers: PopoverService,
-  ) {}
 
   /** Today by the phone's own calendar: in UTC it is yesterday in the morning east of Greenwich. */
   startOnToday(now = new Date()): void {

@@ -9,7 +9,14 @@ import { REQUEST_TIMEOUT_MS, RequestFailure } from '../../providers/core/request
 import { Uploads } from '../../providers/core/uploads';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { environment } from '../../environments/environment.e2e';
-import { PictureCancelled } from '../../platform/camera';
+import { CameraFacility, PictureCancelled } from '../../platform/camera';
+import { Alerts, Toasts } from '../../platform/ui';
+import { NavigationService } from '../../app/navigation.service';
+import { PopoverService } from '../../app/popover.service';
+import { SignOutService } from '../../app/sign-out.service';
+import { AppProvider } from '../../providers/provider/appsprovider';
+import { VornProvider } from '../../providers/vornprovider/vornprovider';
+import { construct } from '../../testing/construct';
 import { recordingToasts } from '../../testing/toasts';
 
 describe('profile popover buttons', () => {
@@ -78,17 +85,18 @@ describe('profile photo change', () => {
       : realUploads(session);
     const vorn = { getMyPhoto: () => (calls.photos++, of('data:image/png;base64,AA==')) };
     const app = { getDesignation: () => of([{ Job_Name: 'Clerk', Job_Description: 'Office clerk' }]) };
-    const page = new EditPersonalInfoPage(
-      app as never,
-      vorn as never,
-      session,
-      { getPicture: picture } as never,
-      uploads as never,
-      recordingToasts(calls.toasts),
-      { show: async (m: string) => void calls.alerts.push(m) } as never,
-      {} as never,
-      {} as never,
-      {} as never,
+    const page = construct(
+      () => new EditPersonalInfoPage(),
+      [AppProvider, app],
+      [VornProvider, vorn],
+      [SessionStore, session],
+      [CameraFacility, { getPicture: picture }],
+      [Uploads, uploads],
+      [Toasts, recordingToasts(calls.toasts)],
+      [Alerts, { show: async (m: string) => void calls.alerts.push(m) }],
+      [NavigationService, {}],
+      [PopoverService, {}],
+      [SignOutService, {}],
     );
     page.ngOnInit();
     return { page, calls };

@@ -1,4 +1,4 @@
-import { Component, OnInit, signal, ViewEncapsulation } from '@angular/core';
+import { Component, inject, OnInit, signal, ViewEncapsulation } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
@@ -23,6 +23,17 @@ import { accountButtons, CAMERA_OPTIONS, LIBRARY_OPTIONS, PHOTO_MESSAGES, photoU
   encapsulation: ViewEncapsulation.None,
 })
 export class EditPersonalInfoPage implements OnInit {
+  private readonly appProvider = inject(AppProvider);
+  private readonly vorn = inject(VornProvider);
+  private readonly session = inject(SessionStore);
+  private readonly camera = inject(CameraFacility);
+  private readonly uploads = inject(Uploads);
+  private readonly toasts = inject(Toasts);
+  private readonly alerts = inject(Alerts);
+  private readonly navigation = inject(NavigationService);
+  private readonly popovers = inject(PopoverService);
+  private readonly signOut = inject(SignOutService);
+
   readonly photo = signal<string | undefined>(undefined);
   myphoto?: string;
   readonly FileName = signal('');
@@ -37,19 +48,6 @@ export class EditPersonalInfoPage implements OnInit {
   /** One picture and upload at a time. */
   private uploading = false;
   private swipeX?: number;
-
-  constructor(
-    private readonly appProvider: AppProvider,
-    private readonly vorn: VornProvider,
-    private readonly session: SessionStore,
-    private readonly camera: CameraFacility,
-    private readonly uploads: Uploads,
-    private readonly toasts: Toasts,
-    private readonly alerts: Alerts,
-    private readonly navigation: NavigationService,
-    private readonly popovers: PopoverService,
-    private readonly signOut: SignOutService,
-  ) {}
 
   ngOnInit(): void {
     this.getprofilepicture();

@@ -1,5 +1,10 @@
 import { NOT_RIGHT_PLACE, OUT_FAILED, OUT_SAVED, TEN_HOURS } from '../../components/clock/clock';
-import type { ClockScanner } from '../../components/clock/clock-scanner';
+import { ClockScanner } from '../../components/clock/clock-scanner';
+import { OutTimeForm } from '../../components/out-time-form/out-time-form';
+import { SessionStore } from '../../platform/stores';
+import { Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { construct } from '../../testing/construct';
 import { outTimePopover } from '../../testing/out-time-popover';
 import { UpdateOutTimeEncrypQrPage } from './update-out-time-encryp-qr';
 
@@ -7,7 +12,14 @@ function setup() {
   const { kro, session, toasts, form, bodies, replies, events } = outTimePopover();
   let scanned!: (t: string | undefined) => void;
   const scanner = { read: vi.fn(() => new Promise<string | undefined>((r) => (scanned = r))) };
-  const page = new UpdateOutTimeEncrypQrPage(form, kro, scanner as unknown as ClockScanner, session, toasts);
+  const page = construct(
+    () => new UpdateOutTimeEncrypQrPage(),
+    [OutTimeForm, form],
+    [KroServiceProvider, kro],
+    [ClockScanner, scanner],
+    [SessionStore, session],
+    [Toasts, toasts],
+  );
   page.ngOnInit();
   /** Submit, with the scanner answering `text`. */
   const submit = async (text: string | undefined) => {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, inject, Input, OnInit } from '@angular/core';
 import { NOT_RIGHT_PLACE, TEN_HOURS, TEN_MORE, WRONG_LOCATION } from '../../components/clock/clock';
 import { ClockScanner } from '../../components/clock/clock-scanner';
 import { OutTimeForm } from '../../components/out-time-form/out-time-form';
@@ -15,16 +15,14 @@ import { qrOutTimeRecord } from '../../providers/Model/att-encrypt-qr-page-modul
   providers: [OutTimeForm],
 })
 export class UpdateOutTimeEncrypQrPage implements OnInit {
+  readonly form = inject(OutTimeForm);
+  private readonly kro = inject(KroServiceProvider);
+  private readonly scanner = inject(ClockScanner);
+  private readonly session = inject(SessionStore);
+  private readonly toasts = inject(Toasts);
+
   /** Handed in by the opener; the record takes the number from the session store itself. */
   @Input() emp_sys_id?: number;
-
-  constructor(
-    readonly form: OutTimeForm,
-    private readonly kro: KroServiceProvider,
-    private readonly scanner: ClockScanner,
-    private readonly session: SessionStore,
-    private readonly toasts: Toasts,
-  ) {}
 
   ngOnInit(): void {
     this.form.startOnToday();

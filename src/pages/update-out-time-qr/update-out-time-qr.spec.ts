@@ -1,13 +1,23 @@
 import { NOT_RIGHT_PLACE, OUT_SAVED } from '../../components/clock/clock';
 import { outTimePopover } from '../../testing/out-time-popover';
-import type { QrMatch } from '../../components/qr-match/qr-match';
+import { OutTimeForm } from '../../components/out-time-form/out-time-form';
+import { QrMatch } from '../../components/qr-match/qr-match';
+import { SessionStore } from '../../platform/stores';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { construct } from '../../testing/construct';
 import { UpdateOutTimeQrPage } from './update-out-time-qr';
 
 function setup() {
   const { kro, session, form, bodies, replies, events } = outTimePopover();
   let matched!: (v: boolean) => void;
   const qr = { match: vi.fn(() => new Promise<boolean>((r) => (matched = r))) };
-  const page = new UpdateOutTimeQrPage(form, qr as unknown as QrMatch, kro, session);
+  const page = construct(
+    () => new UpdateOutTimeQrPage(),
+    [OutTimeForm, form],
+    [QrMatch, qr],
+    [KroServiceProvider, kro],
+    [SessionStore, session],
+  );
   page.Out_Location = 'KL';
   page.ngOnInit();
   return { page, form, bodies, replies, events, qr, match: (v: boolean) => matched(v) };

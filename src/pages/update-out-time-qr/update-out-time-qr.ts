@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, inject, Input, OnInit } from '@angular/core';
 import { OutTimeForm } from '../../components/out-time-form/out-time-form';
 import { QrMatch } from '../../components/qr-match/qr-match';
 import { SessionStore } from '../../platform/stores';
@@ -13,19 +13,17 @@ import { outTimeRecord } from '../../providers/Model/attendance-page-module';
   providers: [OutTimeForm, QrMatch],
 })
 export class UpdateOutTimeQrPage implements OnInit {
+  readonly form = inject(OutTimeForm);
+  readonly qr = inject(QrMatch);
+  private readonly kro = inject(KroServiceProvider);
+  private readonly session = inject(SessionStore);
+
   /** The clock screen's address when OUT was tapped; possibly unset. */
   @Input() Out_Location?: string;
   /** Handed in by the opener; the record takes the number from the session store itself. */
   @Input() emp_sys_id?: number;
 
   geoAddress?: string;
-
-  constructor(
-    readonly form: OutTimeForm,
-    readonly qr: QrMatch,
-    private readonly kro: KroServiceProvider,
-    private readonly session: SessionStore,
-  ) {}
 
   ngOnInit(): void {
     this.form.startOnToday();

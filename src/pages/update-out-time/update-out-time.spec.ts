@@ -1,10 +1,19 @@
 import { OUT_FAILED, OUT_SAVED } from '../../components/clock/clock';
+import { OutTimeForm } from '../../components/out-time-form/out-time-form';
+import { SessionStore } from '../../platform/stores';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { construct } from '../../testing/construct';
 import { outTimePopover } from '../../testing/out-time-popover';
 import { UpdateOutTimePage } from './update-out-time';
 
 function setup(outLocation?: string) {
   const { kro, session, form, bodies, replies, events } = outTimePopover();
-  const page = new UpdateOutTimePage(form, kro, session);
+  const page = construct(
+    () => new UpdateOutTimePage(),
+    [OutTimeForm, form],
+    [KroServiceProvider, kro],
+    [SessionStore, session],
+  );
   page.Out_Location = outLocation;
   page.emp_sys_id = 1001;
   page.ngOnInit();

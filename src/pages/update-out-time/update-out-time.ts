@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, inject, Input, OnInit } from '@angular/core';
 import { OutTimeForm } from '../../components/out-time-form/out-time-form';
 import { SessionStore } from '../../platform/stores';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
@@ -12,18 +12,16 @@ import { outTimeRecord } from '../../providers/Model/attendance-page-module';
   providers: [OutTimeForm],
 })
 export class UpdateOutTimePage implements OnInit {
+  readonly form = inject(OutTimeForm);
+  private readonly kro = inject(KroServiceProvider);
+  private readonly session = inject(SessionStore);
+
   /** The clock screen's address when OUT was tapped; possibly unset. */
   @Input() Out_Location?: string;
   /** Handed in by the opener; the record takes the number from the session store itself. */
   @Input() emp_sys_id?: number;
 
   geoAddress?: string;
-
-  constructor(
-    readonly form: OutTimeForm,
-    private readonly kro: KroServiceProvider,
-    private readonly session: SessionStore,
-  ) {}
 
   ngOnInit(): void {
     this.form.startOnToday();

@@ -1,3 +1,17 @@
+import { APP_SETTINGS } from '../../app/settings.token';
+import { IdleWatch } from '../../app/idle-watch.service';
+import { NavigationService } from '../../app/navigation.service';
+import { PopoverService } from '../../app/popover.service';
+import { SignOutService } from '../../app/sign-out.service';
+import { FingerprintFacility } from '../../platform/fingerprint';
+import { SessionStore } from '../../platform/stores';
+import { AppProvider } from '../../providers/provider/appsprovider';
+import { VornProvider } from '../../providers/vornprovider/vornprovider';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { TwoApprovalServiceProvider } from '../../providers/two-approval-service/two-approval-service';
+import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
+import { construct } from '../../testing/construct';
+import { BackgroundRotation } from './background-rotation';
 import { PAGE_CODES } from './page-codes';
 import { employeeNameOf, VornDetailPage } from './vorn-detail';
 
@@ -7,21 +21,22 @@ describe('dashboard tap handlers', () => {
   it.each(TILES)('%s is a method of the dashboard that pushes %s with no parameters', async (handler, opens) => {
     const pushed: unknown[][] = [];
     const navigation = { pushRoute: async (...args: unknown[]) => (pushed.push(args), true) };
-    const none = {} as never;
-    const page = new VornDetailPage(
-      none,
-      none,
-      none,
-      none,
-      none,
-      none,
-      none,
-      navigation as never,
-      none,
-      none,
-      none,
-      none,
-      none,
+    const none = {};
+    const page = construct(
+      () => new VornDetailPage(),
+      [AppProvider, none],
+      [VornProvider, none],
+      [KroServiceProvider, none],
+      [TwoApprovalServiceProvider, none],
+      [OldClientServiceProvider, none],
+      [SessionStore, none],
+      [FingerprintFacility, none],
+      [NavigationService, navigation],
+      [PopoverService, none],
+      [SignOutService, none],
+      [IdleWatch, none],
+      [BackgroundRotation, none],
+      [APP_SETTINGS, none],
     );
     expect(Object.getOwnPropertyNames(VornDetailPage.prototype)).toContain(handler);
     (page as unknown as Record<string, () => void>)[handler]!();

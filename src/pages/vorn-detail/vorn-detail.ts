@@ -1,5 +1,4 @@
-import { Component, computed, Inject, OnInit, signal } from '@angular/core';
-import { AppSettings } from '../../environments/settings';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { IdleWatch } from '../../app/idle-watch.service';
 import { NavigationService } from '../../app/navigation.service';
@@ -40,6 +39,20 @@ export function employeeNameOf(emp: { Emp_First_Name?: unknown; Emp_Last_Name?: 
   styleUrls: ['vorn-detail.scss'],
 })
 export class VornDetailPage implements OnInit {
+  readonly appProvider = inject(AppProvider);
+  private readonly vorn = inject(VornProvider);
+  private readonly kro = inject(KroServiceProvider);
+  private readonly twoApproval = inject(TwoApprovalServiceProvider);
+  private readonly oldClient = inject(OldClientServiceProvider);
+  private readonly session = inject(SessionStore);
+  private readonly fingerprint = inject(FingerprintFacility);
+  private readonly navigation = inject(NavigationService);
+  private readonly popovers = inject(PopoverService);
+  private readonly signOut = inject(SignOutService);
+  private readonly idle = inject(IdleWatch);
+  private readonly rotation = inject(BackgroundRotation);
+  readonly settings = inject(APP_SETTINGS);
+
   checkedList: PageSwitchRow[] = [];
   /** Switch per page code: the `MB_Show_Status` of its last row; absent when no row carries it. */
   readonly switches = signal(new Map<number, unknown>());
@@ -61,22 +74,6 @@ export class VornDetailPage implements OnInit {
   readonly columns = COLUMNS.map((col) => col.map((code) => pageCode(code)));
   private started = false;
   private countsLoaded = false;
-
-  constructor(
-    readonly appProvider: AppProvider,
-    private readonly vorn: VornProvider,
-    private readonly kro: KroServiceProvider,
-    private readonly twoApproval: TwoApprovalServiceProvider,
-    private readonly oldClient: OldClientServiceProvider,
-    private readonly session: SessionStore,
-    private readonly fingerprint: FingerprintFacility,
-    private readonly navigation: NavigationService,
-    private readonly popovers: PopoverService,
-    private readonly signOut: SignOutService,
-    private readonly idle: IdleWatch,
-    private readonly rotation: BackgroundRotation,
-    @Inject(APP_SETTINGS) readonly settings: AppSettings,
-  ) {}
 
   ngOnInit(): void {
     this.rotation.drive(this, this.swapTimeMS);
