@@ -1,5 +1,10 @@
 import { CompLeaveAskPage, COMP_LEAVE_TEXTS as T } from './comp-leave-ask';
+import { AlertController, NavParams } from '@ionic/angular';
 import { SessionStore } from '../../platform/stores';
+import { Loading, Toasts } from '../../platform/ui';
+import { AppProvider } from '../../providers/provider/appsprovider';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { construct } from '../../testing/construct';
 import { pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
 import { fakeConfirmations } from '../../testing/confirmations';
@@ -24,14 +29,15 @@ function make(params: Record<string, unknown> = PARAMS) {
   const toasts: string[] = [];
   const { alerts, answer } = fakeConfirmations();
   const loading = { show: () => ({ dismiss: () => undefined }) };
-  const page = new CompLeaveAskPage(
-    { get: (k: string) => params[k] } as never,
-    { saveLeaveApplication: pending.op('save') } as never,
-    { UpdateCompletedStatusCompLeave: pending.op('used') } as never,
-    session,
-    recordingToasts(toasts),
-    loading as never,
-    alerts as never,
+  const page = construct(
+    () => new CompLeaveAskPage(),
+    [NavParams, { get: (k: string) => params[k] }],
+    [AppProvider, { saveLeaveApplication: pending.op('save') }],
+    [KroServiceProvider, { UpdateCompletedStatusCompLeave: pending.op('used') }],
+    [SessionStore, session],
+    [Toasts, recordingToasts(toasts)],
+    [Loading, loading],
+    [AlertController, alerts],
   );
   page.ngOnInit();
   return { page, pending, toasts, answer };

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController, NavParams } from '@ionic/angular';
 import { SessionStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';
@@ -35,6 +35,14 @@ type Half = 1 | 2;
   styleUrls: ['comp-leave-ask.scss'],
 })
 export class CompLeaveAskPage implements OnInit {
+  private readonly navParams = inject(NavParams);
+  private readonly appProvider = inject(AppProvider);
+  private readonly kro = inject(KroServiceProvider);
+  private readonly session = inject(SessionStore);
+  private readonly toasts = inject(Toasts);
+  private readonly loading = inject(Loading);
+  private readonly alerts = inject(AlertController);
+
   Request_ID: unknown;
   WorkedDate: unknown;
   Duration: unknown;
@@ -52,16 +60,6 @@ export class CompLeaveAskPage implements OnInit {
   readonly saving = signal(false);
   /** Saved once: the request is spent, whatever the list still shows. */
   readonly used = signal(false);
-
-  constructor(
-    private readonly navParams: NavParams,
-    private readonly appProvider: AppProvider,
-    private readonly kro: KroServiceProvider,
-    private readonly session: SessionStore,
-    private readonly toasts: Toasts,
-    private readonly loading: Loading,
-    private readonly alerts: AlertController,
-  ) {}
 
   ngOnInit(): void {
     for (const key of ['Request_ID', 'WorkedDate', 'Duration', 'Reason', 'ApprovedDuration'] as const)

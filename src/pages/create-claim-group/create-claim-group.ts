@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { ClaimEntryDeleter } from '../../components/claim-admin/claim-admin';
 import { Alerts, Toasts } from '../../platform/ui';
@@ -19,21 +19,14 @@ export const GROUP_LIST_MESSAGES = {
   styleUrls: ['create-claim-group.scss'],
 })
 export class CreateClaimGroupPage implements OnInit {
-  readonly deleter: ClaimEntryDeleter;
-
-  constructor(
-    readonly kro: KroServiceProvider,
-    private readonly navigation: NavigationService,
-    toasts: Toasts,
-    alerts: Alerts,
-  ) {
-    this.deleter = new ClaimEntryDeleter(toasts, alerts, {
-      check: (id) => kro.CheckClaimGroupIdForDelete(id),
-      remove: (id) => kro.DeleteClaimGroup(id),
-      reload: () => kro.GetClaimGroup(),
-      ...GROUP_LIST_MESSAGES,
-    });
-  }
+  readonly kro = inject(KroServiceProvider);
+  private readonly navigation = inject(NavigationService);
+  readonly deleter = new ClaimEntryDeleter(inject(Toasts), inject(Alerts), {
+    check: (id) => this.kro.CheckClaimGroupIdForDelete(id),
+    remove: (id) => this.kro.DeleteClaimGroup(id),
+    reload: () => this.kro.GetClaimGroup(),
+    ...GROUP_LIST_MESSAGES,
+  });
 
   ngOnInit(): void {
     this.kro.GetClaimGroup();

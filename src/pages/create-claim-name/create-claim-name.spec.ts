@@ -1,5 +1,7 @@
-import type { NavigationService } from '../../app/navigation.service';
-import type { Alerts } from '../../platform/ui';
+import { NavigationService } from '../../app/navigation.service';
+import { Alerts, Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { construct, Given } from '../../testing/construct';
 import { claimKro } from '../../testing/claim-kro';
 import { recordingToasts } from '../../testing/toasts';
 import { CreateClaimGroupPage } from '../create-claim-group/create-claim-group';
@@ -13,11 +15,17 @@ function lists() {
   } as unknown as NavigationService;
   const alerts = { confirm: async () => true } as unknown as Alerts;
   const toasts = recordingToasts();
+  const given: Given[] = [
+    [KroServiceProvider, k.kro],
+    [NavigationService, navigation],
+    [Toasts, toasts],
+    [Alerts, alerts],
+  ];
   return {
     ...k,
     pushed,
-    group: () => new CreateClaimGroupPage(k.kro, navigation, toasts, alerts),
-    name: () => new CreateClaimNamePage(k.kro, navigation, toasts, alerts),
+    group: () => construct(() => new CreateClaimGroupPage(), ...given),
+    name: () => construct(() => new CreateClaimNamePage(), ...given),
   };
 }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { ClaimEntryDeleter } from '../../components/claim-admin/claim-admin';
 import { Alerts, Toasts } from '../../platform/ui';
@@ -26,24 +26,17 @@ export function uploadFileText(value: unknown): 'Yes' | 'No' {
   styleUrls: ['create-claim-name.scss'],
 })
 export class CreateClaimNamePage implements OnInit {
-  readonly deleter: ClaimEntryDeleter;
+  readonly kro = inject(KroServiceProvider);
+  private readonly navigation = inject(NavigationService);
+  readonly deleter = new ClaimEntryDeleter(inject(Toasts), inject(Alerts), {
+    check: (id) => this.kro.CheckClaimNameIdForDelete(id),
+    remove: (id) => this.kro.DeleteClaimName(id),
+    reload: () => this.load(),
+    ...NAME_LIST_MESSAGES,
+  });
   /** Claim entry fills the same list with one group's names: only this screen's answer is shown. */
   readonly names = new AskedList<ClaimNameModule>(() => this.kro.list('claimnameList'));
   readonly uploadFileText = uploadFileText;
-
-  constructor(
-    readonly kro: KroServiceProvider,
-    private readonly navigation: NavigationService,
-    toasts: Toasts,
-    alerts: Alerts,
-  ) {
-    this.deleter = new ClaimEntryDeleter(toasts, alerts, {
-      check: (id) => kro.CheckClaimNameIdForDelete(id),
-      remove: (id) => kro.DeleteClaimName(id),
-      reload: () => this.load(),
-      ...NAME_LIST_MESSAGES,
-    });
-  }
 
   ngOnInit(): void {
     this.load();

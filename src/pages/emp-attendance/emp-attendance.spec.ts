@@ -1,6 +1,7 @@
 import { SessionStore } from '../../platform/stores';
 import { Loading } from '../../platform/ui';
 import { NavigationService } from '../../app/navigation.service';
+import { construct } from '../../testing/construct';
 import { EmpAttendancePage, REPORT_OVERLAY_MS, REPORT_PUSH_MS } from './emp-attendance';
 
 function make(session: Record<string, string> = {}) {
@@ -17,7 +18,12 @@ function make(session: Record<string, string> = {}) {
   const navigation = {
     pushRoute: async (name: string, params: unknown) => (events.push(`push ${name} ${JSON.stringify(params)}`), true),
   };
-  const page = new EmpAttendancePage(store, loading as unknown as Loading, navigation as unknown as NavigationService);
+  const page = construct(
+    () => new EmpAttendancePage(),
+    [SessionStore, store],
+    [Loading, loading],
+    [NavigationService, navigation],
+  );
   page.ngOnInit();
   return { page, events };
 }

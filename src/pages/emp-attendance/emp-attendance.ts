@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { SessionStore } from '../../platform/stores';
 import { Loading, LoadingHandle } from '../../platform/ui';
@@ -20,6 +20,10 @@ export const REPORT_OVERLAY_MS = 4000;
   styleUrls: ['emp-attendance.scss'],
 })
 export class EmpAttendancePage implements OnInit, OnDestroy {
+  private readonly session = inject(SessionStore);
+  private readonly loading = inject(Loading);
+  private readonly navigation = inject(NavigationService);
+
   Emp_Sys_id = '';
   active = '';
   readonly sdate = signal('');
@@ -28,12 +32,6 @@ export class EmpAttendancePage implements OnInit, OnDestroy {
   private generating = false;
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private overlay?: LoadingHandle;
-
-  constructor(
-    private readonly session: SessionStore,
-    private readonly loading: Loading,
-    private readonly navigation: NavigationService,
-  ) {}
 
   ngOnInit(): void {
     this.Emp_Sys_id = this.session.get('EmpSysID') ?? '';

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { EmpChartDetailRow } from '../../providers/vornprovider/vorn-rows';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { log } from '../../util/log';
@@ -34,6 +34,7 @@ export function supervisorColour(flag: unknown): 'red' | 'green' | undefined {
   styleUrls: ['empchart-detail.scss'],
 })
 export class EmpchartDetailPage implements OnInit {
+  private readonly vorn = inject(VornProvider);
   // Navigation parameters, set by the navigation stack before opening.
   AttendanceDate: unknown = '';
   HalfType: unknown = '';
@@ -48,8 +49,6 @@ export class EmpchartDetailPage implements OnInit {
   });
 
   Type: unknown = '';
-
-  constructor(private readonly vorn: VornProvider) {}
 
   ngOnInit(): void {
     this.kind.set(typeof this.Type === 'string' ? this.Type : '');

@@ -1,5 +1,11 @@
 import { FingerprintPage, FINGERPRINT_ON_MESSAGE } from './fingerprint';
-import { SessionStore } from '../../platform/stores';
+import { ChangeDetectorRef } from '@angular/core';
+import { NavigationService } from '../../app/navigation.service';
+import { APP_SETTINGS } from '../../app/settings.token';
+import { FingerprintFacility } from '../../platform/fingerprint';
+import { PersistentStore, SessionStore } from '../../platform/stores';
+import { Toasts } from '../../platform/ui';
+import { construct } from '../../testing/construct';
 import { environment } from '../../environments/environment.e2e';
 import { recordingToasts } from '../../testing/toasts';
 
@@ -25,14 +31,15 @@ function make(outcome: string | (() => Promise<string>), available = true, store
     ),
   };
   const toasts: string[] = [];
-  const page = new FingerprintPage(
-    persistent as never,
-    session,
-    fingerprint as never,
-    recordingToasts(toasts),
-    {} as never,
-    environment,
-    { detectChanges: () => undefined } as never,
+  const page = construct(
+    () => new FingerprintPage(),
+    [PersistentStore, persistent],
+    [SessionStore, session],
+    [FingerprintFacility, fingerprint],
+    [Toasts, recordingToasts(toasts)],
+    [NavigationService, {}],
+    [APP_SETTINGS, environment],
+    [ChangeDetectorRef, { detectChanges: () => undefined }],
   );
   page.ngOnInit();
   return { page, values, writes, toasts, requests };

@@ -1,7 +1,6 @@
-import { ChangeDetectorRef, Component, Inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { APP_SETTINGS } from '../../app/settings.token';
-import { AppSettings } from '../../environments/settings';
 import { FingerprintFacility } from '../../platform/fingerprint';
 import { PersistentStore, SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
@@ -18,19 +17,17 @@ export const FINGERPRINT_ON_MESSAGE = 'Fingerprint Login is now used as an alter
   styleUrls: ['fingerprint.scss'],
 })
 export class FingerprintPage implements OnInit {
+  private readonly persistent = inject(PersistentStore);
+  private readonly session = inject(SessionStore);
+  private readonly fingerprint = inject(FingerprintFacility);
+  private readonly toasts = inject(Toasts);
+  private readonly navigation = inject(NavigationService);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly changes = inject(ChangeDetectorRef);
+
   readonly FPLstatus = signal(false);
   /** While the finger check runs, the toggle takes no other change. */
   readonly checking = signal(false);
-
-  constructor(
-    private readonly persistent: PersistentStore,
-    private readonly session: SessionStore,
-    private readonly fingerprint: FingerprintFacility,
-    private readonly toasts: Toasts,
-    private readonly navigation: NavigationService,
-    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
-    private readonly changes: ChangeDetectorRef,
-  ) {}
 
   ngOnInit(): void {
     this.FPLstatus.set(this.persistent.get('FPLStatus') === 'true');

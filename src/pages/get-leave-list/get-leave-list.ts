@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { SessionStore } from '../../platform/stores';
 import { LeaveTypeRow } from '../../providers/provider/app-rows';
@@ -15,6 +15,10 @@ import { replyRows } from '../../util/rows';
   styleUrls: ['get-leave-list.scss'],
 })
 export class GetLeaveListPage implements OnInit {
+  readonly appProvider = inject(AppProvider);
+  private readonly session = inject(SessionStore);
+  private readonly navigation = inject(NavigationService);
+
   /** Typed text, passed on as it is. */
   readonly Year = signal('');
   /** The chosen `LeaveType_ID` as text; empty until one is chosen. */
@@ -24,12 +28,6 @@ export class GetLeaveListPage implements OnInit {
   /** The app-wide list: an earlier visit's types show until the reply replaces them. */
   readonly leaveTypes = computed(() => replyRows<LeaveTypeRow>(this.appProvider.list('leavetypeList')));
   readonly idText = optionText;
-
-  constructor(
-    readonly appProvider: AppProvider,
-    private readonly session: SessionStore,
-    private readonly navigation: NavigationService,
-  ) {}
 
   ngOnInit(): void {
     this.EmpSysID = this.session.get('EmpSysID') ?? '';

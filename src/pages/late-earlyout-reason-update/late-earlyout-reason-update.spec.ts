@@ -1,12 +1,19 @@
 import { LateEarlyoutReasonUpdatePage } from './late-earlyout-reason-update';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { openEditor } from '../../testing/editor-replies';
+import { construct } from '../../testing/construct';
+import { RowEditor } from '../../components/row-editor/row-editor';
 
 const PARAMS = { emp_sys_id: 1001, ATT_DAT: '05-07-2021', reason: null, att_dat: '2021-07-05' };
 
 const open = (params: Record<string, unknown> = PARAMS) =>
   openEditor(
-    (editor, write) => new LateEarlyoutReasonUpdatePage(editor, { insertLEoReason: write } as unknown as AppProvider),
+    (editor, write) =>
+      construct(
+        () => new LateEarlyoutReasonUpdatePage(),
+        [RowEditor, editor],
+        [AppProvider, { insertLEoReason: write }],
+      ),
     params,
   );
 

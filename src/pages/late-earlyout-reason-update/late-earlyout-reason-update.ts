@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { RowEditor } from '../../components/row-editor/row-editor';
 import { EarlyOutReason, newEarlyoutReason } from '../../providers/Model/attendance-records';
 import { AppProvider } from '../../providers/provider/appsprovider';
@@ -19,6 +19,9 @@ export const LATE_EARLY_TEXTS = {
   providers: [RowEditor],
 })
 export class LateEarlyoutReasonUpdatePage implements OnInit {
+  readonly editor = inject(RowEditor);
+  private readonly appProvider = inject(AppProvider);
+
   // The day as the list hands it over (the popover sets these by name).
   @Input() emp_sys_id?: number | null;
   /** 'dd-MM-yyyy', shown. */
@@ -29,11 +32,6 @@ export class LateEarlyoutReasonUpdatePage implements OnInit {
 
   readonly earlyout_reason = signal<EarlyOutReason>(newEarlyoutReason());
   readonly dateShown = signal('');
-
-  constructor(
-    readonly editor: RowEditor,
-    private readonly appProvider: AppProvider,
-  ) {}
 
   ngOnInit(): void {
     this.earlyout_reason.set({

@@ -8,6 +8,7 @@ import { PopoverService } from '../../app/popover.service';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { SessionStore } from '../../platform/stores';
 import { fakePopovers } from '../../testing/popovers';
+import { construct } from '../../testing/construct';
 
 const ROW = {
   ATT_DAT: '2021-07-05T00:00:00',
@@ -24,7 +25,13 @@ function make(list = signal<unknown>(undefined)) {
   const session = new SessionStore();
   session.set('EmpSysID', '1001');
   const popovers = fakePopovers();
-  return { app, session, calls, list, popovers, page: new LateEarlyoutReasonPage(app, session, popovers.service) };
+  const page = construct(
+    () => new LateEarlyoutReasonPage(),
+    [AppProvider, app],
+    [SessionStore, session],
+    [PopoverService, popovers.service],
+  );
+  return { app, session, calls, list, popovers, page };
 }
 
 describe('late and early-out reasons', () => {

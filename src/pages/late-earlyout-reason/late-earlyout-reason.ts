@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { MonthRowList, rowDay } from '../../components/row-editor/row-editor';
 import { SessionStore } from '../../platform/stores';
@@ -16,7 +16,9 @@ import { noValueOrZero, readNumber } from '../../util/readers';
   styleUrls: ['late-earlyout-reason.scss'],
 })
 export class LateEarlyoutReasonPage implements OnInit {
-  readonly list: MonthRowList;
+  private readonly appProvider = inject(AppProvider);
+  private readonly session = inject(SessionStore);
+  readonly list = new MonthRowList(inject(PopoverService), (month) => this.appProvider.getLateEarlyReason(month));
   EmpSysID: string | null = null;
   /** Unset until the first reply of the run; an empty list is a month without late or early days. */
   private readonly reply = computed(() => this.appProvider.list('lateEarlyOutReasonList') as unknown);
@@ -26,14 +28,6 @@ export class LateEarlyoutReasonPage implements OnInit {
   });
   readonly noneThisMonth = computed(() => Array.isArray(this.reply()) && this.rows().length === 0);
   readonly hm = hourMinuteOf;
-
-  constructor(
-    private readonly appProvider: AppProvider,
-    private readonly session: SessionStore,
-    popovers: PopoverService,
-  ) {
-    this.list = new MonthRowList(popovers, (month) => this.appProvider.getLateEarlyReason(month));
-  }
 
   /** The phone's own month. */
   ngOnInit(now = new Date()): void {

@@ -1,4 +1,9 @@
+import { AlertController, NavParams } from '@ionic/angular';
 import { LeaveCompApprovalPage, COMP_APPROVAL_TEXTS as T } from './leave-comp-approval';
+import { NavigationService } from '../../app/navigation.service';
+import { Loading, Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { construct } from '../../testing/construct';
 import { pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
 import { fakeConfirmations } from '../../testing/confirmations';
@@ -18,13 +23,14 @@ function make(Duration: unknown = 0.5) {
   const toasts: string[] = [];
   const { alerts, answer } = fakeConfirmations();
   const navigation = { pushRoute: vi.fn(async () => true) };
-  const page = new LeaveCompApprovalPage(
-    { get: (k: string) => params[k] } as never,
-    { Updatecompstatus: pending.op('decide') } as never,
-    recordingToasts(toasts),
-    { show: () => ({ dismiss: () => undefined }) } as never,
-    alerts as never,
-    navigation as never,
+  const page = construct(
+    () => new LeaveCompApprovalPage(),
+    [NavParams, { get: (k: string) => params[k] }],
+    [KroServiceProvider, { Updatecompstatus: pending.op('decide') }],
+    [Toasts, recordingToasts(toasts)],
+    [Loading, { show: () => ({ dismiss: () => undefined }) }],
+    [AlertController, alerts],
+    [NavigationService, navigation],
   );
   page.ngOnInit();
   return { page, pending, toasts, answer, navigation };

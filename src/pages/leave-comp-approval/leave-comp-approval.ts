@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { AlertController, NavParams } from '@ionic/angular';
 import { NavigationService } from '../../app/navigation.service';
 import { Loading, Toasts } from '../../platform/ui';
@@ -25,6 +25,13 @@ export const COMP_APPROVAL_TEXTS = {
   styleUrls: ['leave-comp-approval.scss'],
 })
 export class LeaveCompApprovalPage implements OnInit {
+  private readonly navParams = inject(NavParams);
+  private readonly kro = inject(KroServiceProvider);
+  private readonly toasts = inject(Toasts);
+  private readonly loading = inject(Loading);
+  private readonly alerts = inject(AlertController);
+  private readonly navigation = inject(NavigationService);
+
   CompRequesterCode: unknown;
   CompRequesterName: unknown;
   WorkedDate: unknown;
@@ -40,15 +47,6 @@ export class LeaveCompApprovalPage implements OnInit {
   readonly showduration = signal(true);
   readonly showCompRequestbtn = signal(true);
   readonly saving = signal(false);
-
-  constructor(
-    private readonly navParams: NavParams,
-    private readonly kro: KroServiceProvider,
-    private readonly toasts: Toasts,
-    private readonly loading: Loading,
-    private readonly alerts: AlertController,
-    private readonly navigation: NavigationService,
-  ) {}
 
   ngOnInit(): void {
     this.CompRequesterCode = this.navParams.get('EmpCode');

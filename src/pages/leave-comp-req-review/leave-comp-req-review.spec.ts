@@ -1,3 +1,6 @@
+import { NavigationService } from '../../app/navigation.service';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { construct } from '../../testing/construct';
 import { LeaveCompReqReviewPage } from './leave-comp-req-review';
 
 const ROW = {
@@ -14,9 +17,10 @@ describe('comp-off review list', () => {
   it('loads on opening and on a pull, closing the pull at once; a card opens its request with the six parameters', () => {
     let loads = 0;
     const navigation = { pushRoute: vi.fn(async () => true) };
-    const page = new LeaveCompReqReviewPage(
-      { list: () => [ROW], GetLeaveCompRequest: () => loads++ } as never,
-      navigation as never,
+    const page = construct(
+      () => new LeaveCompReqReviewPage(),
+      [KroServiceProvider, { list: () => [ROW], GetLeaveCompRequest: () => loads++ }],
+      [NavigationService, navigation],
     );
     page.ngOnInit();
     const complete = vi.fn();

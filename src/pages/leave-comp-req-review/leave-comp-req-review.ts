@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { LeaveCompRequestRow } from '../../providers/kro-service/kro-rows';
@@ -13,13 +13,10 @@ import { dateTimeSeconds } from '../../util/formatters';
   styleUrls: ['leave-comp-req-review.scss'],
 })
 export class LeaveCompReqReviewPage implements OnInit {
+  private readonly kro = inject(KroServiceProvider);
+  private readonly navigation = inject(NavigationService);
   readonly rows = computed(() => this.kro.list('leavecomprequestList') ?? []);
   readonly requestedTime = dateTimeSeconds;
-
-  constructor(
-    private readonly kro: KroServiceProvider,
-    private readonly navigation: NavigationService,
-  ) {}
 
   ngOnInit(): void {
     this.kro.GetLeaveCompRequest();

@@ -1,5 +1,9 @@
 import { LeaveCompRequestPage, COMP_REQUEST_TEXTS as T } from './leave-comp-request';
+import { AlertController } from '@ionic/angular';
 import { SessionStore } from '../../platform/stores';
+import { Loading, Toasts } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { construct } from '../../testing/construct';
 import { pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
 import { fakeConfirmations } from '../../testing/confirmations';
@@ -15,12 +19,13 @@ function make() {
   const overlays = { shown: 0, dismissed: 0 };
   const loading = { show: () => (overlays.shown++, { dismiss: () => overlays.dismissed++ }) };
   const { alerts, asked, answer } = fakeConfirmations();
-  const page = new LeaveCompRequestPage(
-    { SaveLeaveCompRequest: pending.op('save') } as never,
-    session,
-    recordingToasts(toasts),
-    loading as never,
-    alerts as never,
+  const page = construct(
+    () => new LeaveCompRequestPage(),
+    [KroServiceProvider, { SaveLeaveCompRequest: pending.op('save') }],
+    [SessionStore, session],
+    [Toasts, recordingToasts(toasts)],
+    [Loading, loading],
+    [AlertController, alerts],
   );
   page.ngOnInit();
   return { page, pending, toasts, overlays, asked, answer };

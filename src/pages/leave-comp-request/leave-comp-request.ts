@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { SessionStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';
@@ -33,6 +33,12 @@ const OPENING_DURATION = '0.5';
   styleUrls: ['leave-comp-request.scss'],
 })
 export class LeaveCompRequestPage implements OnInit {
+  private readonly kro = inject(KroServiceProvider);
+  private readonly session = inject(SessionStore);
+  private readonly toasts = inject(Toasts);
+  private readonly loading = inject(Loading);
+  private readonly alerts = inject(AlertController);
+
   readonly leaveCompRequest = signal<leaveCompRequest>({
     Duration: '',
     Reason: '',
@@ -47,14 +53,6 @@ export class LeaveCompRequestPage implements OnInit {
   /** A request in flight is not sent again. */
   readonly saving = signal(false);
   private datePickedOnce = false;
-
-  constructor(
-    private readonly kro: KroServiceProvider,
-    private readonly session: SessionStore,
-    private readonly toasts: Toasts,
-    private readonly loading: Loading,
-    private readonly alerts: AlertController,
-  ) {}
 
   ngOnInit(): void {
     this.leaveCompRequest.set({

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { NavParams } from '@ionic/angular';
 import { SessionStore } from '../../platform/stores';
 import { LeaveList, newLeavelist } from '../../providers/Model/leave-query-records';
@@ -61,15 +61,13 @@ export function summaryOf(reply: unknown): LeaveSummary {
   providers: [AppProvider],
 })
 export class LeaveReportPage implements OnInit {
+  readonly appProvider = inject(AppProvider);
+  private readonly navParams = inject(NavParams);
+  private readonly session = inject(SessionStore);
+
   readonly summary = signal<LeaveSummary>(emptySummary());
   readonly rows = computed(() => replyRows<LeaveListRow>(this.appProvider.list('empLeaveList')));
   readonly leavelist: LeaveList = newLeavelist();
-
-  constructor(
-    readonly appProvider: AppProvider,
-    private readonly navParams: NavParams,
-    private readonly session: SessionStore,
-  ) {}
 
   ngOnInit(): void {
     const param = (key: string) => shownText(this.navParams.get(key));

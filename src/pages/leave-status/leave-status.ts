@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { LeaveStatusScreen } from '../../components/leave-status-table/leave-status-screen';
 import { statusLines } from '../../components/leave-status-table/leave-status-table';
 import { AppProvider } from '../../providers/provider/appsprovider';
@@ -12,11 +12,8 @@ import { yearMonth } from '../../util/dates';
   templateUrl: 'leave-status.html',
 })
 export class LeaveStatusPage extends LeaveStatusScreen {
+  readonly appProvider = inject(AppProvider);
   readonly rows = computed(() => statusLines(this.appProvider.list('leaveStatusDetailList')));
-
-  constructor(readonly appProvider: AppProvider) {
-    super();
-  }
 
   protected firstMonth(today: Date): string {
     return yearMonth(today);

@@ -1,5 +1,4 @@
-import { Component, computed, Inject, OnInit, signal } from '@angular/core';
-import { AppSettings } from '../../environments/settings';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { NavigationService } from '../../app/navigation.service';
 import { FingerprintFacility } from '../../platform/fingerprint';
@@ -19,6 +18,15 @@ import { chooseForm, FormChoice, LOGIN_MESSAGES, outcomeOf, readCompanyCode } fr
   styleUrls: ['login.scss'],
 })
 export class LoginPage implements OnInit {
+  readonly appProvider = inject(AppProvider);
+  private readonly session = inject(SessionStore);
+  private readonly persistent = inject(PersistentStore);
+  private readonly fingerprint = inject(FingerprintFacility);
+  private readonly loading = inject(Loading);
+  private readonly toasts = inject(Toasts);
+  private readonly navigation = inject(NavigationService);
+  private readonly settings = inject(APP_SETTINGS);
+
   /** Sent whole, in this order, by every mode. */
   userData: LoginUserData = newUserData();
   readonly CompanyCode = signal<string | null | undefined>(undefined);
@@ -32,17 +40,6 @@ export class LoginPage implements OnInit {
   readonly messages = LOGIN_MESSAGES;
   /** One attempt at a time, even before the overlay has shown. */
   private busy = false;
-
-  constructor(
-    readonly appProvider: AppProvider,
-    private readonly session: SessionStore,
-    private readonly persistent: PersistentStore,
-    private readonly fingerprint: FingerprintFacility,
-    private readonly loading: Loading,
-    private readonly toasts: Toasts,
-    private readonly navigation: NavigationService,
-    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
-  ) {}
 
   ngOnInit(): void {
     this.fingerprint.isAvailable().then(
