@@ -70,12 +70,18 @@ const overlayDown = (app: App) =>
 
 async function generate(app: App, screen: string): Promise<void> {
   const before = await app.page.locator(screen).count();
+  const asked = app.standIn.requests('getAttendance').length;
   await form(app).locator('ion-button.generate-button').click();
   await app.page.locator('ion-loading:not(.overlay-hidden)').first().waitFor();
   await app.page.waitForFunction(([s, n]) => document.querySelectorAll(s as string).length > (n as number), [
     screen,
     before,
   ] as const);
+  // The report screen asks once it has started, a moment after its element is in the page.
+  for (let waited = 0; app.standIn.requests('getAttendance').length === asked; waited += 50) {
+    assert.ok(waited < 5000, 'the report screen never asked for its rows');
+    await app.page.waitForTimeout(50);
+  }
 }
 
 const back = (app: App, screen: string) => app.page.locator(`${screen} ion-back-button`).last().click();
