@@ -1,5 +1,8 @@
 import { Subject } from 'rxjs';
 import { RowEditor } from '../components/row-editor/row-editor';
+import { PopoverService } from '../app/popover.service';
+import { Toasts } from '../platform/ui';
+import { construct } from './construct';
 import { recordingToasts } from './toasts';
 import { fakePopovers } from './popovers';
 
@@ -18,7 +21,11 @@ export function editorStage() {
   };
   const popovers = fakePopovers();
   popovers.events.push = (...e: string[]) => events.push(...e);
-  const editor = new RowEditor(recordingToasts(events), popovers.service);
+  const editor = construct(
+    () => new RowEditor(),
+    [Toasts, recordingToasts(events)],
+    [PopoverService, popovers.service],
+  );
   return { editor, write, events, bodies, replies };
 }
 

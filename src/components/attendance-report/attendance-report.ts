@@ -23,6 +23,10 @@ export interface ReportParams {
  */
 @Injectable()
 export class AttendanceReportState {
+  private readonly app = inject(AppProvider);
+  private readonly session = inject(SessionStore);
+  private readonly loading = inject(Loading);
+
   readonly sdate = signal('');
   readonly edate = signal('');
   attendReport?: AttendReport;
@@ -32,12 +36,6 @@ export class AttendanceReportState {
     const list: unknown = this.app.current('empAttendanceList');
     return Array.isArray(list) ? list.filter((r): r is AttendanceDayRow => !!r && typeof r === 'object') : [];
   });
-
-  constructor(
-    private readonly app: AppProvider,
-    private readonly session: SessionStore,
-    private readonly loading: Loading,
-  ) {}
 
   /** Opening with the navigation parameters the screen was pushed with. */
   open(params: Partial<Record<keyof ReportParams, unknown>>): void {

@@ -5,6 +5,7 @@ import {
   ElementRef,
   OnDestroy,
   effect,
+  inject,
   input,
   output,
   viewChild,
@@ -29,12 +30,13 @@ export class BarChartComponent implements AfterViewInit, OnDestroy {
   readonly chartClick = output<void>();
   readonly chartHover = output<void>();
 
+  private readonly facility = inject(BarChartFacility);
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
   private chart?: Promise<DrawnBarChart | undefined>;
   private drawnSpec?: BarChartSpec;
   private gone = false;
 
-  constructor(private readonly facility: BarChartFacility) {
+  constructor() {
     effect(() => this.show(this.spec()));
   }
 

@@ -8,11 +8,13 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     <ion-toolbar color="primary">
       <ion-title>{{ title }}</ion-title>
       <ion-buttons slot="end">
-        <img class="close-image" src="assets/imgs/closeblue.png" alt="Close" role="button" (click)="closed.emit()" />
+        <button type="button" class="close-button" (click)="closed.emit()">
+          <img class="close-image" src="assets/imgs/closeblue.png" alt="Close" />
+        </button>
       </ion-buttons>
     </ion-toolbar>
   </ion-header>`,
-  styles: ['.close-image { width: 28px; height: 28px; margin-right: 8px; cursor: pointer; }'],
+  styleUrls: ['close-header.scss'],
 })
 export class CloseHeaderComponent {
   @Input() title = '';

@@ -1,9 +1,10 @@
 import { Subject } from 'rxjs';
 import { AttendanceCalendar } from './attendance-calendar';
 import { SessionStore } from '../../platform/stores';
-import type { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import type { AppProvider } from '../../providers/provider/appsprovider';
-import type { Alerts, Loading } from '../../platform/ui';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { AppProvider } from '../../providers/provider/appsprovider';
+import { Alerts, Loading } from '../../platform/ui';
+import { construct } from '../../testing/construct';
 
 /** Replies the test answers by hand, one subject per request, in the order sent. */
 class Pending {
@@ -46,7 +47,14 @@ function setup(now = new Date(2026, 11, 14, 9, 0)) {
       return Promise.resolve();
     },
   };
-  const cal = new AttendanceCalendar(kro, app, session, loading, alerts as unknown as Alerts);
+  const cal = construct(
+    () => new AttendanceCalendar(),
+    [KroServiceProvider, kro],
+    [AppProvider, app],
+    [SessionStore, session],
+    [Loading, loading],
+    [Alerts, alerts],
+  );
   return { cal, pending, overlays, alerts };
 }
 

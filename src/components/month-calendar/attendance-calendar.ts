@@ -1,4 +1,4 @@
-import { computed, Injectable, signal } from '@angular/core';
+import { computed, inject, Injectable, signal } from '@angular/core';
 import { SessionStore } from '../../platform/stores';
 import { Alerts, Loading } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
@@ -47,6 +47,12 @@ export interface AttendanceCalendarOptions {
  */
 @Injectable()
 export class AttendanceCalendar {
+  private readonly kro = inject(KroServiceProvider);
+  private readonly app = inject(AppProvider);
+  private readonly session = inject(SessionStore);
+  private readonly loading = inject(Loading);
+  private readonly alerts = inject(Alerts);
+
   // calendar state
   readonly date = signal(new Date());
   readonly monthNames = MONTH_NAMES;
@@ -89,14 +95,6 @@ export class AttendanceCalendar {
   private leaveApplies = false;
   private openIn?: string;
   private openOut?: string;
-
-  constructor(
-    private readonly kro: KroServiceProvider,
-    private readonly app: AppProvider,
-    private readonly session: SessionStore,
-    private readonly loading: Loading,
-    private readonly alerts: Alerts,
-  ) {}
 
   /** Opening: today's month, and the day detail on today. */
   open(options: AttendanceCalendarOptions): void {

@@ -1,4 +1,14 @@
-import { Component, ContentChild, Directive, EventEmitter, Input, Output, Signal, TemplateRef } from '@angular/core';
+import {
+  Component,
+  ContentChild,
+  Directive,
+  EventEmitter,
+  inject,
+  Input,
+  Output,
+  Signal,
+  TemplateRef,
+} from '@angular/core';
 import { LEGEND, WEEKDAYS } from './calendar-logic';
 import { AttendanceCalendar } from './attendance-calendar';
 
@@ -14,7 +24,7 @@ export interface MonthGridView {
 /** A screen's own marks under a day number: `<ng-template calendarDayMarks let-day>`. */
 @Directive({ selector: 'ng-template[calendarDayMarks]', standalone: false })
 export class CalendarDayMarksDirective {
-  constructor(readonly template: TemplateRef<{ $implicit: number }>) {}
+  readonly template = inject<TemplateRef<{ $implicit: number }>>(TemplateRef);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, Injectable, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Injectable, input, signal } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
 import { OverTimeApprovalPageZEBModules } from '../../providers/old-client-service/old-client-rows';
@@ -12,6 +12,9 @@ import { openRowEditor, rowDay } from '../row-editor/row-editor';
  */
 @Injectable()
 export class ClientOvertimeList {
+  private readonly oldClient = inject(OldClientServiceProvider);
+  private readonly popovers = inject(PopoverService);
+
   /** 0 (all) at opening; then the chosen option's text, "0" for All. */
   readonly SelectEmpId = signal<number | string>(0);
   readonly sdate = signal('');
@@ -29,11 +32,6 @@ export class ClientOvertimeList {
     return Array.isArray(list) ? list.filter((e) => !!e && typeof e === 'object') : [];
   });
   readonly optionText = optionText;
-
-  constructor(
-    private readonly oldClient: OldClientServiceProvider,
-    private readonly popovers: PopoverService,
-  ) {}
 
   open(today = new Date()): void {
     this.SelectEmpId.set(0);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, signal } from '@angular/core';
+import { Component, EventEmitter, inject, Input, Output, signal } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { SessionStore } from '../../platform/stores';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
@@ -13,6 +13,10 @@ import { loadProfilePhoto } from './profile-photo';
   styleUrls: ['profile-header.scss'],
 })
 export class ProfileHeaderComponent {
+  private readonly vorn = inject(VornProvider);
+  private readonly session = inject(SessionStore);
+  private readonly popovers = inject(PopoverService);
+
   @Input() title = '';
   /** Shows the framework's back arrow (most inner screens do). */
   @Input() backButton = true;
@@ -23,11 +27,7 @@ export class ProfileHeaderComponent {
   /** Unset until the photo reply arrives; stays so when the request fails. */
   readonly photo = signal<string | undefined>(undefined);
 
-  constructor(
-    private readonly vorn: VornProvider,
-    private readonly session: SessionStore,
-    private readonly popovers: PopoverService,
-  ) {
+  constructor() {
     // Asked for while the holding screen is being built, so before the screen's own opening requests.
     this.getprofilepicture();
   }

@@ -1,8 +1,10 @@
 import { Subject } from 'rxjs';
 import { codeList, firstMatch, INVALID_DATA, QrMatch } from './qr-match';
-import type { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
-import type { ClockScanner } from '../clock/clock-scanner';
+import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
+import { ClockScanner } from '../clock/clock-scanner';
+import { Toasts } from '../../platform/ui';
 import { recordingToasts } from '../../testing/toasts';
+import { construct } from '../../testing/construct';
 
 const ROWS = [{ QR_Code: 'HQ-GATE' }, { QR_Code: 'HQ-LOBBY' }, { QR_Code: 'HQ-GATE' }];
 
@@ -38,7 +40,12 @@ function setup() {
   let scanned!: (text: string | undefined) => void;
   const scanner = { read: vi.fn(() => new Promise<string | undefined>((r) => (scanned = r))) };
   const toasts = recordingToasts();
-  const qr = new QrMatch(oldClient, scanner as unknown as ClockScanner, toasts);
+  const qr = construct(
+    () => new QrMatch(),
+    [OldClientServiceProvider, oldClient],
+    [ClockScanner, scanner],
+    [Toasts, toasts],
+  );
   const settled = { value: undefined as boolean | undefined };
   const run = () => {
     settled.value = undefined;

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Toasts } from '../../platform/ui';
 import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
@@ -24,16 +24,14 @@ export function firstMatch(rows: readonly QRCodeRow[], text: string): QRCodeRow 
  */
 @Injectable()
 export class QrMatch {
+  private readonly oldClient = inject(OldClientServiceProvider);
+  private readonly scanner = inject(ClockScanner);
+  private readonly toasts = inject(Toasts);
+
   QRCodeList: QRCodeRow[] = [];
   /** Set when the current scan matched a listed code. */
   validstatus = false;
   scannedData?: string;
-
-  constructor(
-    private readonly oldClient: OldClientServiceProvider,
-    private readonly scanner: ClockScanner,
-    private readonly toasts: Toasts,
-  ) {}
 
   /**
    * Asks for the list and scans side by side, and compares once both have ended, so the scan

@@ -8,7 +8,13 @@ import {
   ReportPdfUse,
 } from './report-pdf';
 import { BODY_COLOUR, reportDocument } from './report-document';
-import type { PdfDocument } from '../../platform/pdf-maker';
+import { type PdfDocument, PdfMakerFacility } from '../../platform/pdf-maker';
+import { FileStoreFacility } from '../../platform/file-store';
+import { FileOpenerFacility } from '../../platform/file-opener';
+import { PhoneShellFacility } from '../../platform/shell';
+import { Alerts, Loading, Toasts } from '../../platform/ui';
+import { NavigationService } from '../../app/navigation.service';
+import { construct } from '../../testing/construct';
 
 const settle = () => new Promise((r) => setTimeout(r));
 
@@ -22,37 +28,50 @@ function rig(
   const files = new Set(opts.existing ?? []);
   const refuse = (which: Step) => (fail[which] ? Promise.reject(new Error(fail[which])) : Promise.resolve());
   let overlays = 0;
-  const service = new ReportPdfService(
-    {
-      bytes: (_doc: PdfDocument) => (seen.push('bytes'), refuse('bytes').then(() => new Uint8Array([37, 80, 68, 70]))),
-      download: (_doc: PdfDocument, name?: string) => (seen.push(`download ${name}`), refuse('download')),
-    } as never,
-    {
-      exists: async (p: string) => files.has(p),
-      createFolder: (p: string) => (seen.push(`folder ${p}`), refuse('folder')),
-      createFile: (p: string) =>
-        refuse('file').then(() => {
-          if (files.has(p)) throw new Error('exists');
-          files.add(p);
-          seen.push(`file ${p}`);
-        }),
-      write: (p: string, bytes: Uint8Array) => (
-        seen.push(`write ${p} ${bytes.length}`),
-        refuse('write').then(() => `file:///Documents/${p}`)
-      ),
-    } as never,
-    { open: (a: string, type: string) => (seen.push(`open ${a} ${type}`), refuse('open')) } as never,
-    { inShell: () => opts.shell ?? true } as never,
-    { success: (m: string) => seen.push(`toast ${m}`) } as never,
-    { show: async (m: string) => void seen.push(`alert ${m}`) } as never,
-    {
-      show: (m: string) => (
-        overlays++,
-        seen.push(`overlay ${m}`),
-        { dismiss: () => (overlays--, seen.push('overlay closed')) }
-      ),
-    } as never,
-    { pushRoute: async (name: string) => (seen.push(`push ${name}`), true) } as never,
+  const service = construct(
+    () => new ReportPdfService(),
+    [
+      PdfMakerFacility,
+      {
+        bytes: (_doc: PdfDocument) => (
+          seen.push('bytes'),
+          refuse('bytes').then(() => new Uint8Array([37, 80, 68, 70]))
+        ),
+        download: (_doc: PdfDocument, name?: string) => (seen.push(`download ${name}`), refuse('download')),
+      },
+    ],
+    [
+      FileStoreFacility,
+      {
+        exists: async (p: string) => files.has(p),
+        createFolder: (p: string) => (seen.push(`folder ${p}`), refuse('folder')),
+        createFile: (p: string) =>
+          refuse('file').then(() => {
+            if (files.has(p)) throw new Error('exists');
+            files.add(p);
+            seen.push(`file ${p}`);
+          }),
+        write: (p: string, bytes: Uint8Array) => (
+          seen.push(`write ${p} ${bytes.length}`),
+          refuse('write').then(() => `file:///Documents/${p}`)
+        ),
+      },
+    ],
+    [FileOpenerFacility, { open: (a: string, type: string) => (seen.push(`open ${a} ${type}`), refuse('open')) }],
+    [PhoneShellFacility, { inShell: () => opts.shell ?? true }],
+    [Toasts, { success: (m: string) => seen.push(`toast ${m}`) }],
+    [Alerts, { show: async (m: string) => void seen.push(`alert ${m}`) }],
+    [
+      Loading,
+      {
+        show: (m: string) => (
+          overlays++,
+          seen.push(`overlay ${m}`),
+          { dismiss: () => (overlays--, seen.push('overlay closed')) }
+        ),
+      },
+    ],
+    [NavigationService, { pushRoute: async (name: string) => (seen.push(`push ${name}`), true) }],
   );
   service.today = () => new Date(2021, 2, 5);
   service.random = () => opts.random ?? 0.07;

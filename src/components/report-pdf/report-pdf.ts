@@ -1,4 +1,4 @@
-import { Injectable, signal } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { FileOpenerFacility } from '../../platform/file-opener';
 import { FileStoreFacility } from '../../platform/file-store';
@@ -203,20 +203,18 @@ export class ReportPdf {
 /** Gives each report screen its own ReportPdf with the facilities it saves through. */
 @Injectable({ providedIn: 'root' })
 export class ReportPdfService {
+  readonly maker = inject(PdfMakerFacility);
+  readonly files = inject(FileStoreFacility);
+  readonly opener = inject(FileOpenerFacility);
+  readonly shell = inject(PhoneShellFacility);
+  readonly toasts = inject(Toasts);
+  readonly alerts = inject(Alerts);
+  readonly loading = inject(Loading);
+  readonly navigation = inject(NavigationService);
+
   /** Today's local date; tests fix it. */
   today = (): Date => new Date();
   random: () => number = Math.random;
-
-  constructor(
-    readonly maker: PdfMakerFacility,
-    readonly files: FileStoreFacility,
-    readonly opener: FileOpenerFacility,
-    readonly shell: PhoneShellFacility,
-    readonly toasts: Toasts,
-    readonly alerts: Alerts,
-    readonly loading: Loading,
-    readonly navigation: NavigationService,
-  ) {}
 
   start(use: ReportPdfUse): ReportPdf {
     return new ReportPdf(use, this);

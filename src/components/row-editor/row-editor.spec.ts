@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
-import { MonthRowList, openRowEditor, rowDay, RowEditor, typedNumber } from './row-editor';
-import { recordingToasts } from '../../testing/toasts';
+import { MonthRowList, openRowEditor, rowDay, typedNumber } from './row-editor';
 import { fakePopovers } from '../../testing/popovers';
+import { editorStage } from '../../testing/editor-replies';
 
 describe('row editor opening', () => {
   it('opens by route name with the row and no options at its place; every close runs the reload', async () => {
@@ -47,17 +47,10 @@ describe('month list with row editors', () => {
 });
 
 describe('row editor decisions', () => {
-  function editor() {
-    const events: string[] = [];
-    const popovers = fakePopovers();
-    const toasts = recordingToasts(events);
-    popovers.events.push = (...e: string[]) => events.push(...e);
-    return { editor: new RowEditor(toasts, popovers.service), events };
-  }
   const TEXTS = { saved: 'Saved.', failed: 'Failed.' };
 
   it('one decision in flight: a second tap sends nothing; the reply toasts, runs saved, then closes with the reply', async () => {
-    const { editor: e, events } = editor();
+    const { editor: e, events } = editorStage();
     const reply = new Subject<unknown>();
     let sends = 0;
     const send = () => (sends++, reply);
@@ -71,7 +64,7 @@ describe('row editor decisions', () => {
   });
 
   it('a failure says so, keeps the form (saved does not run), stays open and can be sent again at once', () => {
-    const { editor: e, events } = editor();
+    const { editor: e, events } = editorStage();
     const replies = [new Subject<unknown>(), new Subject<unknown>()];
     e.decide(
       () => replies[0]!,
@@ -91,13 +84,13 @@ describe('row editor decisions', () => {
     ['', true],
     ['Stock count', true],
   ])('a reason of %j may go: %s', (value, goes) => {
-    const { editor: e, events } = editor();
+    const { editor: e, events } = editorStage();
     expect(e.present(value, 'Enter it.')).toBe(goes);
     expect(events).toEqual(goes ? [] : ['warning:Enter it.']);
   });
 
   it('the close image runs its reset first and closes with its result', async () => {
-    const { editor: e, events } = editor();
+    const { editor: e, events } = editorStage();
     await e.close('false', () => events.push('reset'));
     expect(events).toEqual(['reset', 'dismiss:"false"']);
   });

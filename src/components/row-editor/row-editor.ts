@@ -1,4 +1,4 @@
-import { Injectable, signal } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PopoverService } from '../../app/popover.service';
 import { Toasts } from '../../platform/ui';
@@ -57,13 +57,11 @@ export interface DecisionTexts {
  */
 @Injectable()
 export class RowEditor {
+  private readonly toasts = inject(Toasts);
+  private readonly popovers = inject(PopoverService);
+
   /** A decision is on its way: no button sends another until it answers. */
   readonly sending = signal(false);
-
-  constructor(
-    private readonly toasts: Toasts,
-    private readonly popovers: PopoverService,
-  ) {}
 
   /** Null or absent gets the warning and nothing goes; an empty text is a value. */
   present(value: unknown, warning: string): boolean {

@@ -1,11 +1,17 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
 import { ReportPdfService } from '../../components/report-pdf/report-pdf';
+import { FileOpenerFacility } from '../../platform/file-opener';
+import { FileStoreFacility } from '../../platform/file-store';
+import { PdfMakerFacility } from '../../platform/pdf-maker';
+import { PhoneShellFacility } from '../../platform/shell';
 import { SessionStore } from '../../platform/stores';
-import { ConfirmAnswer, Confirms, Toasts } from '../../platform/ui';
+import { Alerts, ConfirmAnswer, Confirms, Loading, Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
+import { construct } from '../../testing/construct';
 import { pendingReplies } from '../../testing/pending-replies';
 import { fakeLists } from '../../testing/service-lists';
 import { recordingToasts } from '../../testing/toasts';
@@ -40,15 +46,16 @@ async function mount(userFlag: string | null = 'true') {
   };
   const shown: string[] = [];
   const questions: Array<[string, string, (a: ConfirmAnswer) => void]> = [];
-  const reports = new ReportPdfService(
-    {} as never,
-    {} as never,
-    {} as never,
-    { inShell: () => false } as never,
-    recordingToasts(),
-    {} as never,
-    { show: () => ({ dismiss: () => undefined }) } as never,
-    {} as never,
+  const reports = construct(
+    () => new ReportPdfService(),
+    [PdfMakerFacility, {}],
+    [FileStoreFacility, {}],
+    [FileOpenerFacility, {}],
+    [PhoneShellFacility, { inShell: () => false }],
+    [Toasts, recordingToasts()],
+    [Alerts, {}],
+    [Loading, { show: () => ({ dismiss: () => undefined }) }],
+    [NavigationService, {}],
   );
   TestBed.configureTestingModule({
     imports: [ClaimDetailPageModule],

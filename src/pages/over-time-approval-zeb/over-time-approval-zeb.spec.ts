@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { PopoverService } from '../../app/popover.service';
 import { OverTimeApprovalZebPage } from './over-time-approval-zeb';
 import { OverTimeApprovalZebAnoPage } from '../over-time-approval-zeb-ano/over-time-approval-zeb-ano';
 import { ClientOvertimeList } from '../../components/overtime-approval/client-overtime-list';
@@ -30,7 +31,11 @@ function listOn(today: Date) {
     list: (field: keyof typeof lists) => lists[field](),
   } as unknown as OldClientServiceProvider;
   const popovers = fakePopovers();
-  const list = new ClientOvertimeList(oldClient, popovers.service);
+  const list = construct(
+    () => new ClientOvertimeList(),
+    [OldClientServiceProvider, oldClient],
+    [PopoverService, popovers.service],
+  );
   list.open(today);
   const screen = <P>(Page: new () => P) => construct(() => new Page(), [ClientOvertimeList, list]);
   return { list, calls, lists, opened: popovers.opened, screen };

@@ -1,9 +1,9 @@
-import { Injector } from '@angular/core';
 import { Loading } from '../ui';
 import { ScanCancelled, ScannerUnavailable } from './index';
 import { INSTALLING_SCANNER, NativeQrScanner } from './native';
 import { ClockScanner, SCANNER_NOT_STARTED } from '../../components/clock/clock-scanner';
 import { recordingToasts } from '../../testing/toasts';
+import { construct } from '../../testing/construct';
 
 /** A scanner plugin whose module install walks through the given states. */
 function phone(platform: string, available: boolean, states: number[]) {
@@ -24,7 +24,7 @@ function phone(platform: string, available: boolean, states: number[]) {
   const loading = {
     show: (m: string) => (overlays.push(m), shown.push(m), { dismiss: () => overlays.splice(overlays.indexOf(m), 1) }),
   };
-  const scanner = new NativeQrScanner(Injector.create({ providers: [{ provide: Loading, useValue: loading }] }));
+  const scanner = construct(() => new NativeQrScanner(), [Loading, loading]);
   scanner.plugin = plugin as never;
   scanner.platform = () => platform;
   return { scanner, calls, overlays, shown };

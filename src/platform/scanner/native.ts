@@ -1,4 +1,4 @@
-import { Injectable, Injector, Provider } from '@angular/core';
+import { inject, Injectable, Injector, Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { log } from '../../util/log';
 import { QrScannerFacility, ScanCancelled, ScannerUnavailable, ScanOptions } from './index';
@@ -19,9 +19,7 @@ const ENDED_BADLY = new Set([3, 5]); // cancelled, failed
 @Injectable()
 export class NativeQrScanner extends QrScannerFacility {
   // The overlay service loads with the screens, not with the first bundle.
-  constructor(private readonly injector: Injector) {
-    super();
-  }
+  private readonly injector = inject(Injector);
 
   /** The plugin, loaded at the first scan; a test may stand in for it. */
   plugin?: Plugin;

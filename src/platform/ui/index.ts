@@ -116,7 +116,7 @@ export type ConfirmAnswer = 'ok' | 'cancel' | 'dismissed';
 /** Confirmations with "OK" and "Cancel". */
 @Injectable({ providedIn: 'root' })
 export class Confirms {
-  constructor(private readonly alerts: AlertController) {}
+  private readonly alerts = inject(AlertController);
 
   ask(header: string, message: string): Promise<ConfirmAnswer> {
     return confirmation(this.alerts, header, message, { cssClass: 'confirm-alert' });
