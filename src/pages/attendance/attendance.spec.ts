@@ -4,9 +4,12 @@ import { recordingToasts } from '../../testing/toasts';
 import { IN_FAILED, IN_SAVED } from '../../components/clock/clock';
 import { AttendancePage } from './attendance';
 import { SessionStore } from '../../platform/stores';
-import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
-import type { LocationCapture } from '../../platform/location/capture';
-import type { PopoverService } from '../../app/popover.service';
+import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
+import { LocationCapture } from '../../platform/location/capture';
+import { PopoverService } from '../../app/popover.service';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { Toasts } from '../../platform/ui';
+import { construct } from '../../testing/construct';
 
 function setup() {
   const { sent, op, answer, fail } = pendingReplies();
@@ -31,13 +34,14 @@ function setup() {
   const toasts = recordingToasts();
   const popover = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn() };
   const popovers = { create: vi.fn(async () => popover) };
-  const page = new AttendancePage(
-    cal as unknown as AttendanceCalendar,
-    location as unknown as LocationCapture,
-    kro,
-    session,
-    toasts,
-    popovers as unknown as PopoverService,
+  const page = construct(
+    () => new AttendancePage(),
+    [AttendanceCalendar, cal],
+    [LocationCapture, location],
+    [KroServiceProvider, kro],
+    [SessionStore, session],
+    [Toasts, toasts],
+    [PopoverService, popovers],
   );
   return { page, cal, location, sent, answer, fail, toasts, popovers, popover };
 }

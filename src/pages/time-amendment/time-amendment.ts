@@ -1,9 +1,8 @@
-import { Component, Inject, OnInit, signal } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { todayTimeText } from '../../components/month-calendar/calendar-logic';
-import { AppSettings } from '../../environments/settings';
 import { LocationCapture } from '../../platform/location/capture';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
@@ -48,16 +47,14 @@ export class TimeAmendmentPage implements OnInit {
   /** An amendment is in flight: a second tap sends nothing. */
   readonly saving = signal(false);
 
-  constructor(
-    readonly cal: AttendanceCalendar,
-    readonly location: LocationCapture,
-    private readonly vorn: VornProvider,
-    private readonly kro: KroServiceProvider,
-    private readonly scanner: ClockScanner,
-    private readonly toasts: Toasts,
-    private readonly navigation: NavigationService,
-    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
-  ) {}
+  readonly cal = inject(AttendanceCalendar);
+  readonly location = inject(LocationCapture);
+  private readonly vorn = inject(VornProvider);
+  private readonly kro = inject(KroServiceProvider);
+  private readonly scanner = inject(ClockScanner);
+  private readonly toasts = inject(Toasts);
+  private readonly navigation = inject(NavigationService);
+  private readonly settings = inject(APP_SETTINGS);
 
   ngOnInit(): void {
     this.vorn.getShiftMas();
