@@ -93,6 +93,39 @@ export class TimeAmendmentPage implements OnInit {
     this.askToday();
   }
 
+  // On a phone the tap that focuses the box also makes Ionic move the text area clear of the
+  // keyboard, with pointer events off, so that tap's click lands on the row instead. A tap is
+  // therefore taken where a press that began on the box ends; its click, if it follows, is the
+  // same tap. A click with no press before it (a screen reader, say) is a tap of its own.
+  private pressedOnReason = false;
+  private reasonTapTaken = false;
+
+  reasonPressed(): void {
+    this.pressedOnReason = true;
+    this.reasonTapTaken = false;
+  }
+
+  /** A press on the row ended: a tap on the box when it began there. */
+  reasonReleased(): void {
+    if (!this.pressedOnReason) return;
+    this.pressedOnReason = false;
+    this.reasonTapTaken = true;
+    this.showscanbtn();
+  }
+
+  /** The press became a scroll or a long press: no tap. */
+  reasonCancelled(): void {
+    this.pressedOnReason = false;
+  }
+
+  reasonClicked(): void {
+    if (this.reasonTapTaken) {
+      this.reasonTapTaken = false;
+      return;
+    }
+    this.showscanbtn();
+  }
+
   /** A tap on the Reason text area. */
   showscanbtn(): void {
     if (this.ShiftStartTime === undefined) return;
