@@ -70,6 +70,31 @@ describe('AttendancePage opening', () => {
     expect(sent.some((s) => s[0] === 'calTim')).toBe(asksCalTim);
   });
 
+  // Today's times come as a date-time text or null; anything else records no time, so it shows
+  // the "-" of none and leaves the button on rather than turning it off with no word.
+  it.each([
+    ['the empty text', ''],
+    ['a word', 'abc'],
+    ['a time that cannot be', '25:99'],
+    ['a digit the date parser would take for a month', '5'],
+    ['a day with an impossible hour', '2026-12-14T25:99:00'],
+    ['a number', 815],
+    ['a record', { S_TIME: '2026-12-14T08:55:00' }],
+  ])("today's replies that are no date-time (%s) count as none", (_name, odd) => {
+    const { page, cal, answer, sent } = setup();
+    page.ngOnInit();
+    answer('in', odd);
+    answer('out', odd);
+    expect([page.validInTime(), page.validOutTime(), page.showIntimeRemark(), cal.ST, cal.ET]).toEqual([
+      false,
+      false,
+      true,
+      '-',
+      '-',
+    ]);
+    expect(sent.some((s) => s[0] === 'calTim')).toBe(false);
+  });
+
   it("keeps both buttons disabled and shows nothing when today's queries fail", () => {
     const { page, fail, toasts } = setup();
     page.ngOnInit();

@@ -109,6 +109,16 @@ describe('TimeAmendmentPage Reason tap', () => {
     expect(events).toEqual(['info:' + IN_TIME_REQUIRED, 'info:' + IN_TIME_REQUIRED]);
   });
 
+  it.each([['abc'], ['25:99'], [815], [{}]])('an in-time reply that is no date-time (%j) counts as none', (odd) => {
+    const { page, cal, answer, location, events } = setup();
+    page.ngOnInit();
+    answer('in', odd);
+    expect([page.ShiftStartTime, page.showReason(), cal.ST]).toEqual(['', true, '-']);
+    page.showscanbtn();
+    expect(location.getINGeolocation).not.toHaveBeenCalled();
+    expect(events).toEqual(['info:' + IN_TIME_REQUIRED]);
+  });
+
   it('captures the place, checks the address and shows Scan; once answered, taps do nothing', () => {
     const { page, sent, location, atPlace } = setup();
     atPlace(true);

@@ -2,7 +2,6 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
-import { todayTimeText } from '../../components/month-calendar/calendar-logic';
 import { LocationCapture } from '../../platform/location/capture';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
@@ -10,7 +9,7 @@ import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { timeAmendmentRecord } from '../../providers/Model/attendance-calculation-time-modules';
 import { addressLocation, Currentlocation } from '../../providers/Model/current-location';
 import { log } from '../../util/log';
-import { NOT_RIGHT_PLACE, placeAnswer, ShownAgain } from '../../components/clock/clock';
+import { NOT_RIGHT_PLACE, placeAnswer, ShownAgain, todayClockText } from '../../components/clock/clock';
 import { ClockScanner } from '../../components/clock/clock-scanner';
 
 export const IN_TIME_REQUIRED = 'In Time required.';
@@ -67,7 +66,7 @@ export class TimeAmendmentPage implements OnInit {
   askToday(): void {
     this.vorn.getEmptimeAmendment().subscribe({
       next: (inTime) => {
-        const text = todayTimeText(inTime);
+        const text = todayClockText(inTime);
         this.ShiftStartTime = text === '-' ? '' : text;
         if (text === '-') this.showReason.set(true);
         this.cal.openingIn(text);
@@ -76,7 +75,7 @@ export class TimeAmendmentPage implements OnInit {
     });
     this.kro.getEmpOutTimeAmendment().subscribe({
       next: (outTime) => {
-        const text = todayTimeText(outTime);
+        const text = todayClockText(outTime);
         if (text === '-') this.showReason.set(true);
         this.cal.openingOut(text);
       },
