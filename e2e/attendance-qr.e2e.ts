@@ -1,4 +1,5 @@
 import { test } from 'node:test';
+import type { Locator } from 'playwright-core';
 import assert from 'node:assert/strict';
 import {
   ADDRESS,
@@ -319,4 +320,65 @@ test('time amendment: a wrong workplace text gives "Wrong QR Code"; the right on
     assert.equal(put!.body, '{"remarks":"Forgot to clock out","att_dat":"08:05","stime":"08:05"}');
     assert.equal(put!.status, 200);
     assert.deepEqual(await scans(app), [SCAN, SCAN]);
+  }));
+
+/**
+ * The browser as a phone's: an Android phone's agent, a finger for a pointer, a phone's screen.
+ * Ionic moves a focused text field clear of the keyboard only there. Reloads the app to take it.
+ */
+async function asPhone(app: App): Promise<(target: Locator) => Promise<void>> {
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Emulation.setUserAgentOverride', {
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36',
+  });
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  await cdp.send('Emulation.setDeviceMetricsOverride', { width: 400, height: 800, deviceScaleFactor: 2, mobile: true });
+  await app.page.reload();
+  await app.page.locator('html.plt-mobileweb.plt-android').waitFor({ state: 'attached' });
+  // One finger tap in the middle of the target, once it stands still (as a user's finger would find it).
+  return async (target) => {
+    await target.click({ trial: true });
+    const box = (await target.boundingBox())!;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+}
+
+test('time amendment on a phone: the first touch on the reason checks the place and shows Scan', () =>
+  journey('amend-phone-first-touch', KL, async (app) => {
+    clockedInAt805(app);
+    const tap = await asPhone(app);
+    await openTile(app, 14);
+    await app.page.locator('page-time-amendment day-detail [data-box="IN"] .value', { hasText: '08:05' }).waitFor();
+    const asked = locationAnswer(app);
+    await tap(reason(app));
+    await scanButton(app).waitFor();
+    await overlayDown(app);
+    await placeAnswered(app, asked);
+    assert.equal(app.standIn.requests('CurrentLocation')[0]!.body, `{"location":"${ADDRESS}"}`);
+    // The box has the keyboard now; a further touch starts nothing more.
+    await tap(reason(app));
+    await app.page.waitForTimeout(300);
+    assert.equal(app.standIn.requests('CurrentLocation').length, 1);
+    assert.deepEqual(
+      (await app.calls('location')).map((c) => c.op),
+      ['getCurrentPosition', 'reverseGeocode'],
+    );
+  }));
+
+test('time amendment on a phone with no in-time: each touch on the reason says "In Time required." once', () =>
+  journey('amend-phone-no-in-time', KL, async (app) => {
+    const tap = await asPhone(app);
+    await openTile(app, 14);
+    await reason(app).waitFor();
+    const required = async () => (await toastTexts(app.page)).filter((t) => t === 'In Time required.').length;
+    for (const count of [1, 2]) {
+      await tap(reason(app));
+      await waitToast(app, 'In Time required.');
+      await app.page.waitForTimeout(300);
+      assert.equal(await required(), count);
+    }
+    assert.equal((await app.calls('location')).length, 0);
   }));

@@ -16,11 +16,13 @@ export type * from './core/types';
 export interface StandInOptions {
   /** The date the sample data treats as today (default: now). */
   today?: Date;
+  /** The demo's data: nobody has clocked in yet on its day, so every sample sign-in can clock in and out. */
+  demo?: boolean;
 }
 
 /** A stand-in with every endpoint the app calls, over fresh sample data. */
 export function createStandIn(opts: StandInOptions = {}): StandIn<CompanyData> {
-  return new StandIn<CompanyData>((port) => createCompanyData(port, opts.today)).register(
+  return new StandIn<CompanyData>((port) => createCompanyData(port, opts.today, opts.demo)).register(
     ...noticeEndpoints,
     ...appProviderEndpoints,
     ...twoApprovalEndpoints,

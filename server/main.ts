@@ -3,7 +3,7 @@ import { serveHttp } from './http';
 
 // Demo: the stand-in on the demo company's port (the company code to type at sign-in).
 const ports = (process.env.STANDIN_PORTS ?? '8751').split(',').map(Number);
-const standIn = createStandIn();
+const standIn = createStandIn({ demo: true });
 
 for (const port of ports) {
   await serveHttp(standIn, {

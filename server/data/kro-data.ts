@@ -159,9 +159,12 @@ export function makeKroData(data: CompanyData): KroData {
   setDay(days, { emp: 1001, date: sat, RMK: 'PRS', in: '09:02', out: '13:10' });
   const lastWork = lastWorkingDay(shiftDay(today, -1), holidayOn);
   setDay(days, { emp: 1001, date: lastWork, RMK: 'PRS', in: '07:10', out: null });
-  // Today: bala is in, chen came late, eko is on medical leave, aina has not clocked in.
-  setDay(days, { emp: 1002, date: today, RMK: 'PRS', in: '08:55', out: null });
-  setDay(days, { emp: 1003, date: today, RMK: 'PRS', in: '09:20', out: null });
+  // Today: bala is in, chen came late, eko is on medical leave, aina has not clocked in. The demo's
+  // day starts with nobody in, so whoever tries a sign-in there can clock in and then out.
+  if (!data.demo) {
+    setDay(days, { emp: 1002, date: today, RMK: 'PRS', in: '08:55', out: null });
+    setDay(days, { emp: 1003, date: today, RMK: 'PRS', in: '09:20', out: null });
+  }
   setDay(days, { emp: 1005, date: today, RMK: 'MC', in: null, out: null });
 
   const recent = [shiftDay(lastWork, -1), shiftDay(lastWork, -2), shiftDay(lastWork, -3)].filter((d) => !isWeekend(d));

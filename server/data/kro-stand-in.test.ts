@@ -8,8 +8,8 @@ const TODAY = new Date(2026, 2, 11);
 const J = { 'content-type': 'application/json' };
 const U = { 'content-type': 'application/json; charset=utf-8' };
 
-function server(port = 51, today = TODAY) {
-  const s = createStandIn({ today });
+function server(port = 51, today = TODAY, demo = false) {
+  const s = createStandIn({ today, demo });
   const call = (method: string, path: string, body: string | null = null, headers: Record<string, string> = {}) => {
     const r = s.handle({ method, url: `https://df.tessaly.test:${port}/api/${path}`, headers, body, role: 'default' });
     return { status: r.status, value: r.status === 200 ? JSON.parse(r.body) : r.body };
@@ -56,6 +56,33 @@ test('clocking in and out by position and by enciphered QR code', () => {
   const month = call('GET', 'getAttendanceDetail_Calen?EmpSysID=1001&SelectDate=3%2F2026&unit_id=10', null, J)
     .value as any[];
   assert.deepEqual(month.find((r) => r.dte === '2026-03-11T00:00:00')?.ERY_OFF_TIM, '0:15');
+});
+
+test("today's sample times: the tests' seed has bala and chen in; on the demo's day every active sign-in can clock in and out", () => {
+  const active = [1001, 1002, 1003, 1005];
+  const inTimes = (demo: boolean) => {
+    const { call } = server(51, TODAY, demo);
+    return active.map((id) => call('GET', `getEmpInTimeAmendment?Emp_Sys_id=${id}`, null, J).value);
+  };
+  assert.deepEqual(inTimes(false), [null, '2026-03-11T08:55:00', '2026-03-11T09:20:00', null]);
+  assert.deepEqual(inTimes(true), [null, null, null, null]);
+
+  const { call, kro } = server(51, TODAY, true);
+  for (const id of active) {
+    const times = () =>
+      ['getEmpInTimeAmendment', 'getEmpOutTimeAmendment'].map(
+        (endpoint) => call('GET', `${endpoint}?Emp_Sys_id=${id}`, null, J).value,
+      );
+    assert.deepEqual(times(), [null, null], `${id} starts the day out`);
+    kro().timeOfDay = '08:40';
+    assert.equal(
+      call('POST', 'MB_Att_Approval_Det', `{"emp_sys_id":${id},"In_Location":"Jalan Tessaly 12"}`, J).status,
+      200,
+    );
+    kro().timeOfDay = '17:30';
+    assert.equal(call('PUT', `UpdateAttendance/${id}`, `{"emp_sys_id":${id},"att_dat":"2026-03-11"}`, J).status, 200);
+    assert.deepEqual(times(), ['2026-03-11T08:40:00', '2026-03-11T17:30:00'], `${id} clocked in and out`);
+  }
 });
 
 test('the sample month shows present, late, absent, leave, off and holiday days with names', () => {

@@ -8,6 +8,8 @@ export interface CompanyData {
   port: number;
   /** The stand-in's "today" (local date, 'yyyy-MM-dd'): month data is laid out around it. */
   today: string;
+  /** The demo's data (`npm start`) rather than the tests': see makeKroData for what differs. */
+  demo: boolean;
   people: Person[];
   units: Array<{ Unit_ID: number; Unit_Name: string }>;
   notices: Array<{ PopupMessage: string }>;
@@ -15,10 +17,11 @@ export interface CompanyData {
   parts: Record<string, unknown>;
 }
 
-export function createCompanyData(port: number, today: Date = new Date()): CompanyData {
+export function createCompanyData(port: number, today: Date = new Date(), demo = false): CompanyData {
   return {
     port,
     today: localDate(today),
+    demo,
     people: samplePeople(),
     units: UNITS.map((u) => ({ ...u })),
     notices: [

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { QrScannerFacility, ScanCancelled, ScanOptions } from '../../platform/scanner';
 import { Toasts } from '../../platform/ui';
 import { log } from '../../util/log';
@@ -10,10 +10,8 @@ export const SCAN_OPTIONS: ScanOptions = { prompt: 'sacn you qrcode', resultDisp
 /** The scanner as the clock screens open it. */
 @Injectable({ providedIn: 'root' })
 export class ClockScanner {
-  constructor(
-    private readonly scanner: QrScannerFacility,
-    private readonly toasts: Toasts,
-  ) {}
+  private readonly scanner = inject(QrScannerFacility);
+  private readonly toasts = inject(Toasts);
 
   /** The text read, exactly as read; undefined when the scan failed or was cancelled (logged only). */
   async read(): Promise<string | undefined> {

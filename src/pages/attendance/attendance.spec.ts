@@ -4,9 +4,12 @@ import { recordingToasts } from '../../testing/toasts';
 import { IN_FAILED, IN_SAVED } from '../../components/clock/clock';
 import { AttendancePage } from './attendance';
 import { SessionStore } from '../../platform/stores';
-import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
-import type { LocationCapture } from '../../platform/location/capture';
-import type { PopoverService } from '../../app/popover.service';
+import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
+import { LocationCapture } from '../../platform/location/capture';
+import { PopoverService } from '../../app/popover.service';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { Toasts } from '../../platform/ui';
+import { construct } from '../../testing/construct';
 
 function setup() {
   const { sent, op, answer, fail } = pendingReplies();
@@ -31,13 +34,14 @@ function setup() {
   const toasts = recordingToasts();
   const popover = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn() };
   const popovers = { create: vi.fn(async () => popover) };
-  const page = new AttendancePage(
-    cal as unknown as AttendanceCalendar,
-    location as unknown as LocationCapture,
-    kro,
-    session,
-    toasts,
-    popovers as unknown as PopoverService,
+  const page = construct(
+    () => new AttendancePage(),
+    [AttendanceCalendar, cal],
+    [LocationCapture, location],
+    [KroServiceProvider, kro],
+    [SessionStore, session],
+    [Toasts, toasts],
+    [PopoverService, popovers],
   );
   return { page, cal, location, sent, answer, fail, toasts, popovers, popover };
 }
@@ -64,6 +68,31 @@ describe('AttendancePage opening', () => {
     answer('out', outTime);
     expect([page.validInTime(), page.validOutTime(), page.showIntimeRemark(), cal.ST, cal.ET]).toEqual(state);
     expect(sent.some((s) => s[0] === 'calTim')).toBe(asksCalTim);
+  });
+
+  // Today's times come as a date-time text or null; anything else records no time, so it shows
+  // the "-" of none and leaves the button on rather than turning it off with no word.
+  it.each([
+    ['the empty text', ''],
+    ['a word', 'abc'],
+    ['a time that cannot be', '25:99'],
+    ['a digit the date parser would take for a month', '5'],
+    ['a day with an impossible hour', '2026-12-14T25:99:00'],
+    ['a number', 815],
+    ['a record', { S_TIME: '2026-12-14T08:55:00' }],
+  ])("today's replies that are no date-time (%s) count as none", (_name, odd) => {
+    const { page, cal, answer, sent } = setup();
+    page.ngOnInit();
+    answer('in', odd);
+    answer('out', odd);
+    expect([page.validInTime(), page.validOutTime(), page.showIntimeRemark(), cal.ST, cal.ET]).toEqual([
+      false,
+      false,
+      true,
+      '-',
+      '-',
+    ]);
+    expect(sent.some((s) => s[0] === 'calTim')).toBe(false);
   });
 
   it("keeps both buttons disabled and shows nothing when today's queries fail", () => {

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { LocationCapture } from '../../platform/location/capture';
@@ -16,16 +16,12 @@ import { askTodayIn, askTodayOut, ClockScreen, openOutTimePopover, sendClockIn }
   providers: [AttendanceCalendar, LocationCapture],
 })
 export class AttendancePage extends ClockScreen implements OnInit {
-  constructor(
-    readonly cal: AttendanceCalendar,
-    readonly location: LocationCapture,
-    private readonly kro: KroServiceProvider,
-    private readonly session: SessionStore,
-    private readonly toasts: Toasts,
-    private readonly popovers: PopoverService,
-  ) {
-    super();
-  }
+  readonly cal = inject(AttendanceCalendar);
+  readonly location = inject(LocationCapture);
+  private readonly kro = inject(KroServiceProvider);
+  private readonly session = inject(SessionStore);
+  private readonly toasts = inject(Toasts);
+  private readonly popovers = inject(PopoverService);
 
   get geoAddress(): string | undefined {
     return this.location.geoAddress;

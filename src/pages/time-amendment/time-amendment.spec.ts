@@ -10,13 +10,15 @@ import {
   WRONG_QR,
 } from './time-amendment';
 import { NOT_RIGHT_PLACE } from '../../components/clock/clock';
-import type { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
-import type { AfterAddress, LocationCapture } from '../../platform/location/capture';
-import type { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import type { VornProvider } from '../../providers/vornprovider/vornprovider';
-import type { NavigationService } from '../../app/navigation.service';
-import type { ClockScanner } from '../../components/clock/clock-scanner';
-import type { AppSettings } from '../../environments/settings';
+import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
+import { AfterAddress, LocationCapture } from '../../platform/location/capture';
+import { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import { VornProvider } from '../../providers/vornprovider/vornprovider';
+import { NavigationService } from '../../app/navigation.service';
+import { ClockScanner } from '../../components/clock/clock-scanner';
+import { APP_SETTINGS } from '../../app/settings.token';
+import { Toasts } from '../../platform/ui';
+import { construct } from '../../testing/construct';
 
 function setup(workplace = 'WKPLACE') {
   const { replies, sent, op, answer } = pendingReplies();
@@ -47,15 +49,16 @@ function setup(workplace = 'WKPLACE') {
   const events: string[] = [];
   const toasts = recordingToasts(events);
   const navigation = { pushRoute: async (name: string) => (events.push('push:' + name), true) };
-  const page = new TimeAmendmentPage(
-    cal as unknown as AttendanceCalendar,
-    location as unknown as LocationCapture,
-    vorn,
-    kro,
-    scanner as unknown as ClockScanner,
-    toasts,
-    navigation as unknown as NavigationService,
-    { amendmentWorkplace: workplace } as AppSettings,
+  const page = construct(
+    () => new TimeAmendmentPage(),
+    [AttendanceCalendar, cal],
+    [LocationCapture, location],
+    [VornProvider, vorn],
+    [KroServiceProvider, kro],
+    [ClockScanner, scanner],
+    [Toasts, toasts],
+    [NavigationService, navigation],
+    [APP_SETTINGS, { amendmentWorkplace: workplace }],
   );
   /** Opened with an in-time and no out-time, the address formed and the check answered. */
   const atPlace = (place: unknown, inTime = '2026-12-14T08:05:00') => {
@@ -104,6 +107,16 @@ describe('TimeAmendmentPage Reason tap', () => {
     page.showscanbtn();
     expect(location.getINGeolocation).not.toHaveBeenCalled();
     expect(events).toEqual(['info:' + IN_TIME_REQUIRED, 'info:' + IN_TIME_REQUIRED]);
+  });
+
+  it.each([['abc'], ['25:99'], [815], [{}]])('an in-time reply that is no date-time (%j) counts as none', (odd) => {
+    const { page, cal, answer, location, events } = setup();
+    page.ngOnInit();
+    answer('in', odd);
+    expect([page.ShiftStartTime, page.showReason(), cal.ST]).toEqual(['', true, '-']);
+    page.showscanbtn();
+    expect(location.getINGeolocation).not.toHaveBeenCalled();
+    expect(events).toEqual(['info:' + IN_TIME_REQUIRED]);
   });
 
   it('captures the place, checks the address and shows Scan; once answered, taps do nothing', () => {

@@ -1,9 +1,7 @@
-import { Component, Inject, OnInit, signal } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
-import { todayTimeText } from '../../components/month-calendar/calendar-logic';
-import { AppSettings } from '../../environments/settings';
 import { LocationCapture } from '../../platform/location/capture';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
@@ -11,7 +9,7 @@ import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { timeAmendmentRecord } from '../../providers/Model/attendance-calculation-time-modules';
 import { addressLocation, Currentlocation } from '../../providers/Model/current-location';
 import { log } from '../../util/log';
-import { NOT_RIGHT_PLACE, placeAnswer, ShownAgain } from '../../components/clock/clock';
+import { NOT_RIGHT_PLACE, placeAnswer, ShownAgain, todayClockText } from '../../components/clock/clock';
 import { ClockScanner } from '../../components/clock/clock-scanner';
 
 export const IN_TIME_REQUIRED = 'In Time required.';
@@ -48,16 +46,14 @@ export class TimeAmendmentPage implements OnInit {
   /** An amendment is in flight: a second tap sends nothing. */
   readonly saving = signal(false);
 
-  constructor(
-    readonly cal: AttendanceCalendar,
-    readonly location: LocationCapture,
-    private readonly vorn: VornProvider,
-    private readonly kro: KroServiceProvider,
-    private readonly scanner: ClockScanner,
-    private readonly toasts: Toasts,
-    private readonly navigation: NavigationService,
-    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
-  ) {}
+  readonly cal = inject(AttendanceCalendar);
+  readonly location = inject(LocationCapture);
+  private readonly vorn = inject(VornProvider);
+  private readonly kro = inject(KroServiceProvider);
+  private readonly scanner = inject(ClockScanner);
+  private readonly toasts = inject(Toasts);
+  private readonly navigation = inject(NavigationService);
+  private readonly settings = inject(APP_SETTINGS);
 
   ngOnInit(): void {
     this.vorn.getShiftMas();
@@ -70,7 +66,7 @@ export class TimeAmendmentPage implements OnInit {
   askToday(): void {
     this.vorn.getEmptimeAmendment().subscribe({
       next: (inTime) => {
-        const text = todayTimeText(inTime);
+        const text = todayClockText(inTime);
         this.ShiftStartTime = text === '-' ? '' : text;
         if (text === '-') this.showReason.set(true);
         this.cal.openingIn(text);
@@ -79,7 +75,7 @@ export class TimeAmendmentPage implements OnInit {
     });
     this.kro.getEmpOutTimeAmendment().subscribe({
       next: (outTime) => {
-        const text = todayTimeText(outTime);
+        const text = todayClockText(outTime);
         if (text === '-') this.showReason.set(true);
         this.cal.openingOut(text);
       },
@@ -94,6 +90,39 @@ export class TimeAmendmentPage implements OnInit {
     if (!this.showing.again()) return;
     this.ShiftStartTime = undefined;
     this.askToday();
+  }
+
+  // On a phone the tap that focuses the box also makes Ionic move the text area clear of the
+  // keyboard, with pointer events off, so that tap's click lands on the row instead. A tap is
+  // therefore taken where a press that began on the box ends; its click, if it follows, is the
+  // same tap. A click with no press before it (a screen reader, say) is a tap of its own.
+  private pressedOnReason = false;
+  private reasonTapTaken = false;
+
+  reasonPressed(): void {
+    this.pressedOnReason = true;
+    this.reasonTapTaken = false;
+  }
+
+  /** A press on the row ended: a tap on the box when it began there. */
+  reasonReleased(): void {
+    if (!this.pressedOnReason) return;
+    this.pressedOnReason = false;
+    this.reasonTapTaken = true;
+    this.showscanbtn();
+  }
+
+  /** The press became a scroll or a long press: no tap. */
+  reasonCancelled(): void {
+    this.pressedOnReason = false;
+  }
+
+  reasonClicked(): void {
+    if (this.reasonTapTaken) {
+      this.reasonTapTaken = false;
+      return;
+    }
+    this.showscanbtn();
   }
 
   /** A tap on the Reason text area. */

@@ -1,5 +1,5 @@
-import { Loading } from '../ui';
-import { ScanCancelled, ScannerUnavailable } from './index';
+import { Loading, Toasts } from '../ui';
+import { QrScannerFacility, ScanCancelled, ScannerUnavailable } from './index';
 import { INSTALLING_SCANNER, NativeQrScanner } from './native';
 import { ClockScanner, SCANNER_NOT_STARTED } from '../../components/clock/clock-scanner';
 import { recordingToasts } from '../../testing/toasts';
@@ -55,7 +55,11 @@ describe('native QR scanner and its module', () => {
   it('the clock screens tell the user when the scanner cannot start, and stay quiet on a cancel', async () => {
     const toasts: string[] = [];
     const failures = [new ScannerUnavailable('no module'), new ScanCancelled()];
-    const clock = new ClockScanner({ scan: () => Promise.reject(failures.shift()) }, recordingToasts(toasts));
+    const clock = construct(
+      () => new ClockScanner(),
+      [QrScannerFacility, { scan: () => Promise.reject(failures.shift()) }],
+      [Toasts, recordingToasts(toasts)],
+    );
     expect([await clock.read(), await clock.read()]).toEqual([undefined, undefined]);
     expect(toasts).toEqual(['error:' + SCANNER_NOT_STARTED]);
   });
