@@ -16,8 +16,6 @@ export default defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       // Screens and shared parts are declared in their NgModules (standalone: false) by design.
       '@angular-eslint/prefer-standalone': 'off',
-      // Constructor injection still stands where specs build screens with `new`; listed until it moves to inject().
-      '@angular-eslint/prefer-inject': 'warn',
     },
   },
   {
@@ -28,11 +26,6 @@ export default defineConfig([
   {
     files: ['**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
-    rules: {
-      // Tap targets drawn as pictures and cells; listed until each gets its keyboard handler.
-      '@angular-eslint/template/interactive-supports-focus': 'warn',
-      '@angular-eslint/template/click-events-have-key-events': 'warn',
-    },
   },
   {
     // The stand-in, the journeys and the scripts run on Node.
