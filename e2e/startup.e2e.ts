@@ -124,6 +124,10 @@ test('the page runs under its Content-Security-Policy: the server hosts allowed,
         .find((d) => d.startsWith('connect-src ')) ?? '';
     for (const host of Object.keys(HOST_ROLES))
       assert.match(connect, new RegExp(`//${host.replace(/\./g, '\\.')}:\\*`), host);
+    // The build's own stylesheet switch ran under the policy: the full sheet is on.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('link[rel="stylesheet"]')].every((l) => (l as HTMLLinkElement).media === 'all'),
+    );
     const ran = await page.evaluate(() => {
       const s = document.createElement('script');
       s.textContent = 'window.__inlineRan = true';
