@@ -1,5 +1,9 @@
 import { signal } from '@angular/core';
-import type { KroServiceProvider } from '../providers/kro-service/kro-service';
+import { NavigationService } from '../app/navigation.service';
+import { Alerts, Toasts } from '../platform/ui';
+import { KroServiceProvider } from '../providers/kro-service/kro-service';
+import { construct, Given } from './construct';
+import { recordingToasts } from './toasts';
 import { pendingReplies } from './pending-replies';
 
 /**
@@ -48,3 +52,20 @@ export function claimKro() {
 }
 
 export type ClaimKro = ReturnType<typeof claimKro>;
+
+/** The claim group and claim name list screens' collaborators: the claim fake, pushes recorded, every confirm accepted. */
+export function claimListScreens() {
+  const k = claimKro();
+  const pushed: Array<[string, unknown]> = [];
+  const navigation = {
+    pushRoute: async (name: string, params?: unknown) => (pushed.push([name, params]), true),
+  } as unknown as NavigationService;
+  const alerts = { confirm: async () => true } as unknown as Alerts;
+  const given: Given[] = [
+    [KroServiceProvider, k.kro],
+    [NavigationService, navigation],
+    [Toasts, recordingToasts()],
+    [Alerts, alerts],
+  ];
+  return { ...k, pushed, open: <P>(make: () => P) => construct(make, ...given) };
+}

@@ -1,32 +1,9 @@
-import { NavigationService } from '../../app/navigation.service';
-import { Alerts, Toasts } from '../../platform/ui';
-import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { construct, Given } from '../../testing/construct';
-import { claimKro } from '../../testing/claim-kro';
-import { recordingToasts } from '../../testing/toasts';
-import { CreateClaimGroupPage } from '../create-claim-group/create-claim-group';
+import { claimListScreens } from '../../testing/claim-kro';
 import { CreateClaimNamePage, uploadFileText } from './create-claim-name';
 
 function lists() {
-  const k = claimKro();
-  const pushed: Array<[string, unknown]> = [];
-  const navigation = {
-    pushRoute: async (name: string, params?: unknown) => (pushed.push([name, params]), true),
-  } as unknown as NavigationService;
-  const alerts = { confirm: async () => true } as unknown as Alerts;
-  const toasts = recordingToasts();
-  const given: Given[] = [
-    [KroServiceProvider, k.kro],
-    [NavigationService, navigation],
-    [Toasts, toasts],
-    [Alerts, alerts],
-  ];
-  return {
-    ...k,
-    pushed,
-    group: () => construct(() => new CreateClaimGroupPage(), ...given),
-    name: () => construct(() => new CreateClaimNamePage(), ...given),
-  };
+  const screens = claimListScreens();
+  return { ...screens, name: () => screens.open(() => new CreateClaimNamePage()) };
 }
 
 const ONE_GROUP = [
@@ -37,18 +14,7 @@ const ALL = [
   { ClaimName_ID: 21, Claim_Name: 'Overtime meal', ClaimGroup_ID: 2, ClaimGroup_Name: 'Meals', UploadFile_Status: 0 },
 ];
 
-describe('claim group and claim name lists', () => {
-  it('the group list loads on opening; its create button opens the form, then reloads', async () => {
-    const { group, names, pushed } = lists();
-    const page = group();
-    page.ngOnInit();
-    await page.CreateClaimGroup();
-    expect(names()).toEqual(['GetClaimGroup', 'GetClaimGroup']);
-    expect(pushed).toEqual([['UpdateClaimGroupPage', undefined]]);
-    await page.updateClaimGroup({ ClaimGroup_ID: 4, ClaimGroup_Name: 'Training' });
-    expect(pushed[1]).toEqual(['UpdateClaimGroupPage', { ClaimGroup_ID: 4, ClaimGroup_Name: 'Training' }]);
-  });
-
+describe('claim name list', () => {
   it("the name list shows only its own answer, never one group's names left by claim entry", () => {
     const { name, setList, names } = lists();
     setList('claimnameList', ONE_GROUP);
