@@ -6,7 +6,7 @@
 import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PopoverService } from '../../app/popover.service';
-import { isoToHourMinute } from '../../util/dates';
+import { todayTimeText } from '../month-calendar/calendar-logic';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { ServerRow } from '../../providers/kro-service/kro-rows';
@@ -22,18 +22,6 @@ export const TEN_HOURS = 'Your job exceeded 10 hours.';
 /** Reply words of the clock writes. */
 export const TEN_MORE = '10MORE';
 export const WRONG_LOCATION = 'WL';
-
-/** A date-time text as the server writes one: the day, then the hour and minute. */
-const DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
-
-/**
- * Today's in- or out-time reply as the clock screens show it: 'HH:mm' of a date-time text, "-" for
- * none. A reply that is no date-time (an odd text, a number, a record) records no time either, so
- * it neither shows as one nor keeps IN or OUT disabled.
- */
-export function todayClockText(reply: unknown): string {
-  return (typeof reply === 'string' && DATE_TIME.test(reply) && isoToHourMinute(reply)) || '-';
-}
 
 /** Tells a screen's first showing from its later ones. */
 export class ShownAgain {
@@ -93,7 +81,7 @@ export function askTodayIn(
 ): void {
   kro.getEmpIntimeAmendment().subscribe({
     next: (inTime) => {
-      const text = todayClockText(inTime);
+      const text = todayTimeText(inTime);
       shown(text, inTime);
       const missing = text === '-';
       screen.validInTime.set(!missing);
@@ -117,7 +105,7 @@ export function askTodayOut(
 ): void {
   kro.getEmpOutTimeAmendment().subscribe({
     next: (outTime) => {
-      const text = todayClockText(outTime);
+      const text = todayTimeText(outTime);
       shown(text, outTime);
       screen.validOutTime.set(text !== '-');
     },

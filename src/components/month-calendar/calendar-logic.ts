@@ -196,9 +196,16 @@ export function dayDetailOf(row: CalendarDayRow, withOt2: boolean): DayDetailSte
   return { kind: 'leave', code: rmk };
 }
 
-/** Today's in- or out-time as the boxes show it at opening: 'HH:mm', or "-" when there is none. */
+/** A date-time text as the server writes one: the day, then the hour and minute. */
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
+
+/**
+ * Today's in- or out-time as the boxes show it: 'HH:mm' of a date-time text, "-" for none. A reply
+ * that is no date-time (an odd text, a number, a record) records no time either, so it neither
+ * shows as one nor keeps IN or OUT disabled.
+ */
 export function todayTimeText(reply: unknown): string {
-  return typeof reply === 'string' && reply !== '' ? isoToHourMinute(reply) : '-';
+  return (typeof reply === 'string' && DATE_TIME.test(reply) && isoToHourMinute(reply)) || '-';
 }
 
 /** The name a name query gave, or what stands in for it when the server has none. */

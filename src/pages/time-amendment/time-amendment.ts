@@ -9,7 +9,8 @@ import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { timeAmendmentRecord } from '../../providers/Model/attendance-calculation-time-modules';
 import { addressLocation, Currentlocation } from '../../providers/Model/current-location';
 import { log } from '../../util/log';
-import { NOT_RIGHT_PLACE, placeAnswer, ShownAgain, todayClockText } from '../../components/clock/clock';
+import { todayTimeText } from '../../components/month-calendar/calendar-logic';
+import { NOT_RIGHT_PLACE, placeAnswer, ShownAgain } from '../../components/clock/clock';
 import { ClockScanner } from '../../components/clock/clock-scanner';
 
 export const IN_TIME_REQUIRED = 'In Time required.';
@@ -66,7 +67,7 @@ export class TimeAmendmentPage implements OnInit {
   askToday(): void {
     this.vorn.getEmptimeAmendment().subscribe({
       next: (inTime) => {
-        const text = todayClockText(inTime);
+        const text = todayTimeText(inTime);
         this.ShiftStartTime = text === '-' ? '' : text;
         if (text === '-') this.showReason.set(true);
         this.cal.openingIn(text);
@@ -75,7 +76,7 @@ export class TimeAmendmentPage implements OnInit {
     });
     this.kro.getEmpOutTimeAmendment().subscribe({
       next: (outTime) => {
-        const text = todayClockText(outTime);
+        const text = todayTimeText(outTime);
         if (text === '-') this.showReason.set(true);
         this.cal.openingOut(text);
       },
