@@ -4,12 +4,14 @@
 // the phone's plugins would only load their web fallbacks here) and the blank app (in a temporary
 // folder, beside nothing in the tree),
 // then loads them in interleaved rounds at a 4x CPU slowdown; a second copy of the blank app in
-// each round gives the A/A noise of the measure itself.
+// each round gives the A/A noise of the measure itself. The app is loaded twice a round: as it
+// ships, and without the compile hint of its first bundle (as an engine that ignores it would).
 // Run: npm run measure:startup [-- --rounds 15] [--keep (leaves the two builds in the temporary folder)]
 //      [--app DIR (measures that build of the app instead of building the release build)]
 import { execFileSync } from 'node:child_process';
 import { createServer, Server } from 'node:http';
 import {
+  cpSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -24,6 +26,7 @@ import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium, LAUNCH_ARGS } from './harness';
+import { addCompileHint, COMPILE_HINT } from '../scripts/compile-hint.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const argRounds = process.argv.indexOf('--rounds');
@@ -231,43 +234,53 @@ const median = (xs: number[]) => {
 
 const work = mkdtempSync(join(tmpdir(), 'tessaly-startup-'));
 try {
-  const appDir = APP_DIST
+  const built = APP_DIST
     ? existsSync(join(APP_DIST, 'browser', 'index.html'))
       ? join(APP_DIST, 'browser')
       : APP_DIST
-    : buildApp(join(work, 'app'));
+    : buildApp(join(work, 'build'));
+  const appDir = join(work, 'app');
+  const plainDir = join(work, 'app-plain');
+  cpSync(built, appDir, { recursive: true });
+  cpSync(built, plainDir, { recursive: true });
+  addCompileHint(appDir);
+  const plainMain = addCompileHint(plainDir);
+  writeFileSync(plainMain, readFileSync(plainMain, 'utf8').slice(COMPILE_HINT.length + 1));
   const blankDir = buildBlank(join(work, 'blank'));
   const app = await serve(appDir);
+  const plain = await serve(plainDir);
   const blankA = await serve(blankDir);
   const blankB = await serve(blankDir);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: LAUNCH_ARGS });
-  const runs: Record<'app' | 'blank' | 'blank2', Load[]> = { app: [], blank: [], blank2: [] };
+  const runs: Record<'app' | 'plain' | 'blank' | 'blank2', Load[]> = { app: [], plain: [], blank: [], blank2: [] };
   const targets = [
     ['app', app.origin],
+    ['plain', plain.origin],
     ['blank', blankA.origin],
     ['blank2', blankB.origin],
   ] as const;
   await load(browser, app.origin); // the first load of a fresh browser warms its own code up
   for (let round = 0; round < ROUNDS; round++) {
-    // Each round starts with another of the three, so none always goes first.
+    // Each round starts with another of them, so none always goes first.
     for (let i = 0; i < targets.length; i++) {
       const [name, origin] = targets[(round + i) % targets.length]!;
       runs[name].push(await load(browser, origin));
     }
   }
   await browser.close();
-  for (const s of [app, blankA, blankB]) s.server.close();
+  for (const s of [app, plain, blankA, blankB]) s.server.close();
 
   const ms = (name: keyof typeof runs) => median(runs[name].map((r) => r.ms));
   const bytes = (name: keyof typeof runs) => median(runs[name].map((r) => r.bytes));
   const kB = (n: number) => (n / 1000).toFixed(1);
   console.log(`${ROUNDS} interleaved rounds, CPU slowdown ${CPU_SLOWDOWN}x, medians:`);
   console.log(`  app:   ${ms('app').toFixed(0)} ms to "Login" visible, ${kB(bytes('app'))} kB before it`);
+  console.log(`  app without the compile hint: ${ms('plain').toFixed(0)} ms, ${kB(bytes('plain'))} kB`);
   console.log(
     `  blank: ${ms('blank').toFixed(0)} ms, ${kB(bytes('blank'))} kB (second copy: ${ms('blank2').toFixed(0)} ms, ${kB(bytes('blank2'))} kB)`,
   );
   console.log(
-    `  time  app/blank ${(ms('app') / ms('blank')).toFixed(2)}  (A/A blank/blank ${(ms('blank2') / ms('blank')).toFixed(2)})`,
+    `  time  app/blank ${(ms('app') / ms('blank')).toFixed(2)}  (A/A blank/blank ${(ms('blank2') / ms('blank')).toFixed(2)}; without the hint ${(ms('plain') / ms('blank')).toFixed(2)})`,
   );
   console.log(
     `  bytes app/blank ${(bytes('app') / bytes('blank')).toFixed(2)}  (A/A blank/blank ${(bytes('blank2') / bytes('blank')).toFixed(2)})`,

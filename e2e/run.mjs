@@ -1,6 +1,7 @@
 // Builds the e2e bundle, runs every journey with node's test runner and prints a closing count.
 import { spawnSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { addCompileHint } from '../scripts/compile-hint.mjs';
 
 // E2E_DIST builds and serves another folder, so two runs can go side by side.
 const out = process.env.E2E_DIST ? ['--output-path', process.env.E2E_DIST] : [];
@@ -11,6 +12,8 @@ if (build.status !== 0) {
   console.log('e2e: 0 passed, 1 failed');
   process.exit(1);
 }
+// The journeys run the bundle as it ships: with the first line that is added after the build.
+addCompileHint(process.env.E2E_DIST ?? 'dist/e2e');
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.ts'))
   .map((f) => `e2e/${f}`);

@@ -143,6 +143,17 @@ test('the page runs under its Content-Security-Policy: the server hosts allowed,
     app.cspViolations.length = 0; // the one violation this journey made on purpose
   }));
 
+test('the first bundle ships with the compile hint on its first line', () =>
+  journey('startup-compile-hint', {}, async (app) => {
+    const { page } = app;
+    await page.getByText('Welcome to Tessaly').waitFor();
+    const first = await page.evaluate(async () => {
+      const src = document.querySelector('script[type="module"][src^="main-"]')?.getAttribute('src');
+      return src ? (await (await fetch(src)).text()).split('\n', 1)[0] : null;
+    });
+    assert.equal(first, '//# allFunctionsCalledOnLoad');
+  }));
+
 test('icons named in the first pushed screen draw from the svg folder', () =>
   journey('startup-icons', {}, async (app) => {
     const { page } = app;

@@ -49,7 +49,7 @@ const num = (label) => Number(strip(server.out).match(new RegExp(`^\\S*\\s*${lab
 console.log(`server: ${num('pass')} passed, ${num('fail') + (server.code !== 0 && num('fail') === 0 ? 1 : 0)} failed`);
 ok &&= server.code === 0;
 
-const build = await run('npx', ['ng', 'build', '--configuration', 'production']);
+const build = await run('npm', ['run', 'build']);
 const types = await run('npx', ['tsc', '-p', 'tsconfig.server.json']);
 const built = [build.code, types.code].filter((c) => c === 0).length;
 console.log(`build: ${built} passed, ${2 - built} failed`);

@@ -6,11 +6,11 @@ import {
   ElementRef,
   EnvironmentInjector,
   inject,
+  Injector,
   ViewChild,
 } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
-import { AppSettings } from '../environments/settings';
 import { PermissionsFacility } from '../platform/permissions';
 import { PushFacility } from '../platform/push';
 import { PlatformReadiness } from '../platform/readiness';
@@ -38,21 +38,16 @@ export class MyApp implements AfterViewInit {
   @ViewChild('nav', { static: true, read: ElementRef }) nav!: ElementRef<HTMLIonNavElement>;
 
   private readonly readiness = inject(PlatformReadiness);
-  private readonly permissions = inject(PermissionsFacility);
-  private readonly statusBar = inject(StatusBarFacility);
-  private readonly splash = inject(SplashFacility);
-  private readonly push = inject(PushFacility);
-  private readonly badges = inject(BadgeCounter);
-  private readonly persistent = inject(PersistentStore);
   private readonly navigation = inject(NavigationService);
-  private readonly settings: AppSettings = inject(APP_SETTINGS);
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly appRef = inject(ApplicationRef);
   private readonly ionic = inject(IonicLayer);
+  // The facilities of the ready steps are taken when those steps run, after the first paint.
+  private readonly injector = inject(Injector);
+  private shown!: () => void;
+  private readonly painted = new Promise<void>((resolve) => (this.shown = resolve));
 
   constructor() {
-    // The plain stack element: its Angular wrapper would bring Ionic's whole Angular layer along.
-    defineIonNav();
     // Above the framework's own handlers for pages, below its overlays (which close first).
     inject(Platform).backButton.subscribeWithPriority(10, () => void this.navigation.back());
     this.initializeApp();
@@ -60,42 +55,57 @@ export class MyApp implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const nav = this.nav.nativeElement;
-    this.navigation.attach(nav);
-    showFirstScreen(nav, WelcomePage, this.environmentInjector, this.appRef, () => this.ionic.delegate());
+    const painted = showFirstScreen(nav, WelcomePage, this.environmentInjector, this.appRef, () =>
+      this.ionic.delegate(),
+    );
+    // The stack element takes the screen over once it is on the glass; a tap before waits for it.
+    // The plain element: its Angular wrapper would bring Ionic's whole Angular layer along.
+    void painted.then(() => {
+      defineIonNav();
+      this.navigation.attach(nav);
+      this.shown();
+    });
   }
 
-  /** The welcome screen shows at once; the ready steps wait for the platform and none waits for another. */
+  /**
+   * The welcome screen shows at once; the ready steps wait for the platform (and for that screen
+   * to be painted, so they do not hold it up) and none waits for another.
+   */
   initializeApp(): void {
-    void this.readiness.ready().then(() => {
-      this.permissions.request(['CAMERA', 'GET_ACCOUNTS']).catch((err) => log.error('start', 'permissions', err));
-      this.statusBar.styleDefault().catch((err) => log.error('start', 'status bar', err));
-      setTimeout(() => this.splash.hide().catch((err) => log.error('start', 'splash', err)), 10);
+    void Promise.all([this.readiness.ready(), this.painted]).then(() => {
+      const permissions = this.injector.get(PermissionsFacility);
+      const statusBar = this.injector.get(StatusBarFacility);
+      const splash = this.injector.get(SplashFacility);
+      permissions.request(['CAMERA', 'GET_ACCOUNTS']).catch((err) => log.error('start', 'permissions', err));
+      statusBar.styleDefault().catch((err) => log.error('start', 'status bar', err));
+      setTimeout(() => splash.hide().catch((err) => log.error('start', 'splash', err)), 10);
       this.pushSetup();
       this.requestPermission();
     });
   }
 
   pushSetup(): void {
-    this.push.createChannel(PUSH_CHANNEL).then(
+    const push = this.injector.get(PushFacility);
+    push.createChannel(PUSH_CHANNEL).then(
       () => log.info('push', 'channel created'),
       (err) => log.error('push', 'channel create failed', err),
     );
-    this.push.deleteChannel(PUSH_CHANNEL.id).then(
+    push.deleteChannel(PUSH_CHANNEL.id).then(
       () => log.info('push', 'channel deleted'),
       (err) => log.error('push', 'channel delete failed', err),
     );
-    this.push.listChannels().then(
+    push.listChannels().then(
       (channels) => log.info('push', `channels: ${channels.map((c) => c.id).join(', ') || 'none'}`),
       (err) => log.error('push', 'channel list failed', err),
     );
-    this.push.init(
+    push.init(
       {
-        android: { senderID: this.settings.pushSenderId },
+        android: { senderID: this.injector.get(APP_SETTINGS).pushSenderId },
         ios: { alert: 'true', badge: true, sound: 'true' },
       },
       {
         registration: (registrationId) => {
-          this.persistent.set('tokenid', registrationId);
+          this.injector.get(PersistentStore).set('tokenid', registrationId);
           log.info('push', 'registered');
         },
         notification: () => {
@@ -108,18 +118,22 @@ export class MyApp implements AfterViewInit {
   }
 
   increaseBadges(n: number): void {
-    this.badges.increaseBadges(n);
+    this.badges().increaseBadges(n);
   }
 
   setBadges(n: number): void {
-    this.badges.setBadges(n);
+    this.badges().setBadges(n);
   }
 
   getBadges(): void {
-    this.badges.getBadges();
+    this.badges().getBadges();
+  }
+
+  private badges(): BadgeCounter {
+    return this.injector.get(BadgeCounter);
   }
 
   requestPermission(): void {
-    this.badges.requestPermission();
+    this.badges().requestPermission();
   }
 }

@@ -5,7 +5,8 @@ import type { FrameworkDelegate } from '@ionic/core';
  * Puts `screen` on the page at once, inside the stack element, and hands that very view to the
  * stack as its root once the stack has loaded. So the first screen is painted with the shell
  * instead of waiting for the stack, and it is not built twice. Every other screen is built by
- * `framework`, which is fetched when the first of them is pushed.
+ * `framework`, which is fetched when the first of them is pushed. Resolves once the screen's
+ * elements have drawn themselves and the browser has painted them.
  */
 export function showFirstScreen(
   nav: HTMLIonNavElement,
@@ -13,7 +14,7 @@ export function showFirstScreen(
   environmentInjector: EnvironmentInjector,
   appRef: ApplicationRef,
   framework: () => Promise<FrameworkDelegate>,
-): void {
+): Promise<void> {
   const ref = createComponent(screen, { environmentInjector });
   const host = ref.location.nativeElement as HTMLElement;
   host.classList.add('ion-page');
@@ -39,4 +40,14 @@ export function showFirstScreen(
     },
   };
   nav.root = screen as never;
+  return painted(host);
+}
+
+type Drawn = Element & { componentOnReady(): Promise<unknown> };
+
+async function painted(host: HTMLElement): Promise<void> {
+  const parts = [...host.querySelectorAll('*')].filter((e): e is Drawn => 'componentOnReady' in e);
+  await Promise.all(parts.map((e) => e.componentOnReady()));
+  // The frame after the last one drawn: a task queued there runs once it is on the glass.
+  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }

@@ -45,4 +45,17 @@ describe('navigation stack', () => {
     expect(nav.stack.length).toBe(MAX_STACK_DEPTH);
     expect(nav.stack.at(-1)).toBe(pushed.at(-1));
   });
+
+  it('a tap before the shell has attached the stack goes through once it is attached', async () => {
+    class Screen {}
+    const nav = fakeNav([]);
+    const service = new NavigationService();
+    let pushed = false;
+    const push = service.push(Screen as never).then(() => (pushed = true));
+    await new Promise((r) => setTimeout(r));
+    expect(pushed).toBe(false);
+    service.attach(nav as unknown as HTMLIonNavElement);
+    await push;
+    expect(nav.stack).toEqual([Screen]);
+  });
 });

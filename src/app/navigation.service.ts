@@ -10,13 +10,17 @@ export const MAX_STACK_DEPTH = 24;
 export class NavigationService {
   /** The ion-nav element: its own API has everything (the Angular wrapper lacks getLength). */
   private nav?: HTMLIonNavElement;
+  private attached!: (nav: HTMLIonNavElement) => void;
+  /** The shell attaches the stack just after the first screen has been painted; a tap before waits. */
+  private readonly stack = new Promise<HTMLIonNavElement>((resolve) => (this.attached = resolve));
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
+    this.attached(nav);
   }
 
   async push(screen: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
-    const nav = this.require();
+    const nav = await this.stack;
     await nav.push(screen as never, params ?? {});
     const depth = await nav.getLength();
     if (depth > MAX_STACK_DEPTH) await nav.removeIndex(0, depth - MAX_STACK_DEPTH, { animated: false });
@@ -39,16 +43,16 @@ export class NavigationService {
   }
 
   async popToRoot(): Promise<void> {
-    const nav = this.require();
+    const nav = await this.stack;
     if (await nav.canGoBack()) await nav.popToRoot();
   }
 
   async setRoot(screen: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
-    await this.require().setRoot(screen as never, params ?? {});
+    await (await this.stack).setRoot(screen as never, params ?? {});
   }
 
   async pop(): Promise<void> {
-    const nav = this.require();
+    const nav = await this.stack;
     if (await nav.canGoBack()) await nav.pop();
   }
 
@@ -70,11 +74,6 @@ export class NavigationService {
   async back(): Promise<void> {
     if ((await this.topIs('LoginPage')) || (await this.topIs('WelcomePage'))) return;
     await this.pop();
-  }
-
-  private require(): HTMLIonNavElement {
-    if (!this.nav) throw new Error('navigation stack not attached yet');
-    return this.nav;
   }
 }
 

@@ -1,0 +1,35 @@
+// After a build: marks the first bundle for compiling as it loads. The first screen calls nearly
+// every function in it, and a browser that honours the mark compiles them on a background thread
+// while the file streams in, instead of one by one on the main thread at their first call (about a
+// quarter of the start-up time at a phone's speed). The bundler has no way to write a first line
+// of its own, so this step does. Others read the line as a comment.
+// Run: node scripts/compile-hint.mjs [DIR (the build's output folder; www by default)]
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Puts the mark on the first line of the bundle that index.html loads; returns that file. */
+export function addCompileHint(out) {
+  const dir = existsSync(join(out, 'browser', 'index.html')) ? join(out, 'browser') : out;
+  const index = readFileSync(join(dir, 'index.html'), 'utf8');
+  const name = index.match(/<script src="(main-[\w-]+\.js)" type="module"><\/script>/)?.[1];
+  if (!name) throw new Error(`compile hint: no first bundle named in ${join(dir, 'index.html')}`);
+  const file = join(dir, name);
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return file;
+  writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+  // A source map of the bundle starts one line further down.
+  const map = `${file}.map`;
+  if (existsSync(map)) {
+    const json = JSON.parse(readFileSync(map, 'utf8'));
+    json.mappings = `;${json.mappings}`;
+    writeFileSync(map, JSON.stringify(json));
+  }
+  return file;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  console.log(`compile hint: ${addCompileHint(resolve(process.argv[2] ?? 'www'))}`);
+}
