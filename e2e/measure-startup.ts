@@ -26,7 +26,7 @@ import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium, LAUNCH_ARGS } from './harness';
-import { addCompileHint, COMPILE_HINT } from '../scripts/compile-hint.mjs';
+import { addCompileHint, COMPILE_HINT, firstBundle } from '../scripts/compile-hint.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const argRounds = process.argv.indexOf('--rounds');
@@ -244,8 +244,9 @@ try {
   cpSync(built, appDir, { recursive: true });
   cpSync(built, plainDir, { recursive: true });
   addCompileHint(appDir);
-  const plainMain = addCompileHint(plainDir);
-  writeFileSync(plainMain, readFileSync(plainMain, 'utf8').slice(COMPILE_HINT.length + 1));
+  const plainMain = firstBundle(plainDir);
+  const plainCode = readFileSync(plainMain, 'utf8');
+  if (plainCode.startsWith(COMPILE_HINT)) writeFileSync(plainMain, plainCode.slice(COMPILE_HINT.length + 1));
   const blankDir = buildBlank(join(work, 'blank'));
   const app = await serve(appDir);
   const plain = await serve(plainDir);

@@ -10,13 +10,18 @@ import { fileURLToPath } from 'node:url';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** Puts the mark on the first line of the bundle that index.html loads; returns that file. */
-export function addCompileHint(out) {
+/** The first bundle: the one that the build's index.html loads. */
+export function firstBundle(out) {
   const dir = existsSync(join(out, 'browser', 'index.html')) ? join(out, 'browser') : out;
   const index = readFileSync(join(dir, 'index.html'), 'utf8');
   const name = index.match(/<script src="(main-[\w-]+\.js)" type="module"><\/script>/)?.[1];
   if (!name) throw new Error(`compile hint: no first bundle named in ${join(dir, 'index.html')}`);
-  const file = join(dir, name);
+  return join(dir, name);
+}
+
+/** Puts the mark on the first line of the first bundle; returns that file. */
+export function addCompileHint(out) {
+  const file = firstBundle(out);
   const code = readFileSync(file, 'utf8');
   if (code.startsWith(COMPILE_HINT)) return file;
   writeFileSync(file, `${COMPILE_HINT}\n${code}`);
