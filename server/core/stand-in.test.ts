@@ -101,6 +101,17 @@ test('faults: status, non-JSON, raw body, delay, hang, limited times; reset forg
   assert.equal(s.handle(at('list')).status, 200);
 });
 
+test("a slow server: every reply held back, refusals too; one endpoint's own delay wins; reset ends it", () => {
+  const s = make();
+  s.delay(300);
+  assert.equal(s.handle(at('list')).delayMs, 300);
+  assert.equal(s.handle(at('nowhere')).delayMs, 300);
+  s.fault('list', { delayMs: 20 });
+  assert.equal(s.handle(at('list')).delayMs, 20);
+  s.reset();
+  assert.equal(s.handle(at('list')).delayMs, undefined);
+});
+
 test('multipart upload: file part and form fields checked', () => {
   const s = make();
   const b = 'XyZ';

@@ -48,6 +48,7 @@ export class StandIn<D> {
   reset(): void {
     this.log.length = 0;
     this.faults.clear();
+    this.replyDelayMs = 0;
     this.companies.clear();
   }
 
@@ -60,11 +61,23 @@ export class StandIn<D> {
     this.faults.clear();
   }
 
+  /** Holds back every reply by `ms` (0: answers at once again), as a slow server would; a fault's own delay wins. */
+  delay(ms: number): void {
+    this.replyDelayMs = ms;
+  }
+
+  private replyDelayMs = 0;
+
   requests(endpoint?: string): LoggedRequest[] {
     return endpoint ? this.log.filter((r) => r.endpoint === endpoint) : [...this.log];
   }
 
   handle(req: IncomingRequest): Reply {
+    const reply = this.received(req);
+    return reply.delayMs === undefined && this.replyDelayMs > 0 ? { ...reply, delayMs: this.replyDelayMs } : reply;
+  }
+
+  private received(req: IncomingRequest): Reply {
     let url: URL;
     try {
       url = new URL(req.url);

@@ -67,6 +67,12 @@ export class NavigationService {
     return !!route && !!view && view.component === (await route.load());
   }
 
+  /** Whether this screen element is the one on top of the stack. */
+  async isTop(element: HTMLElement): Promise<boolean> {
+    const view = await this.nav?.getActive();
+    return !!view && view.element === element;
+  }
+
   /**
    * The phone's back key: goes back one screen, but never uncovers what lies beneath the
    * sign-in or welcome screen.

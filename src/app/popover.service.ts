@@ -18,6 +18,8 @@ export interface PopoverHandle {
   present(position?: PopoverPosition): Promise<void>;
   /** Runs however the popover closes, with the data it closed with. */
   onDidDismiss(handler: (data: unknown) => void): void;
+  /** Closes this popover, if it is still open; what else is on top is left alone. */
+  dismiss(data?: unknown): Promise<void>;
 }
 
 /** Opens a screen as a popover by its route name. */
@@ -60,11 +62,9 @@ export class PopoverService {
       onDidDismiss: (handler) => {
         handlers.push(handler);
       },
+      dismiss: async (data?: unknown) => {
+        if (shown?.isConnected) await shown.dismiss(data);
+      },
     };
-  }
-
-  /** Closes the popover on top (a screen shown as a popover closes itself this way). */
-  async dismiss(data?: unknown): Promise<void> {
-    await (await this.popovers()).dismiss(data);
   }
 }

@@ -18,7 +18,7 @@ export function claimKro() {
   const filled = (name: string) => (arg?: unknown) => void sent.push([name, arg]);
   const uploads: Array<{ file: string; name: string; id: unknown; fields: unknown; done: (ok: boolean) => void }> = [];
   const kro = {
-    list: (field: string) => lists()[field],
+    current: (field: string) => lists()[field],
     GetClaimGroup: filled('GetClaimGroup'),
     GetClaimName: filled('GetClaimName'),
     GetClaimNamebyClaimGroup: filled('GetClaimNamebyClaimGroup'),
@@ -44,7 +44,7 @@ export function claimKro() {
   const names = () => sent.map(([n]) => n);
   return {
     ...pending,
-    kro: kro as unknown as KroServiceProvider & { list: (f: string) => unknown },
+    kro: kro as unknown as KroServiceProvider & { current: (f: string) => unknown },
     setList,
     uploads,
     names,

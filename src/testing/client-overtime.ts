@@ -28,7 +28,7 @@ export function listOn(today: Date) {
   const oldClient = {
     getOtApprovalZEB: (emp: unknown, s: string, e: string) => calls.push(`list ${JSON.stringify(emp)} ${s} ${e}`),
     getSupervisorOfEmployeeZEB: () => calls.push('employees'),
-    list: (field: keyof typeof lists) => lists[field](),
+    current: (field: keyof typeof lists) => lists[field](),
   } as unknown as OldClientServiceProvider;
   const popovers = fakePopovers();
   const list = construct(

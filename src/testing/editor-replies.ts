@@ -1,10 +1,10 @@
 import { Subject } from 'rxjs';
 import { RowEditor } from '../components/row-editor/row-editor';
-import { PopoverService } from '../app/popover.service';
+import { ScreenPlaces } from '../app/screen-place';
 import { Toasts } from '../platform/ui';
 import { construct } from './construct';
 import { recordingToasts } from './toasts';
-import { fakePopovers } from './popovers';
+import { fakePlaces } from './places';
 
 /**
  * What a row editor stands on, for its specs: its one write as pending replies with the bodies
@@ -19,14 +19,9 @@ export function editorStage() {
     replies.push(new Subject());
     return replies.at(-1)!.asObservable();
   };
-  const popovers = fakePopovers();
-  popovers.events.push = (...e: string[]) => events.push(...e);
-  const editor = construct(
-    () => new RowEditor(),
-    [Toasts, recordingToasts(events)],
-    [PopoverService, popovers.service],
-  );
-  return { editor, write, events, bodies, replies };
+  const places = fakePlaces(events);
+  const editor = construct(() => new RowEditor(), [Toasts, recordingToasts(events)], [ScreenPlaces, places.service]);
+  return { editor, write, events, bodies, replies, places };
 }
 
 /**

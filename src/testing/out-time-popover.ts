@@ -2,11 +2,12 @@ import { Subject } from 'rxjs';
 import { OutTimeForm } from '../components/out-time-form/out-time-form';
 import { SessionStore } from '../platform/stores';
 import { NavigationService } from '../app/navigation.service';
-import { PopoverService } from '../app/popover.service';
+import { ScreenPlaces } from '../app/screen-place';
 import { Toasts } from '../platform/ui';
 import type { KroServiceProvider } from '../providers/kro-service/kro-service';
 import { construct } from './construct';
 import { recordingToasts } from './toasts';
+import { fakePlaces } from './places';
 
 /**
  * What an out-time popover stands on, for its specs: the out-time write as pending replies with
@@ -29,12 +30,14 @@ export function outTimePopover() {
   const events: string[] = [];
   const toasts = recordingToasts(events);
   const navigation = { pushRoute: async (name: string) => (events.push('push:' + name), true) };
-  const popovers = { dismiss: async () => void events.push('dismiss') };
+  const places = fakePlaces([]);
+  // The form closes its own popover; recorded as the old bare "dismiss".
+  places.place.close = async () => (places.place.live() ? (events.push('dismiss'), true) : false);
   const form = construct(
     () => new OutTimeForm(),
     [Toasts, toasts],
     [NavigationService, navigation],
-    [PopoverService, popovers],
+    [ScreenPlaces, places.service],
   );
-  return { kro, session, toasts, form, bodies, replies, events };
+  return { kro, session, toasts, form, bodies, replies, events, places };
 }

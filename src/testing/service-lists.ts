@@ -1,13 +1,13 @@
 import { signal } from '@angular/core';
 
 /**
- * List fields of a shared service object as a fake holds them: `list(field)` reads them the way
+ * List fields of a shared service object as a fake holds them: `current(field)` reads them the way
  * screens do, so a screen redraws when a test sets one, as it would for a reply.
  */
 export function fakeLists() {
   const lists = signal<Record<string, unknown>>({});
   return {
-    list: (field: string) => lists()[field],
+    current: (field: string) => lists()[field],
     setList: (field: string, rows: unknown) => lists.update((l) => ({ ...l, [field]: rows })),
   };
 }

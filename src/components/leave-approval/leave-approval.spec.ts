@@ -36,7 +36,7 @@ class FakeLeaveService {
   readonly sent: unknown[][] = [];
   readonly writes: Array<{ op: string; body: string; id: unknown; reply: Subject<unknown> }> = [];
 
-  list(field: 'leaveApprovalList' | 'leaveApprovalDetailList'): unknown {
+  current(field: 'leaveApprovalList' | 'leaveApprovalDetailList'): unknown {
     this.changed();
     return this[field];
   }

@@ -1,7 +1,7 @@
 import { Component, computed, inject, Injectable, input, output, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { NavigationService } from '../../app/navigation.service';
-import { PopoverService } from '../../app/popover.service';
+import { screenPlace } from '../../app/screen-place';
 import { Toasts } from '../../platform/ui';
 import { isoToDayMonthYear, yearMonthDay, yearMonthDayOf } from '../../util/dates';
 import { log } from '../../util/log';
@@ -15,7 +15,8 @@ import { NOT_RIGHT_PLACE, OUT_FAILED, OUT_SAVED, TEN_MORE, WRONG_LOCATION } from
 export class OutTimeForm {
   private readonly toasts = inject(Toasts);
   private readonly navigation = inject(NavigationService);
-  private readonly popovers = inject(PopoverService);
+  /** The popover this form sits in: a late reply closes it and moves on only while it is still open. */
+  private readonly place = screenPlace();
 
   /** 'YYYY-MM-DD'. */
   readonly Attdate = signal('');
@@ -59,14 +60,14 @@ export class OutTimeForm {
       },
       error: () => {
         this.sending.set(false);
-        this.toasts.error(OUT_FAILED);
+        if (this.place.live()) this.toasts.error(OUT_FAILED);
       },
     });
   }
 
   /** The close image: closes the popover, then a new dashboard. */
   async close(): Promise<void> {
-    await this.popovers.dismiss();
+    await this.place.close();
     await this.navigation.pushRoute('VornDetailPage');
   }
 
@@ -91,16 +92,18 @@ export class OutTimeForm {
     this.ShowSubmitbtn.set(false);
     this.Remark.set('');
     this.Attdate.set('');
+    if (!this.place.live()) return;
     this.toasts.success(OUT_SAVED);
     void this.pushDashboard();
   }
 
   /** A saved out-time: the new dashboard goes on first; only then does the popover make way for it. */
   private async pushDashboard(): Promise<void> {
+    if (!(await this.place.onTop())) return;
     try {
       await this.navigation.pushRoute('VornDetailPage');
     } finally {
-      await this.popovers.dismiss().catch(() => log.warn('attendance', 'out-time popover already closed'));
+      if (!(await this.place.close())) log.info('attendance', 'out-time popover already closed');
     }
   }
 }

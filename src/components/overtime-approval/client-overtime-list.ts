@@ -24,11 +24,11 @@ export class ClientOvertimeList {
   readonly isSelectHour = signal(false);
 
   readonly rows = computed(() => {
-    const list = this.oldClient.list('overtimeApprovalList');
+    const list = this.oldClient.current('overtimeApprovalList');
     return Array.isArray(list) ? list : [];
   });
   readonly employees = computed(() => {
-    const list = this.oldClient.list('OTSupervisorOfEmployeeList');
+    const list = this.oldClient.current('OTSupervisorOfEmployeeList');
     return Array.isArray(list) ? list.filter((e) => !!e && typeof e === 'object') : [];
   });
   readonly optionText = optionText;

@@ -1,6 +1,7 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PopoverService } from '../../app/popover.service';
+import { screenPlace } from '../../app/screen-place';
 import { Toasts } from '../../platform/ui';
 import { isoToDayMonthYear, yearMonthDayOf } from '../../util/dates';
 import { log } from '../../util/log';
@@ -58,7 +59,8 @@ export interface DecisionTexts {
 @Injectable()
 export class RowEditor {
   private readonly toasts = inject(Toasts);
-  private readonly popovers = inject(PopoverService);
+  /** The editor's own popover: a late reply closes it, never another row's editor opened since. */
+  private readonly place = screenPlace();
 
   /** A decision is on its way: no button sends another until it answers. */
   readonly sending = signal(false);
@@ -77,21 +79,22 @@ export class RowEditor {
     send().subscribe({
       next: (reply) => {
         this.sending.set(false);
+        if (!this.place.live()) return;
         this.toasts.success(texts.saved);
         saved?.();
-        void this.popovers.dismiss(reply);
+        void this.place.close(reply);
       },
       error: () => {
         this.sending.set(false);
-        this.toasts.error(texts.failed);
+        if (this.place.live()) this.toasts.error(texts.failed);
       },
     });
   }
 
   /** The close image: sends nothing. */
-  close(result: string, before?: () => void): Promise<void> {
+  async close(result: string, before?: () => void): Promise<void> {
     before?.();
-    return this.popovers.dismiss(result);
+    await this.place.close(result);
   }
 }
 

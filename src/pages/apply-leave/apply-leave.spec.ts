@@ -43,7 +43,7 @@ function make(company = '51', now = new Date(2026, 2, 18, 10, 0)) {
   const lists = signal<Record<string, unknown>>({});
   const slotQueries: unknown[] = [];
   const app = {
-    list: (f: string) => lists()[f],
+    current: (f: string) => lists()[f],
     getEmpLeaveType: () =>
       lists.update((l) => ({ ...l, leavetypeList: [{ LeaveType_ID: 1, LeaveType_Name: 'Annual Leave' }] })),
     getLeavecarry: pending.op('carry'),

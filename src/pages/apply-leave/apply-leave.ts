@@ -115,8 +115,8 @@ export class ApplyLeavePage implements OnInit {
   /** An application in flight is not sent again. */
   readonly saving = signal(false);
 
-  readonly leaveTypes = computed(() => this.appProvider.list('leavetypeList') ?? []);
-  readonly slots = computed(() => this.appProvider.list('leaveapplicationList') ?? []);
+  readonly leaveTypes = computed(() => this.appProvider.current('leavetypeList') ?? []);
+  readonly slots = computed(() => this.appProvider.current('leaveapplicationList') ?? []);
 
   private readonly balanceReply = new LatestReply<string>();
   private readonly eligibilityReply = new LatestReply<string>();

@@ -26,7 +26,7 @@ export class AttendanceApprovalPage implements OnInit {
     EDITOR_TOP,
   );
   readonly rows = computed(() => {
-    const list = this.kro.list('attendanceApprovDetailList') as unknown;
+    const list = this.kro.current('attendanceApprovDetailList') as unknown;
     return Array.isArray(list) ? (list as AttendanceApprovalRow[]) : [];
   });
   readonly hm = hourMinuteOf;

@@ -39,7 +39,7 @@ export class ClaimApprovalPage implements OnInit {
   constructor() {
     // A new list says what the server now lists: decided claims are its business again.
     effect(() => {
-      this.kro.list('claimdetailList');
+      this.kro.current('claimdetailList');
       untracked(() => this.forget((state) => state === 'sent'));
     });
   }
@@ -49,7 +49,7 @@ export class ClaimApprovalPage implements OnInit {
   }
 
   rows(): ClaimDetailRow[] {
-    const list = this.kro.list('claimdetailList');
+    const list = this.kro.current('claimdetailList');
     // A row that is no record draws no card.
     return Array.isArray(list) ? list.filter((row) => !!row && typeof row === 'object') : [];
   }

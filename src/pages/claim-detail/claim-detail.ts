@@ -104,12 +104,12 @@ export class ClaimDetailPage implements OnInit {
   }
 
   rows(): ApprovedClaimRow[] {
-    const list = this.kro.list('claimapproveddetailList');
+    const list = this.kro.current('claimapproveddetailList');
     return Array.isArray(list) ? list.filter(isRecord) : [];
   }
 
   departments(): CompaniesModule[] {
-    const list = this.kro.list('CompaniesList');
+    const list = this.kro.current('CompaniesList');
     return Array.isArray(list) ? list.filter(isRecord) : [];
   }
 

@@ -29,7 +29,7 @@ export class ClaimStatusPage {
   /** The month whose claims were last asked for (at first, the one shown on opening). */
   private asked = this.month();
   /** The claim report fills the same list: only this screen's own answer is shown. */
-  readonly claims = new AskedList<ApprovedClaimRow>(() => this.kro.list('claimapproveddetailList'));
+  readonly claims = new AskedList<ApprovedClaimRow>(() => this.kro.current('claimapproveddetailList'));
   private heldWhenLeft: unknown;
   readonly getPaystatus = getPaystatus;
 

@@ -91,7 +91,7 @@ export class ClaimPage implements OnInit {
   /** The picked group's names; the list may still hold another group's until its reply comes. */
   readonly claimNames = computed<ClaimNameModule[]>(() => {
     const group = this.ClaimDetail().ClaimGroup_ID;
-    const names = this.kro.list('claimnameList') ?? [];
+    const names = this.kro.current('claimnameList') ?? [];
     return names.filter(
       (n) => n?.ClaimGroup_ID === undefined || n?.ClaimGroup_ID === null || optionText(n.ClaimGroup_ID) === group,
     );

@@ -35,7 +35,7 @@ export class CreateClaimNamePage implements OnInit {
     ...NAME_LIST_MESSAGES,
   });
   /** Claim entry fills the same list with one group's names: only this screen's answer is shown. */
-  readonly names = new AskedList<ClaimNameModule>(() => this.kro.list('claimnameList'));
+  readonly names = new AskedList<ClaimNameModule>(() => this.kro.current('claimnameList'));
   readonly uploadFileText = uploadFileText;
 
   ngOnInit(): void {

@@ -12,7 +12,8 @@ import { environment } from '../../environments/environment.e2e';
 import { CameraFacility, PictureCancelled } from '../../platform/camera';
 import { Alerts, Toasts } from '../../platform/ui';
 import { NavigationService } from '../../app/navigation.service';
-import { PopoverService } from '../../app/popover.service';
+import { ScreenPlaces } from '../../app/screen-place';
+import { fakePlaces } from '../../testing/places';
 import { SignOutService } from '../../app/sign-out.service';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
@@ -95,7 +96,7 @@ describe('profile photo change', () => {
       [Toasts, recordingToasts(calls.toasts)],
       [Alerts, { show: async (m: string) => void calls.alerts.push(m) }],
       [NavigationService, {}],
-      [PopoverService, {}],
+      [ScreenPlaces, fakePlaces().service],
       [SignOutService, {}],
     );
     page.ngOnInit();

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit, signal, ViewEncapsulation } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { NavigationService } from '../../app/navigation.service';
-import { PopoverService } from '../../app/popover.service';
+import { screenPlace } from '../../app/screen-place';
 import { SignOutService } from '../../app/sign-out.service';
 import { loadProfilePhoto } from '../../components/profile-header/profile-photo';
 import { CameraFacility, PictureOptions } from '../../platform/camera';
@@ -31,7 +31,7 @@ export class EditPersonalInfoPage implements OnInit {
   private readonly toasts = inject(Toasts);
   private readonly alerts = inject(Alerts);
   private readonly navigation = inject(NavigationService);
-  private readonly popovers = inject(PopoverService);
+  private readonly place = screenPlace();
   private readonly signOut = inject(SignOutService);
 
   readonly photo = signal<string | undefined>(undefined);
@@ -155,14 +155,14 @@ export class EditPersonalInfoPage implements OnInit {
   }
 
   goLogOut(): void {
+    // The popover would cover the welcome screen pushed beneath it; closed before the sign-in ends.
+    void this.place.close();
     this.signOut.signOut(this.UserData, 'push');
-    // The popover would cover the welcome screen pushed beneath it.
-    void this.popovers.dismiss();
   }
 
   /** Pushes an account screen, then closes the popover so that the screen shows and takes input. */
   private async open(route: string): Promise<void> {
     await this.navigation.pushRoute(route);
-    await this.popovers.dismiss();
+    await this.place.close();
   }
 }

@@ -35,17 +35,21 @@ describe('leave list form', () => {
     expect(s.fixture.debugElement.injector.get(AppProvider).leavetypeList).toHaveLength(2);
   });
 
-  it("opening again shows the last visit's options until the reply; a failed type query leaves them", async () => {
+  it("opening again offers none of the last visit's options until its own reply; after a failure none", async () => {
     const s = await open();
     s.answer(TYPES, [{ LeaveType_ID: 2, LeaveType_Name: 'Medical Leave' }]);
     const again = TestBed.createComponent(GetLeaveListPage);
     await again.whenStable();
     const options = () =>
       [...(again.nativeElement as HTMLElement).querySelectorAll('ion-select-option')].map((o) => o.textContent);
-    expect(options()).toEqual(['Medical Leave']);
+    expect(options()).toEqual([]);
+    s.answer(TYPES, [{ LeaveType_ID: 3, LeaveType_Name: 'Unpaid Leave' }]);
+    await again.whenStable();
+    expect(options()).toEqual(['Unpaid Leave']);
+    await TestBed.createComponent(GetLeaveListPage).whenStable();
     s.fail(TYPES);
     await again.whenStable();
-    expect(options()).toEqual(['Medical Leave']);
+    expect(options()).toEqual([]);
   });
 
   it.each([

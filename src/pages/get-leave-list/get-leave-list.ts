@@ -26,7 +26,7 @@ export class GetLeaveListPage implements OnInit {
   EmpSysID = '';
 
   /** The app-wide list: an earlier visit's types show until the reply replaces them. */
-  readonly leaveTypes = computed(() => replyRows<LeaveTypeRow>(this.appProvider.list('leavetypeList')));
+  readonly leaveTypes = computed(() => replyRows<LeaveTypeRow>(this.appProvider.current('leavetypeList')));
   readonly idText = optionText;
 
   ngOnInit(): void {

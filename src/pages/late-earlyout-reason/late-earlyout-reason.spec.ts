@@ -21,7 +21,7 @@ const ROW = {
 
 function make(list = signal<unknown>(undefined)) {
   const calls: string[] = [];
-  const app = { getLateEarlyReason: (m: string) => calls.push(m), list: () => list() } as unknown as AppProvider;
+  const app = { getLateEarlyReason: (m: string) => calls.push(m), current: () => list() } as unknown as AppProvider;
   const session = new SessionStore();
   session.set('EmpSysID', '1001');
   const popovers = fakePopovers();

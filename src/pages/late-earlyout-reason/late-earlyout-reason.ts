@@ -21,7 +21,7 @@ export class LateEarlyoutReasonPage implements OnInit {
   readonly list = new MonthRowList(inject(PopoverService), (month) => this.appProvider.getLateEarlyReason(month));
   EmpSysID: string | null = null;
   /** Unset until the first reply of the run; an empty list is a month without late or early days. */
-  private readonly reply = computed(() => this.appProvider.list('lateEarlyOutReasonList') as unknown);
+  private readonly reply = computed(() => this.appProvider.current('lateEarlyOutReasonList') as unknown);
   readonly rows = computed(() => {
     const list = this.reply();
     return Array.isArray(list) ? (list as LateEarlyReasonRow[]) : [];

@@ -15,7 +15,7 @@ import { dateTimeSeconds } from '../../util/formatters';
 export class LeaveCompReqReviewPage implements OnInit {
   private readonly kro = inject(KroServiceProvider);
   private readonly navigation = inject(NavigationService);
-  readonly rows = computed(() => this.kro.list('leavecomprequestList') ?? []);
+  readonly rows = computed(() => this.kro.current('leavecomprequestList') ?? []);
   readonly requestedTime = dateTimeSeconds;
 
   ngOnInit(): void {

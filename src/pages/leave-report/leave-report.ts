@@ -66,7 +66,7 @@ export class LeaveReportPage implements OnInit {
   private readonly session = inject(SessionStore);
 
   readonly summary = signal<LeaveSummary>(emptySummary());
-  readonly rows = computed(() => replyRows<LeaveListRow>(this.appProvider.list('empLeaveList')));
+  readonly rows = computed(() => replyRows<LeaveListRow>(this.appProvider.current('empLeaveList')));
   readonly leavelist: LeaveList = newLeavelist();
 
   ngOnInit(): void {

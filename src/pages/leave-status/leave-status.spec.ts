@@ -91,7 +91,7 @@ describe('leave status, one level', () => {
     expect(s.shown()).toBe('Feb/2026');
   });
 
-  it('a failed month shows no rows of the month before; a failed reload of the same month keeps its rows', async () => {
+  it('a failed month shows no rows of the month before, nor does a failed reload of the same month', async () => {
     const s = await open();
     s.answer(STATUS + '2026-03', MARCH);
     await s.pick('2026-01');
@@ -100,10 +100,13 @@ describe('leave status, one level', () => {
     expect(s.el.querySelector('leave-status-table')).toBeNull();
     await s.pick('2026-01');
     s.answer(STATUS + '2026-01', JANUARY);
-    await s.pick('2026-01');
-    s.fail(STATUS + '2026-01');
     await s.redraw();
     expect(s.rows()).toEqual([['12/01/2026', '1st Half', 'UL', 'Pending']]);
+    await s.pick('2026-01');
+    expect(s.el.querySelector('leave-status-table')).toBeNull();
+    s.fail(STATUS + '2026-01');
+    await s.redraw();
+    expect(s.el.querySelector('leave-status-table')).toBeNull();
   });
 
   it('the picker offers the years from 2000 to the current one', async () => {

@@ -13,7 +13,7 @@ import { yearMonth } from '../../util/dates';
 })
 export class LeaveStatusPage extends LeaveStatusScreen {
   readonly appProvider = inject(AppProvider);
-  readonly rows = computed(() => statusLines(this.appProvider.list('leaveStatusDetailList')));
+  readonly rows = computed(() => statusLines(this.appProvider.current('leaveStatusDetailList')));
 
   protected firstMonth(today: Date): string {
     return yearMonth(today);

@@ -53,7 +53,7 @@ export class LoginPage implements OnInit {
   }
 
   readonly notices = computed(() => {
-    const list = this.appProvider.list('maintanenceDetailList');
+    const list = this.appProvider.current('maintanenceDetailList');
     return Array.isArray(list) ? (list as Array<{ PopupMessage: string }>) : [];
   });
 

@@ -3,7 +3,8 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import { McImagePageModule } from './mc-image.module';
 import { McImagePage } from './mc-image';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { PopoverService } from '../../app/popover.service';
+import { ScreenPlaces } from '../../app/screen-place';
+import { fakePlaces } from '../../testing/places';
 import { PLACEHOLDER_IMAGE } from '../../util/images';
 
 function mount(reply: () => Observable<unknown>, LeaveProposeID: unknown = 302) {
@@ -13,7 +14,7 @@ function mount(reply: () => Observable<unknown>, LeaveProposeID: unknown = 302) 
     imports: [McImagePageModule],
     providers: [
       { provide: KroServiceProvider, useValue: { getMCImage: (id: unknown) => (asked.push(id), reply()) } },
-      { provide: PopoverService, useValue: { dismiss: async (d?: unknown) => void dismissed.push(d) } },
+      { provide: ScreenPlaces, useValue: closedInto(dismissed) },
     ],
   });
   const fixture = TestBed.createComponent(McImagePage);
@@ -62,3 +63,10 @@ describe('medical-certificate viewer', () => {
     expect([asked, picture()]).toEqual([[], null]);
   });
 });
+
+/** A place whose closing is recorded with the data it closed with. */
+function closedInto(dismissed: unknown[]): ScreenPlaces {
+  const places = fakePlaces();
+  places.place.close = async (d?: unknown) => (dismissed.push(d), true);
+  return places.service;
+}

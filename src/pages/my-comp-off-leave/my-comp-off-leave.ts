@@ -38,7 +38,7 @@ export class MyCompOffLeavePage implements OnInit {
   private readonly toasts = inject(Toasts);
   private readonly navigation = inject(NavigationService);
 
-  readonly rows = computed(() => this.kro.list('myleavecompList') ?? []);
+  readonly rows = computed(() => this.kro.current('myleavecompList') ?? []);
   private opened = false;
 
   ngOnInit(): void {

@@ -28,7 +28,7 @@ function fakeApp() {
   const app = {
     getOtApproval: (emp: unknown, month: string) => calls.push(`list ${emp} ${month}`),
     getOtApprovalForNotification: (emp: unknown, month: string) => calls.push(`count ${emp} ${month}`),
-    list: () => list(),
+    current: () => list(),
   };
   const open = (popovers = fakePopovers().service) =>
     construct(() => new OverTimeApprovalPage(), [AppProvider, app], [PopoverService, popovers]);

@@ -25,7 +25,7 @@ export class OverTimeApprovalPage implements OnInit {
     () => this.appProvider.getOtApprovalForNotification(0, yearMonth(new Date())),
   );
   readonly rows = computed(() => {
-    const list = this.appProvider.list('overtimeApprovalList');
+    const list = this.appProvider.current('overtimeApprovalList');
     return Array.isArray(list) ? list : [];
   });
   readonly hm = hourMinuteOf;

@@ -21,7 +21,7 @@ describe('overtime reasons', () => {
     const popovers = fakePopovers();
     const page = construct(
       () => new OverTimeReasonPage(),
-      [AppProvider, { getOtReason: (m: string) => calls.push(m), list: () => undefined }],
+      [AppProvider, { getOtReason: (m: string) => calls.push(m), current: () => undefined }],
       [PopoverService, popovers.service],
     );
     page.ngOnInit(new Date(2021, 7, 1, 6));

@@ -18,7 +18,7 @@ export class OverTimeReasonPage implements OnInit {
 
   readonly list = new MonthRowList(inject(PopoverService), (month) => this.appProvider.getOtReason(month));
   readonly rows = computed(() => {
-    const list = this.appProvider.list('overtimeReasonList') as unknown;
+    const list = this.appProvider.current('overtimeReasonList') as unknown;
     return Array.isArray(list) ? (list as OverTimeReasonRow[]) : [];
   });
   readonly hm = hourMinuteOf;

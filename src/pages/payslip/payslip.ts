@@ -33,7 +33,7 @@ export class PayslipPage implements OnInit {
   }
 
   periods(): PayrollPeriodModules[] {
-    const list = this.vorn.list('payrollperiodList');
+    const list = this.vorn.current('payrollperiodList');
     return Array.isArray(list) ? list.filter((row) => !!row && typeof row === 'object') : [];
   }
 

@@ -34,8 +34,8 @@ export class PayslipdetailFenwalPage implements OnInit {
 
   ngOnInit(): void {
     this.Payroll_Period_ID = this.Payroll_PeriodID;
-    this.mains = linesSinceOpening(() => this.fenwal.list('payrollmainList'));
-    this.deductions = linesSinceOpening(() => this.fenwal.list('payrolldeductionList'));
+    this.mains = linesSinceOpening(() => this.fenwal.current('payrollmainList'));
+    this.deductions = linesSinceOpening(() => this.fenwal.current('payrolldeductionList'));
     openPayslip(
       this.loading,
       this.appProvider,

@@ -43,9 +43,9 @@ export class PayslipdetailPage implements OnInit {
 
   ngOnInit(): void {
     this.Payroll_Period_ID = this.Payroll_PeriodID;
-    this.mains = linesSinceOpening(() => this.vorn.list('payrollmainList'));
-    this.deductions = linesSinceOpening(() => this.vorn.list('payrolldeductionList'));
-    this.allowances = linesSinceOpening(() => this.vorn.list('payrollallowanList'));
+    this.mains = linesSinceOpening(() => this.vorn.current('payrollmainList'));
+    this.deductions = linesSinceOpening(() => this.vorn.current('payrolldeductionList'));
+    this.allowances = linesSinceOpening(() => this.vorn.current('payrollallowanList'));
     openPayslip(
       this.loading,
       this.appProvider,

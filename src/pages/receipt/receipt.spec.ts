@@ -3,7 +3,8 @@ import { Observable, of, throwError } from 'rxjs';
 import { ReceiptPageModule } from './receipt.module';
 import { ReceiptPage } from './receipt';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { PopoverService } from '../../app/popover.service';
+import { ScreenPlaces } from '../../app/screen-place';
+import { fakePlaces } from '../../testing/places';
 import { PLACEHOLDER_IMAGE } from '../../util/images';
 
 function mount(reply: () => Observable<unknown>) {
@@ -13,7 +14,7 @@ function mount(reply: () => Observable<unknown>) {
     imports: [ReceiptPageModule],
     providers: [
       { provide: KroServiceProvider, useValue: { getReceiptImg: (id: unknown) => (asked.push(id), reply()) } },
-      { provide: PopoverService, useValue: { dismiss: async (d?: unknown) => void dismissed.push(d) } },
+      { provide: ScreenPlaces, useValue: closedInto(dismissed) },
     ],
   });
   const fixture = TestBed.createComponent(ReceiptPage);
@@ -49,3 +50,10 @@ describe('receipt viewer', () => {
     expect(dismissed).toEqual([undefined]);
   });
 });
+
+/** A place whose closing is recorded with the data it closed with. */
+function closedInto(dismissed: unknown[]): ScreenPlaces {
+  const places = fakePlaces();
+  places.place.close = async (d?: unknown) => (dismissed.push(d), true);
+  return places.service;
+}

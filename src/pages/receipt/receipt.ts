@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
-import { PopoverService } from '../../app/popover.service';
+import { screenPlace } from '../../app/screen-place';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { showServerImage } from '../../util/images';
 
@@ -18,7 +18,7 @@ export class ReceiptPage implements OnInit {
   readonly Receipt = signal<string | undefined>(undefined);
 
   private readonly kro = inject(KroServiceProvider);
-  private readonly popovers = inject(PopoverService);
+  private readonly place = screenPlace();
 
   ngOnInit(): void {
     const id = this.ClaimDetailID;
@@ -27,6 +27,6 @@ export class ReceiptPage implements OnInit {
   }
 
   closeReceiptImg(): void {
-    void this.popovers.dismiss();
+    void this.place.close();
   }
 }

@@ -20,11 +20,11 @@ function bed() {
   TestBed.configureTestingModule({
     imports: [RptLeavePendingPageModule],
     providers: [
-      { provide: AppProvider, useValue: { list, getDepartment: () => void sent.push(['departments']) } },
+      { provide: AppProvider, useValue: { current: list, getDepartment: () => void sent.push(['departments']) } },
       {
         provide: TwoApprovalServiceProvider,
         useValue: {
-          list,
+          current: list,
           getReportLeavePending: (unit: unknown) => void sent.push(['screen', unit]),
           getReportLeavePending_GeneratePDF: (unit: unknown) => (
             sent.push(['pdf', unit]),

@@ -30,14 +30,14 @@ export class RptLeavePendingPage implements OnInit {
   private readonly pdfReply = new LatestReply<string>();
 
   readonly departments = computed(() => {
-    const list: unknown = this.appProvider.list('companyList');
+    const list: unknown = this.appProvider.current('companyList');
     return Array.isArray(list)
       ? list.filter((u): u is { Unit_ID: unknown; Unit_Name: unknown } => !!u && typeof u === 'object')
       : [];
   });
 
   readonly rows = computed(() => {
-    const list: unknown = this.twoApproval.list('rptLeaveApprovalPendingList');
+    const list: unknown = this.twoApproval.current('rptLeaveApprovalPendingList');
     return Array.isArray(list) ? list.filter(isRow) : [];
   });
 

@@ -175,7 +175,7 @@ export class VornDetailPage implements OnInit {
       TwoApprovalServiceProvider: this.twoApproval,
       OldClientServiceProvider: this.oldClient,
     }[c.service];
-    const list = (service as unknown as { list(field: string): unknown }).list(c.list);
+    const list = (service as unknown as { current(field: string): unknown }).current(c.list);
     return Array.isArray(list) ? list.length : 0;
   }
 
@@ -234,7 +234,7 @@ export class VornDetailPage implements OnInit {
   }
 
   readonly notices = computed(() => {
-    const list = this.appProvider.list('maintanenceDetailList');
+    const list = this.appProvider.current('maintanenceDetailList');
     return Array.isArray(list) ? (list as Array<{ PopupMessage: string }>) : [];
   });
 

@@ -37,6 +37,12 @@ export type StoreValue = string | number | boolean;
 @Injectable({ providedIn: 'root' })
 export class SessionStore {
   private readonly values = new Map<SessionKey, string>();
+  private signIns = 0;
+
+  /** Which sign-in the session belongs to: every `clear` (sign-out) starts another. */
+  generation(): number {
+    return this.signIns;
+  }
 
   get(key: SessionKey): string | null {
     return this.values.has(key) ? this.values.get(key)! : null;
@@ -52,6 +58,7 @@ export class SessionStore {
 
   clear(): void {
     this.values.clear();
+    this.signIns++;
   }
 }
 

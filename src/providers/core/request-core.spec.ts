@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Injectable } from '@angular/core';
+import { computed, Injectable } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
@@ -316,21 +316,39 @@ describe('request core', () => {
       expect(probe.items).toBeUndefined();
     });
 
-    it("current: another month's rows are not given while its own query is on its way", () => {
+    it('current gives a list only while it holds the answer to its latest query', () => {
       month('2026-01');
+      expect(probe.current('items')).toBeUndefined();
       reqFor('2026-01').flush('[{"m":"jan"}]');
       expect(probe.current('items')).toEqual([{ m: 'jan' }]);
-      // The same month again: its rows stand while the reload is out.
+      // The same month again (a reload after a decision): nothing is given until it answers.
       month('2026-01');
-      expect(probe.current('items')).toEqual([{ m: 'jan' }]);
+      expect([probe.items, probe.current('items')]).toEqual([[{ m: 'jan' }], undefined]);
       reqFor('2026-01').flush('[{"m":"jan2"}]');
+      expect(probe.current('items')).toEqual([{ m: 'jan2' }]);
       month('2026-02');
-      expect([probe.items, probe.current('items')]).toEqual([[{ m: 'jan2' }], undefined]);
+      expect(probe.current('items')).toBeUndefined();
       reqFor('2026-02').flush('[{"m":"feb"}]');
       expect(probe.current('items')).toEqual([{ m: 'feb' }]);
+      // A failed reload of the month on show keeps the field but gives nothing as current.
+      month('2026-02');
+      reqFor('2026-02').flush('x', { status: 500, statusText: 'x' });
+      expect([probe.items, probe.current('items')]).toEqual([[{ m: 'feb' }], undefined]);
       month('2026-03');
-      reqFor('2026-03').flush('x', { status: 500, statusText: 'x' });
+      reqFor('2026-03').flush('{}');
       expect(probe.current('items')).toBeUndefined();
+    });
+
+    it('a screen reading current redraws on the query and on its reply', () => {
+      const shown = computed(() => probe.current('items'));
+      month('2026-01');
+      reqFor('2026-01').flush('[{"m":"jan"}]');
+      expect(shown()).toEqual([{ m: 'jan' }]);
+      month('2026-01');
+      expect(shown()).toBeUndefined();
+      probe.clearLists();
+      reqFor('2026-01').flush('[{"m":"late"}]');
+      expect(shown()).toBeUndefined();
     });
 
     it('sign-out drops a reply still on its way', () => {

@@ -38,20 +38,14 @@ export abstract class ServiceObject {
 
   protected readonly core = inject(RequestCore);
 
-  /** A list field as it stands; a template or `computed` reading it this way follows its changes. */
-  list<K extends keyof this>(field: K): this[K] {
-    this.listsChanged();
-    return this[field];
-  }
-
   /**
-   * A list field only while it holds the reply to its latest query: undefined while a query for
-   * another choice is on its way, so a screen never shows another period's or kind's rows as its own.
+   * The one reader of list fields for screens: a field only while it holds the reply to its latest
+   * query. Undefined while that query is out (a reload of the same choice included), after it failed,
+   * and after sign-out, so a screen never shows or acts on rows that are not the answer to what it asked.
    */
   current<K extends keyof this>(field: K): this[K] | undefined {
     this.listsChanged();
-    const latest = this.latestFills.get(field as string);
-    return !latest || latest.answersLatest() ? this[field] : undefined;
+    return this.answered.has(field as string) ? this[field] : undefined;
   }
 
   /** A session value as text, or null when the key holds nothing. */
@@ -120,51 +114,52 @@ export abstract class ServiceObject {
 
   /** The query each list field last sent; replies to earlier ones are dropped. */
   private readonly latestFills = new Map<string, LatestReply<string | undefined>>();
+  /** The fields whose latest query has been answered with a list. */
+  private readonly answered = new Set<string>();
 
   /**
    * Sends at once; replaces the list field only with the reply to its latest query. A failure
    * keeps the list when it holds that same query's rows, and empties it when it holds another's.
    * A reply that is not a list of records counts as a failure, so no screen draws a stray value.
+   * `after` runs with the rows of the latest reply, or with null when that reply was no list of records.
    */
-  protected fill(field: string, reply: Observable<unknown>): void {
+  protected fill(field: string, reply: Observable<unknown>, after?: (rows: unknown[] | null) => void): void {
     const fields = this as unknown as Record<string, unknown>;
     let latest = this.latestFills.get(field);
     if (!latest) this.latestFills.set(field, (latest = new LatestReply()));
     const records = reply.pipe(
       map((value) => {
-        if (!isRecordList(value)) throw new RequestFailure('json', `${field}: the reply is not a list of records`);
+        if (!isRecordList(value)) throw new NotRecords(field);
         return value;
       }),
     );
+    this.answered.delete(field);
     latest.take(requestKeyOf(reply), records, {
       next: (value) => {
         fields[field] = value;
+        this.answered.add(field);
         this.listsChanged.update((n) => n + 1);
+        after?.(value);
       },
       clear: () => {
         fields[field] = undefined;
         this.listsChanged.update((n) => n + 1);
         log.info('server', `${field} emptied: it held another query's rows`);
       },
-      error: (err) =>
-        log.info(
-          'server',
-          `${field} not refilled after a failed query${err instanceof RequestFailure && err.kind === 'json' ? ' (not a list of records)' : ''}`,
-        ),
+      error: (err) => {
+        const notAList = err instanceof NotRecords;
+        log.info('server', `${field} not refilled after a failed query${notAList ? ' (not a list of records)' : ''}`);
+        if (notAList) after?.(null);
+      },
     });
-    // A query for another choice is now on its way: readers of `current` follow.
-    this.listsChanged.update((n) => n + 1);
-  }
-
-  /** Replaces a list field from an operation's own reply handling; screens reading it redraw. */
-  protected setList(field: string, value: unknown): void {
-    (this as unknown as Record<string, unknown>)[field] = value;
+    // A query is now on its way: readers of `current` show nothing until it answers.
     this.listsChanged.update((n) => n + 1);
   }
 
   /** Empties every list field (sign-out), so the next person sees nothing of the last. */
   clearLists(): void {
     for (const field of this.listFields) (this as unknown as Record<string, unknown>)[field] = undefined;
+    this.answered.clear();
     this.listsChanged.update((n) => n + 1);
     // A reply still on its way belongs to the last person.
     for (const latest of this.latestFills.values()) latest.reset();
@@ -186,6 +181,13 @@ export abstract class ServiceObject {
       this.apiUrl = base;
       return this.core.send<T>(build(base));
     });
+  }
+}
+
+/** A reply that came as JSON but is not a list of records. */
+class NotRecords extends RequestFailure {
+  constructor(field: string) {
+    super('json', `${field}: the reply is not a list of records`);
   }
 }
 

@@ -243,7 +243,7 @@ describe('VornProvider', () => {
     });
 
     it('a screen reading the period list follows its reply', () => {
-      const shown = computed(() => vorn.list('payrollperiodList'));
+      const shown = computed(() => vorn.current('payrollperiodList'));
       expect(shown()).toBeUndefined();
       vorn.getPayrollPeriod();
       bed.http.expectOne(URL).flush('[{"Payroll_Period_ID":202602}]');
@@ -253,7 +253,7 @@ describe('VornProvider', () => {
     it('counts a reply that is no list as no periods instead of failing', () => {
       vorn.getPayrollPeriod();
       bed.http.expectOne(URL).flush('null');
-      expect(vorn.payrollperiodList).toBeNull();
+      expect(vorn.current('payrollperiodList')).toBeUndefined();
       expect(bed.session.get('payrollperiodlength')).toBe('0');
     });
   });

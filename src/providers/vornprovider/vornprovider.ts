@@ -3,7 +3,6 @@ import { Observable } from 'rxjs';
 import { QueryValue } from '../core/request-core';
 import { ServiceObject } from '../core/service-object';
 import { PathId } from '../core/server-address';
-import { log } from '../../util/log';
 import { AttendanceCalculationTimeModules } from '../Model/attendance-calculation-time-modules';
 import { Currentlocation } from '../Model/current-location';
 import {
@@ -70,16 +69,12 @@ export class VornProvider extends ServiceObject {
 
   /** Fills the period list, then writes how many periods there are to `payrollperiodlength`. */
   getPayrollPeriod(): void {
-    this.queryGet<PayrollPeriodModules[]>('getPayrollPayPeriod', [
-      ['Emp_Sys_id', this.sessionValue('EmpSysID')],
-    ]).subscribe({
-      next: (rows) => {
-        this.setList('payrollperiodList', rows);
-        // A reply that is no list offers no period to pick.
-        this.core.session.set('payrollperiodlength', Array.isArray(rows) ? rows.length : 0);
-      },
-      error: () => log.info('server', 'payrollperiodList kept after a failed query'),
-    });
+    this.fill(
+      'payrollperiodList',
+      this.queryGet('getPayrollPayPeriod', [['Emp_Sys_id', this.sessionValue('EmpSysID')]]),
+      // A reply that is no list offers no period to pick.
+      (rows) => this.core.session.set('payrollperiodlength', rows ? rows.length : 0),
+    );
   }
 
   getPayslipDetail(Payroll_Period_ID: string | number): void {
