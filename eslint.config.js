@@ -16,6 +16,18 @@ export default defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       // Screens and shared parts are declared in their NgModules (standalone: false) by design.
       '@angular-eslint/prefer-standalone': 'off',
+      // The package's index re-exports every component: a chunk that imports from it carries them all.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import each piece from its own entry, e.g. '@ionic/angular/ion-button'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -11,13 +11,17 @@ import type { FrameworkDelegate } from '@ionic/core';
 export class IonicLayer {
   private readonly root = inject(EnvironmentInjector);
   private loaded?: Promise<{ injector: EnvironmentInjector; delegate: FrameworkDelegate }>;
+  private popovers?: Promise<EnvironmentInjector>;
 
   private load() {
     return (this.loaded ??= import('./ionic-layer-loaded').then((m) => m.ionicAngular(this.root)));
   }
 
-  async injector(): Promise<EnvironmentInjector> {
-    return (await this.load()).injector;
+  /** The layer's injector with the popover controller, which loads with the first popover. */
+  injector(): Promise<EnvironmentInjector> {
+    return (this.popovers ??= Promise.all([this.load(), import('./ionic-popovers')]).then(([layer, m]) =>
+      m.withPopovers(layer.injector),
+    ));
   }
 
   /** The delegate through which the stack builds and takes down its screens. */

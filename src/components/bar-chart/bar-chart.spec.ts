@@ -28,6 +28,7 @@ function mount() {
   let release!: () => void;
   const drawn = new Promise<void>((r) => (release = r));
   const facility: BarChartFacility = {
+    prepare: () => undefined,
     draw: async (canvas, s, e) => {
       events = e;
       calls.push(['draw', [canvas.tagName, s]]);

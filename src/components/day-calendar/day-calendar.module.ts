@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonDatetime, IonIcon, IonInput } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { DayCalendarComponent } from './day-calendar';
 import { PickedDateFieldComponent } from './picked-date-field';
 

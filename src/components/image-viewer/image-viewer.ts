@@ -12,7 +12,8 @@ import {
   viewChild,
   ViewEncapsulation,
 } from '@angular/core';
-import { createGesture, Gesture, GestureDetail } from '@ionic/angular';
+import type { Gesture, GestureDetail } from '@ionic/core';
+import { createGesture } from '@ionic/core/components';
 import { AreaSize, doubleTap, panBy, transformOf, WHOLE, Zoom, zoomTo } from './zoom';
 
 /** Two taps this close in time and place make a double tap. */

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PeriodPickerModule } from '../period-picker/period-picker.module';
 import { ClientOvertimeFilterComponent } from './client-overtime-list';
 

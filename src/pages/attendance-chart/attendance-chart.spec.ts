@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { NavigationService } from '../../app/navigation.service';
+import { BarChartFacility } from '../../platform/bar-chart';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { pendingReplies } from '../../testing/pending-replies';
 import { AttendanceChartPage, SERIES_COLOURS } from './attendance-chart';
@@ -10,10 +11,16 @@ function make() {
   const pushed: unknown[] = [];
   const vorn = { getEmpStatistics: (date: string, half: number) => p.op('stats')([date, half]) };
   const navigation = { pushRoute: async (name: string, params: unknown) => (pushed.push([name, params]), true) };
-  const page = construct(() => new AttendanceChartPage(), [VornProvider, vorn], [NavigationService, navigation]);
+  const charts = { prepare: vi.fn() };
+  const page = construct(
+    () => new AttendanceChartPage(),
+    [VornProvider, vorn],
+    [NavigationService, navigation],
+    [BarChartFacility, charts],
+  );
   page.ngOnInit();
   const bars = () => page.barChartData()?.map((d) => [d.label, d.data]);
-  return { page, ...p, pushed, bars };
+  return { page, ...p, pushed, bars, charts };
 }
 
 const items = (n: number) =>
@@ -38,6 +45,12 @@ describe('attendance statistics chart', () => {
       ['stats', ['2026-03-11', 2]],
       ['stats', ['2026-03-09', 2]],
     ]);
+  });
+
+  it('has the chart library fetched on opening, beside the query rather than after its reply', () => {
+    const { sent, charts } = make();
+    expect(sent).toHaveLength(1);
+    expect(charts.prepare).toHaveBeenCalledTimes(1);
   });
 
   it("no chart before the first reply; five series in the given colours, one bar each, on the date's label", () => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
-import { BarChartSpec, BarSeries } from '../../platform/bar-chart';
+import { BarChartFacility, BarChartSpec, BarSeries } from '../../platform/bar-chart';
 import { StatisticsBar } from '../../providers/vornprovider/vorn-rows';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { dayMonthYear, serverDateAs, yearMonthDay, yearMonthDayOf } from '../../util/dates';
@@ -25,6 +25,7 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
 export class AttendanceChartPage implements OnInit {
   private readonly vorn = inject(VornProvider);
   private readonly navigation = inject(NavigationService);
+  private readonly charts = inject(BarChartFacility);
 
   /** 'yyyy-MM-dd'. */
   readonly AttendanceDate = signal('');
@@ -48,6 +49,8 @@ export class AttendanceChartPage implements OnInit {
     this.HalfType.set(1);
     this.AttendanceDate.set(yearMonthDay(new Date()));
     this.load();
+    // Fetched while the query is out, so the chart can draw as soon as the reply is in.
+    this.charts.prepare();
   }
 
   onChangeDate(value: unknown): void {

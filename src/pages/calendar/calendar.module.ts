@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { MonthCalendarModule } from '../../components/month-calendar/month-calendar.module';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { CalendarPage } from './calendar';

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { PeriodPickerModule } from '../../components/period-picker/period-picker.module';
 import { EmpAttendancePage } from './emp-attendance';

@@ -1,4 +1,5 @@
-import { AlertController, NavParams } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavParams } from '@ionic/angular/nav-params';
 import { LeaveCompApprovalPage, COMP_APPROVAL_TEXTS as T } from './leave-comp-approval';
 import { NavigationService } from '../../app/navigation.service';
 import { Loading, Toasts } from '../../platform/ui';

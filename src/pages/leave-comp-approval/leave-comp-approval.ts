@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { AlertController, NavParams } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavParams } from '@ionic/angular/nav-params';
 import { NavigationService } from '../../app/navigation.service';
 import { Loading, Toasts } from '../../platform/ui';
 import { leaveComp, leaveCompRecord } from '../../providers/Model/leave-comp';

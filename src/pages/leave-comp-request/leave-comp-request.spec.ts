@@ -1,5 +1,5 @@
 import { LeaveCompRequestPage, COMP_REQUEST_TEXTS as T } from './leave-comp-request';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { SessionStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';

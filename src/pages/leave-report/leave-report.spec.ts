@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular';
+import { NavParams } from '@ionic/angular/nav-params';
 import { mountScreen, tableCells } from '../../testing/screen-wire';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { LeaveReportPage } from './leave-report';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavParams } from '@ionic/angular';
+import { NavParams } from '@ionic/angular/nav-params';
 import { SessionStore } from '../../platform/stores';
 import { LeaveList, newLeavelist } from '../../providers/Model/leave-query-records';
 import { LeaveListRow } from '../../providers/provider/app-rows';

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonTextarea } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { MonthCalendarModule } from '../../components/month-calendar/month-calendar.module';
 import { TimeAmendmentPage } from './time-amendment';

@@ -16,6 +16,10 @@ function chartLibrary(): Promise<typeof import('./chart-library')> {
 /** Draws with the chart library, the same on a phone and in a browser. */
 @Injectable()
 export class ChartjsBarChart extends BarChartFacility {
+  override prepare(): void {
+    chartLibrary().catch(() => undefined);
+  }
+
   async draw(canvas: HTMLCanvasElement, spec: BarChartSpec, events: BarChartEvents): Promise<DrawnBarChart> {
     const { Chart } = await chartLibrary();
     const config = chartConfiguration(spec);

@@ -28,5 +28,7 @@ export interface DrawnBarChart {
 
 /** Draws bar charts on a canvas. */
 export abstract class BarChartFacility {
+  /** Starts fetching what drawing needs, so a screen can have it come beside its data. */
+  prepare(): void {}
   abstract draw(canvas: HTMLCanvasElement, spec: BarChartSpec, events: BarChartEvents): Promise<DrawnBarChart>;
 }

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { MonthPickerModule } from '../../../components/month-picker/month-picker.module';
 import { PeriodPickerModule } from '../../../components/period-picker/period-picker.module';
 import { ReportPdfModule } from '../../../components/report-pdf/report-pdf.module';

@@ -1,0 +1,62 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { ALL_TILES, fillInput, journey, signIn } from './harness';
+
+/** Ionic elements defined in the page: an element's wrapper defines it when its chunk runs. */
+const definedIonElements = (names: string[]) => `${JSON.stringify(names)}.filter((n) => !!customElements.get(n))`;
+
+test('the sign-in form brings only the elements it draws, not the rest of the library', () =>
+  journey('loading-sign-in', {}, async (app) => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.locator('page-login ion-input').first().waitFor();
+    // The dashboard's module is fetched meanwhile; none of these is drawn by either screen.
+    await page.waitForLoadState('networkidle');
+    const strangers = ['ion-datetime', 'ion-textarea', 'ion-toggle', 'ion-select', 'ion-checkbox', 'ion-modal'];
+    assert.deepEqual(await page.evaluate(definedIonElements([...strangers, 'ion-popover'])), []);
+    assert.deepEqual(await page.evaluate(definedIonElements(['ion-input', 'ion-item', 'ion-card'])), [
+      'ion-input',
+      'ion-item',
+      'ion-card',
+    ]);
+  }));
+
+test("the dashboard's icons are drawn with its tiles, none fetched afterwards", () =>
+  journey('loading-dashboard-icons', {}, async (app) => {
+    const { page } = app;
+    app.standIn.fault('MB_Page_Detail', { rawBody: ALL_TILES });
+    await page.getByRole('button', { name: 'Login' }).click();
+    await fillInput(page, 'Login name', 'aina');
+    await fillInput(page, 'Password', 'aina123');
+    await fillInput(page, 'Company Code', '51');
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith('.svg')) fetched.push(path);
+    });
+    await page.locator('page-login ion-button.login-button').click();
+    await page.locator('page-vorn-detail .tile[data-code="30"]').waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('page-vorn-detail ion-icon')].every((i) => !!i.shadowRoot?.querySelector('svg')),
+    );
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(fetched, []);
+  }));
+
+test('the statistics screen fetches the chart library beside its query, not after the reply', () =>
+  journey('loading-chart-library', {}, async (app) => {
+    const { page } = app;
+    let library = false;
+    page.on('response', async (r) => {
+      if (r.url().endsWith('.js') && (await r.text().catch(() => '')).includes('categoryPercentage')) library = true;
+    });
+    app.standIn.fault('getEmpStatistics', { hang: true });
+    await signIn(app, 'bala', 'bala123');
+    await page.locator('page-vorn-detail .tile[data-code="9"] .icon-wrap').last().click();
+    await page.locator('page-attendance-chart').waitFor();
+    for (let waited = 0; !library; waited += 50) {
+      assert.ok(waited < 10_000, 'the chart library was not fetched while the query was out');
+      await page.waitForTimeout(50);
+    }
+    assert.equal(app.standIn.requests('getEmpStatistics').length, 1);
+  }));
