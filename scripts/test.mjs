@@ -1,4 +1,5 @@
-// Everything CI runs: the format and lint checks, unit tests, a production build, then the end-to-end journeys.
+// Everything CI runs: the format and lint checks, unit tests, a production build, `cap sync` of that build
+// into the native shells, then the end-to-end journeys.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -54,6 +55,10 @@ const types = await run('npx', ['tsc', '-p', 'tsconfig.server.json']);
 const built = [build.code, types.code].filter((c) => c === 0).length;
 console.log(`build: ${built} passed, ${2 - built} failed`);
 ok &&= build.code === 0 && types.code === 0;
+
+// `cap sync` of the build into scratch copies of the native shells ("native: N passed, N failed").
+const native = await run(process.execPath, ['scripts/check-native.mjs']);
+ok &&= native.code === 0;
 
 const e2e = await run(process.execPath, ['e2e/run.mjs']);
 ok &&= e2e.code === 0;
