@@ -7,7 +7,7 @@ import type { LeaveProposalRow } from '../../providers/provider/app-rows';
   selector: 'leave-application-card',
   standalone: false,
   template: `
-    <ion-card class="application" button>
+    <ion-card class="application" button [disabled]="locked()">
       <ion-card-header>
         <ion-card-title class="title-row"
           ><span class="caption">Emp Name</span> : {{ row().Emp_First_Name }}</ion-card-title
@@ -41,4 +41,6 @@ export class ApplicationCardComponent {
   readonly codeCaption = input('Emp Code');
   /** The two-level list also shows the department, when the row has one. */
   readonly department = input(false);
+  /** Its decision is on its way: the card takes no tap. */
+  readonly locked = input(false);
 }

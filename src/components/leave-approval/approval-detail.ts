@@ -1,6 +1,7 @@
 import { computed, Directive, inject, Input, OnInit, signal } from '@angular/core';
 import { catchError, first, forkJoin, map, Observable, of } from 'rxjs';
 import { PopoverService } from '../../app/popover.service';
+import { screenPlace } from '../../app/screen-place';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { LeaveDecision, LeaveProposalDetailModel, LeaveProposalModel } from '../../providers/Model/LeaveProposalModel';
@@ -8,6 +9,7 @@ import type { LeaveProposalDetailRow, LeaveProposalRow } from '../../providers/p
 import { flagOn } from '../../util/readers';
 import { log } from '../../util/log';
 import { ApprovalScreen } from './approval-screen';
+import { DecisionsOut } from './decisions-out';
 
 type Id = string | number;
 export type Column = 'approve' | 'reject';
@@ -40,6 +42,9 @@ export abstract class ApprovalDetailBase extends ApprovalScreen implements OnIni
   private readonly kro = inject(KroServiceProvider);
   private readonly toasts = inject(Toasts);
   private readonly popovers = inject(PopoverService);
+  private readonly decisions = inject(DecisionsOut);
+  private readonly place = screenPlace();
+  readonly lineKey = lineKey;
 
   // The twelve parameters of the tapped card.
   @Input() LeaveProposeID?: Id;
@@ -78,7 +83,8 @@ export abstract class ApprovalDetailBase extends ApprovalScreen implements OnIni
   readonly arrived = computed<readonly LeaveProposalDetailRow[] | undefined>(() => {
     const now: unknown = this.level.detailList(this.svc());
     if (this.mine) return this.mine;
-    if (!this.asked || now === this.listBefore) return undefined;
+    // Nothing while the query is out or after it failed.
+    if (!this.asked || now === undefined || now === this.listBefore) return undefined;
     const rows = Array.isArray(now) ? now.filter((r): r is LeaveProposalDetailRow => !!r && typeof r === 'object') : [];
     if (!rows.every((r) => sameId(r.Leave_Propose_ID, this.LeaveProposeID))) return undefined;
     return (this.mine = rows);
@@ -146,11 +152,23 @@ export abstract class ApprovalDetailBase extends ApprovalScreen implements OnIni
       outcomes.push(this.outcome('approve', this.level.approve(this.svc(), record(approve), leaveTypeId)));
     if (reject.length > 0)
       outcomes.push(this.outcome('reject', this.level.reject(this.svc(), record(reject), leaveTypeId)));
+    const id = this.LeaveProposeID;
     this.sending.set(true);
+    this.decisions.start(this.level.listPage, id);
     forkJoin(outcomes).subscribe((done) => {
       this.sending.set(false);
-      if (done.every(Boolean)) void this.navigation.pushRoute(this.level.listPage);
+      this.decisions.end(this.level.listPage, id);
+      if (done.every(Boolean)) void this.followDecision();
     });
+  }
+
+  /**
+   * A fresh list on top of this screen. When the user has gone on meanwhile, nothing moves; the
+   * shared list is asked again instead, so the list beneath no longer offers the decided application.
+   */
+  private async followDecision(): Promise<void> {
+    if (await this.place.push(this.level.listPage)) return;
+    if (this.place.live()) this.level.loadList(this.svc());
   }
 
   private outcome(column: Column, reply: Observable<unknown>): Observable<boolean> {
@@ -159,7 +177,7 @@ export abstract class ApprovalDetailBase extends ApprovalScreen implements OnIni
     return reply.pipe(
       first(),
       map(() => {
-        this.toasts.success(approve ? DECISION_TOASTS.approved : DECISION_TOASTS.rejected, opts);
+        if (this.place.live()) this.toasts.success(approve ? DECISION_TOASTS.approved : DECISION_TOASTS.rejected, opts);
         const sent = this.ticks()[column];
         this.decided.update((d) => new Set([...d, ...sent.map((t) => t.key)]));
         this.ticks.update((t) => ({ ...t, [column]: [] }));
@@ -167,7 +185,7 @@ export abstract class ApprovalDetailBase extends ApprovalScreen implements OnIni
       }),
       catchError(() => {
         // The ticks stay, so the user can send them again.
-        this.toasts.info(approve ? DECISION_TOASTS.approveFailed : DECISION_TOASTS.rejectFailed, opts);
+        if (this.place.live()) this.toasts.info(approve ? DECISION_TOASTS.approveFailed : DECISION_TOASTS.rejectFailed, opts);
         return of(false);
       }),
     );

@@ -3,6 +3,7 @@ import { BadgeCounter } from '../../app/badge-counter.service';
 import type { LeaveProposalRow } from '../../providers/provider/app-rows';
 import { detailParams } from './approval-levels';
 import { ApprovalScreen } from './approval-screen';
+import { DecisionsOut } from './decisions-out';
 
 /** How long the single-level list shows its refresh indicator. */
 export const REFRESH_SHOWN_MS = 1000;
@@ -11,6 +12,7 @@ export const REFRESH_SHOWN_MS = 1000;
 @Directive()
 export abstract class ApprovalListBase extends ApprovalScreen implements OnInit {
   private readonly badges = inject(BadgeCounter);
+  private readonly decisions = inject(DecisionsOut);
 
   /** The shared list field, as the dashboard's bubble reads it too; a strange reply shows no card. */
   readonly rows = computed<LeaveProposalRow[]>(() => {
@@ -22,8 +24,13 @@ export abstract class ApprovalListBase extends ApprovalScreen implements OnInit 
     this.level.loadList(this.svc());
   }
 
+  locked(row: LeaveProposalRow): boolean {
+    return this.decisions.has(this.level.listPage, row.Leave_Propose_ID);
+  }
+
   /** The card tap: the icon's count goes down by one, then the application opens. */
   getLeaveProposal(row: LeaveProposalRow): void {
+    if (this.locked(row)) return;
     this.badges.decreaseBadges(1);
     void this.navigation.pushRoute(this.level.detailPage, detailParams(row));
   }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavigationService } from '../../app/navigation.service';
+import { screenPlace } from '../../app/screen-place';
 import { CameraFacility } from '../../platform/camera';
 import { SessionStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';
@@ -77,6 +78,7 @@ export class ApplyLeavePage implements OnInit {
   private readonly camera = inject(CameraFacility);
   private readonly mcSlip = inject(McSlipUpload);
   private readonly navigation = inject(NavigationService);
+  private readonly place = screenPlace();
 
   CurrentYear = 0;
   Lastdate = '';
@@ -283,7 +285,7 @@ export class ApplyLeavePage implements OnInit {
       this.appProvider.getAllHalfTypeDates(leavedays),
       {
         next: (rows) => {
-          if (Array.isArray(rows) && rows.length === 0) this.toasts.warning(LEAVE_TEXTS.used);
+          if (Array.isArray(rows) && rows.length === 0 && this.place.live()) this.toasts.warning(LEAVE_TEXTS.used);
         },
       },
     );
@@ -304,7 +306,8 @@ export class ApplyLeavePage implements OnInit {
   }
 
   updateCheckedOptions(row: HalfDaySlotRow, ticked: boolean): void {
-    if (ticked === this.isTicked(row)) return;
+    // Only a slot of the list now shown: a box of a list replaced meanwhile ticks nothing.
+    if (ticked === this.isTicked(row) || !this.slots().includes(row)) return;
     if (!ticked) {
       this.checkedList.update((list) => list.filter((l) => !sameHalf(l, row)));
       if (!this.overLimit() && !this.saving()) this.showapplyleavebtn.set(true);
@@ -350,7 +353,7 @@ export class ApplyLeavePage implements OnInit {
     this.appProvider.saveLeaveApplication(body).subscribe({
       next: (reply) => this.saved(reply, closeOverlay),
       error: () => {
-        this.toasts.info(LEAVE_TEXTS.failed);
+        if (this.place.live()) this.toasts.info(LEAVE_TEXTS.failed);
         closeOverlay();
         this.saving.set(false);
         // Everything stays as it was; the user can send again at once.
@@ -368,12 +371,14 @@ export class ApplyLeavePage implements OnInit {
     };
     this.leavedetail.set(d);
     const photo = this.attachImage();
-    if (this.isCertificateType() && photo) this.uploadCertificate(photo, this.FileName(), d, id);
-    this.toasts.success(LEAVE_TEXTS.saved);
+    const live = this.place.live();
+    // After sign-out nothing more goes out for the person who has left.
+    if (live && this.isCertificateType() && photo) this.uploadCertificate(photo, this.FileName(), d, id);
+    if (live) this.toasts.success(LEAVE_TEXTS.saved);
     closeOverlay();
     this.saving.set(false);
     this.resetForm();
-    void this.navigation.pushRoute('VornDetailPage');
+    void this.place.push('VornDetailPage');
   }
 
   /** Runs on after the dashboard opens; a failure is still told. */
@@ -392,7 +397,9 @@ export class ApplyLeavePage implements OnInit {
       ['Leave_Propose_ID', d.Leave_Propose_ID],
       ['Remark', d.Remark],
     ] as const;
-    this.mcSlip.send(photo, FileName, fields).catch(() => this.toasts.info(LEAVE_TEXTS.uploadFailed));
+    this.mcSlip.send(photo, FileName, fields).catch(() => {
+      if (this.place.live()) this.toasts.info(LEAVE_TEXTS.uploadFailed);
+    });
   }
 
   /** Back to the opening form, with no type: what hung on the type goes with it. */

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavParams } from '@ionic/angular/nav-params';
+import { screenPlace } from '../../app/screen-place';
 import { SessionStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';
 import { LeaveApplicationDetailModel } from '../../providers/Model/LeaveApplicationDtlModel';
@@ -43,6 +44,7 @@ export class CompLeaveAskPage implements OnInit {
   private readonly toasts = inject(Toasts);
   private readonly loading = inject(Loading);
   private readonly alerts = inject(AlertController);
+  private readonly place = screenPlace();
 
   Request_ID: unknown;
   WorkedDate: unknown;
@@ -145,16 +147,21 @@ export class CompLeaveAskPage implements OnInit {
       this.appProvider.saveLeaveApplication(body).subscribe({
         next: () => {
           this.used.set(true);
-          this.kro
-            .UpdateCompletedStatusCompLeave(this.Request_ID as string)
-            .subscribe({ error: () => this.toasts.info(COMP_LEAVE_TEXTS.markFailed) });
-          this.toasts.success(COMP_LEAVE_TEXTS.saved);
+          // After sign-out nothing more goes out for the person who has left.
+          if (this.place.live()) {
+            this.kro.UpdateCompletedStatusCompLeave(this.Request_ID as string).subscribe({
+              error: () => {
+                if (this.place.live()) this.toasts.info(COMP_LEAVE_TEXTS.markFailed);
+              },
+            });
+            this.toasts.success(COMP_LEAVE_TEXTS.saved);
+          }
           closeOverlay();
           this.saving.set(false);
           this.resetForm();
         },
         error: () => {
-          this.toasts.info(COMP_LEAVE_TEXTS.failed);
+          if (this.place.live()) this.toasts.info(COMP_LEAVE_TEXTS.failed);
           closeOverlay();
           this.saving.set(false);
           this.linesChanged();

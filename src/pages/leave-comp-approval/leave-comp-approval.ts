@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavParams } from '@ionic/angular/nav-params';
-import { NavigationService } from '../../app/navigation.service';
+import { screenPlace } from '../../app/screen-place';
 import { Loading, Toasts } from '../../platform/ui';
 import { leaveComp, leaveCompRecord } from '../../providers/Model/leave-comp';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
@@ -31,7 +31,7 @@ export class LeaveCompApprovalPage implements OnInit {
   private readonly toasts = inject(Toasts);
   private readonly loading = inject(Loading);
   private readonly alerts = inject(AlertController);
-  private readonly navigation = inject(NavigationService);
+  private readonly place = screenPlace();
 
   CompRequesterCode: unknown;
   CompRequesterName: unknown;
@@ -113,18 +113,24 @@ export class LeaveCompApprovalPage implements OnInit {
     confirmThenSend(this.alerts, this.loading, texts, cancelled, (closeOverlay) => {
       this.kro.Updatecompstatus(leaveCompRecord(this.leaveComp())).subscribe({
         next: () => {
-          this.toasts.success(COMP_APPROVAL_TEXTS.saved);
+          if (this.place.live()) this.toasts.success(COMP_APPROVAL_TEXTS.saved);
           closeOverlay();
-          void this.navigation.pushRoute('LeaveCompReqReviewPage');
+          void this.followDecision();
         },
         error: () => {
           // The decision stays on screen for another try.
-          this.toasts.info(COMP_APPROVAL_TEXTS.failed);
+          if (this.place.live()) this.toasts.info(COMP_APPROVAL_TEXTS.failed);
           closeOverlay();
           this.saving.set(false);
           this.showCompRequestbtn.set(true);
         },
       });
     });
+  }
+
+  /** A fresh review list on top; when the user has gone on meanwhile, the shared list is asked again instead. */
+  private async followDecision(): Promise<void> {
+    if (await this.place.push('LeaveCompReqReviewPage')) return;
+    if (this.place.live()) this.kro.GetLeaveCompRequest();
   }
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { screenPlace } from '../../app/screen-place';
 import { SessionStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';
 import { leaveCompRequest, leaveCompRequestRecord } from '../../providers/Model/leave-comp';
@@ -38,6 +39,7 @@ export class LeaveCompRequestPage implements OnInit {
   private readonly toasts = inject(Toasts);
   private readonly loading = inject(Loading);
   private readonly alerts = inject(AlertController);
+  private readonly place = screenPlace();
 
   readonly leaveCompRequest = signal<leaveCompRequest>({
     Duration: '',
@@ -114,19 +116,20 @@ export class LeaveCompRequestPage implements OnInit {
         next: (reply) => {
           closeOverlay();
           this.saving.set(false);
+          const live = this.place.live();
           if (typeof reply === 'string' && REFUSALS.includes(reply)) {
             // Nothing was stored: the form stays for another try.
-            this.toasts.warning(COMP_REQUEST_TEXTS.contactHr);
+            if (live) this.toasts.warning(COMP_REQUEST_TEXTS.contactHr);
             this.showCompRequestbtn.set(true);
             return;
           }
-          this.toasts.success(COMP_REQUEST_TEXTS.sent);
+          if (live) this.toasts.success(COMP_REQUEST_TEXTS.sent);
           this.resetForm();
         },
         error: () => {
           closeOverlay();
           this.saving.set(false);
-          this.toasts.info(COMP_REQUEST_TEXTS.failed);
+          if (this.place.live()) this.toasts.info(COMP_REQUEST_TEXTS.failed);
           this.showCompRequestbtn.set(true);
         },
       }),
