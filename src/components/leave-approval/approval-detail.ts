@@ -185,7 +185,8 @@ export abstract class ApprovalDetailBase extends ApprovalScreen implements OnIni
       }),
       catchError(() => {
         // The ticks stay, so the user can send them again.
-        if (this.place.live()) this.toasts.info(approve ? DECISION_TOASTS.approveFailed : DECISION_TOASTS.rejectFailed, opts);
+        if (this.place.live())
+          this.toasts.info(approve ? DECISION_TOASTS.approveFailed : DECISION_TOASTS.rejectFailed, opts);
         return of(false);
       }),
     );

@@ -12,6 +12,8 @@ import { TwoApprovalServiceProvider } from '../../providers/two-approval-service
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { recordingToasts } from '../../testing/toasts';
+import { ScreenPlaces } from '../../app/screen-place';
+import { fakePlaces } from '../../testing/places';
 import {
   LeaveApprovalDetailPageModule,
   LeaveApprovalDetailPage,
@@ -110,6 +112,7 @@ function bed(opts: { certificate?: () => Observable<unknown>; company?: string; 
   const popovers: unknown[][] = [];
   const badge: number[] = [];
   const toasts = recordingToasts();
+  const places = fakePlaces();
   TestBed.configureTestingModule({
     imports: [
       LeaveApprovalDetailPageModule,
@@ -130,12 +133,13 @@ function bed(opts: { certificate?: () => Observable<unknown>; company?: string; 
       { provide: BadgeCounter, useValue: { decreaseBadges: (n: number) => void badge.push(n) } },
       { provide: Toasts, useValue: toasts },
       { provide: APP_SETTINGS, useValue: { reportGateCompany: '51', reportGateEmployee: '1002' } },
+      { provide: ScreenPlaces, useValue: places.service },
     ],
   });
   const session = TestBed.inject(SessionStore);
   session.set('EmpSysID', opts.employee ?? '1002');
   session.set('CompanyUrl', opts.company ?? '51');
-  return { service, pushed, popovers, badge, toasts: toasts.shown };
+  return { service, pushed, popovers, badge, toasts: toasts.shown, places };
 }
 
 function open<T>(page: Type<T>, params: Record<string, unknown> = PARAMS) {
@@ -242,7 +246,7 @@ describe.each([
       );
       await settle();
       expect([...t.toasts].sort()).toEqual([...toasts].sort());
-      expect(t.pushed).toEqual(Array.from({ length: lists }, () => [listPage]));
+      expect(t.places.events).toEqual(Array.from({ length: lists }, () => `push:${listPage}`));
       expect(page.sending()).toBe(false);
       if (lists === 0) {
         expect(page.lines().map((r) => r.Leave_Propose_DetailID)).toEqual(linesLeft);
@@ -254,6 +258,22 @@ describe.each([
       }
     },
   );
+
+  it.each([
+    ['the user has gone on to another screen', 'leave', ['success:Leave has been approved.'], [['list']]],
+    ['the approver has signed out', 'signOut', [], []],
+  ] as const)('a decision answered when %s pushes no list', async (_when, step, toasts, lists) => {
+    const t = bed();
+    const { page } = open(Page);
+    t.service.fill('leaveApprovalDetailList', [line(1)]);
+    page.getLeaveapprovaldetail(line(1) as never, true);
+    page.updateLeaveProposal();
+    t.places[step]();
+    t.service.writes[0]!.reply.next('SUCCESS');
+    await settle();
+    // Instead the shared list is asked again, so the list beneath no longer offers this application.
+    expect([t.toasts, t.places.events, t.service.sent.filter(([q]) => q === 'list')]).toEqual([toasts, [], lists]);
+  });
 
   it.each([
     ['true', () => of(true), true],
@@ -280,9 +300,42 @@ describe.each([
 });
 
 describe.each([
-  ['one level', LeaveApprovalPage as Type<unknown>, 'LeaveApprovalDetailPage', 'Emp Code', false],
-  ['two levels', TwoApprovalLeavePage as Type<unknown>, 'TwoApprovalLeaveDetailPage', 'Employee Code', true],
-])('leave approval list, %s', (_level, Page, detailPage, codeHeading, refreshQueries) => {
+  [
+    'one level',
+    LeaveApprovalPage as Type<unknown>,
+    'LeaveApprovalDetailPage',
+    'Emp Code',
+    false,
+    LeaveApprovalDetailPage as Type<ApprovalDetailBase>,
+  ],
+  [
+    'two levels',
+    TwoApprovalLeavePage as Type<unknown>,
+    'TwoApprovalLeaveDetailPage',
+    'Employee Code',
+    true,
+    TwoApprovalLeaveDetailPage as Type<ApprovalDetailBase>,
+  ],
+])('leave approval list, %s', (_level, Page, detailPage, codeHeading, refreshQueries, Detail) => {
+  it("while an application's decision is out, its card takes no tap; once answered it opens again", async () => {
+    const t = bed();
+    const { page: detail } = open(Detail);
+    t.service.fill('leaveApprovalDetailList', [line(1)]);
+    detail.getLeaveapprovaldetail(line(1) as never, true);
+    detail.updateLeaveProposal();
+    t.service.fill('leaveApprovalList', [APPLICATION, { ...APPLICATION, Leave_Propose_ID: 306 }]);
+    const { render } = open(Page);
+    const cards = () => [...render().querySelectorAll('ion-card')] as Array<HTMLElement & { disabled: boolean }>;
+    expect(cards().map((c) => c.disabled)).toEqual([true, false]);
+    cards()[0]!.click();
+    cards()[1]!.click();
+    expect(t.pushed.map(([, p]) => (p as { LeaveProposeID: number }).LeaveProposeID)).toEqual([306]);
+    t.service.writes[0]!.reply.error(new Error('down'));
+    await settle();
+    cards()[0]!.click();
+    expect(t.pushed.map(([, p]) => (p as { LeaveProposeID: number }).LeaveProposeID)).toEqual([306, 303]);
+  });
+
   it('shows one card per waiting application; a tap lowers the icon count by one and opens it with its twelve parameters', async () => {
     const t = bed();
     t.service.fill('leaveApprovalList', [

@@ -6,6 +6,8 @@ import { recordingToasts } from '../../testing/toasts';
 import { fakeConfirmations } from '../../testing/confirmations';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavigationService } from '../../app/navigation.service';
+import { ScreenPlaces } from '../../app/screen-place';
+import { fakePlaces } from '../../testing/places';
 import { CameraFacility } from '../../platform/camera';
 import { Loading, Toasts } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';
@@ -42,6 +44,8 @@ function make(company = '51', now = new Date(2026, 2, 18, 10, 0)) {
   const pending = pendingReplies();
   const lists = signal<Record<string, unknown>>({});
   const slotQueries: unknown[] = [];
+  // What the slot query's list holds once sent: undefined while its reply is out.
+  const slotReply: { rows?: unknown } = { rows: SLOTS };
   const app = {
     current: (f: string) => lists()[f],
     getEmpLeaveType: () =>
@@ -50,7 +54,7 @@ function make(company = '51', now = new Date(2026, 2, 18, 10, 0)) {
     getEntitleOfthisYearEligibility: pending.op('eligibility'),
     getAllHalfTypeDate: (d: unknown) => (
       slotQueries.push(d),
-      lists.update((l) => ({ ...l, leaveapplicationList: SLOTS }))
+      lists.update((l) => ({ ...l, leaveapplicationList: slotReply.rows }))
     ),
     getAllHalfTypeDates: pending.op('slotCheck'),
     saveLeaveApplication: pending.op('save'),
@@ -62,6 +66,7 @@ function make(company = '51', now = new Date(2026, 2, 18, 10, 0)) {
   const camera = { getPicture: vi.fn(async () => 'blob:photo') };
   const mcSlip = { send: vi.fn(async () => undefined) };
   const navigation = { pushRoute: vi.fn(async () => true) };
+  const places = fakePlaces();
   const page = construct(
     () => new ApplyLeavePage(),
     [AppProvider, app],
@@ -72,10 +77,24 @@ function make(company = '51', now = new Date(2026, 2, 18, 10, 0)) {
     [CameraFacility, camera],
     [McSlipUpload, mcSlip],
     [NavigationService, navigation],
+    [ScreenPlaces, places.service],
   );
   page.ngOnInit();
   vi.useRealTimers();
-  return { page, pending, toasts, overlays, confirmations, camera, mcSlip, navigation, slotQueries };
+  const answerSlots = (rows: unknown) => lists.update((l) => ({ ...l, leaveapplicationList: rows }));
+  return {
+    page,
+    pending,
+    toasts,
+    overlays,
+    confirmations,
+    camera,
+    mcSlip,
+    places,
+    slotQueries,
+    slotReply,
+    answerSlots,
+  };
 }
 
 type Bed = ReturnType<typeof make>;
@@ -223,6 +242,23 @@ describe('leave application form', () => {
     expect([page.checkedList(), page.HalftypeTable(), page.showapplyleavebtn()]).toEqual([[], false, false]);
   });
 
+  it("a slot of the range before ticks nothing while the new range's slots are out, nor after they came", () => {
+    const bed = make();
+    const { page } = bed;
+    slotsLoaded(bed);
+    page.fromDateSelect({ year: 2026, month: 2, date: 23 });
+    page.onDaySelect({ year: 2026, month: 2, date: 23 });
+    bed.slotReply.rows = undefined;
+    page.getalldate();
+    page.updateCheckedOptions(SLOTS[0]!, true);
+    expect(page.slots()).toEqual([]);
+    const monday = slot(23, 1, 'Monday');
+    bed.answerSlots([monday]);
+    page.updateCheckedOptions(SLOTS[1]!, true);
+    page.updateCheckedOptions(monday, true);
+    expect(page.checkedList().map((l) => l.Leave_Date)).toEqual(['2026-03-23T00:00:00']);
+  });
+
   it('ticks stand in tick order; over the balance hides Submit until a half is unticked', () => {
     const bed = make();
     const { page, toasts } = bed;
@@ -305,7 +341,8 @@ describe('leave application form', () => {
     await submitAndConfirm(bed, 'confirm');
     pending.answer('save', { Leave_Propose_ID: 401 }, 1);
     expect(toasts.at(-1)).toBe(`success:${T.saved}`);
-    expect(bed.navigation.pushRoute).toHaveBeenCalledWith('VornDetailPage');
+    await flush();
+    expect(bed.places.events).toEqual(['push:VornDetailPage']);
     expect(bed.mcSlip.send).not.toHaveBeenCalled();
     expect([page.LeaveTypeID(), page.checkedList(), page.leavedetail().Emp_Sys_ID]).toEqual([undefined, [], null]);
   });
@@ -331,8 +368,31 @@ describe('leave application form', () => {
       ['Remark', ''],
     ]);
     // The dashboard does not wait for the upload.
-    expect(bed.navigation.pushRoute).toHaveBeenCalledWith('VornDetailPage');
     await flush();
+    expect(bed.places.events).toEqual(['push:VornDetailPage']);
     expect(toasts.slice(-2)).toEqual([`success:${T.saved}`, `info:${T.uploadFailed}`]);
   });
+
+  it.each([
+    ['after the user went on', 'leave', [`success:${T.saved}`], 1],
+    ['after sign-out', 'signOut', [], 0],
+  ] as const)(
+    'an application saved %s pushes no dashboard; its certificate goes only in the same sign-in',
+    async (_when, step, shown, uploads) => {
+      const bed = make();
+      const { page, pending, mcSlip, toasts } = bed;
+      page.onChangeLeaveType('2');
+      await page.takeReceiptPhoto();
+      slotsLoaded(bed, '2', { ...FIGURES, Entitled: 0 });
+      page.updateCheckedOptions(SLOTS[0]!, true);
+      await submitAndConfirm(bed, 'confirm');
+      bed.places[step]();
+      pending.answer('save', { Leave_Propose_ID: 402 });
+      await flush();
+      expect([toasts.filter((t) => t.startsWith('success')), bed.places.events, mcSlip.send.mock.calls.length]).toEqual(
+        [shown, [], uploads],
+      );
+      expect(page.checkedList()).toEqual([]);
+    },
+  );
 });

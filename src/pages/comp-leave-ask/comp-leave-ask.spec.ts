@@ -9,6 +9,8 @@ import { construct } from '../../testing/construct';
 import { pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
 import { fakeConfirmations } from '../../testing/confirmations';
+import { ScreenPlaces } from '../../app/screen-place';
+import { fakePlaces } from '../../testing/places';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const PARAMS: Record<string, unknown> = {
@@ -30,6 +32,7 @@ function make(params: Record<string, unknown> = PARAMS) {
   const toasts: string[] = [];
   const { alerts, answer } = fakeConfirmations();
   const loading = { show: () => ({ dismiss: () => undefined }) };
+  const places = fakePlaces();
   const page = construct(
     () => new CompLeaveAskPage(),
     [NavParams, { get: (k: string) => params[k] }],
@@ -39,9 +42,10 @@ function make(params: Record<string, unknown> = PARAMS) {
     [Toasts, recordingToasts(toasts)],
     [Loading, loading],
     [AlertController, alerts],
+    [ScreenPlaces, places.service],
   );
   page.ngOnInit();
-  return { page, pending, toasts, answer };
+  return { page, pending, toasts, answer, places };
 }
 
 async function submit(bed: ReturnType<typeof make>, role: 'confirm' | 'cancel' = 'confirm') {
@@ -90,6 +94,15 @@ describe('using comp-off leave', () => {
       [`warning:${T.used}`, `warning:${T.used}`],
       1,
     ]);
+  });
+
+  it('a save answered after sign-out shows nothing and sends no used mark', async () => {
+    const bed = make();
+    bed.page.leaveDateSelect({ year: 2021, month: 2, date: 5 });
+    await submit(bed);
+    bed.places.signOut();
+    bed.pending.answer('save', { Leave_Propose_ID: 400 });
+    expect([bed.toasts, bed.pending.replies['used']]).toEqual([[], undefined]);
   });
 
   it('more halves than approved hide Submit; a failed save keeps the day and offers Submit again', async () => {

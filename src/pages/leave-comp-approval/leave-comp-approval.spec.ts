@@ -1,7 +1,8 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import { LeaveCompApprovalPage, COMP_APPROVAL_TEXTS as T } from './leave-comp-approval';
-import { NavigationService } from '../../app/navigation.service';
+import { ScreenPlaces } from '../../app/screen-place';
+import { fakePlaces } from '../../testing/places';
 import { Loading, Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { construct } from '../../testing/construct';
@@ -23,18 +24,19 @@ function make(Duration: unknown = 0.5) {
   const pending = pendingReplies();
   const toasts: string[] = [];
   const { alerts, answer } = fakeConfirmations();
-  const navigation = { pushRoute: vi.fn(async () => true) };
+  const places = fakePlaces();
+  const reloads: string[] = [];
   const page = construct(
     () => new LeaveCompApprovalPage(),
     [NavParams, { get: (k: string) => params[k] }],
-    [KroServiceProvider, { Updatecompstatus: pending.op('decide') }],
+    [KroServiceProvider, { Updatecompstatus: pending.op('decide'), GetLeaveCompRequest: () => reloads.push('list') }],
     [Toasts, recordingToasts(toasts)],
     [Loading, { show: () => ({ dismiss: () => undefined }) }],
     [AlertController, alerts],
-    [NavigationService, navigation],
+    [ScreenPlaces, places.service],
   );
   page.ngOnInit();
-  return { page, pending, toasts, answer, navigation };
+  return { page, pending, toasts, answer, places, reloads };
 }
 
 async function send(bed: ReturnType<typeof make>, role: 'confirm' | 'cancel' = 'confirm') {
@@ -80,7 +82,7 @@ describe('comp-off approval', () => {
 
   it('sends the decision once; a failure keeps the screen and offers Submit again; a saved one opens a new list', async () => {
     const bed = make();
-    const { page, pending, toasts, navigation } = bed;
+    const { page, pending, toasts, places } = bed;
     page.onItemChange(false);
     page.setReason('Covered by overtime');
     await send(bed);
@@ -90,16 +92,30 @@ describe('comp-off approval', () => {
       '{"Request_ID":501,"Approved_Duration":"","Reject_Reason":"Covered by overtime","Request_Status":"2"}',
     );
     pending.fail('decide');
-    expect([
-      toasts.at(-1),
-      page.showCompRequestbtn(),
-      page.leaveComp().Reject_Reason,
-      navigation.pushRoute.mock.calls.length,
-    ]).toEqual([`info:${T.failed}`, true, 'Covered by overtime', 0]);
+    expect([toasts.at(-1), page.showCompRequestbtn(), page.leaveComp().Reject_Reason, places.events]).toEqual([
+      `info:${T.failed}`,
+      true,
+      'Covered by overtime',
+      [],
+    ]);
     await send(bed);
     pending.answer('decide', 'SUCCESS', 1);
+    await flush();
     expect(toasts.at(-1)).toBe(`success:${T.saved}`);
-    expect(navigation.pushRoute).toHaveBeenCalledWith('LeaveCompReqReviewPage');
+    expect(places.events).toEqual(['push:LeaveCompReqReviewPage']);
+  });
+
+  it.each([
+    ['another screen is on top', 'leave', [`success:${T.saved}`], ['list']],
+    ['the approver has signed out', 'signOut', [], []],
+  ] as const)('a decision answered when %s pushes no list', async (_when, step, toasts, reloads) => {
+    const bed = make();
+    await send(bed);
+    bed.places[step]();
+    bed.pending.answer('decide', 'SUCCESS');
+    await flush();
+    // The list beneath is asked again, so it no longer offers the decided request.
+    expect([bed.toasts, bed.places.events, bed.reloads]).toEqual([toasts, [], reloads]);
   });
 
   it('Cancel sends nothing and offers Submit again', async () => {

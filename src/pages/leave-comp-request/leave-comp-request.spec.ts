@@ -7,6 +7,8 @@ import { construct } from '../../testing/construct';
 import { pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
 import { fakeConfirmations } from '../../testing/confirmations';
+import { ScreenPlaces } from '../../app/screen-place';
+import { fakePlaces } from '../../testing/places';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -19,6 +21,7 @@ function make() {
   const overlays = { shown: 0, dismissed: 0 };
   const loading = { show: () => (overlays.shown++, { dismiss: () => overlays.dismissed++ }) };
   const { alerts, asked, answer } = fakeConfirmations();
+  const places = fakePlaces();
   const page = construct(
     () => new LeaveCompRequestPage(),
     [KroServiceProvider, { SaveLeaveCompRequest: pending.op('save') }],
@@ -26,9 +29,10 @@ function make() {
     [Toasts, recordingToasts(toasts)],
     [Loading, loading],
     [AlertController, alerts],
+    [ScreenPlaces, places.service],
   );
   page.ngOnInit();
-  return { page, pending, toasts, overlays, asked, answer };
+  return { page, pending, toasts, overlays, asked, answer, places };
 }
 
 async function filledAndConfirmed(bed: ReturnType<typeof make>) {
@@ -99,6 +103,18 @@ describe('comp-off request', () => {
       '2021-7-5',
       true,
     ]);
+  });
+
+  it.each([
+    ['sent', (b: ReturnType<typeof make>) => b.pending.answer('save', 'SUCCESS')],
+    ['refused', (b: ReturnType<typeof make>) => b.pending.answer('save', 'Absent')],
+    ['failed', (b: ReturnType<typeof make>) => b.pending.fail('save')],
+  ])('a request %s after sign-out shows nothing', async (_what, reply) => {
+    const bed = make();
+    await filledAndConfirmed(bed);
+    bed.places.signOut();
+    reply(bed);
+    expect(bed.toasts).toEqual([]);
   });
 
   it('Cancel sends nothing and resets to the opening values', async () => {
