@@ -137,22 +137,22 @@ test("leave application: while a new range's slots are out, no slot of the range
     await form(app).locator('.half-daytype-button').click();
     await slot(app, 26, 1).waitFor();
 
-    await pickDay(app, 'from', 23);
-    await pickDay(app, 'to', 23);
+    await pickDay(app, 'from', 24);
+    await pickDay(app, 'to', 24);
     late(app, 'getdates', LATE, 2);
     await form(app).locator('.half-daytype-button').click();
     await app.page.waitForTimeout(200);
     assert.equal(await form(app).locator('table.slots tr.slot').count(), 0, 'no slot while the new ones are out');
-    await slot(app, 23, 1).click();
+    await slot(app, 24, 1).click();
     await form(app).locator('.submit-button').click();
     await app.page.locator('ion-alert button', { hasText: 'OK' }).click();
     await waitToast(app, 'Leave application has been submitted successfully.');
     const body = JSON.parse(app.standIn.requests('LeaveApplication')[0]!.body!);
     assert.deepEqual(
       body.LeaveProposalDetail.map((l: any) => `${l.Leave_Date}|${l.Leave_AMPM}`),
-      ['2026-03-23T00:00:00|1'],
+      ['2026-03-24T00:00:00|1'],
     );
-    assert.deepEqual([body.Leave_Start_Date, body.Leave_End_Date, body.Duration], ['2026-3-23', '2026-3-23', '0.5']);
+    assert.deepEqual([body.Leave_Start_Date, body.Leave_End_Date, body.Duration], ['2026-3-24', '2026-3-24', '0.5']);
   }));
 
 // Leave status, the pending-leave report ----------------------------------------------------------
