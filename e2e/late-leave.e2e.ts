@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { App, journey, popover, signIn, toastTexts } from './harness';
+import { pickDay } from './leave-form';
 import { pickMonth, waitToast } from './row-editors';
 
 // The leave screens against a server that answers late, with a quick user acting meanwhile.
@@ -40,15 +41,20 @@ async function openApplication(app: App, level: Level, name: string): Promise<vo
 
 const detail = (app: App, level: Level) => top(app, level.detail);
 
+/** Bala ticks a line of Aina's application and replies, with the decision held back `ms`. */
+async function replyLate(app: App, level: Level, ms: number): Promise<void> {
+  await signIn(app, 'bala', 'bala123');
+  await tile(app, level.tile, level.list);
+  await openApplication(app, level, 'Aina');
+  late(app, 'PUT Leave_Proposal', ms);
+  await detail(app, level).locator('ion-checkbox.approve').first().click();
+  await detail(app, level).locator('.reply-button').click();
+}
+
 for (const level of LEVELS) {
   test(`leave approval, ${level.name}: a late decision pushes no list over the application opened meanwhile`, () =>
     journey(`late-leave-approval-${level.tile}`, MARCH, async (app) => {
-      await signIn(app, 'bala', 'bala123');
-      await tile(app, level.tile, level.list);
-      await openApplication(app, level, 'Aina');
-      late(app, 'PUT Leave_Proposal', 1500);
-      await detail(app, level).locator('ion-checkbox.approve').first().click();
-      await detail(app, level).locator('.reply-button').click();
+      await replyLate(app, level, 1500);
       await detail(app, level).locator('.reply-button').click({ force: true });
       const lists = await count(app, level.list);
 
@@ -94,12 +100,7 @@ for (const level of LEVELS) {
 test('leave approval: a decision answered after sign-out shows nothing and moves nothing', () =>
   journey('late-leave-approval-sign-out', MARCH, async (app) => {
     const level = LEVELS[0]!;
-    await signIn(app, 'bala', 'bala123');
-    await tile(app, level.tile, level.list);
-    await openApplication(app, level, 'Aina');
-    late(app, 'PUT Leave_Proposal', 1500);
-    await detail(app, level).locator('ion-checkbox.approve').first().click();
-    await detail(app, level).locator('.reply-button').click();
+    await replyLate(app, level, 1500);
     await detail(app, level).locator('.photo-button').click();
     await popover(app, 'EditPersonalInfoPage').locator('button[aria-label="Sign out"]').click();
     await top(app, 'page-welcome').waitFor();
@@ -116,15 +117,6 @@ const form = (app: App) => top(app, 'page-apply-leave');
 const slot = (app: App, day: number, half: 1 | 2) =>
   form(app).locator(`ion-checkbox[data-slot="2026-03-${String(day).padStart(2, '0')}T00:00:00|${half}"]`);
 
-async function pickDay(app: App, which: 'from' | 'to', day: number): Promise<void> {
-  await form(app).locator(`picked-date-field.${which} .calendar-button`).click();
-  const calendar = form(app).locator(`picked-date-field.${which} day-calendar`);
-  await calendar
-    .locator(`ion-datetime.datetime-ready button[data-day="${day}"][data-month="3"][data-year="2026"]`)
-    .click();
-  await calendar.waitFor({ state: 'detached' });
-}
-
 test("leave application: while a new range's slots are out, no slot of the range before can be ticked", () =>
   journey('late-leave-apply', MARCH, async (app) => {
     await signIn(app, 'aina', 'aina123');
@@ -132,13 +124,13 @@ test("leave application: while a new range's slots are out, no slot of the range
     await form(app).locator('ion-select.leave-type').click();
     await app.page.locator('ion-popover ion-select-popover ion-radio', { hasText: 'Annual Leave' }).click();
     await app.page.locator('ion-popover ion-select-popover').waitFor({ state: 'detached' });
-    await pickDay(app, 'from', 25);
-    await pickDay(app, 'to', 26);
+    await pickDay(form(app), 'from', 25);
+    await pickDay(form(app), 'to', 26);
     await form(app).locator('.half-daytype-button').click();
     await slot(app, 26, 1).waitFor();
 
-    await pickDay(app, 'from', 24);
-    await pickDay(app, 'to', 24);
+    await pickDay(form(app), 'from', 24);
+    await pickDay(form(app), 'to', 24);
     late(app, 'getdates', LATE, 2);
     await form(app).locator('.half-daytype-button').click();
     await app.page.waitForTimeout(200);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { App, journey, signIn, toastTexts } from './harness';
+import { pickDay } from './leave-form';
 
 // Wednesday 18 March 2026 in Kuala Lumpur.
 const MARCH = { clock: '2026-03-18T10:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
@@ -32,19 +33,10 @@ async function chooseType(app: App, name: string): Promise<void> {
   await app.page.locator('ion-popover ion-select-popover').waitFor({ state: 'detached' });
 }
 
-async function pickDay(app: App, which: 'from' | 'to', day: number): Promise<void> {
-  await form(app).locator(`picked-date-field.${which} .calendar-button`).click();
-  const calendar = form(app).locator(`picked-date-field.${which} day-calendar`);
-  await calendar
-    .locator(`ion-datetime.datetime-ready button[data-day="${day}"][data-month="3"][data-year="2026"]`)
-    .click();
-  await calendar.waitFor({ state: 'detached' });
-}
-
 /** From and To in March, then "Half DayType" and the table. */
 async function loadSlots(app: App, from: number, to: number): Promise<void> {
-  await pickDay(app, 'from', from);
-  await pickDay(app, 'to', to);
+  await pickDay(form(app), 'from', from);
+  await pickDay(form(app), 'to', to);
   await form(app).locator('.half-daytype-button').click();
   await form(app).locator('table.slots tr.slot').first().waitFor();
 }
