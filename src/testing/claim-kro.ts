@@ -1,10 +1,12 @@
 import { signal } from '@angular/core';
 import { NavigationService } from '../app/navigation.service';
+import { ScreenPlaces } from '../app/screen-place';
 import { Alerts, Toasts } from '../platform/ui';
 import { KroServiceProvider } from '../providers/kro-service/kro-service';
 import { construct, Given } from './construct';
 import { recordingToasts } from './toasts';
 import { pendingReplies } from './pending-replies';
+import { fakePlaces } from './places';
 
 /**
  * The claim operations of the shared service object for screen specs: pending replies recorded in
@@ -61,11 +63,13 @@ export function claimListScreens() {
     pushRoute: async (name: string, params?: unknown) => (pushed.push([name, params]), true),
   } as unknown as NavigationService;
   const alerts = { confirm: async () => true } as unknown as Alerts;
+  const places = fakePlaces();
   const given: Given[] = [
     [KroServiceProvider, k.kro],
     [NavigationService, navigation],
     [Toasts, recordingToasts()],
     [Alerts, alerts],
+    [ScreenPlaces, places.service],
   ];
-  return { ...k, pushed, open: <P>(make: () => P) => construct(make, ...given) };
+  return { ...k, pushed, places, open: <P>(make: () => P) => construct(make, ...given) };
 }

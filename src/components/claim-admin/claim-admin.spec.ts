@@ -14,21 +14,33 @@ import {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+/** The sign-in a screen was drawn in; `end` signs out. */
+function signIn() {
+  let on = true;
+  return { live: () => on, end: () => void (on = false) };
+}
+
 function deleter(confirmAnswer = true) {
   const { op, sent, answer, fail } = pendingReplies();
+  const place = signIn();
   const events: string[] = [];
   const confirms: string[] = [];
   const alerts = {
     confirm: async (h: string, m: string) => (confirms.push(`${h}|${m}`), confirmAnswer),
   } as unknown as Alerts;
-  const d = new ClaimEntryDeleter(recordingToasts(events), alerts, {
-    check: op('check'),
-    remove: op('remove'),
-    reload: () => void sent.push(['reload', undefined]),
-    deleted: 'Claim group has been Deleted.',
-    inUse: 'Claim group currently in use.',
-  });
-  return { d, sent, answer, fail, events, confirms };
+  const d = new ClaimEntryDeleter(
+    recordingToasts(events),
+    alerts,
+    {
+      check: op('check'),
+      remove: op('remove'),
+      reload: () => void sent.push(['reload', undefined]),
+      deleted: 'Claim group has been Deleted.',
+      inUse: 'Claim group currently in use.',
+    },
+    place,
+  );
+  return { d, sent, answer, fail, events, confirms, place };
 }
 
 describe('deleting a claim group or claim name', () => {
@@ -86,6 +98,26 @@ describe('deleting a claim group or claim name', () => {
     expect(t.sent.filter(([n]) => n === 'check').length).toBe(2);
   });
 
+  type T = ReturnType<typeof deleter>;
+  const confirmed = async (t: T) => (t.answer('check', 'noexist'), await flush());
+  it.each([
+    ['the check', undefined, (t: T) => t.answer('check', 'noexist')],
+    ['the in-use check', undefined, (t: T) => t.answer('check', 'exist')],
+    ['a failed check', undefined, (t: T) => t.fail('check')],
+    ['the delete', confirmed, (t: T) => t.answer('remove', 'SUCCESS')],
+    ['a failed delete', confirmed, (t: T) => t.fail('remove')],
+  ])('%s answered after sign-out: no confirmation, no toast, no reload', async (_what, first, late) => {
+    const t = deleter();
+    t.d.delete(4);
+    await first?.(t);
+    const confirmsBefore = t.confirms.length;
+    t.place.end();
+    late(t);
+    await flush();
+    expect([t.confirms.length, t.events]).toEqual([confirmsBefore, []]);
+    expect(t.sent.map(([n]) => n)).not.toContain('reload');
+  });
+
   it('a second tap while one delete is under way sends nothing', () => {
     const { d, sent } = deleter();
     d.delete(4);
@@ -102,7 +134,7 @@ describe('saving a claim group or claim name', () => {
     [true, 'success:changed', 'info:' + UPDATE_FAILED],
   ])('edit %s: success says %s and goes on; failure says %s and offers Submit again', (edit, ok, failed) => {
     const events: string[] = [];
-    const saver = new ClaimEntrySaver(recordingToasts(events), messages);
+    const saver = new ClaimEntrySaver(recordingToasts(events), messages, signIn());
     const { op, answer, fail } = pendingReplies();
     const after = vi.fn();
     saver.save(edit, op('w')(), after);
@@ -114,6 +146,21 @@ describe('saving a claim group or claim name', () => {
     answer('w', {}, 1);
     expect(events).toEqual([failed, ok]);
     expect(after).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['succeeds', (answer: (n: string, v: unknown) => void) => answer('w', {})],
+    ['fails', (_a: unknown, fail: (n: string) => void) => fail('w')],
+  ])('a save that %s after sign-out says nothing and goes nowhere', (_what, settle) => {
+    const events: string[] = [];
+    const place = signIn();
+    const saver = new ClaimEntrySaver(recordingToasts(events), messages, place);
+    const { op, answer, fail } = pendingReplies();
+    const after = vi.fn();
+    saver.save(false, op('w')(), after);
+    place.end();
+    settle(answer, fail);
+    expect([events, after.mock.calls.length, saver.saving()]).toEqual([[], 0, false]);
   });
 
   it.each([

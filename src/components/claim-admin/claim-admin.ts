@@ -8,6 +8,11 @@ export const DELETE_FAILED = 'Delete Unsuccessful.';
 export const CREATE_FAILED = 'Creation Unsuccessful.';
 export const UPDATE_FAILED = 'Update Unsuccessful.';
 
+/** Whether the sign-in the screen was drawn in is still on: replies after sign-out say and do nothing. */
+export interface SignInLive {
+  live(): boolean;
+}
+
 /** How one list deletes its entries. */
 export interface EntryDelete {
   /** The server's in-use check: "noexist" may be deleted, "exist" is in use. */
@@ -29,6 +34,7 @@ export class ClaimEntryDeleter {
     private readonly toasts: Toasts,
     private readonly alerts: Alerts,
     private readonly steps: EntryDelete,
+    private readonly place: SignInLive,
   ) {}
 
   delete(id: string | number | null | undefined): void {
@@ -41,6 +47,7 @@ export class ClaimEntryDeleter {
   }
 
   private async afterCheck(id: string | number, word: unknown): Promise<void> {
+    if (!this.place.live()) return;
     if (word === 'exist') {
       this.busy.set(false);
       this.toasts.warning(this.steps.inUse);
@@ -50,15 +57,18 @@ export class ClaimEntryDeleter {
       this.failed(`delete check answered ${JSON.stringify(word)}`);
       return;
     }
-    if (!(await this.alerts.confirm(DELETE_CONFIRM.header, DELETE_CONFIRM.message))) {
+    // The confirmation cannot name the entry: its line stays locked until the answer.
+    if (!(await this.alerts.confirm(DELETE_CONFIRM.header, DELETE_CONFIRM.message)) || !this.place.live()) {
       this.busy.set(false);
       return;
     }
     this.steps.remove(id).subscribe({
       next: () => {
+        if (!this.place.live()) return;
+        // The reload takes the deleted line off at once; the list shows again when it comes.
+        this.steps.reload();
         this.busy.set(false);
         this.toasts.success(this.steps.deleted);
-        this.steps.reload();
       },
       error: () => this.failed('delete'),
     });
@@ -67,7 +77,7 @@ export class ClaimEntryDeleter {
   private failed(what: string): void {
     log.warn('claim-admin', `${what}: failed`);
     this.busy.set(false);
-    this.toasts.info(DELETE_FAILED);
+    if (this.place.live()) this.toasts.info(DELETE_FAILED);
   }
 }
 
@@ -97,20 +107,23 @@ export class ClaimEntrySaver {
   constructor(
     private readonly toasts: Toasts,
     private readonly messages: SaveMessages,
+    private readonly place: SignInLive,
   ) {}
 
+  /** `after` runs on success within the same sign-in; it moves on only through the screen's place. */
   save(edit: boolean, reply: Observable<unknown>, after: () => void): void {
     if (this.saving()) return;
     this.saving.set(true);
     reply.subscribe({
       next: () => {
         this.saving.set(false);
+        if (!this.place.live()) return;
         this.toasts.success(edit ? this.messages.updated : this.messages.created);
         after();
       },
       error: () => {
         this.saving.set(false);
-        this.toasts.info(edit ? UPDATE_FAILED : CREATE_FAILED);
+        if (this.place.live()) this.toasts.info(edit ? UPDATE_FAILED : CREATE_FAILED);
       },
     });
   }

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, inject, Input, Output, signal } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
+import { screenPlace } from '../../app/screen-place';
 import { SessionStore } from '../../platform/stores';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { openProfilePopover } from '../../app/profile-popover';
@@ -16,6 +17,7 @@ export class ProfileHeaderComponent {
   private readonly vorn = inject(VornProvider);
   private readonly session = inject(SessionStore);
   private readonly popovers = inject(PopoverService);
+  private readonly place = screenPlace();
 
   @Input() title = '';
   /** Shows the framework's back arrow (most inner screens do). */
@@ -37,6 +39,6 @@ export class ProfileHeaderComponent {
   }
 
   GoEditPersonalinfo(): Promise<void> {
-    return openProfilePopover(this.popovers);
+    return openProfilePopover(this.popovers, this.place);
   }
 }

@@ -1,11 +1,13 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PopoverService } from '../../app/popover.service';
+import { ScreenPlaces } from '../../app/screen-place';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { pendingReplies } from '../../testing/pending-replies';
+import { fakePlaces } from '../../testing/places';
 import { fakeLists } from '../../testing/service-lists';
 import { recordingToasts } from '../../testing/toasts';
 import { ClaimApprovalPage } from './claim-approval';
@@ -35,6 +37,7 @@ async function mount() {
   };
   const shown: string[] = [];
   const opened: unknown[] = [];
+  const places = fakePlaces();
   TestBed.configureTestingModule({
     imports: [ClaimApprovalPageModule],
     providers: [
@@ -42,6 +45,7 @@ async function mount() {
       { provide: KroServiceProvider, useValue: kro },
       { provide: VornProvider, useValue: { getMyPhoto: op('photo') } },
       { provide: Toasts, useValue: recordingToasts(shown) },
+      { provide: ScreenPlaces, useValue: places.service },
       {
         provide: PopoverService,
         useValue: {
@@ -86,6 +90,7 @@ async function mount() {
     show,
     tap,
     lists_sent,
+    places,
   };
 }
 
@@ -173,6 +178,31 @@ describe('ClaimApprovalPage', () => {
     await show([row()]);
     tap('reject-icon');
     expect(sent.filter(([n]) => n === 'reject')).toEqual([['reject', 9001]]);
+  });
+
+  it('a card stays with its claim: the icon tapped is gone with it, not handed to the next claim', async () => {
+    const { el, sent, answer, show, tap } = await mount();
+    await show([row(), row({ ClaimDetail_ID: 9002 })]);
+    const tapped = el.querySelector<HTMLElement>('.reject-icon')!;
+    tap('reject-icon');
+    answer('reject', 'SUCCESS');
+    await show([row({ ClaimDetail_ID: 9002 })]);
+    // A second tap where the finger was.
+    tapped.click();
+    expect(sent.filter(([n]) => n === 'reject')).toEqual([['reject', 9001]]);
+    expect(el.querySelectorAll('.reject-icon').length).toBe(1);
+  });
+
+  it.each([
+    ['answered', (t: Awaited<ReturnType<typeof mount>>) => t.answer('approve', 'SUCCESS')],
+    ['failed', (t: Awaited<ReturnType<typeof mount>>) => t.fail('approve')],
+  ])('a decision %s after sign-out says nothing and asks for no list', async (_what, settle) => {
+    const t = await mount();
+    await t.show([row()]);
+    t.tap('approve-icon');
+    t.places.signOut();
+    settle(t);
+    expect([t.shown, t.lists_sent()]).toEqual([[], 1]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, effect, inject, OnInit, signal, untracked } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PopoverService } from '../../app/popover.service';
+import { screenPlace } from '../../app/screen-place';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { ClaimDetailRow } from '../../providers/kro-service/kro-rows';
@@ -29,17 +30,18 @@ export class ClaimApprovalPage implements OnInit {
   readonly kro = inject(KroServiceProvider);
   private readonly toasts = inject(Toasts);
   private readonly popovers = inject(PopoverService);
+  private readonly place = screenPlace();
 
   /**
    * Claims decided from this screen: 'sending' while the request is out, 'sent' once it
-   * succeeded and until the reloaded list arrives. Their icons take no second tap meanwhile.
+   * succeeded and until the reloaded list has arrived. Their icons take no second tap meanwhile.
    */
   readonly deciding = signal(new Map<ClaimDetailRow['ClaimDetail_ID'], 'sending' | 'sent'>());
 
   constructor() {
-    // A new list says what the server now lists: decided claims are its business again.
+    // The list that follows a decision says what the server now lists: decided claims are its business again.
     effect(() => {
-      this.kro.current('claimdetailList');
+      if (this.kro.current('claimdetailList') === undefined) return;
       untracked(() => this.forget((state) => state === 'sent'));
     });
   }
@@ -90,6 +92,8 @@ export class ClaimApprovalPage implements OnInit {
     this.mark(id, 'sending');
     send().subscribe({
       next: () => {
+        // After sign-out the list and the counts are the next person's business.
+        if (!this.place.live()) return;
         this.mark(id, 'sent');
         this.toasts.success(DECISIONS[decision].done);
         this.kro.GetClaimDetails();
@@ -97,7 +101,7 @@ export class ClaimApprovalPage implements OnInit {
       error: () => {
         this.forget((_, key) => key === id);
         log.info('claim-approval', `${decision} failed`);
-        this.toasts.info(DECISIONS[decision].failed);
+        if (this.place.live()) this.toasts.info(DECISIONS[decision].failed);
       },
     });
   }

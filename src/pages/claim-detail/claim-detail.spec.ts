@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
+import { ScreenPlaces } from '../../app/screen-place';
 import { ReportPdfService } from '../../components/report-pdf/report-pdf';
 import { FileOpenerFacility } from '../../platform/file-opener';
 import { FileStoreFacility } from '../../platform/file-store';
@@ -13,6 +14,7 @@ import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { construct } from '../../testing/construct';
 import { pendingReplies } from '../../testing/pending-replies';
+import { fakePlaces } from '../../testing/places';
 import { fakeLists } from '../../testing/service-lists';
 import { recordingToasts } from '../../testing/toasts';
 import { claimPdfRow, ClaimDetailPage, PAY_CONFIRM } from './claim-detail';
@@ -46,6 +48,7 @@ async function mount(userFlag: string | null = 'true') {
   };
   const shown: string[] = [];
   const questions: Array<[string, string, (a: ConfirmAnswer) => void]> = [];
+  const places = fakePlaces();
   const reports = construct(
     () => new ReportPdfService(),
     [PdfMakerFacility, {}],
@@ -70,6 +73,7 @@ async function mount(userFlag: string | null = 'true') {
       },
       { provide: ReportPdfService, useValue: reports },
       { provide: PopoverService, useValue: {} },
+      { provide: ScreenPlaces, useValue: places.service },
     ],
   });
   const session = TestBed.inject(SessionStore);
@@ -96,7 +100,13 @@ async function mount(userFlag: string | null = 'true') {
     create: page.pdf.CreatePDFbtnshow() ? 'off' : 'on',
     download: page.pdf.dwlPDF() ? 'off' : 'on',
   });
-  return { fixture, el, page, sent, of, answer, fail, shown, questions, cards, boxes, settle, buttons };
+  const tick = async () => {
+    el.querySelector('ion-checkbox.paid-box')!.dispatchEvent(
+      new CustomEvent('ionChange', { detail: { checked: true } }),
+    );
+    await settle();
+  };
+  return { fixture, el, page, sent, of, answer, fail, shown, questions, cards, boxes, settle, buttons, tick, places };
 }
 
 describe('ClaimDetailPage', () => {
@@ -247,5 +257,34 @@ describe('ClaimDetailPage', () => {
     const { page, of, questions } = await mount();
     await page.updatePaid(claim(), false);
     expect([questions.length, of('pay')]).toEqual([0, []]);
+  });
+
+  it.each([
+    ["another department's list, still on its way", undefined],
+    ["another department's list, arrived", [claim({ ClaimDetail_ID: 9005, Employee: 'Eko Santoso' })]],
+    ['the same list asked for again', [claim()]],
+  ])('OK on a box of a list since replaced by %s marks nothing', async (_what, next) => {
+    const { of, questions, cards, tick, settle } = await mount();
+    await cards([claim()]);
+    await tick();
+    await cards(next);
+    questions[0]![2]('ok');
+    await settle();
+    expect(of('pay')).toEqual([]);
+  });
+
+  it.each([
+    ['answered', (t: Awaited<ReturnType<typeof mount>>) => t.answer('pay', 'SUCCESS')],
+    ['failed', (t: Awaited<ReturnType<typeof mount>>) => t.fail('pay')],
+  ])('a pay mark %s after sign-out says nothing and reloads nothing', async (_what, settleMark) => {
+    const t = await mount();
+    await t.cards([claim()]);
+    await t.tick();
+    t.questions[0]![2]('ok');
+    await t.settle();
+    t.places.signOut();
+    settleMark(t);
+    await t.settle();
+    expect([t.of('pay'), t.shown, t.of('cards').length]).toEqual([[9004], [], 1]);
   });
 });

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { screenPlace } from '../../app/screen-place';
 import { openingPeriod } from '../../components/period-picker/period';
 import { CLAIM_DETAIL_PDF, ReportPdfService } from '../../components/report-pdf/report-pdf';
 import { pdfDate } from '../../components/report-pdf/report-document';
@@ -71,6 +72,7 @@ export class ClaimDetailPage implements OnInit {
   private readonly session = inject(SessionStore);
   private readonly toasts = inject(Toasts);
   private readonly confirms = inject(Confirms);
+  private readonly place = screenPlace();
 
   readonly pdf = inject(ReportPdfService).start(CLAIM_DETAIL_PDF);
   readonly sdate = signal('');
@@ -154,16 +156,22 @@ export class ClaimDetailPage implements OnInit {
       if (answer === 'cancel') this.reloadCards();
       return;
     }
+    // Only a claim of the cards on screen: once another list is asked for, this card is gone.
+    if (!this.rows().includes(row) || !this.place.live()) {
+      this.setPaying(id, undefined);
+      return;
+    }
     this.setPaying(id, 'sending');
     this.kro.UpdateClaimPayStatus(id).subscribe({
       next: () => {
         this.setPaying(id, 'marked');
+        if (!this.place.live()) return;
         this.toasts.success(PAY_MESSAGES.done);
         this.reloadCards();
       },
       error: () => {
         this.setPaying(id, undefined);
-        this.toasts.info(PAY_MESSAGES.failed);
+        if (this.place.live()) this.toasts.info(PAY_MESSAGES.failed);
       },
     });
   }

@@ -1,12 +1,13 @@
 import { SessionStore } from '../../platform/stores';
 import { CameraFacility, PictureCancelled, type PictureOptions } from '../../platform/camera';
-import { NavigationService } from '../../app/navigation.service';
+import { ScreenPlaces } from '../../app/screen-place';
 import { claimKro } from '../../testing/claim-kro';
 import { recordingToasts } from '../../testing/toasts';
 import { CLAIM_MESSAGES, ClaimPage, RECEIPT_PICTURES } from './claim';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { construct } from '../../testing/construct';
+import { fakePlaces } from '../../testing/places';
 
 const NAMES = [
   { ClaimName_ID: 11, Claim_Name: 'Taxi fare', ClaimGroup_ID: 1, ClaimGroup_Name: 'Travel', UploadFile_Status: true },
@@ -37,16 +38,14 @@ function setup() {
       return p;
     },
   } as unknown as CameraFacility;
-  const navigation = {
-    pushRoute: async (name: string) => (events.push('push:' + name), true),
-  } as unknown as NavigationService;
+  const places = fakePlaces(events);
   const page = construct(
     () => new ClaimPage(),
     [KroServiceProvider, k.kro],
     [SessionStore, session],
     [CameraFacility, camera],
     [Toasts, toasts],
-    [NavigationService, navigation],
+    [ScreenPlaces, places.service],
   );
   const draws = [7, 42, 3, 9];
   page.drawNumber = () => draws.shift() ?? 0;
@@ -60,7 +59,7 @@ function setup() {
     page.setAmount(amount);
   };
   const bodies = () => k.sent.filter(([n]) => n === 'saveclaim').map(([, b]) => JSON.stringify(b));
-  return { ...k, page, events, pictures, asked, filled, bodies };
+  return { ...k, page, events, pictures, asked, filled, bodies, places };
 }
 
 describe('ClaimPage', () => {
@@ -252,5 +251,30 @@ describe('ClaimPage', () => {
     page.setAmount('10');
     page.claimDetailSave();
     expect(bodies()).toEqual([]);
+  });
+
+  it.each([
+    ['went back meanwhile', 'leave', ['success:' + CLAIM_MESSAGES.saved]],
+    ['has signed out', 'signOut', []],
+  ] as const)('a claim answered after the user %s opens no dashboard', (_what, move, said) => {
+    const { page, filled, answer, events, places } = setup();
+    filled('1', '12', false);
+    page.claimDetailSave();
+    places[move]();
+    answer('saveclaim', { ClaimDetail_ID: 10001 });
+    expect(events).toEqual(said);
+  });
+
+  it('a claim answered after sign-out sends no receipt and no roll-back under the next sign-in', async () => {
+    const { page, filled, answer, names, events, pictures, places } = setup();
+    filled('1', '11', true);
+    pictures.push('blob:photo/1');
+    await page.getReceiptImage();
+    page.claimDetailSave();
+    places.signOut();
+    answer('saveclaim', { ClaimDetail_ID: 10001 });
+    await flush();
+    expect(names().filter((n) => n === 'uploadReceipt' || n === 'DeleteClaimDetail')).toEqual([]);
+    expect(events).toEqual([]);
   });
 });

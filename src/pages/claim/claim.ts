@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
+import { screenPlace } from '../../app/screen-place';
 import { pickedDay, PickedDay } from '../../components/period-picker/period';
 import { CameraFacility, PictureOptions, PictureSource } from '../../platform/camera';
 import { SessionStore } from '../../platform/stores';
@@ -71,7 +71,7 @@ export class ClaimPage implements OnInit {
   private readonly session = inject(SessionStore);
   private readonly camera = inject(CameraFacility);
   private readonly toasts = inject(Toasts);
-  private readonly navigation = inject(NavigationService);
+  private readonly place = screenPlace();
 
   readonly ClaimDetail = signal<ClaimForm>(emptyForm(''));
   EmpID = '';
@@ -219,6 +219,12 @@ export class ClaimPage implements OnInit {
     this.saving.set(true);
     this.kro.saveclaim(record).subscribe({
       next: (reply) => {
+        if (!this.place.live()) {
+          // The receipt and any roll-back would go out under the next sign-in: nothing more is sent.
+          log.warn('claim', 'claim answered after sign-out; receipt not sent');
+          this.saving.set(false);
+          return;
+        }
         if (!hasClaimId(reply)) {
           log.warn('claim', 'claim reply without its id');
           this.failed();
@@ -241,23 +247,31 @@ export class ClaimPage implements OnInit {
   /** The claim went in without its receipt: it is taken out again, and a failed removal is said too. */
   private rollBack(id: string | number): void {
     this.failed();
+    if (!this.place.live()) {
+      log.warn('claim', 'receipt upload failed after sign-out; claim not removed');
+      return;
+    }
     this.kro.DeleteClaimDetail(id).subscribe({
       next: () => log.info('claim', 'claim without its receipt removed'),
-      error: () => this.toasts.info(CLAIM_MESSAGES.rollBackFailed),
+      error: () => {
+        if (this.place.live()) this.toasts.info(CLAIM_MESSAGES.rollBackFailed);
+      },
     });
   }
 
   /** What was typed and picked stays for another try. */
   private failed(): void {
     this.saving.set(false);
-    this.toasts.info(CLAIM_MESSAGES.failed);
+    if (this.place.live()) this.toasts.info(CLAIM_MESSAGES.failed);
   }
 
   private saved(): void {
     this.saving.set(false);
+    if (!this.place.live()) return;
     this.toasts.success(CLAIM_MESSAGES.saved);
     this.resetForm();
-    void this.navigation.pushRoute('VornDetailPage');
+    // Only over this form: a user who went back or on stays where they are.
+    void this.place.push('VornDetailPage');
   }
 
   /** Back to the form as it opened. */

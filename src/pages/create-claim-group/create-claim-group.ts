@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
+import { screenPlace } from '../../app/screen-place';
 import { ClaimEntryDeleter } from '../../components/claim-admin/claim-admin';
 import { Alerts, Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
@@ -21,12 +22,18 @@ export const GROUP_LIST_MESSAGES = {
 export class CreateClaimGroupPage implements OnInit {
   readonly kro = inject(KroServiceProvider);
   private readonly navigation = inject(NavigationService);
-  readonly deleter = new ClaimEntryDeleter(inject(Toasts), inject(Alerts), {
-    check: (id) => this.kro.CheckClaimGroupIdForDelete(id),
-    remove: (id) => this.kro.DeleteClaimGroup(id),
-    reload: () => this.kro.GetClaimGroup(),
-    ...GROUP_LIST_MESSAGES,
-  });
+  private readonly place = screenPlace();
+  readonly deleter = new ClaimEntryDeleter(
+    inject(Toasts),
+    inject(Alerts),
+    {
+      check: (id) => this.kro.CheckClaimGroupIdForDelete(id),
+      remove: (id) => this.kro.DeleteClaimGroup(id),
+      reload: () => this.kro.GetClaimGroup(),
+      ...GROUP_LIST_MESSAGES,
+    },
+    this.place,
+  );
 
   ngOnInit(): void {
     this.kro.GetClaimGroup();

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
+import { screenPlace } from '../../app/screen-place';
 import { ClaimEntryDeleter } from '../../components/claim-admin/claim-admin';
 import { Alerts, Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
@@ -28,12 +29,18 @@ export function uploadFileText(value: unknown): 'Yes' | 'No' {
 export class CreateClaimNamePage implements OnInit {
   readonly kro = inject(KroServiceProvider);
   private readonly navigation = inject(NavigationService);
-  readonly deleter = new ClaimEntryDeleter(inject(Toasts), inject(Alerts), {
-    check: (id) => this.kro.CheckClaimNameIdForDelete(id),
-    remove: (id) => this.kro.DeleteClaimName(id),
-    reload: () => this.load(),
-    ...NAME_LIST_MESSAGES,
-  });
+  private readonly place = screenPlace();
+  readonly deleter = new ClaimEntryDeleter(
+    inject(Toasts),
+    inject(Alerts),
+    {
+      check: (id) => this.kro.CheckClaimNameIdForDelete(id),
+      remove: (id) => this.kro.DeleteClaimName(id),
+      reload: () => this.load(),
+      ...NAME_LIST_MESSAGES,
+    },
+    this.place,
+  );
   /** Claim entry fills the same list with one group's names: only this screen's answer is shown. */
   readonly names = new AskedList<ClaimNameModule>(() => this.kro.current('claimnameList'));
   readonly uploadFileText = uploadFileText;

@@ -85,6 +85,7 @@ describe('profile photo change', () => {
       ? { send: (...a: unknown[]) => (calls.uploads.push(a), defer(upload)) }
       : realUploads(session);
     const vorn = { getMyPhoto: () => (calls.photos++, of('data:image/png;base64,AA==')) };
+    const places = fakePlaces();
     const app = { getDesignation: () => of([{ Job_Name: 'Clerk', Job_Description: 'Office clerk' }]) };
     const page = construct(
       () => new EditPersonalInfoPage(),
@@ -96,11 +97,11 @@ describe('profile photo change', () => {
       [Toasts, recordingToasts(calls.toasts)],
       [Alerts, { show: async (m: string) => void calls.alerts.push(m) }],
       [NavigationService, {}],
-      [ScreenPlaces, fakePlaces().service],
+      [ScreenPlaces, places.service],
       [SignOutService, {}],
     );
     page.ngOnInit();
-    return { page, calls };
+    return { page, calls, places };
   }
 
   it('uploads to "upload" with the first name and the employee number', async () => {
@@ -173,4 +174,26 @@ describe('profile photo change', () => {
     await page.takePhoto();
     expect(calls.toasts).toEqual(['error:' + PHOTO_MESSAGES.failed]);
   });
+
+  it.each([
+    ['completes', () => Promise.resolve({ status: 200, body: '"x"' })],
+    ['fails', () => Promise.reject(new RequestFailure('status', 'status 500', 500))],
+  ])(
+    'an upload that %s after sign-out says nothing over the welcome screen and asks for no photo',
+    async (_how, outcome) => {
+      let settle!: () => void;
+      const held = new Promise<void>((r) => (settle = r));
+      const { page, calls, places } = make(
+        '51',
+        async () => 'blob:x',
+        () => held.then(outcome),
+      );
+      const done = page.takePhoto();
+      await new Promise((r) => setTimeout(r));
+      places.signOut();
+      settle();
+      await done;
+      expect([calls.uploads.length, calls.alerts, calls.toasts, calls.photos]).toEqual([1, [], [], 1]);
+    },
+  );
 });

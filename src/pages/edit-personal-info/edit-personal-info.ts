@@ -105,6 +105,8 @@ export class EditPersonalInfoPage implements OnInit {
         this.failed();
         return;
       }
+      // A picture that comes back after sign-out is not the next person's photo.
+      if (!this.place.live()) return;
       this.myphoto = picture;
       this.FileName.set(`${this.EmpName() ?? ''}.jpg`);
       await this.personalinforupdate();
@@ -130,12 +132,13 @@ export class EditPersonalInfoPage implements OnInit {
       return;
     }
     log.info('profile', 'photo uploaded');
+    if (!this.place.live()) return;
     await this.alerts.show(PHOTO_MESSAGES.updated);
     this.getprofilepicture();
   }
 
   private failed(): void {
-    this.toasts.error(PHOTO_MESSAGES.failed, { closeButton: true });
+    if (this.place.live()) this.toasts.error(PHOTO_MESSAGES.failed, { closeButton: true });
   }
 
   goPersonalInform(): Promise<void> {

@@ -2,10 +2,12 @@ import { of, Subject, throwError } from 'rxjs';
 import { NextOfKinPage } from './next-of-kin';
 import { KIN_MESSAGES, saveMode } from './next-of-kin-save';
 import { NavigationService } from '../../app/navigation.service';
+import { ScreenPlaces } from '../../app/screen-place';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { construct } from '../../testing/construct';
+import { fakePlaces } from '../../testing/places';
 import { recordingToasts } from '../../testing/toasts';
 
 const NONE = {
@@ -34,6 +36,7 @@ function make(load: () => unknown, save: () => unknown = () => of('SUCCESS')) {
   session.set('EmpSysID', '1001');
   const sent: string[] = [];
   const toasts: string[] = [];
+  const places = fakePlaces();
   const app = {
     getCountries: () => undefined,
     getRelationType: () => undefined,
@@ -47,9 +50,10 @@ function make(load: () => unknown, save: () => unknown = () => of('SUCCESS')) {
     [SessionStore, session],
     [Toasts, recordingToasts(toasts)],
     [NavigationService, {}],
+    [ScreenPlaces, places.service],
   );
   page.ngOnInit();
-  return { page, sent, toasts };
+  return { page, sent, toasts, places };
 }
 
 describe('next of kin', () => {
@@ -118,5 +122,22 @@ describe('next of kin', () => {
     expect(toasts).toEqual(['info:' + KIN_MESSAGES.saveFailed]);
     page.nextofkinupdate();
     expect(sent[1]).toMatch(/^POST /);
+  });
+
+  it.each([
+    ['a create', NONE, 'answered', () => of('SUCCESS')],
+    ['an update', STORED, 'answered', () => of('SUCCESS')],
+    ['a create', NONE, 'failed', () => throwError(() => new Error('down'))],
+    ['an update', STORED, 'failed', () => throwError(() => new Error('down'))],
+  ])('%s %s after sign-out shows no toast', (_kind, stored, _how, outcome) => {
+    const reply = new Subject<unknown>();
+    const { page, toasts, places } = make(
+      () => of(stored),
+      () => reply,
+    );
+    page.nextofkinupdate();
+    places.signOut();
+    outcome().subscribe({ next: (v) => reply.next(v), error: (e) => reply.error(e) });
+    expect(toasts).toEqual([]);
   });
 });

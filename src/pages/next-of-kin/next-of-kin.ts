@@ -1,6 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { NavigationService } from '../../app/navigation.service';
+import { screenPlace } from '../../app/screen-place';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { newNextofkin, NextOfKin } from '../../providers/Model/employee-records';
@@ -46,6 +47,7 @@ export class NextOfKinPage implements OnInit {
   private readonly session = inject(SessionStore);
   private readonly toasts = inject(Toasts);
   private readonly navigation = inject(NavigationService);
+  private readonly place = screenPlace();
 
   ngOnInit(): void {
     this.sydid = this.session.get('sydid');
@@ -108,6 +110,7 @@ export class NextOfKinPage implements OnInit {
     reply.subscribe({
       next: () => {
         this.saving.set(false);
+        if (!this.place.live()) return;
         if (mode === 'create') {
           // Stored now: a second Save on this screen updates it rather than creating another.
           this.nextkin = record.Emp_Sys_ID;
@@ -118,6 +121,7 @@ export class NextOfKinPage implements OnInit {
       },
       error: () => {
         this.saving.set(false);
+        if (!this.place.live()) return;
         if (mode === 'create') this.toasts.info(KIN_MESSAGES.saveFailed, { closeButton: true });
         else this.toasts.info(KIN_MESSAGES.updateFailed, { closeButton: false });
       },

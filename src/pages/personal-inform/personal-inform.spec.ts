@@ -1,10 +1,12 @@
 import { of, Subject, throwError } from 'rxjs';
 import { PersonalInformPage, PERSONAL_UPDATED } from './personal-inform';
 import { NavigationService } from '../../app/navigation.service';
+import { ScreenPlaces } from '../../app/screen-place';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { construct } from '../../testing/construct';
+import { fakePlaces } from '../../testing/places';
 import { recordingToasts } from '../../testing/toasts';
 
 const RECORD = {
@@ -31,6 +33,7 @@ function make(company: string, load: () => unknown, update: () => unknown = () =
   session.set('name', 'Aina');
   const sent: string[] = [];
   const toasts: string[] = [];
+  const places = fakePlaces();
   const app = {
     getMaritalStatus: () => undefined,
     getCountries: () => undefined,
@@ -43,9 +46,10 @@ function make(company: string, load: () => unknown, update: () => unknown = () =
     [SessionStore, session],
     [Toasts, recordingToasts(toasts)],
     [NavigationService, {}],
+    [ScreenPlaces, places.service],
   );
   page.ngOnInit();
-  return { page, sent, toasts };
+  return { page, sent, toasts, places };
 }
 
 describe('personal information form', () => {
@@ -102,5 +106,18 @@ describe('personal information form', () => {
     expect(sent.length).toBe(2);
     expect(page.EmpData().Emp_Email).toBe('typed@x.test');
     expect(toasts).toEqual([]);
+  });
+
+  it('an update answered after sign-out shows no toast', () => {
+    const reply = new Subject<unknown>();
+    const { page, toasts, places } = make(
+      '51',
+      () => of(RECORD),
+      () => reply,
+    );
+    page.personalinforupdate();
+    places.signOut();
+    reply.next('SUCCESS');
+    expect([toasts, page.saving()]).toEqual([[], false]);
   });
 });

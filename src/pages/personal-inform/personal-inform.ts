@@ -1,5 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
+import { screenPlace } from '../../app/screen-place';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { EmpData, newEmpData } from '../../providers/Model/employee-records';
@@ -48,6 +49,7 @@ export class PersonalInformPage implements OnInit {
   private readonly session = inject(SessionStore);
   private readonly toasts = inject(Toasts);
   private readonly navigation = inject(NavigationService);
+  private readonly place = screenPlace();
 
   ngOnInit(): void {
     this.EmpData.set(newEmpData());
@@ -134,7 +136,7 @@ export class PersonalInformPage implements OnInit {
     this.appProvider.updateEmployeeDetail(this.EmpData()).subscribe({
       next: () => {
         this.saving.set(false);
-        this.toasts.success(PERSONAL_UPDATED, { closeButton: true });
+        if (this.place.live()) this.toasts.success(PERSONAL_UPDATED, { closeButton: true });
       },
       error: () => {
         this.saving.set(false);

@@ -1,9 +1,10 @@
 import { SessionStore } from '../../platform/stores';
-import { NavigationService } from '../../app/navigation.service';
+import { ScreenPlaces } from '../../app/screen-place';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { claimKro } from '../../testing/claim-kro';
 import { construct } from '../../testing/construct';
+import { fakePlaces } from '../../testing/places';
 import { recordingToasts } from '../../testing/toasts';
 import { GROUP_FORM_MESSAGES, UpdateClaimGroupPage } from './update-claim-group';
 
@@ -12,20 +13,18 @@ function setup(params: { ClaimGroup_ID?: number; ClaimGroup_Name?: string } = {}
   const session = new SessionStore();
   session.set('EmpSysID', '1003');
   const events: string[] = [];
-  const navigation = {
-    pushRoute: async (name: string) => (events.push('push:' + name), true),
-  } as unknown as NavigationService;
+  const places = fakePlaces(events);
   const page = construct(
     () => new UpdateClaimGroupPage(),
     [KroServiceProvider, k.kro],
     [SessionStore, session],
     [Toasts, recordingToasts(events)],
-    [NavigationService, navigation],
+    [ScreenPlaces, places.service],
   );
   Object.assign(page, params);
   page.ngOnInit();
   const bodies = () => k.sent.map(([n, b]) => `${n} ${JSON.stringify(b)}`);
-  return { ...k, page, events, bodies };
+  return { ...k, page, events, bodies, places };
 }
 
 describe('UpdateClaimGroupPage', () => {
@@ -64,5 +63,17 @@ describe('UpdateClaimGroupPage', () => {
     fail('UpdateClaimGroup');
     expect(events).toEqual(['info:Update Unsuccessful.']);
     expect(page.claimgroup()).toMatchObject({ ClaimGroup_ID: 4, ClaimGroup_Name: 'Courses' });
+  });
+
+  it.each([
+    ['the user went back meanwhile', 'leave', ['success:' + GROUP_FORM_MESSAGES.created]],
+    ['the sign-in has ended', 'signOut', []],
+  ] as const)('a save answered when %s opens no list', (_what, move, said) => {
+    const { page, events, answer, places } = setup();
+    page.setName('Stationery');
+    page.CreateClaimGroup();
+    places[move]();
+    answer('CreateClaimGroup', {});
+    expect(events).toEqual(said);
   });
 });

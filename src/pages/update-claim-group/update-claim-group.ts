@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
+import { screenPlace } from '../../app/screen-place';
 import { blank, ClaimEntrySaver, editMode } from '../../components/claim-admin/claim-admin';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
@@ -31,13 +31,13 @@ export class UpdateClaimGroupPage implements OnInit {
   private readonly kro = inject(KroServiceProvider);
   private readonly session = inject(SessionStore);
   private readonly toasts = inject(Toasts);
-  private readonly navigation = inject(NavigationService);
+  private readonly place = screenPlace();
 
   @Input() ClaimGroup_ID?: number | string | null;
   @Input() ClaimGroup_Name?: string | null;
 
   readonly claimgroup = signal<claimgroup>(openingGroup());
-  readonly saver = new ClaimEntrySaver(this.toasts, GROUP_FORM_MESSAGES);
+  readonly saver = new ClaimEntrySaver(this.toasts, GROUP_FORM_MESSAGES, this.place);
 
   ngOnInit(): void {
     this.claimgroup.set(openingGroup(this.ClaimGroup_ID, this.ClaimGroup_Name));
@@ -63,7 +63,8 @@ export class UpdateClaimGroupPage implements OnInit {
     this.claimgroup.set(record);
     this.saver.save(edit, edit ? this.kro.UpdateClaimGroup(record) : this.kro.CreateClaimGroup(record), () => {
       this.resetForm();
-      void this.navigation.pushRoute('CreateClaimGroupPage');
+      // Only over this form: a user who went back or on stays where they are.
+      void this.place.push('CreateClaimGroupPage');
     });
   }
 

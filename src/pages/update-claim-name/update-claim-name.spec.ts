@@ -1,9 +1,10 @@
 import { SessionStore } from '../../platform/stores';
-import { NavigationService } from '../../app/navigation.service';
+import { ScreenPlaces } from '../../app/screen-place';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { claimKro } from '../../testing/claim-kro';
 import { construct } from '../../testing/construct';
+import { fakePlaces } from '../../testing/places';
 import { recordingToasts } from '../../testing/toasts';
 import { NAME_FORM_MESSAGES, UpdateClaimNamePage } from './update-claim-name';
 
@@ -16,15 +17,13 @@ function setup(
   const session = new SessionStore();
   session.set('EmpSysID', '1003');
   const events: string[] = [];
-  const navigation = {
-    pushRoute: async (name: string) => (events.push('push:' + name), true),
-  } as unknown as NavigationService;
+  const places = fakePlaces(events);
   const page = construct(
     () => new UpdateClaimNamePage(),
     [KroServiceProvider, k.kro],
     [SessionStore, session],
     [Toasts, recordingToasts(events)],
-    [NavigationService, navigation],
+    [ScreenPlaces, places.service],
   );
   Object.assign(page, params);
   page.ngOnInit();
@@ -32,7 +31,7 @@ function setup(
     k.sent
       .filter(([n]) => n === 'CreateClaimName' || n === 'UpdateClaimName')
       .map(([n, b]) => `${n} ${JSON.stringify(b)}`);
-  return { ...k, page, events, bodies };
+  return { ...k, page, events, bodies, places };
 }
 
 describe('UpdateClaimNamePage', () => {
@@ -113,5 +112,19 @@ describe('UpdateClaimNamePage', () => {
     expect(page.claimname().Claim_Name).toBe('Taxi');
     page.CreateClaimname();
     expect(bodies().length).toBe(2);
+  });
+
+  it.each([
+    ['the user went back meanwhile', 'leave', ['success:' + NAME_FORM_MESSAGES.created]],
+    ['the sign-in has ended', 'signOut', []],
+  ] as const)('a save answered when %s opens no list', (_what, move, said) => {
+    const { page, events, answer, places } = setup();
+    page.setName('Hotel');
+    page.pickGroup('1');
+    page.onItemChangeForAttachFileStatus('yes');
+    page.CreateClaimname();
+    places[move]();
+    answer('CreateClaimName', {});
+    expect(events).toEqual(said);
   });
 });

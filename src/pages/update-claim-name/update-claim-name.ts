@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
+import { screenPlace } from '../../app/screen-place';
 import { blank, ClaimEntrySaver, editMode } from '../../components/claim-admin/claim-admin';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
@@ -46,7 +46,7 @@ export class UpdateClaimNamePage implements OnInit {
   readonly kro = inject(KroServiceProvider);
   private readonly session = inject(SessionStore);
   private readonly toasts = inject(Toasts);
-  private readonly navigation = inject(NavigationService);
+  private readonly place = screenPlace();
 
   @Input() ClaimName_ID?: number | string | null;
   @Input() Claim_Name?: string | null;
@@ -54,7 +54,7 @@ export class UpdateClaimNamePage implements OnInit {
   @Input() UploadFile_Status?: unknown;
 
   readonly claimname = signal<ClaimNameForm>(openingName());
-  readonly saver = new ClaimEntrySaver(this.toasts, NAME_FORM_MESSAGES);
+  readonly saver = new ClaimEntrySaver(this.toasts, NAME_FORM_MESSAGES, this.place);
   readonly idText = optionText;
 
   ngOnInit(): void {
@@ -107,7 +107,8 @@ export class UpdateClaimNamePage implements OnInit {
     });
     this.saver.save(edit, edit ? this.kro.UpdateClaimName(record) : this.kro.CreateClaimName(record), () => {
       this.resetForm();
-      void this.navigation.pushRoute('CreateClaimNamePage');
+      // Only over this form: a user who went back or on stays where they are.
+      void this.place.push('CreateClaimNamePage');
     });
   }
 

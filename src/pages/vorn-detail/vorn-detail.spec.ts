@@ -2,6 +2,7 @@ import { APP_SETTINGS } from '../../app/settings.token';
 import { IdleWatch } from '../../app/idle-watch.service';
 import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
+import { ScreenPlaces } from '../../app/screen-place';
 import { SignOutService } from '../../app/sign-out.service';
 import { FingerprintFacility } from '../../platform/fingerprint';
 import { SessionStore } from '../../platform/stores';
@@ -11,6 +12,7 @@ import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { TwoApprovalServiceProvider } from '../../providers/two-approval-service/two-approval-service';
 import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
 import { construct } from '../../testing/construct';
+import { fakePlaces } from '../../testing/places';
 import { BackgroundRotation } from './background-rotation';
 import { PAGE_CODES } from './page-codes';
 import { employeeNameOf, VornDetailPage } from './vorn-detail';
@@ -37,6 +39,7 @@ describe('dashboard tap handlers', () => {
       [IdleWatch, none],
       [BackgroundRotation, none],
       [APP_SETTINGS, none],
+      [ScreenPlaces, fakePlaces().service],
     );
     expect(Object.getOwnPropertyNames(VornDetailPage.prototype)).toContain(handler);
     (page as unknown as Record<string, () => void>)[handler]!();

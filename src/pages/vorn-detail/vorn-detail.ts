@@ -3,6 +3,7 @@ import { APP_SETTINGS } from '../../app/settings.token';
 import { IdleWatch } from '../../app/idle-watch.service';
 import { NavigationService } from '../../app/navigation.service';
 import { PopoverService } from '../../app/popover.service';
+import { screenPlace } from '../../app/screen-place';
 import { SignOutService } from '../../app/sign-out.service';
 import { FingerprintFacility } from '../../platform/fingerprint';
 import { SessionStore } from '../../platform/stores';
@@ -52,6 +53,7 @@ export class VornDetailPage implements OnInit {
   private readonly idle = inject(IdleWatch);
   private readonly rotation = inject(BackgroundRotation);
   readonly settings = inject(APP_SETTINGS);
+  private readonly place = screenPlace();
 
   checkedList: PageSwitchRow[] = [];
   /** Switch per page code: the `MB_Show_Status` of its last row; absent when no row carries it. */
@@ -75,6 +77,16 @@ export class VornDetailPage implements OnInit {
   private started = false;
   private countsLoaded = false;
 
+  /**
+   * A reply handler that runs only within this dashboard's sign-in: after sign-out a late reply
+   * writes no session key and asks for nothing under the next person's id.
+   */
+  private mine<T>(handle: (value: T) => void): (value: T) => void {
+    return (value) => {
+      if (this.place.live()) handle(value);
+    };
+  }
+
   ngOnInit(): void {
     this.rotation.drive(this, this.swapTimeMS);
     if (this.session.get('CompanyUrl') === LOGO_COMPANY) {
@@ -83,48 +95,48 @@ export class VornDetailPage implements OnInit {
     }
     this.GetRequiredAppPage();
     this.fingerprint.isAvailable().then(
-      (available) => {
+      this.mine((available: boolean) => {
         this.FigerprintAVL = available;
         this.session.set('FigerprintAVL', available ? 'true' : 'false');
-      },
-      () => (this.FigerprintAVL = false),
+      }),
+      this.mine(() => (this.FigerprintAVL = false)),
     );
     this.appProvider.getMaintenanceDetail();
     this.appProvider.getDesignation().subscribe({
-      next: (rows) => {
+      next: this.mine((rows) => {
         const first = Array.isArray(rows) ? rows[0] : undefined;
         if (first && typeof first.Job_Description === 'string') this.Designation.set(first.Job_Description);
-      },
+      }),
       error: () => undefined,
     });
     this.appProvider.getEmployeedetail().subscribe({
-      next: (emp) => {
+      next: this.mine((emp) => {
         if (!emp || typeof emp !== 'object') return;
         this.session.set('id', emp.Emp_Code ?? '');
         this.session.set('name', emp.Emp_First_Name ?? '');
         this.EmployeeName.set(employeeNameOf(emp));
-      },
+      }),
       error: () => undefined,
     });
     this.vorn.findSupervisor(this.session.get('EmpSysID')).subscribe({
-      next: (reply) => {
+      next: this.mine((reply) => {
         this.supervisorsatus.set(reply === null ? 0 : 1);
         this.loadCounts();
-      },
+      }),
       error: () => undefined,
     });
     this.appProvider.getUnitbyEmployee().subscribe({
-      next: (unit) => {
+      next: this.mine((unit) => {
         if (!unit || typeof unit !== 'object') return;
         this.unitid = unit.Unit_ID;
         this.session.set('unitId', String(unit.Unit_ID));
         this.appProvider.getCompanyNamebyUnit().subscribe({
-          next: (company) => {
+          next: this.mine((company) => {
             if (company && typeof company === 'object') this.CompanyName.set(company.Unit_Name ?? '');
-          },
+          }),
           error: () => undefined,
         });
-      },
+      }),
       error: () => undefined,
     });
     this.EmpID = this.session.get('EmpSysID') ?? '';
@@ -146,7 +158,7 @@ export class VornDetailPage implements OnInit {
 
   GetRequiredAppPage(): void {
     this.vorn.getRequiredAppPage().subscribe({
-      next: (rows) => {
+      next: this.mine((rows) => {
         this.checkedList = Array.isArray(rows) ? rows : [];
         this.switches.set(applyPageSwitches(this.checkedList));
         for (const row of this.checkedList) {
@@ -156,7 +168,7 @@ export class VornDetailPage implements OnInit {
           }
         }
         this.loadCounts();
-      },
+      }),
       error: () => undefined,
     });
   }
@@ -226,7 +238,7 @@ export class VornDetailPage implements OnInit {
   private loadPhoto(done?: () => void): void {
     this.vorn.getMyPhoto(this.session.get('EmpSysID')).subscribe({
       next: (photo) => {
-        this.getmyphoto.set(safeImageSource(photo));
+        if (this.place.live()) this.getmyphoto.set(safeImageSource(photo));
         done?.();
       },
       error: () => done?.(),
@@ -239,7 +251,7 @@ export class VornDetailPage implements OnInit {
   });
 
   goPersonal(): Promise<void> {
-    return openProfilePopover(this.popovers);
+    return openProfilePopover(this.popovers, this.place);
   }
 
   goLogOut(): void {
