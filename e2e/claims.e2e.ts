@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Locator } from 'playwright-core';
-import { App, journey, signIn, toastTexts } from './harness';
+import { App, journey, pickOption as pick, signIn, toastTexts } from './harness';
 
 const BASE = 'https://df.tessaly.test:51/api/';
 // A Wednesday late in the month: the sample claims of the month are pending, approved, paid and rejected.
@@ -17,12 +17,6 @@ async function openTile(app: App, code: number, screen: string): Promise<Locator
   const page = top(app, screen);
   await page.waitFor();
   return page;
-}
-
-async function pick(app: App, select: Locator, option: string): Promise<void> {
-  await select.click();
-  await app.page.locator('ion-popover ion-select-popover ion-radio', { hasText: option }).click();
-  await app.page.locator('ion-popover ion-select-popover').waitFor({ state: 'detached' });
 }
 
 async function waitToast(app: App, text: string): Promise<void> {

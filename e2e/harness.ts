@@ -4,7 +4,7 @@ import { readFile, mkdtemp, rm, mkdir } from 'node:fs/promises';
 import { existsSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, extname, join, resolve } from 'node:path';
-import { BrowserContext, chromium, Page, Route } from 'playwright-core';
+import { BrowserContext, chromium, Locator, Page, Route } from 'playwright-core';
 import { createStandIn, CompanyData, StandIn, ServerRole } from '../server/index';
 
 // E2E_DIST lets two builds run side by side.
@@ -311,6 +311,13 @@ export async function toastTexts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll('ion-toast')].map((t) => String((t as unknown as { message: string }).message)),
   );
+}
+
+/** Picks an option of an ion-select shown as a popover. */
+export async function pickOption(app: App, select: Locator, option: string): Promise<void> {
+  await select.click();
+  await app.page.locator('ion-popover ion-select-popover ion-radio', { hasText: option }).click();
+  await app.page.locator('ion-popover ion-select-popover').waitFor({ state: 'detached' });
 }
 
 /** Writes session keys in the page (as sign-in would). */

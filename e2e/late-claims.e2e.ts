@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Locator } from 'playwright-core';
-import { App, DF51, journey, signIn } from './harness';
-import { pause, pick, tapAgain, toastShown, toastsSaying, under } from './late-steps';
+import { App, DF51, journey, pickOption as pick, signIn, waitToast } from './harness';
+import { pause, tapAgain, toastsSaying, under } from './late-steps';
 import { kroPart } from '../server/data/kro-data';
 
 // Late in the month: the sample claims of the month are pending, approved and paid.
@@ -36,7 +36,7 @@ test('Reject tapped twice 250 ms apart on a slow server rejects the claim under 
     await reject.click();
     await pause(app, 250);
     await tapAgain(reject);
-    await toastShown(app, 'Claim has been rejected.');
+    await waitToast(app, 'Claim has been rejected.');
     await app.page.waitForFunction(() => document.querySelectorAll('page-claim-approval .claim-card').length === 2);
     await pause(app, 300);
 
@@ -126,7 +126,7 @@ for (const l of LISTS) {
       await del.click();
       app.standIn.fault(`GET ${l.reload}`, { delayMs: 800, times: 1 });
       await app.page.locator('ion-alert', { hasText: 'Confirm Delete' }).locator('button', { hasText: 'OK' }).click();
-      await toastShown(app, l.deleted);
+      await waitToast(app, l.deleted);
       await tapAgain(del);
       // The reloaded list: the entry gone, the others back.
       await row.waitFor({ state: 'detached' });
@@ -199,7 +199,7 @@ for (const s of SAVES) {
       await form.locator('ion-button.submit-button').click();
       await form.locator('ion-back-button').click();
       await top(app, s.left).waitFor();
-      await toastShown(app, s.saved);
+      await waitToast(app, s.saved);
       await pause(app, 400);
 
       assert.equal(await app.page.locator(s.pushes).count(), before, 'nothing pushed');

@@ -1,5 +1,5 @@
 import { ElementHandle, Locator } from 'playwright-core';
-import { App } from './harness';
+import { App, toastTexts } from './harness';
 
 /** Waits this long, as a user who taps again or looks elsewhere meanwhile. */
 export const pause = (app: App, ms: number) => app.page.waitForTimeout(ms);
@@ -22,29 +22,9 @@ export async function under(locator: Locator): Promise<ElementHandle> {
   return handle;
 }
 
-/** Texts of the toasts shown so far with this message. */
-export function toastsSaying(app: App, text: string): Promise<number> {
-  return app.page.evaluate(
-    (t) =>
-      [...document.querySelectorAll('ion-toast')].filter((e) => (e as unknown as { message: string }).message === t)
-        .length,
-    text,
-  );
-}
-
-/** Waits for a toast with this message. */
-export async function toastShown(app: App, text: string): Promise<void> {
-  await app.page.waitForFunction(
-    (t) => [...document.querySelectorAll('ion-toast')].some((e) => (e as unknown as { message: string }).message === t),
-    text,
-  );
-}
-
-/** Picks an option of an ion-select shown as a popover. */
-export async function pick(app: App, select: Locator, option: string): Promise<void> {
-  await select.click();
-  await app.page.locator('ion-popover ion-select-popover ion-radio', { hasText: option }).click();
-  await app.page.locator('ion-popover ion-select-popover').waitFor({ state: 'detached' });
+/** How many toasts shown so far carry this message. */
+export async function toastsSaying(app: App, text: string): Promise<number> {
+  return (await toastTexts(app.page)).filter((t) => t === text).length;
 }
 
 /**
