@@ -56,3 +56,12 @@ export async function tickEmpty(app: App, name: string, col: number, route: stri
   }
   throw new Error(`no row of ${name} with an empty cell ${col}`);
 }
+
+/** A tap on the backdrop of this route's popover, once it has finished coming in. */
+export async function tapOutside(app: App, route: string): Promise<void> {
+  await app.page.waitForTimeout(500);
+  await editor(app, route)
+    .locator('ion-backdrop')
+    .first()
+    .click({ position: { x: 5, y: 5 }, force: true });
+}
