@@ -185,9 +185,9 @@ interface MonthScreen {
   /** The month on screen first, and the one picked while its query is held back. */
   from?: string;
   to: string;
-  /** The column of the day, and how a day of the picked month ends there. */
+  /** The column of the day, and how a day of the picked month ends there (none: the month has no rows). */
   dayCol: number;
-  ends: string;
+  ends?: string;
   query: string;
 }
 
@@ -231,7 +231,6 @@ const MONTH_SCREENS: MonthScreen[] = [
     clock: JUL8,
     to: '2026-06',
     dayCol: 2,
-    ends: '/06/26',
     query: 'getAttendApprovalDetail',
   },
 ];
@@ -244,14 +243,21 @@ for (const s of MONTH_SCREENS)
       if (s.from) await pickMonth(app, s.name, s.from);
       await rowsOf(app, s.name).first().waitFor();
       app.standIn.fault(s.query, { delayMs: 900, times: 1 });
+      const answered = app.page.waitForResponse((r) => r.url().includes(s.query.replace('GET ', '') + '?'));
       await pickMonth(app, s.name, s.to);
       assert.equal(await rowsOf(app, s.name).count(), 0);
       assert.equal(await screen(app, s.name).locator('.no-rows').count(), 0);
+      if (!s.ends) {
+        await answered;
+        await app.page.waitForTimeout(200);
+        assert.equal(await rowsOf(app, s.name).count(), 0);
+        return;
+      }
       const days = rowsOf(app, s.name).locator(`td:nth-child(${s.dayCol})`);
       await days.first().waitFor();
       const shown = await days.allTextContents();
       assert.ok(
-        shown.every((d) => d.endsWith(s.ends)),
+        shown.every((d) => d.endsWith(s.ends!)),
         shown.join(' '),
       );
     }));

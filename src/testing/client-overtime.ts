@@ -4,6 +4,7 @@ import { ClientOvertimeList } from '../components/overtime-approval/client-overt
 import { OldClientServiceProvider } from '../providers/old-client-service/old-client-service';
 import { construct } from './construct';
 import { fakePopovers } from './popovers';
+import { WritesInFlight } from '../components/row-editor/writes-in-flight';
 
 /** A client overtime row as the approval list shows it. */
 export const ROW = {
@@ -35,6 +36,7 @@ export function listOn(today: Date) {
     () => new ClientOvertimeList(),
     [OldClientServiceProvider, oldClient],
     [PopoverService, popovers.service],
+    [WritesInFlight, new WritesInFlight()],
   );
   list.open(today);
   const screen = <P>(Page: new () => P) => construct(() => new Page(), [ClientOvertimeList, list]);

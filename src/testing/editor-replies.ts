@@ -5,6 +5,7 @@ import { Toasts } from '../platform/ui';
 import { construct } from './construct';
 import { recordingToasts } from './toasts';
 import { fakePlaces } from './places';
+import { WritesInFlight } from '../components/row-editor/writes-in-flight';
 
 /**
  * What a row editor stands on, for its specs: its one write as pending replies with the bodies
@@ -20,8 +21,14 @@ export function editorStage() {
     return replies.at(-1)!.asObservable();
   };
   const places = fakePlaces(events);
-  const editor = construct(() => new RowEditor(), [Toasts, recordingToasts(events)], [ScreenPlaces, places.service]);
-  return { editor, write, events, bodies, replies, places };
+  const writes = new WritesInFlight();
+  const editor = construct(
+    () => new RowEditor(),
+    [Toasts, recordingToasts(events)],
+    [ScreenPlaces, places.service],
+    [WritesInFlight, writes],
+  );
+  return { editor, write, events, bodies, replies, places, writes };
 }
 
 /**

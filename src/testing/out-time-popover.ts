@@ -8,6 +8,7 @@ import type { KroServiceProvider } from '../providers/kro-service/kro-service';
 import { construct } from './construct';
 import { recordingToasts } from './toasts';
 import { fakePlaces } from './places';
+import { WritesInFlight } from '../components/row-editor/writes-in-flight';
 
 /**
  * What an out-time popover stands on, for its specs: the out-time write as pending replies with
@@ -31,6 +32,7 @@ export function outTimePopover() {
   const toasts = recordingToasts(events);
   const navigation = { pushRoute: async (name: string) => (events.push('push:' + name), true) };
   const places = fakePlaces([]);
+  const writes = new WritesInFlight();
   // The form closes its own popover; recorded as the old bare "dismiss".
   places.place.close = async () => (places.place.live() ? (events.push('dismiss'), true) : false);
   const form = construct(
@@ -38,6 +40,7 @@ export function outTimePopover() {
     [Toasts, toasts],
     [NavigationService, navigation],
     [ScreenPlaces, places.service],
+    [WritesInFlight, writes],
   );
-  return { kro, session, toasts, form, bodies, replies, events, places };
+  return { kro, session, toasts, form, bodies, replies, events, places, writes };
 }

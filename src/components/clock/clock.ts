@@ -3,9 +3,13 @@
  * out-time replies, the server's location answer, the out-time popover's opening and the
  * clock-in's answer.
  */
-import { signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
+import { filter } from 'rxjs/operators';
 import { PopoverService } from '../../app/popover.service';
+import { ScreenPlace, screenPlace } from '../../app/screen-place';
+import { WritesInFlight } from '../row-editor/writes-in-flight';
 import { todayTimeText } from '../month-calendar/calendar-logic';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
@@ -23,6 +27,9 @@ export const TEN_HOURS = 'Your job exceeded 10 hours.';
 export const TEN_MORE = '10MORE';
 export const WRONG_LOCATION = 'WL';
 
+/** Today's out-time, as the out-time popovers write it. */
+export const OUT_TIME_RECORD = 'out-time';
+
 /** Tells a screen's first showing from its later ones. */
 export class ShownAgain {
   private before = false;
@@ -35,6 +42,22 @@ export class ShownAgain {
 
 /** What the clock block of a clock screen shows: the state today's replies and the clock-in change. */
 export abstract class ClockScreen {
+  /** Where the screen stands: a late clock-in says nothing after sign-out. */
+  readonly place: ScreenPlace = screenPlace();
+  private readonly writes = inject(WritesInFlight);
+  /** An out-time is on its way, also from a popover closed since: OUT stays off until it answers. */
+  readonly outTimeSending = computed(() => this.writes.busy(OUT_TIME_RECORD));
+
+  constructor() {
+    // Saved after its popover was closed: no dashboard came, so today's times are asked here.
+    this.writes.savedUnseen$
+      .pipe(
+        filter((record) => record === OUT_TIME_RECORD),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.askToday());
+  }
+
   /** IN is disabled while set. */
   readonly validInTime = signal(true);
   /** OUT is disabled while set. */
@@ -86,7 +109,7 @@ export function askTodayIn(
       const missing = text === '-';
       screen.validInTime.set(!missing);
       screen.showIntimeRemark.set(missing);
-      if (missing) return;
+      if (missing || !screen.place.live()) return;
       kro.getEmpAttCalTimDet().subscribe({
         next: (rows) => (screen.attCalTimDet = Array.isArray(rows) ? rows[0] : undefined),
         error: () => log.warn(scope, 'getEmpAttCalTimDet: failed'),
@@ -143,6 +166,7 @@ export function sendClockIn(
   reply.subscribe({
     next: (answer) => {
       screen.saving.set(false);
+      if (!screen.place.live()) return;
       if (answer === WRONG_LOCATION) {
         toasts.warning(NOT_RIGHT_PLACE);
         return;
@@ -155,7 +179,7 @@ export function sendClockIn(
     error: () => {
       // The remark stays as typed so the user can try again.
       screen.saving.set(false);
-      toasts.error(IN_FAILED);
+      if (screen.place.live()) toasts.error(IN_FAILED);
     },
   });
 }

@@ -169,6 +169,22 @@ describe('day detail box', () => {
     expect(cal.LeaveType()).toBe('PH');
   });
 
+  it.each([
+    ['another day', 1, ['01-12-2026', '08:47', '18:05']],
+    ['today itself', 14, ['14-12-2026', '08:05', '-']],
+  ])("today's in- and out-time coming after %s was tapped: shown only under today's date", (_n, tapped, shown) => {
+    const { cal, pending } = setup();
+    cal.open({ detail: 'box' });
+    pending.answer('calen', 0, [
+      day('2026-12-01', 'PRS', { S_TIME: '2026-12-01T08:47:00', E_TIME: '2026-12-01T18:05:00' }),
+      day('2026-12-14', 'PRS', { S_TIME: '2026-12-14T08:00:00' }),
+    ]);
+    cal.getAttTime(tapped);
+    cal.openingIn('08:05');
+    cal.openingOut('-');
+    expect([cal.AttdateText(), cal.ST(), cal.ET()]).toEqual(shown);
+  });
+
   it('opens one alert per present row on the alert variant, and nothing for other days', () => {
     const { cal, pending, alerts } = setup();
     cal.open({ detail: 'alert', legendShown: false });

@@ -228,17 +228,24 @@ export class AttendanceCalendar {
     this.attDetailStatus.set(false);
   }
 
-  /** Today's in-time as the screen opened, 'HH:mm' or "-" (or "" when the screen has none). */
+  /**
+   * Today's in-time as the screen opened, 'HH:mm' or "-" (or "" when the screen has none). A reply
+   * that comes after another day was tapped is not that day's: the boxes keep the tapped day.
+   */
   openingIn(text: string): void {
-    this.ST.set(text);
+    if (this.showsToday()) this.ST.set(text);
     this.openIn = text;
     this.decideLeave();
   }
 
   openingOut(text: string): void {
-    this.ET.set(text);
+    if (this.showsToday()) this.ET.set(text);
     this.openOut = text;
     this.decideLeave();
+  }
+
+  private showsToday(): boolean {
+    return !this.dayTapped || this.AttdateText() === dayMonthYear(new Date());
   }
 
   /** Today's half-day leave: run once when the screen opens, after the grid. */

@@ -5,7 +5,8 @@ import { screenPlace } from '../../app/screen-place';
 import { Toasts } from '../../platform/ui';
 import { isoToDayMonthYear, yearMonthDay, yearMonthDayOf } from '../../util/dates';
 import { log } from '../../util/log';
-import { NOT_RIGHT_PLACE, OUT_FAILED, OUT_SAVED, TEN_MORE, WRONG_LOCATION } from '../clock/clock';
+import { NOT_RIGHT_PLACE, OUT_FAILED, OUT_SAVED, OUT_TIME_RECORD, TEN_MORE, WRONG_LOCATION } from '../clock/clock';
+import { WritesInFlight } from '../row-editor/writes-in-flight';
 
 /**
  * The form every out-time popover carries: the date (today, nothing later), the remark, Submit,
@@ -17,6 +18,7 @@ export class OutTimeForm {
   private readonly navigation = inject(NavigationService);
   /** The popover this form sits in: a late reply closes it and moves on only while it is still open. */
   private readonly place = screenPlace();
+  private readonly writes = inject(WritesInFlight);
 
   /** 'YYYY-MM-DD'. */
   readonly Attdate = signal('');
@@ -53,10 +55,11 @@ export class OutTimeForm {
 
   /** Sends the out-time; `answer` takes the reply, a failure keeps the form and says so. */
   send(reply: Observable<unknown>, answer: (reply: unknown) => void): void {
-    reply.subscribe({
+    this.writes.track(OUT_TIME_RECORD, reply).subscribe({
       next: (value) => {
         this.sending.set(false);
-        answer(value);
+        // After sign-out a reply says nothing.
+        if (this.place.live()) answer(value);
       },
       error: () => {
         this.sending.set(false);
@@ -99,7 +102,11 @@ export class OutTimeForm {
 
   /** A saved out-time: the new dashboard goes on first; only then does the popover make way for it. */
   private async pushDashboard(): Promise<void> {
-    if (!(await this.place.onTop())) return;
+    if (!(await this.place.onTop())) {
+      // Its popover closed before the reply: the clock screen asks for today's times itself.
+      this.writes.savedUnseen(OUT_TIME_RECORD);
+      return;
+    }
     try {
       await this.navigation.pushRoute('VornDetailPage');
     } finally {

@@ -4,7 +4,8 @@ import { OldClientServiceProvider } from '../../providers/old-client-service/old
 import { OverTimeApprovalPageZEBModules } from '../../providers/old-client-service/old-client-rows';
 import { optionText } from '../../util/select-options';
 import { openingPeriod } from '../period-picker/period';
-import { openRowEditor, rowDay } from '../row-editor/row-editor';
+import { EditorRows, rowDay } from '../row-editor/row-editor';
+import { clientRecord } from './client-record';
 
 /**
  * The client overtime list: employee filter, period and "Load" over `overtimeApprovalList` of the
@@ -13,7 +14,7 @@ import { openRowEditor, rowDay } from '../row-editor/row-editor';
 @Injectable()
 export class ClientOvertimeList {
   private readonly oldClient = inject(OldClientServiceProvider);
-  private readonly popovers = inject(PopoverService);
+  private readonly editors = new EditorRows(inject(PopoverService), () => this.getOTApprovaal());
 
   /** 0 (all) at opening; then the chosen option's text, "0" for All. */
   readonly SelectEmpId = signal<number | string>(0);
@@ -21,7 +22,7 @@ export class ClientOvertimeList {
   readonly edate = signal('');
   Lstday = 0;
   /** Every box is drawn unticked; a reloaded list draws new boxes. */
-  readonly isSelectHour = signal(false);
+  readonly isSelectHour = this.editors.isSelectHour;
 
   readonly rows = computed(() => {
     const list = this.oldClient.current('overtimeApprovalList');
@@ -56,13 +57,20 @@ export class ClientOvertimeList {
   }
 
   /** A tick opens the row's editor; however it closes, the list reloads. */
-  tick(checked: boolean, routeName: string, params: Record<string, unknown>): void {
-    if (!checked) {
-      this.isSelectHour.set(false);
-      return;
-    }
-    void openRowEditor(this.popovers, routeName, params, () => this.getOTApprovaal());
+  tick(
+    checked: boolean,
+    row: OverTimeApprovalPageZEBModules,
+    routeName: string,
+    params: Record<string, unknown>,
+  ): void {
+    this.editors.tick(checked, clientRecord(row), routeName, params);
   }
+
+  locked(row: OverTimeApprovalPageZEBModules): boolean {
+    return this.editors.locked(clientRecord(row));
+  }
+
+  readonly record = clientRecord;
 }
 
 /** The parameters both client editors take from a row, the date written both ways. */

@@ -1,10 +1,12 @@
 import { inject, Injectable, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { PopoverService } from '../../app/popover.service';
 import { screenPlace } from '../../app/screen-place';
 import { Toasts } from '../../platform/ui';
 import { isoToDayMonthYear, yearMonthDayOf } from '../../util/dates';
 import { log } from '../../util/log';
+import { WritesInFlight } from './writes-in-flight';
 
 /** Row editors sit this far from the top of the screen (the attendance approval's sit at 50). */
 export const EDITOR_TOP = 100;
@@ -20,7 +22,7 @@ export async function openRowEditor(
   params: Record<string, unknown>,
   closed: () => void,
   top = EDITOR_TOP,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const popover = await popovers.create(routeName, params);
     popover.onDidDismiss((result) => {
@@ -28,9 +30,16 @@ export async function openRowEditor(
       closed();
     });
     await popover.present({ top });
+    return true;
   } catch (err) {
     log.warn('row-editor', `${routeName} could not open: ${(err as Error).message}`);
+    return false;
   }
+}
+
+/** Which record a row stands for, written alike by its list (for tracking and locking) and by its editor. */
+export function recordKey(...parts: unknown[]): string {
+  return JSON.stringify(parts);
 }
 
 /** The day of a row's date text as the editors show it ('dd-MM-yyyy') and send it ('yyyy-MM-dd'), read as written. */
@@ -62,8 +71,12 @@ export class RowEditor {
   /** The editor's own popover: a late reply closes it, never another row's editor opened since. */
   private readonly place = screenPlace();
 
+  private readonly writes = inject(WritesInFlight);
+
   /** A decision is on its way: no button sends another until it answers. */
   readonly sending = signal(false);
+  /** The `recordKey` of the row being edited; its list keeps the row locked while a decision is out. */
+  record = '';
 
   /** Null or absent gets the warning and nothing goes; an empty text is a value. */
   present(value: unknown, warning: string): boolean {
@@ -76,13 +89,15 @@ export class RowEditor {
   decide(send: () => Observable<unknown>, texts: DecisionTexts, saved?: () => void): void {
     if (this.sending()) return;
     this.sending.set(true);
-    send().subscribe({
+    const record = this.record;
+    this.writes.track(record, send()).subscribe({
       next: (reply) => {
         this.sending.set(false);
         if (!this.place.live()) return;
         this.toasts.success(texts.saved);
         saved?.();
-        void this.place.close(reply);
+        // Closed before the reply came: the list beneath was reloaded then, so it asks again now.
+        void this.place.close(reply).then((closed) => closed || this.writes.savedUnseen(record));
       },
       error: () => {
         this.sending.set(false);
@@ -106,15 +121,26 @@ export class RowEditor {
 export class MonthRowList {
   /** The month sent with every query; only a pick changes it. */
   readonly month = signal('');
+  private readonly editors: EditorRows;
   /** Every box is drawn unticked; a reloaded list draws new boxes. */
-  readonly isSelectHour = signal(false);
+  readonly isSelectHour: EditorRows['isSelectHour'];
 
   constructor(
-    private readonly popovers: PopoverService,
+    popovers: PopoverService,
     private readonly load: (month: string) => void,
-    private readonly top = EDITOR_TOP,
-    private readonly closed?: () => void,
-  ) {}
+    top = EDITOR_TOP,
+    closed?: () => void,
+  ) {
+    this.editors = new EditorRows(
+      popovers,
+      () => {
+        this.load(this.month());
+        closed?.();
+      },
+      top,
+    );
+    this.isSelectHour = this.editors.isSelectHour;
+  }
 
   open(month: string): void {
     this.month.set(month);
@@ -126,21 +152,58 @@ export class MonthRowList {
     this.load(month);
   }
 
-  /** A ticked box opens its row's editor; unticking does nothing. */
-  tick(checked: boolean, routeName: string, params: Record<string, unknown>): void {
+  tick(checked: boolean, record: string, routeName: string, params: Record<string, unknown>): void {
+    this.editors.tick(checked, record, routeName, params);
+  }
+
+  locked(record: string): boolean {
+    return this.editors.locked(record);
+  }
+}
+
+/**
+ * The SEL boxes of a list whose rows open row editors. One editor at a time; a row stays locked
+ * from its tick until the list that follows its decision has come (the rows are gone while that
+ * reload is out). `reload` asks for the list on screen again: whenever an editor closes, and when
+ * a decision is saved after its editor was closed. Make it in an injection context.
+ */
+export class EditorRows {
+  /** Every box is drawn unticked; a reloaded list draws new boxes. */
+  readonly isSelectHour = signal(false);
+  private readonly writes = inject(WritesInFlight);
+  /** The row whose editor is opening or open. */
+  private readonly editing = signal<string | null>(null);
+  private readonly ticked = new Set<string>();
+
+  constructor(
+    private readonly popovers: PopoverService,
+    private readonly reload: () => void,
+    private readonly top = EDITOR_TOP,
+  ) {
+    this.writes.savedUnseen$.pipe(takeUntilDestroyed()).subscribe((record) => {
+      if (this.ticked.has(record)) this.reload();
+    });
+  }
+
+  locked(record: string): boolean {
+    return this.editing() === record || this.writes.busy(record);
+  }
+
+  /** A ticked box opens its row's editor, unless one is open already or the row is locked; unticking does nothing. */
+  tick(checked: boolean, record: string, routeName: string, params: Record<string, unknown>): void {
     if (!checked) {
       this.isSelectHour.set(false);
       return;
     }
-    void openRowEditor(
-      this.popovers,
-      routeName,
-      params,
-      () => {
-        this.load(this.month());
-        this.closed?.();
-      },
-      this.top,
+    if (this.editing() !== null || this.writes.busy(record)) return;
+    this.editing.set(record);
+    this.ticked.add(record);
+    const closed = () => {
+      this.editing.set(null);
+      this.reload();
+    };
+    void openRowEditor(this.popovers, routeName, params, closed, this.top).then(
+      (opened) => opened || this.editing.set(null),
     );
   }
 }

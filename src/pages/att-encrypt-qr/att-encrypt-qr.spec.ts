@@ -10,6 +10,9 @@ import { ClockScanner } from '../../components/clock/clock-scanner';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { construct } from '../../testing/construct';
+import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
+import { ScreenPlaces } from '../../app/screen-place';
+import { fakePlaces } from '../../testing/places';
 
 function setup() {
   const { replies, sent, op, answer } = pendingReplies();
@@ -25,6 +28,8 @@ function setup() {
   const navigation = { pushRoute: vi.fn(async () => true) };
   const page = construct(
     () => new AttEncryptQrPage(),
+    [WritesInFlight, new WritesInFlight()],
+    [ScreenPlaces, fakePlaces().service],
     [AttendanceCalendar, cal],
     [KroServiceProvider, kro],
     [ClockScanner, scanner],

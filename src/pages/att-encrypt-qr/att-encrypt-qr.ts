@@ -88,7 +88,7 @@ export class AttEncryptQrPage extends ClockScreen implements OnInit {
 
   /** The OUT button: the out-time popover, no location check first. */
   async goUpdateAttendancePage(): Promise<void> {
-    if (this.validOutTime()) return;
+    if (this.validOutTime() || this.outTimeSending()) return;
     await openOutTimePopover(
       this.popovers,
       'UpdateOutTimeEncrypQrPage',

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
-import { DecisionTexts, RowEditor } from '../../components/row-editor/row-editor';
+import { DecisionTexts, recordKey, RowEditor } from '../../components/row-editor/row-editor';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { attApproval } from '../../providers/Model/att-approval';
 import { isoToDayMonthYear, isoToDayMonthYearTime, localDateTime, yearMonthDayOf } from '../../util/dates';
@@ -49,6 +49,7 @@ export class AttendanceApproUpdatePage implements OnInit {
   readonly shownTime = isoToDayMonthYearTime;
 
   ngOnInit(): void {
+    this.editor.record = recordKey(this.Att_Approval_ID);
     this.attApproval.set({
       Att_Approval_ID: this.Att_Approval_ID ?? null,
       etime: this.etime ?? null,

@@ -3,6 +3,7 @@ import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { fakePopovers } from '../../testing/popovers';
 import { PopoverService } from '../../app/popover.service';
 import { construct } from '../../testing/construct';
+import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
 
 const ROW = {
   Att_Approval_ID: 801,
@@ -25,6 +26,7 @@ function make() {
   } as unknown as KroServiceProvider;
   const page = construct(
     () => new AttendanceApprovalPage(),
+    [WritesInFlight, new WritesInFlight()],
     [KroServiceProvider, kro],
     [PopoverService, popovers.service],
   );

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
-import { MonthRowList } from '../../components/row-editor/row-editor';
+import { MonthRowList, recordKey } from '../../components/row-editor/row-editor';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { AttendanceApprovalRow } from '../../providers/kro-service/kro-rows';
 import { hourMinuteOf, monthYearSlashNoPad } from '../../util/dates';
@@ -40,9 +40,13 @@ export class AttendanceApprovalPage implements OnInit {
     return HoursCal === 'Exceed' ? 'red' : '';
   }
 
+  record(row: AttendanceApprovalRow): string {
+    return recordKey(row.Att_Approval_ID);
+  }
+
   /** The day goes over as the server wrote it; the editor formats it once. */
   selctCheckedvalues(checked: boolean, row: AttendanceApprovalRow): void {
-    this.list.tick(checked, 'AttendanceApproUpdatePage', {
+    this.list.tick(checked, this.record(row), 'AttendanceApproUpdatePage', {
       Att_Approval_ID: row.Att_Approval_ID,
       stime: row.stime,
       etime: row.etime,

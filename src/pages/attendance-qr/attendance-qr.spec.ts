@@ -12,6 +12,9 @@ import { QrMatch } from '../../components/qr-match/qr-match';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { construct } from '../../testing/construct';
+import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
+import { ScreenPlaces } from '../../app/screen-place';
+import { fakePlaces } from '../../testing/places';
 
 function setup() {
   const { sent, op, answer, fail } = pendingReplies();
@@ -41,6 +44,8 @@ function setup() {
   const popovers = { create: vi.fn(async () => popover) };
   const page = construct(
     () => new AttendanceQrPage(),
+    [WritesInFlight, new WritesInFlight()],
+    [ScreenPlaces, fakePlaces().service],
     [AttendanceCalendar, cal],
     [LocationCapture, location],
     [QrMatch, qr],

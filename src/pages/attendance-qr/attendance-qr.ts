@@ -107,7 +107,7 @@ export class AttendanceQrPage extends ClockScreen implements OnInit {
 
   /** The OUT button: the location gate, then the out-time popover. */
   async goUpdateAttendancePage(): Promise<void> {
-    if (this.validOutTime() || !this.placeAllowed()) return;
+    if (this.validOutTime() || this.outTimeSending() || !this.placeAllowed()) return;
     await openOutTimePopover(
       this.popovers,
       'UpdateOutTimeQrPage',

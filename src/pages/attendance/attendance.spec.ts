@@ -1,7 +1,8 @@
 import { signal } from '@angular/core';
 import { clockKro, pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
-import { IN_FAILED, IN_SAVED } from '../../components/clock/clock';
+import { Subject } from 'rxjs';
+import { IN_FAILED, IN_SAVED, OUT_TIME_RECORD } from '../../components/clock/clock';
 import { AttendancePage } from './attendance';
 import { SessionStore } from '../../platform/stores';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
@@ -10,6 +11,9 @@ import { PopoverService } from '../../app/popover.service';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { Toasts } from '../../platform/ui';
 import { construct } from '../../testing/construct';
+import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
+import { ScreenPlaces } from '../../app/screen-place';
+import { fakePlaces } from '../../testing/places';
 
 function setup() {
   const { sent, op, answer, fail } = pendingReplies();
@@ -34,8 +38,12 @@ function setup() {
   const toasts = recordingToasts();
   const popover = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn() };
   const popovers = { create: vi.fn(async () => popover) };
+  const writes = new WritesInFlight();
+  const places = fakePlaces();
   const page = construct(
     () => new AttendancePage(),
+    [WritesInFlight, writes],
+    [ScreenPlaces, places.service],
     [AttendanceCalendar, cal],
     [LocationCapture, location],
     [KroServiceProvider, kro],
@@ -43,7 +51,7 @@ function setup() {
     [Toasts, toasts],
     [PopoverService, popovers],
   );
-  return { page, cal, location, sent, answer, fail, toasts, popovers, popover };
+  return { page, cal, location, sent, answer, fail, toasts, popovers, popover, writes, places };
 }
 
 describe('AttendancePage opening', () => {
@@ -176,6 +184,17 @@ describe('AttendancePage clock-in', () => {
     page.insertAttendance();
     expect(bodies(sent)).toEqual(['{"emp_sys_id":1001,"remarks":"Early"}', '{"emp_sys_id":1001,"remarks":"Early"}']);
   });
+
+  it.each([
+    ['saved', (answer: (op: string, v: unknown) => void) => answer('insert', { Att_Approval_ID: 1 })],
+    ['failed', (_a: unknown, fail: (op: string) => void) => fail('insert')],
+  ] as const)('a clock-in %s after sign-out says nothing', (_n, reply) => {
+    const { page, answer, fail, toasts, places } = opened();
+    page.insertAttendance();
+    places.signOut();
+    reply(answer, fail);
+    expect(toasts.shown).toEqual([]);
+  });
 });
 
 describe('AttendancePage OUT', () => {
@@ -188,5 +207,22 @@ describe('AttendancePage OUT', () => {
     expect(popovers.create).toHaveBeenCalledWith('UpdateOutTimePage', { Out_Location: 'KL', emp_sys_id: 1001 });
     expect(popover.present).toHaveBeenCalledWith({ top: 100 });
     expect(popover.onDidDismiss).toHaveBeenCalledOnce();
+  });
+
+  it("stays off while an out-time is on its way from a popover closed since; saved there, today's times are asked again", async () => {
+    const { page, answer, popovers, sent, writes } = setup();
+    page.ngOnInit();
+    answer('in', '2026-12-14T08:05:00');
+    answer('out', null);
+    const out = new Subject<unknown>();
+    writes.track(OUT_TIME_RECORD, out).subscribe();
+    expect(page.outTimeSending()).toBe(true);
+    await page.goUpdateAttendancePage();
+    expect(popovers.create).not.toHaveBeenCalled();
+    sent.length = 0;
+    out.next('SUCCESS');
+    out.complete();
+    writes.savedUnseen(OUT_TIME_RECORD);
+    expect([page.outTimeSending(), sent.map((s) => s[0])]).toEqual([false, ['in', 'out']]);
   });
 });

@@ -58,7 +58,7 @@ export class AttendancePage extends ClockScreen implements OnInit {
 
   /** The OUT button: the out-time popover, 100 px from the top. */
   async goUpdateAttendancePage(): Promise<void> {
-    if (this.validOutTime()) return;
+    if (this.validOutTime() || this.outTimeSending()) return;
     await openOutTimePopover(
       this.popovers,
       'UpdateOutTimePage',

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
-import { RowEditor } from '../../components/row-editor/row-editor';
+import { recordKey, RowEditor } from '../../components/row-editor/row-editor';
 import { EarlyOutReason, newEarlyoutReason } from '../../providers/Model/attendance-records';
 import { AppProvider } from '../../providers/provider/appsprovider';
 
@@ -34,6 +34,7 @@ export class LateEarlyoutReasonUpdatePage implements OnInit {
   readonly dateShown = signal('');
 
   ngOnInit(): void {
+    this.editor.record = recordKey(this.att_dat);
     this.earlyout_reason.set({
       emp_sys_id: this.emp_sys_id ?? null,
       att_dat: this.att_dat ?? '',

@@ -9,6 +9,7 @@ import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { SessionStore } from '../../platform/stores';
 import { fakePopovers } from '../../testing/popovers';
 import { construct } from '../../testing/construct';
+import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
 
 const ROW = {
   ATT_DAT: '2021-07-05T00:00:00',
@@ -27,6 +28,7 @@ function make(list = signal<unknown>(undefined)) {
   const popovers = fakePopovers();
   const page = construct(
     () => new LateEarlyoutReasonPage(),
+    [WritesInFlight, new WritesInFlight()],
     [AppProvider, app],
     [SessionStore, session],
     [PopoverService, popovers.service],

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
-import { MonthRowList, rowDay } from '../../components/row-editor/row-editor';
+import { MonthRowList, recordKey, rowDay } from '../../components/row-editor/row-editor';
 import { SessionStore } from '../../platform/stores';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { LateEarlyReasonRow } from '../../providers/provider/app-rows';
@@ -40,9 +40,14 @@ export class LateEarlyoutReasonPage implements OnInit {
     return noValueOrZero(row.Early_Out) && noValueOrZero(row.Late_Minute);
   }
 
+  /** The employee's own day, as the editor sends it. */
+  record(row: LateEarlyReasonRow): string {
+    return recordKey(rowDay(row.ATT_DAT).sent);
+  }
+
   selctCheckedvalues(row: LateEarlyReasonRow, checked: boolean): void {
     const day = rowDay(row.ATT_DAT);
-    this.list.tick(checked, 'LateEarlyoutReasonUpdatePage', {
+    this.list.tick(checked, this.record(row), 'LateEarlyoutReasonUpdatePage', {
       // A JSON number on the wire.
       emp_sys_id: readNumber(this.EmpSysID) ?? null,
       ATT_DAT: day.shown,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { OT_APPROVAL_TEXTS } from '../../components/overtime-approval/overtime-texts';
-import { RowEditor, typedNumber } from '../../components/row-editor/row-editor';
+import { recordKey, RowEditor, typedNumber } from '../../components/row-editor/row-editor';
 import { newOvertimeapproval, OverTimeApprovalRecord } from '../../providers/Model/attendance-records';
 import { AppProvider } from '../../providers/provider/appsprovider';
 
@@ -34,6 +34,7 @@ export class OverTimeApprovalUpdatePage implements OnInit {
   private readonly appProvider = inject(AppProvider);
 
   ngOnInit(): void {
+    this.editor.record = recordKey(this.Emp_Sys_ID, this.Att_Dat, this.OT_S_Time);
     this.overtimeapproval.set({
       ...newOvertimeapproval(),
       Emp_Sys_ID: this.Emp_Sys_ID ?? null,

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { OT_APPROVAL_TEXTS, OT_REJECT_TEXTS } from '../../components/overtime-approval/overtime-texts';
 import { RowEditor, typedNumber } from '../../components/row-editor/row-editor';
+import { clientRecord } from '../../components/overtime-approval/client-record';
 import {
   newOvertimeapprovalzebano,
   OtStatus,
@@ -38,6 +39,7 @@ export class OverTimeApprovalZebAnoUpdatePage implements OnInit {
   private readonly oldClient = inject(OldClientServiceProvider);
 
   ngOnInit(): void {
+    this.editor.record = clientRecord(this);
     this.overtimeapprovalzebano.set(
       newOvertimeapprovalzebano(
         {

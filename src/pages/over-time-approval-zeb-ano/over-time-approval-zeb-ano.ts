@@ -19,7 +19,7 @@ export class OverTimeApprovalZebAnoPage implements OnInit {
   }
 
   selctCheckedvalues(checked: boolean, row: OverTimeApprovalPageZEBModules): void {
-    this.list.tick(checked, 'OverTimeApprovalZebAnoUpdatePage', {
+    this.list.tick(checked, row, 'OverTimeApprovalZebAnoUpdatePage', {
       ...clientRowParams(row),
       OT_APR_RMK: row.OT_APR_RMK,
       OT_APR_HRS: row.OT_APR_HRS,

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { OT_APPROVAL_TEXTS } from '../../components/overtime-approval/overtime-texts';
 import { RowEditor, typedNumber } from '../../components/row-editor/row-editor';
+import { clientRecord } from '../../components/overtime-approval/client-record';
 import { newOvertimeapprovalzeb, OverTimeApprovalZeb } from '../../providers/Model/overtime-zeb-records';
 import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
 
@@ -30,6 +31,7 @@ export class OverTimeApprovalZebUpdatePage implements OnInit {
   private readonly oldClient = inject(OldClientServiceProvider);
 
   ngOnInit(): void {
+    this.editor.record = clientRecord(this);
     this.overtimeapprovalzeb.set(
       newOvertimeapprovalzeb(
         {

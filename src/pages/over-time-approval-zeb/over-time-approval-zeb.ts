@@ -25,7 +25,7 @@ export class OverTimeApprovalZebPage implements OnInit {
   }
 
   selctCheckedvalues(checked: boolean, row: OverTimeApprovalPageZEBModules): void {
-    this.list.tick(checked, 'OverTimeApprovalZebUpdatePage', {
+    this.list.tick(checked, row, 'OverTimeApprovalZebUpdatePage', {
       ...clientRowParams(row),
       OT_INC_HRS: row.OT_INC_HRS,
       OT_MGR_RMK: row.OT_MGR_RMK,

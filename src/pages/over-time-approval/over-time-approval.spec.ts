@@ -9,6 +9,7 @@ import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { SessionStore } from '../../platform/stores';
 import { construct } from '../../testing/construct';
 import { fakePopovers } from '../../testing/popovers';
+import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
 
 const ROW = {
   Emp_Sys_ID: 1005,
@@ -31,7 +32,12 @@ function fakeApp() {
     current: () => list(),
   };
   const open = (popovers = fakePopovers().service) =>
-    construct(() => new OverTimeApprovalPage(), [AppProvider, app], [PopoverService, popovers]);
+    construct(
+      () => new OverTimeApprovalPage(),
+      [WritesInFlight, new WritesInFlight()],
+      [AppProvider, app],
+      [PopoverService, popovers],
+    );
   return { app: app as unknown as AppProvider, calls, list, open };
 }
 

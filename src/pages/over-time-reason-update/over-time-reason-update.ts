@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
-import { RowEditor } from '../../components/row-editor/row-editor';
+import { recordKey, RowEditor } from '../../components/row-editor/row-editor';
 import { newOvertimereason, OverTimeReasonRecord } from '../../providers/Model/attendance-records';
 import { AppProvider } from '../../providers/provider/appsprovider';
 
@@ -36,6 +36,7 @@ export class OverTimeReasonUpdatePage implements OnInit {
   private readonly appProvider = inject(AppProvider);
 
   ngOnInit(): void {
+    this.editor.record = recordKey(this.Emp_Sys_ID, this.Att_Dat, this.OT_S_Time);
     this.overtimereason.set({
       Emp_Sys_ID: this.Emp_Sys_ID ?? null,
       Att_Dat: this.Att_Dat ?? '',

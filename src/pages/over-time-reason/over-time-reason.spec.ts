@@ -3,6 +3,7 @@ import { AppProvider } from '../../providers/provider/appsprovider';
 import { PopoverService } from '../../app/popover.service';
 import { construct } from '../../testing/construct';
 import { fakePopovers } from '../../testing/popovers';
+import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
 
 const ROW = {
   Emp_Sys_ID: 1001,
@@ -21,6 +22,7 @@ describe('overtime reasons', () => {
     const popovers = fakePopovers();
     const page = construct(
       () => new OverTimeReasonPage(),
+      [WritesInFlight, new WritesInFlight()],
       [AppProvider, { getOtReason: (m: string) => calls.push(m), current: () => undefined }],
       [PopoverService, popovers.service],
     );

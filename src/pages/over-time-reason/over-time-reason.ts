@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { PopoverService } from '../../app/popover.service';
-import { MonthRowList, rowDay } from '../../components/row-editor/row-editor';
+import { MonthRowList, recordKey, rowDay } from '../../components/row-editor/row-editor';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { OverTimeReasonRow } from '../../providers/provider/app-rows';
 import { hourMinuteOf, yearMonth } from '../../util/dates';
@@ -28,9 +28,14 @@ export class OverTimeReasonPage implements OnInit {
     this.list.open(yearMonth(now));
   }
 
+  /** The employee, day and start that the editor sends back. */
+  record(row: OverTimeReasonRow): string {
+    return recordKey(row.Emp_Sys_ID, rowDay(row.Att_Dat).sent, row.OT_S_Time);
+  }
+
   selctCheckedvalues(row: OverTimeReasonRow, checked: boolean): void {
     const day = rowDay(row.Att_Dat);
-    this.list.tick(checked, 'OverTimeReasonUpdatePage', {
+    this.list.tick(checked, this.record(row), 'OverTimeReasonUpdatePage', {
       Emp_Sys_ID: row.Emp_Sys_ID,
       Att_Dat: day.sent,
       OT_APR_RMK: row.OT_APR_RMK,

@@ -14,11 +14,12 @@ import { AttendanceCalendar } from '../../components/month-calendar/attendance-c
 import { AfterAddress, LocationCapture } from '../../platform/location/capture';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
-import { NavigationService } from '../../app/navigation.service';
 import { ClockScanner } from '../../components/clock/clock-scanner';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { Toasts } from '../../platform/ui';
 import { construct } from '../../testing/construct';
+import { ScreenPlaces } from '../../app/screen-place';
+import { fakePlaces } from '../../testing/places';
 
 function setup(workplace = 'WKPLACE') {
   const { replies, sent, op, answer } = pendingReplies();
@@ -48,16 +49,16 @@ function setup(workplace = 'WKPLACE') {
   const scanner = { read: vi.fn(async () => scans.shift()) };
   const events: string[] = [];
   const toasts = recordingToasts(events);
-  const navigation = { pushRoute: async (name: string) => (events.push('push:' + name), true) };
+  const places = fakePlaces(events);
   const page = construct(
     () => new TimeAmendmentPage(),
+    [ScreenPlaces, places.service],
     [AttendanceCalendar, cal],
     [LocationCapture, location],
     [VornProvider, vorn],
     [KroServiceProvider, kro],
     [ClockScanner, scanner],
     [Toasts, toasts],
-    [NavigationService, navigation],
     [APP_SETTINGS, { amendmentWorkplace: workplace }],
   );
   /** Opened with an in-time and no out-time, the address formed and the check answered. */
@@ -70,7 +71,7 @@ function setup(workplace = 'WKPLACE') {
     answer('check', place);
   };
   const bodies = () => sent.filter((s) => s[0] === 'amend').map((s) => JSON.stringify(s[1]));
-  return { page, cal, sent, bodies, answer, replies, location, scanner, scans, events, atPlace };
+  return { page, cal, sent, bodies, answer, replies, location, scanner, scans, events, atPlace, places };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -191,6 +192,20 @@ describe('TimeAmendmentPage Scan', () => {
     answer('amend', 'SUCCESS');
     await flush();
     expect(events).toEqual(['success:' + AMENDMENT_SAVED, 'push:VornDetailPage']);
+  });
+
+  it.each([
+    ['gone back from the screen', 'leave', ['success:' + AMENDMENT_SAVED]],
+    ['signed out', 'signOut', []],
+  ] as const)('a saved amendment that comes after the user has %s pushes nothing', async (_n, step, shown) => {
+    const { page, scans, answer, events, atPlace, places } = setup();
+    atPlace(true);
+    scans.push('WKPLACE');
+    await page.scanqrcode();
+    places[step]();
+    answer('amend', 'SUCCESS');
+    await flush();
+    expect(events).toEqual(shown);
   });
 
   it('a failed amendment keeps the reason and lets the user scan again', async () => {

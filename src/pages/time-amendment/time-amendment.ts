@@ -1,5 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
+import { screenPlace } from '../../app/screen-place';
 import { APP_SETTINGS } from '../../app/settings.token';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { LocationCapture } from '../../platform/location/capture';
@@ -53,7 +53,8 @@ export class TimeAmendmentPage implements OnInit {
   private readonly kro = inject(KroServiceProvider);
   private readonly scanner = inject(ClockScanner);
   private readonly toasts = inject(Toasts);
-  private readonly navigation = inject(NavigationService);
+  /** A late save moves on to a dashboard only while this screen is still on top. */
+  private readonly place = screenPlace();
   private readonly settings = inject(APP_SETTINGS);
 
   ngOnInit(): void {
@@ -178,13 +179,14 @@ export class TimeAmendmentPage implements OnInit {
     this.vorn.UpdateEmpTimeAmendment(timeAmendmentRecord(this.ShiftStartTime ?? '', this.AttReason())).subscribe({
       next: () => {
         this.saving.set(false);
+        if (!this.place.live()) return;
         this.toasts.success(AMENDMENT_SAVED);
-        void this.navigation.pushRoute('VornDetailPage');
+        void this.place.push('VornDetailPage');
       },
       error: () => {
         // Nothing is reset: the user may scan again.
         this.saving.set(false);
-        this.toasts.info(AMENDMENT_FAILED);
+        if (this.place.live()) this.toasts.info(AMENDMENT_FAILED);
       },
     });
   }

@@ -1,4 +1,4 @@
-import { OUT_FAILED, OUT_SAVED } from '../../components/clock/clock';
+import { OUT_FAILED, OUT_SAVED, OUT_TIME_RECORD } from '../../components/clock/clock';
 import { OutTimeForm } from '../../components/out-time-form/out-time-form';
 import { SessionStore } from '../../platform/stores';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
@@ -7,7 +7,7 @@ import { outTimePopover } from '../../testing/out-time-popover';
 import { UpdateOutTimePage } from './update-out-time';
 
 function setup(outLocation?: string) {
-  const { kro, session, form, bodies, replies, events } = outTimePopover();
+  const { kro, session, form, bodies, replies, events, places, writes } = outTimePopover();
   const page = construct(
     () => new UpdateOutTimePage(),
     [OutTimeForm, form],
@@ -17,7 +17,7 @@ function setup(outLocation?: string) {
   page.Out_Location = outLocation;
   page.emp_sys_id = 1001;
   page.ngOnInit();
-  return { page, form, bodies, replies, events };
+  return { page, form, bodies, replies, events, places, writes };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -88,6 +88,25 @@ describe('UpdateOutTimePage', () => {
       await flush();
       expect([form.ShowSubmitbtn(), form.Remark(), form.Attdate(), form.Showwarning()]).toEqual([false, '', '', false]);
       expect(events).toEqual(['success:' + OUT_SAVED, 'push:VornDetailPage', 'dismiss']);
+    },
+  );
+
+  it.each([
+    ['closed by a tap outside', 'leave', ['success:' + OUT_SAVED], [OUT_TIME_RECORD]],
+    ['signed out', 'signOut', [], []],
+  ] as const)(
+    'a saved out-time whose popover was %s meanwhile moves nothing; today is busy until it answers',
+    async (_n, step, shown, told) => {
+      const { page, replies, events, places, writes } = setup('KL');
+      const unseen: string[] = [];
+      writes.savedUnseen$.subscribe((r) => unseen.push(r));
+      page.updateAttendance();
+      expect(writes.busy(OUT_TIME_RECORD)).toBe(true);
+      places[step]();
+      replies[0]!.next('SUCCESS');
+      replies[0]!.complete();
+      await flush();
+      expect([events, unseen, writes.busy(OUT_TIME_RECORD)]).toEqual([shown, told, false]);
     },
   );
 

@@ -1,0 +1,43 @@
+import { Injectable, signal } from '@angular/core';
+import { defer, Observable, Subject } from 'rxjs';
+import { finalize } from 'rxjs/operators';
+
+/**
+ * Writes that may outlive the popover that sent them (a row's decision, an out-time): the screen
+ * beneath keeps their record locked while one is on its way, and asks again for what it shows
+ * when one is saved after its popover had closed.
+ */
+@Injectable({ providedIn: 'root' })
+export class WritesInFlight {
+  private readonly out = signal<ReadonlyMap<string, number>>(new Map());
+  private readonly unseen = new Subject<string>();
+  /** Records saved by a write whose popover had closed before the reply. */
+  readonly savedUnseen$: Observable<string> = this.unseen.asObservable();
+
+  busy(record: string): boolean {
+    return (this.out().get(record) ?? 0) > 0;
+  }
+
+  /** The write, with its record counted busy from the moment it goes out until it has answered. */
+  track<T>(record: string, write: Observable<T>): Observable<T> {
+    if (!record) return write;
+    return defer(() => {
+      this.count(record, 1);
+      return write.pipe(finalize(() => this.count(record, -1)));
+    });
+  }
+
+  savedUnseen(record: string): void {
+    if (record) this.unseen.next(record);
+  }
+
+  private count(record: string, by: number): void {
+    this.out.update((m) => {
+      const next = new Map(m);
+      const n = (m.get(record) ?? 0) + by;
+      if (n > 0) next.set(record, n);
+      else next.delete(record);
+      return next;
+    });
+  }
+}
