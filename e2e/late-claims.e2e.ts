@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Locator } from 'playwright-core';
 import { App, DF51, journey, pickOption as pick, signIn, waitToast } from './harness';
-import { pause, tapAgain, toastsSaying, under } from './late-steps';
+import { holdBack, pause, tapAgain, toastsSaying, under } from './late-steps';
 import { kroPart } from '../server/data/kro-data';
 
 // Late in the month: the sample claims of the month are pending, approved and paid.
@@ -150,7 +150,7 @@ const SAVES = [
       await form.locator('ion-input.group-name input').fill('Stationery');
       return form;
     },
-    write: 'POST ClaimGroups',
+    write: 'ClaimGroups',
     left: 'page-create-claim-group',
     saved: 'Claim Group has been created.',
     pushes: 'page-create-claim-group',
@@ -166,7 +166,7 @@ const SAVES = [
       await form.locator('ion-radio.upload-yes').click();
       return form;
     },
-    write: 'POST ClaimNames',
+    write: 'ClaimNames',
     left: 'page-create-claim-name',
     saved: 'Claim Name has been Created.',
     pushes: 'page-create-claim-name',
@@ -182,7 +182,7 @@ const SAVES = [
       await form.locator('ion-input.claim-amount input').fill('20');
       return form;
     },
-    write: 'POST ClaimDetails',
+    write: 'ClaimDetails',
     left: 'page-claim-status',
     saved: 'Claim form has been submitted successfully.',
     pushes: 'page-vorn-detail',
@@ -195,15 +195,17 @@ for (const s of SAVES) {
       await signIn(app, 'chen', 'chen123');
       const form = await s.open(app);
       const before = await app.page.locator(s.pushes).count();
-      app.standIn.fault(s.write, { delayMs: 600, times: 1 });
+      const save = await holdBack(app, new RegExp(`/${s.write}$`), 'POST');
       await form.locator('ion-button.submit-button').click();
       await form.locator('ion-back-button').click();
       await top(app, s.left).waitFor();
+      await form.waitFor({ state: 'detached' });
+      await save.release();
       await waitToast(app, s.saved);
       await pause(app, 400);
 
       assert.equal(await app.page.locator(s.pushes).count(), before, 'nothing pushed');
       await top(app, s.left).waitFor();
-      assert.equal(app.standIn.requests(s.write.split(' ')[1]).filter((r) => r.method === 'POST').length, 1);
+      assert.equal(app.standIn.requests(s.write).filter((r) => r.method === 'POST').length, 1);
     }));
 }

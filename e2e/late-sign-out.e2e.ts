@@ -45,12 +45,13 @@ test('a photo upload answered after sign-out shows nothing over the welcome scre
     await top(app, 'page-vorn-detail img.photo').click();
     await profile(app).locator('page-edit-personal-info').waitFor();
     await app.page.evaluate(() => (window.__e2e.camera.picture = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ=='));
-    app.standIn.fault('upload', { delayMs: 600, times: 1 });
+    const upload = await holdBack(app, /\/upload$/);
     await profile(app).locator('button[aria-label="Camera"]').click();
     await profile(app).locator('button[aria-label="Sign out"]').click();
     await app.page.locator('page-welcome').last().waitFor();
     const photos = app.standIn.requests('getMyPhoto').length;
-    await pause(app, 1000);
+    await upload.release();
+    await pause(app, 500);
 
     assert.equal(app.standIn.requests('upload').length, 1);
     assert.equal(await app.page.locator('ion-alert').count(), 0);

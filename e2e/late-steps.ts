@@ -28,16 +28,18 @@ export async function toastsSaying(app: App, text: string): Promise<number> {
 }
 
 /**
- * Holds back the requests whose address matches until `release` is called, as a server that answers
- * only when the journey says so. The stand-in sees each request when it is let through.
+ * Holds back the requests whose address matches (of this method, when one is given) until `release`
+ * is called, as a server that answers only when the journey says so. The stand-in sees each request
+ * when it is let through.
  */
-export async function holdBack(app: App, match: RegExp): Promise<{ release(): Promise<void> }> {
+export async function holdBack(app: App, match: RegExp, method?: string): Promise<{ release(): Promise<void> }> {
   let open!: () => void;
   const gate = new Promise<void>((resolve) => (open = resolve));
   const passed: Array<Promise<void>> = [];
   await app.context.route(
     (url) => match.test(url.href),
     (route) => {
+      if (method && route.request().method() !== method) return route.fallback();
       const through = gate.then(() => route.fallback());
       passed.push(through);
       return through;
