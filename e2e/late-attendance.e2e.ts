@@ -287,38 +287,70 @@ function clockedIn(app: App): void {
 const dashboards = (app: App) => app.page.locator('page-vorn-detail').count();
 
 /** The profile popover, opened from the header of the screen on top. */
-async function openProfile(app: App): Promise<void> {
-  await app.page.locator('page-attendance profile-header .header-photo').filter({ visible: true }).last().click();
+/** The profile popover, opened from the header of this screen. */
+async function openProfile(app: App, screen: string): Promise<void> {
+  await app.page.locator(`${screen} profile-header .header-photo`).filter({ visible: true }).last().click();
   await popover(app, 'EditPersonalInfoPage').locator('page-edit-personal-info').waitFor();
 }
 
-test('a late out-time closes neither the next out-time popover nor the profile popover, and pushes no dashboard', () =>
-  journey('late-out-time', KL, async (app) => {
-    clockedIn(app);
-    kroPart(app.standIn.data(51)).timeOfDay = '17:45';
-    await openClockTile(app, 18);
-    await overlayDown(app);
-    const out = app.page.locator('page-attendance ion-button.out-button');
-    const outPop = popover(app, 'UpdateOutTimePage');
-    await out.click();
-    await outPop.locator('ion-textarea textarea').fill('Left early');
-    app.standIn.fault('UpdateAttendance', { delayMs: 1500, times: 1 });
-    await outPop.locator('ion-button.submit').click();
-    await tapOutside(app, 'UpdateOutTimePage');
-    await outPop.waitFor({ state: 'detached' });
-    // OUT stays off while that out-time is on its way.
-    assert.equal(await out.evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled), true);
-    await openProfile(app);
+/** What the next scan reads. */
+const nextScan = (app: App, text: string) =>
+  app.page.evaluate((t) => ((window.__e2e.scanner ??= { next: '' }).next = t), text);
 
-    await waitToast(app, 'OutTime has been saved.');
-    await app.page.waitForTimeout(400);
-    assert.equal(await popover(app, 'EditPersonalInfoPage').count(), 1);
-    assert.equal(await dashboards(app), 1);
-    assert.equal(sent(app, 'UpdateAttendance').length, 1);
-    // Today's out-time is asked again: it shows, and OUT stays off.
-    await app.page.locator('page-attendance day-detail [data-box="OUT"] .value', { hasText: '17:45' }).waitFor();
-    assert.equal(await out.evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled), true);
-  }));
+const CLOCKS = [
+  { tile: 18, screen: 'page-attendance', route: 'UpdateOutTimePage', scan: undefined, out: '[data-box="OUT"] .value' },
+  {
+    tile: 28,
+    screen: 'page-attendance-qr',
+    route: 'UpdateOutTimeQrPage',
+    scan: 'TESSALY-NORTH-DOOR',
+    out: '[data-box="OUT"] .value',
+  },
+  {
+    tile: 29,
+    screen: 'page-att-encrypt-qr',
+    route: 'UpdateOutTimeEncrypQrPage',
+    scan: 'TSQ-NB-22C0D4',
+    out: '.out-time',
+  },
+] as const;
+
+for (const c of CLOCKS)
+  test(`${c.screen}: a late out-time closes no other popover and pushes no dashboard; OUT stays off until it has answered`, () =>
+    journey(`late-out-time-${c.tile}`, KL, async (app) => {
+      clockedIn(app);
+      kroPart(app.standIn.data(51)).timeOfDay = '17:45';
+      const placed = c.tile === 28 && app.page.waitForResponse((r) => r.url().endsWith('/CurrentLocation'));
+      await openClockTile(app, c.tile);
+      await overlayDown(app);
+      await placed;
+      const out = app.page.locator(`${c.screen} ion-button.out-button`);
+      const outOff = () => out.evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled);
+      await app.page.waitForFunction(
+        (sel) => (document.querySelector(sel) as (HTMLElement & { disabled: boolean }) | null)?.disabled === false,
+        `${c.screen} ion-button.out-button`,
+      );
+      const outPop = popover(app, c.route);
+      await out.click();
+      await outPop.locator('ion-textarea textarea').fill('Left early');
+      if (c.scan) await nextScan(app, c.scan);
+      app.standIn.fault('UpdateAttendance', { delayMs: 1500, times: 1 });
+      await outPop.locator('ion-button.submit').click();
+      while (sent(app, 'UpdateAttendance').length === 0) await app.page.waitForTimeout(50);
+      await tapOutside(app, c.route);
+      await outPop.waitFor({ state: 'detached' });
+      assert.equal(await outOff(), true);
+      await openProfile(app, c.screen);
+
+      await waitToast(app, 'OutTime has been saved.');
+      await app.page.waitForTimeout(400);
+      assert.equal(await popover(app, 'EditPersonalInfoPage').count(), 1);
+      assert.equal(await dashboards(app), 1);
+      assert.equal(sent(app, 'UpdateAttendance').length, 1);
+      // Today's out-time is asked again: it shows, and OUT stays off.
+      await app.page.locator(`${c.screen} ${c.out}`, { hasText: '17:45' }).waitFor();
+      assert.equal(await outOff(), true);
+    }));
 
 test('a late time amendment pushes no dashboard once the user has gone back; its message still shows', () =>
   journey('late-amendment', KL, async (app) => {
@@ -332,7 +364,7 @@ test('a late time amendment pushes no dashboard once the user has gone back; its
     await overlayDown(app);
     await asked;
     await app.page.waitForTimeout(150);
-    await app.page.evaluate(() => ((window.__e2e.scanner ??= { next: '' }).next = 'WKPLACE'));
+    await nextScan(app, 'WKPLACE');
     app.standIn.fault('Att_Cal_Tim_Det', { delayMs: 1200, times: 1 });
     await app.page.locator('page-time-amendment ion-button.scan-button').click();
     await app.page.waitForFunction(() => window.__e2e.calls.some((c) => c.facility === 'scanner'));
