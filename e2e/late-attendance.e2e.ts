@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, openTile as openClockTile, overlayDown, popover, signIn, toastTexts } from './harness';
+import { App, journey, openTile as openClockTile, overlayDown, popover, signIn } from './harness';
+import { holdBack, toastsSaying } from './late-steps';
 import { editor, openTile, pickMonth, rowsOf, screen, sent, tapOutside, waitToast } from './row-editors';
 import { vornPart } from '../server/data/vorn-data';
 import { kroPart } from '../server/data/kro-data';
@@ -148,7 +149,7 @@ for (const s of EDITOR_SCREENS)
 
       await tickRow(app, s, a);
       await editor(app, s.route).locator(s.field).fill('First reason');
-      app.standIn.fault(s.write, { delayMs: 1800, times: 1 });
+      const held = await holdBack(app, new RegExp(`/api/${s.write}\\b`));
       await editor(app, s.route).locator(s.send).click();
       await tapOutside(app, s.route);
       await editor(app, s.route).waitFor({ state: 'detached' });
@@ -161,8 +162,8 @@ for (const s of EDITOR_SCREENS)
       );
       await tickRow(app, s, b);
       await editor(app, s.route).locator(s.field).fill('Second reason');
-      assert.ok(!(await toastTexts(app.page)).includes(s.saved), "row B's editor opened before A's reply");
 
+      await held.release();
       await waitToast(app, s.saved);
       await app.page.waitForTimeout(400);
       assert.equal(await editor(app, s.route).count(), 1);
@@ -174,7 +175,7 @@ for (const s of EDITOR_SCREENS)
       assert.equal(bodies.length, 2);
       assert.match(bodies[0]!, /First reason/);
       assert.match(bodies[1]!, /Second reason/);
-      assert.equal((await toastTexts(app.page)).filter((t) => t === s.saved).length, 2);
+      assert.equal(await toastsSaying(app, s.saved), 2);
     }));
 
 interface MonthScreen {
@@ -200,7 +201,7 @@ const MONTH_SCREENS: MonthScreen[] = [
     to: '2026-10',
     dayCol: 3,
     ends: '/10',
-    query: 'GET getOtApproval',
+    query: 'getOtApproval',
   },
   {
     name: 'late-earlyout-reason',
@@ -242,14 +243,14 @@ for (const s of MONTH_SCREENS)
       await openTile(app, s.tile, s.name);
       if (s.from) await pickMonth(app, s.name, s.from);
       await rowsOf(app, s.name).first().waitFor();
-      app.standIn.fault(s.query, { delayMs: 900, times: 1 });
-      const answered = app.page.waitForResponse((r) => r.url().includes(s.query.replace('GET ', '') + '?'));
+      const held = await holdBack(app, new RegExp(`/api/${s.query}\\?`));
       await pickMonth(app, s.name, s.to);
+      await app.page.waitForTimeout(200);
       assert.equal(await rowsOf(app, s.name).count(), 0);
       assert.equal(await screen(app, s.name).locator('.no-rows').count(), 0);
+      await held.release();
       if (!s.ends) {
-        await answered;
-        await app.page.waitForTimeout(200);
+        await app.page.waitForTimeout(300);
         assert.equal(await rowsOf(app, s.name).count(), 0);
         return;
       }
@@ -266,11 +267,12 @@ test('client overtime: while the rows of another employee are on their way, none
   journey('late-client-employee', DEC1, async (app) => {
     const s = EDITOR_SCREENS[1]!;
     await openList(app, s);
-    app.standIn.fault('GET getOtApproval', { delayMs: 900, times: 1 });
+    const held = await holdBack(app, /\/api\/getOtApproval\?/);
     await screen(app, s.name).locator('ion-select.employee-select').click();
     await app.page.locator('ion-select-popover ion-radio').filter({ hasText: 'Aina Rahman' }).click();
     await app.page.waitForFunction(() => document.querySelectorAll('ion-select-popover').length === 0);
     assert.equal(await rowsOf(app, s.name).count(), 0);
+    await held.release();
     const codes = rowsOf(app, s.name).locator('td:first-child');
     await codes.first().waitFor();
     assert.ok((await codes.allTextContents()).every((c) => c === 'E1001'));
@@ -334,13 +336,15 @@ for (const c of CLOCKS)
       await out.click();
       await outPop.locator('ion-textarea textarea').fill('Left early');
       if (c.scan) await nextScan(app, c.scan);
-      app.standIn.fault('UpdateAttendance', { delayMs: 1500, times: 1 });
+      const held = await holdBack(app, /\/api\/UpdateAttendance\//);
+      const asked = app.page.waitForRequest((r) => r.url().includes('/api/UpdateAttendance/'));
       await outPop.locator('ion-button.submit').click();
-      while (sent(app, 'UpdateAttendance').length === 0) await app.page.waitForTimeout(50);
+      await asked;
       await tapOutside(app, c.route);
       await outPop.waitFor({ state: 'detached' });
       assert.equal(await outOff(), true);
       await openProfile(app, c.screen);
+      await held.release();
 
       await waitToast(app, 'OutTime has been saved.');
       await app.page.waitForTimeout(400);
@@ -365,11 +369,13 @@ test('a late time amendment pushes no dashboard once the user has gone back; its
     await asked;
     await app.page.waitForTimeout(150);
     await nextScan(app, 'WKPLACE');
-    app.standIn.fault('Att_Cal_Tim_Det', { delayMs: 1200, times: 1 });
+    const held = await holdBack(app, /\/api\/Att_Cal_Tim_Det\//);
+    const saving = app.page.waitForRequest((r) => r.url().includes('/api/Att_Cal_Tim_Det/'));
     await app.page.locator('page-time-amendment ion-button.scan-button').click();
-    await app.page.waitForFunction(() => window.__e2e.calls.some((c) => c.facility === 'scanner'));
+    await saving;
     await app.page.locator('page-time-amendment ion-back-button').click();
     await app.page.locator('page-time-amendment').waitFor({ state: 'detached' });
+    await held.release();
 
     await waitToast(app, 'TimeAmendment has been updated.');
     await app.page.waitForTimeout(400);
@@ -385,13 +391,15 @@ for (const [tile, name, today] of [
     journey(`late-today-${name}`, KL, async (app) => {
       const data = app.standIn.data(51);
       kroPart(data).days.push({ emp: 1001, date: data.today, RMK: 'PRS', in: '08:05', out: null });
-      app.standIn.fault(today, { delayMs: 1500, times: 1 });
+      const held = await holdBack(app, new RegExp(`/api/${today}\\b`));
       await openClockTile(app, tile);
       await app.page.locator(`${name} .cell[data-day="2"] .mark`).waitFor();
       await app.page.locator(`${name} .cell[data-day="11"]`).click(); // yesterday's forgotten clock-out
       const inBox = app.page.locator(`${name} day-detail [data-box="IN"] .value`);
       await app.page.locator(`${name} day-detail [data-box="IN"] .value`, { hasText: '07:10' }).waitFor();
-      await app.page.waitForResponse((r) => r.url().includes(today.replace('GET ', '')));
+      const answered = app.page.waitForResponse((r) => r.url().includes(`/api/${today}`));
+      await held.release();
+      await answered;
       await app.page.waitForTimeout(300);
       assert.equal(await app.page.locator(`${name} day-detail .detail-date`).textContent(), '11-12-2026');
       assert.equal(await inBox.textContent(), '07:10');
