@@ -10,8 +10,8 @@ export const environment: AppSettings = {
   supportPassword: '',
   fingerprintPassword: '',
   amendmentWorkplace: '',
-  reportGateCompany: '',
-  reportGateEmployee: '',
+  reportGateCompany: '100',
+  reportGateEmployee: '3065',
   makerCredit: '',
   makerWebAddress: '',
 };

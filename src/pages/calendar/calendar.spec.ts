@@ -54,6 +54,15 @@ describe('leave status calendar', () => {
     expect([page.leavedetail(), page.month(), page.daysInThisMonth().length]).toEqual([[], '3/2021', 31]);
   });
 
+  it('the legend reads Approved, Pending, Rejected, each on its mark colour', () => {
+    const { page } = make(new Date(2021, 1, 10));
+    expect(page.legend).toEqual([
+      { text: 'Approved', colour: 'green' },
+      { text: 'Pending', colour: '#e69400' },
+      { text: 'Rejected', colour: '#8D1F38' },
+    ]);
+  });
+
   it('Apply Leave and the back arrow push their screens', () => {
     const { page, navigation } = make(new Date(2021, 1, 10));
     page.goLeaveApply();

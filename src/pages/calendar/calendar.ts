@@ -25,7 +25,10 @@ export class CalendarPage implements OnInit, MonthGridView {
   private readonly navigation = inject(NavigationService);
 
   readonly monthNames = MONTH_NAMES;
-  readonly legend = Object.entries(LEAVE_STATUS_COLOURS).map(([text, colour]) => ({ text, colour }));
+  readonly legend = (['Approved', 'Pending', 'Rejected'] as const).map((text) => ({
+    text,
+    colour: LEAVE_STATUS_COLOURS[text]!,
+  }));
   readonly date = signal(new Date());
   private readonly grid = computed(() => monthGrid(this.date(), new Date()));
   readonly currentMonth = computed(() => this.grid().currentMonth);

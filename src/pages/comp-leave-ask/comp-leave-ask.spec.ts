@@ -105,19 +105,39 @@ describe('using comp-off leave', () => {
     expect([bed.toasts, bed.pending.replies['used']]).toEqual([[], undefined]);
   });
 
-  it('more halves than approved hide Submit; a failed save keeps the day and offers Submit again', async () => {
+  it.each([
+    ['empty', ''],
+    ['null', null],
+    ['not a number', 'half'],
+    ['a whole day', 1],
+  ])('an approved duration that is %s sets no limit on two halves', (_, ApprovedDuration) => {
+    const { page, toasts } = make({ ...PARAMS, ApprovedDuration });
+    page.leaveDateSelect({ year: 2021, month: 2, date: 5 });
+    expect([halves(page), page.showapplyleavebtn(), page.limitNote(), toasts]).toEqual([
+      ['2021-3-5/1', '2021-3-5/2'],
+      true,
+      '',
+      [],
+    ]);
+  });
+
+  it('half a day approved: the pick explains, a second half ticked warns; a failed save keeps the day', async () => {
     const bed = make({ ...PARAMS, ApprovedDuration: '0.5' });
     const { page, pending, toasts } = bed;
+    const note = 'Only 0.5 day approved: tick no more than one half.';
     page.leaveDateSelect({ year: 2021, month: 2, date: 5 });
-    expect([page.showapplyleavebtn(), toasts.at(-1)]).toEqual([false, `warning:${T.balance} (no close)`]);
+    expect([page.showapplyleavebtn(), page.limitNote(), toasts]).toEqual([false, note, []]);
     page.getSecondHalf(false);
-    expect(page.showapplyleavebtn()).toBe(true);
+    expect([page.showapplyleavebtn(), page.limitNote()]).toEqual([true, '']);
+    page.getSecondHalf(true);
+    expect([page.showapplyleavebtn(), page.limitNote(), toasts]).toEqual([false, note, [`warning:${note} (no close)`]]);
+    page.getFirstHalf(false);
     await submit(bed);
     pending.fail('save');
     expect([toasts.at(-1), page.CompLeave(), halves(page), page.showapplyleavebtn(), pending.replies['used']]).toEqual([
-      `info:${T.failed}`,
+      'info:Leave application request has been failed.',
       '5-3-2021',
-      ['2021-3-5/1'],
+      ['2021-3-5/2'],
       true,
       undefined,
     ]);

@@ -10,14 +10,14 @@ import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { PickedDay } from '../../components/period-picker/period';
 import { pickedDayTexts } from '../../components/day-calendar/day-calendar';
 import { confirmThenSend } from '../../util/confirmation';
-import { detailLine, leaveApplication, overBalance } from '../../util/leave-application';
+import { detailLine, leaveApplication } from '../../util/leave-application';
+import { readNumber } from '../../util/readers';
 
 export const COMP_LEAVE_TEXTS = {
   saved: 'Leave application has been saved.',
   failed: 'Leave application request has been failed.',
   markFailed: 'The comp-off request could not be marked as used.',
   noHalf: 'Please select the Half DayType',
-  balance: 'Your balance is not enough.',
   used: 'You have already used for this compensation off day.',
   confirmTitle: 'Welcome to VORN',
   confirmText: 'Are you sure for compensation leave application request',
@@ -27,6 +27,13 @@ export const COMP_LEAVE_TEXTS = {
 const COMP_OFF_LEAVE_TYPE = '42';
 const HALF_DAY = '0.5';
 type Half = 1 | 2;
+
+/** The hint while more halves are ticked than the approved duration covers. */
+export function approvedLimitText(approved: number): string {
+  const halves = Math.floor(approved * 2);
+  const allowed = halves <= 0 ? 'no half' : halves === 1 ? 'no more than one half' : `no more than ${halves} halves`;
+  return `Only ${approved} day approved: tick ${allowed}.`;
+}
 
 /** One approved comp-off request turned into leave: a day, its halves, then the application. */
 @Component({
@@ -61,6 +68,8 @@ export class CompLeaveAskPage implements OnInit {
   readonly showCompCal = signal(false);
   readonly showapplyleavebtn = signal(false);
   readonly saving = signal(false);
+  /** Why Submit is not offered while the ticked halves exceed the approved duration; empty otherwise. */
+  readonly limitNote = signal('');
   /** Saved once: the request is spent, whatever the list still shows. */
   readonly used = signal(false);
 
@@ -90,7 +99,8 @@ export class CompLeaveAskPage implements OnInit {
     this.CompLeave.set(picked.shown);
     this.showCompCal.set(false);
     this.checkedList.set(([1, 2] as const).filter((h) => this.ticks()[h]).map((h) => this.line(h)));
-    this.linesChanged();
+    // Both halves start ticked: a half-day approval is explained, not scolded, on the pick.
+    this.linesChanged(false);
   }
 
   private tick(half: Half, ticked: boolean): void {
@@ -100,7 +110,7 @@ export class CompLeaveAskPage implements OnInit {
       ...list.filter((l) => l.Leave_AMPM !== half),
       ...(ticked ? [this.line(half)] : []),
     ]);
-    this.linesChanged();
+    this.linesChanged(ticked);
   }
 
   getFirstHalf(ticked: boolean): void {
@@ -111,10 +121,16 @@ export class CompLeaveAskPage implements OnInit {
     this.tick(2, ticked);
   }
 
-  /** No more halves than were approved. */
-  private linesChanged(): void {
-    const over = overBalance(this.checkedList().length, this.ApprovedDuration, undefined);
-    if (over) this.toasts.warning(COMP_LEAVE_TEXTS.balance, {});
+  /**
+   * No more halves than were approved. An approved duration that is no number (the approver may
+   * send it empty) sets no limit, or the request could never be used.
+   */
+  private linesChanged(warn: boolean): void {
+    const approved = readNumber(this.ApprovedDuration);
+    const over = approved !== undefined && this.checkedList().length > approved * 2;
+    const note = over ? approvedLimitText(approved) : '';
+    this.limitNote.set(note);
+    if (over && warn) this.toasts.warning(note, {});
     this.showapplyleavebtn.set(!over && !this.used() && this.CompLeaveDate() !== '');
   }
 
@@ -164,7 +180,7 @@ export class CompLeaveAskPage implements OnInit {
           if (this.place.live()) this.toasts.info(COMP_LEAVE_TEXTS.failed);
           closeOverlay();
           this.saving.set(false);
-          this.linesChanged();
+          this.linesChanged(false);
         },
       });
     });
@@ -174,6 +190,7 @@ export class CompLeaveAskPage implements OnInit {
     this.CompLeaveDate.set('');
     this.CompLeave.set('');
     this.checkedList.set([]);
+    this.limitNote.set('');
     this.showapplyleavebtn.set(false);
   }
 }

@@ -51,7 +51,7 @@ describe('comp-off approval', () => {
     const { page, toasts } = make(0.5);
     expect(page.leaveComp()).toEqual({
       Request_ID: 501,
-      Approved_Duration: '0.5',
+      Approved_Duration: 0.5,
       Reject_Reason: '',
       Request_Status: '1',
     });
@@ -116,6 +116,20 @@ describe('comp-off approval', () => {
     await flush();
     // The list beneath is asked again, so it no longer offers the decided request.
     expect([bed.toasts, bed.places.events, bed.reloads]).toEqual([toasts, [], reloads]);
+  });
+
+  it.each([
+    ['as received, number or text, until an option is picked', 0.5, [], '0.5'],
+    ['as received after Reject and Approve again', '1', [false, true], '"1"'],
+    ['as picked', 1, ['0.5'], '"0.5"'],
+  ])('the approved duration goes out %s', async (_, requested, steps, sent) => {
+    const bed = make(requested);
+    for (const step of steps as Array<boolean | string>)
+      typeof step === 'boolean' ? bed.page.onItemChange(step) : bed.page.durationValidation(step);
+    await send(bed);
+    expect(JSON.stringify(bed.pending.sent[0]![1])).toBe(
+      `{"Request_ID":501,"Approved_Duration":${sent},"Reject_Reason":"","Request_Status":"1"}`,
+    );
   });
 
   it('Cancel sends nothing and offers Submit again', async () => {

@@ -67,9 +67,10 @@ export class LeaveCompApprovalPage implements OnInit {
     return v === null || v === undefined ? '' : String(v);
   }
 
-  /** The requested duration as an option of the selection ("0.5" or "1"). */
-  private requested(): string {
-    return this.text(this.Duration);
+  /** The requested duration as the server sent it (0.5 stays a number until an option is picked). */
+  private requested(): number | string {
+    const d = this.Duration;
+    return typeof d === 'number' || typeof d === 'string' ? d : '';
   }
 
   onItemChange(approve: unknown): void {
