@@ -23,6 +23,24 @@ export function flagOff(value: unknown): boolean {
   return readFlag(value) === false;
 }
 
+// Where a screen names the values that count itself, its own list holds, not the shared one:
+// the text "true" counts nowhere below, and "0" or "false" is set for the blank test.
+
+/** true, 1 or the text "1". */
+export function listedTrue(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}
+
+/** false, 0, the text "0" or the empty text (null and a missing field are not among them). */
+export function listedFalse(value: unknown): boolean {
+  return value === false || value === 0 || value === '0' || value === '';
+}
+
+/** Set unless false, 0, the empty text, null or missing: any other value counts, "0" and "false" too. */
+export function setUnlessBlank(value: unknown): boolean {
+  return !(value === false || value === 0 || value === '' || value === null || value === undefined);
+}
+
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 const CLOCK = /^(\d+):(\d{1,2})(?::(\d{1,2}))?$/;
 

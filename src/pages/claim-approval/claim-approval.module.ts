@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +13,16 @@ export { ClaimApprovalPage };
 
 @NgModule({
   declarations: [ClaimApprovalPage],
-  imports: [CommonModule, IonCard, IonCardContent, IonContent, IonIcon, ProfileHeaderModule, ServerFormatsModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonIcon,
+    ProfileHeaderModule,
+    ServerFormatsModule,
+  ],
   exports: [ClaimApprovalPage],
 })
 export class ClaimApprovalPageModule {}

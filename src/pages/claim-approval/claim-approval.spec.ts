@@ -26,6 +26,10 @@ const row = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
+/** The name a screen reader gives a button: the framework moves the label onto its inner button. */
+const buttonName = (b: Element | null) =>
+  b?.getAttribute('aria-label') ?? b?.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? '';
+
 async function mount() {
   const { op, sent, answer, fail } = pendingReplies();
   const lists = fakeLists();
@@ -66,9 +70,8 @@ async function mount() {
       cells: [...c.querySelectorAll('td')].map(
         (td) =>
           td.textContent!.trim() ||
-          (td.querySelector('[aria-label],img')?.getAttribute('aria-label') ??
-            td.querySelector('img')?.getAttribute('alt') ??
-            ''),
+          buttonName(td.querySelector('ion-button')) ||
+          (td.querySelector('img')?.getAttribute('alt') ?? ''),
       ),
     }));
   const show = async (rows: unknown) => {
@@ -130,10 +133,28 @@ describe('ClaimApprovalPage', () => {
       ['Receipt', 'Approve', 'Reject'],
     ],
     [
-      'unpaid (empty text), receipt flag "0"',
-      { Pay_Status: '', UploadFile_Status: '0' },
+      'unpaid (empty text), receipt flag 0',
+      { Pay_Status: '', UploadFile_Status: 0 },
       ['Recpt Date', 'Amount', 'Approval', 'Reject'],
       ['Approve', 'Reject'],
+    ],
+    [
+      'unpaid ("0"), receipt flag the text "0": set, as any value but false, 0, "", null or missing',
+      { Pay_Status: '0', UploadFile_Status: '0' },
+      ['Recpt Date', 'Amount', 'Receipt', 'Approval', 'Reject'],
+      ['Receipt', 'Approve', 'Reject'],
+    ],
+    [
+      'unpaid, receipt flag "Y"',
+      { Pay_Status: 0, UploadFile_Status: 'Y' },
+      ['Recpt Date', 'Amount', 'Receipt', 'Approval', 'Reject'],
+      ['Receipt', 'Approve', 'Reject'],
+    ],
+    [
+      'unpaid (false), receipt flag 2',
+      { Pay_Status: false, UploadFile_Status: 2 },
+      ['Recpt Date', 'Amount', 'Receipt', 'Approval', 'Reject'],
+      ['Receipt', 'Approve', 'Reject'],
     ],
     [
       'unpaid, field missing',
@@ -154,7 +175,14 @@ describe('ClaimApprovalPage', () => {
       ['Recpt Date', 'Amount', 'Receipt', ''],
       ['Receipt', 'Paid'],
     ],
-    ['an unknown pay flag', { Pay_Status: 'maybe', UploadFile_Status: false }, ['Recpt Date', 'Amount'], []],
+    [
+      'pay flag "true": neither paid nor unpaid',
+      { Pay_Status: 'true', UploadFile_Status: false },
+      ['Recpt Date', 'Amount'],
+      [],
+    ],
+    ['pay flag "Y"', { Pay_Status: 'Y', UploadFile_Status: false }, ['Recpt Date', 'Amount'], []],
+    ['pay flag 2', { Pay_Status: 2, UploadFile_Status: false }, ['Recpt Date', 'Amount'], []],
   ])('%s: its own columns', async (_what, over, headings, icons) => {
     const { cards, show } = await mount();
     await show([row(over)]);
@@ -217,6 +245,15 @@ describe('ClaimApprovalPage', () => {
     expect(lists_sent()).toBe(1);
     tap(icon);
     expect(sent.filter(([n]) => n === op).length).toBe(2);
+  });
+
+  it('the receipt, approve and reject pictures are buttons with names, reached by the keyboard', async () => {
+    const { el, show } = await mount();
+    await show([row()]);
+    const buttons = [...el.querySelectorAll('.claim-card td ion-button')];
+    expect(buttons.map(buttonName)).toEqual(['Receipt', 'Approve', 'Reject']);
+    expect(buttons.every((b) => b.querySelector('ion-icon[aria-hidden="true"]'))).toBe(true);
+    expect(el.querySelectorAll('ion-icon[role="button"], ion-icon[aria-label]').length).toBe(0);
   });
 
   it('the receipt icon opens the receipt popover by name with the claim id and no options', async () => {

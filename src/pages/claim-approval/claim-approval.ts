@@ -5,7 +5,7 @@ import { screenPlace } from '../../app/screen-place';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { ClaimDetailRow } from '../../providers/kro-service/kro-rows';
-import { flagOn } from '../../util/readers';
+import { listedFalse, listedTrue, setUnlessBlank } from '../../util/readers';
 import { log } from '../../util/log';
 
 const DECISIONS = {
@@ -14,9 +14,6 @@ const DECISIONS = {
 } as const;
 
 type Decision = keyof typeof DECISIONS;
-
-const PAID: readonly unknown[] = [true, 1, '1'];
-const UNPAID: readonly unknown[] = [false, 0, '0', '', null, undefined];
 
 /** The claims that wait for the signed-in approver: approve, reject, look at the receipt. */
 @Component({
@@ -56,18 +53,20 @@ export class ClaimApprovalPage implements OnInit {
     return Array.isArray(list) ? list.filter((row) => !!row && typeof row === 'object') : [];
   }
 
+  /** A receipt is stored for any value but false, 0, "", null or a missing field. */
   hasReceipt(row: ClaimDetailRow): boolean {
-    return flagOn(row?.UploadFile_Status);
+    return setUnlessBlank(row?.UploadFile_Status);
   }
 
-  /** Unpaid: the decision icons show. */
+  /** Unpaid (false, 0, "0", "", null, missing): the decision icons show. */
   getPayStatus(row: ClaimDetailRow): boolean {
-    return UNPAID.includes(row?.Pay_Status);
+    const v = row?.Pay_Status;
+    return listedFalse(v) || v === null || v === undefined;
   }
 
-  /** Paid: the paid picture shows. */
+  /** Paid (true, 1, "1"): the paid picture shows. Any other value shows neither. */
   payStatus(row: ClaimDetailRow): boolean {
-    return PAID.includes(row?.Pay_Status);
+    return listedTrue(row?.Pay_Status);
   }
 
   busy(row: ClaimDetailRow): boolean {

@@ -253,6 +253,18 @@ describe('ClaimDetailPage', () => {
     expect(boxes()).toEqual(['clear']);
   });
 
+  it('a box is ticked and locked for any Pay_Status but false, 0, "", null or a missing field; a paid one never asks', async () => {
+    const { el, of, questions, cards, boxes, settle } = await mount();
+    const flags = [true, 1, '1', 'Y', 2, 'true', '0', 'false', false, 0, '', null, undefined];
+    await cards(flags.map((Pay_Status, i) => claim({ ClaimDetail_ID: 9100 + i, Pay_Status })));
+    expect(boxes()).toEqual([...Array<string>(8).fill('ticked locked'), ...Array<string>(5).fill('clear')]);
+    el.querySelectorAll('ion-checkbox.paid-box')[3]!.dispatchEvent(
+      new CustomEvent('ionChange', { detail: { checked: true } }),
+    );
+    await settle();
+    expect([questions.length, of('pay')]).toEqual([0, []]);
+  });
+
   it('unticking never asks and never marks a claim paid', async () => {
     const { page, of, questions } = await mount();
     await page.updatePaid(claim(), false);

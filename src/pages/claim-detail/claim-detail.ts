@@ -8,7 +8,7 @@ import { Confirms, Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { ApprovedClaimRow } from '../../providers/kro-service/kro-rows';
 import { CompaniesModule } from '../../providers/Model/companies-module';
-import { flagOn } from '../../util/readers';
+import { setUnlessBlank } from '../../util/readers';
 import { LatestReply } from '../../util/latest-reply';
 import { optionText } from '../../util/select-options';
 import { log } from '../../util/log';
@@ -136,8 +136,9 @@ export class ClaimDetailPage implements OnInit {
     );
   }
 
+  /** Paid for any value but false, 0, "", null or a missing field: such a claim is never marked again. */
   isPaid(row: ApprovedClaimRow): boolean {
-    return flagOn(row.Pay_Status);
+    return setUnlessBlank(row.Pay_Status);
   }
 
   /** Ticked, and not to be changed: paid, or ticked here and not yet answered or put back. */

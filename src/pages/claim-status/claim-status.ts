@@ -4,12 +4,13 @@ import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { ApprovedClaimRow } from '../../providers/kro-service/kro-rows';
 import { AskedList } from '../../util/asked-list';
 import { yearMonth } from '../../util/dates';
-import { readFlag } from '../../util/readers';
+import { listedFalse, listedTrue } from '../../util/readers';
 
-/** The pay cell of a claim: "Paid", "Unpaid", or empty for a value that is no flag. */
+/** The pay cell of a claim: "Paid", "Unpaid" (null and missing too), or none for any other value ("true"). */
 export function getPaystatus(row: Pick<ApprovedClaimRow, 'Pay_Status'> | null | undefined): string {
-  const paid = readFlag(row?.Pay_Status);
-  return paid === undefined ? '' : paid ? 'Paid' : 'Unpaid';
+  const v = row?.Pay_Status;
+  if (listedTrue(v)) return 'Paid';
+  return listedFalse(v) || v === null || v === undefined ? 'Unpaid' : '';
 }
 
 /** The employee's own claims of one month, and the way into claim entry. */

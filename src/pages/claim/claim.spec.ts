@@ -86,12 +86,10 @@ describe('ClaimPage', () => {
     [true, true],
     [1, true],
     ['1', true],
-    ['true', true],
     [false, false],
     [0, false],
     ['0', false],
     ['', false],
-    [null, false],
   ])('a name whose UploadFile_Status is %j: attachment block %s', (status, needsFile) => {
     const { page, filled } = setup();
     filled('1', '11', status);
@@ -100,10 +98,25 @@ describe('ClaimPage', () => {
     expect(page.showclaimbtn()).toBe(!needsFile);
   });
 
-  it('a value that is no flag, or an empty detail, leaves Submit hidden', () => {
+  it.each([[null], [undefined], ['true'], ['false'], [2], ['maybe']])(
+    'a name whose UploadFile_Status is %j changes no block: Submit stays hidden and nothing can be sent',
+    (status) => {
+      const { page, filled, bodies } = setup();
+      filled('1', '11', status);
+      expect([page.showreceiptdate(), page.showcamera(), page.showclaimbtn(), page.AttachfileStatus()]).toEqual([
+        false,
+        false,
+        false,
+        undefined,
+      ]);
+      page.claimDetailSave();
+      expect(bodies()).toEqual([]);
+    },
+  );
+
+  it('an empty detail leaves Submit hidden', () => {
     const { page, filled, answer } = setup();
     filled('1', '11', 'maybe');
-    expect([page.showcamera(), page.showclaimbtn(), page.AttachfileStatus()]).toEqual([false, false, undefined]);
     page.onChangeClaimName('12');
     answer('nameDetail', [], 1);
     expect(page.showclaimbtn()).toBe(false);
@@ -130,17 +143,43 @@ describe('ClaimPage', () => {
     expect([page.AttachfileStatus(), page.showcamera(), page.showclaimbtn()]).toEqual([false, false, true]);
   });
 
-  it.each([[''], ['0'], [0], ['0.00'], ['-5'], ['abc']])(
-    'an amount of %j gives "Amount required." as a warning and sends nothing',
-    (amount) => {
-      const { page, filled, bodies, events } = setup();
-      filled('1', '12', false, amount);
-      page.claimDetailSave();
-      expect(events).toEqual(['warning:' + CLAIM_MESSAGES.amountRequired]);
-      expect(bodies()).toEqual([]);
-      expect(page.showclaimbtn()).toBe(true);
-    },
-  );
+  it.each([
+    ['', 'Amount required.'],
+    ['0', 'Amount required.'],
+    [0, 'Amount required.'],
+    ['0,00', 'Amount required.'],
+    ['-5', 'Amount cannot be negative.'],
+    ['abc', 'Amount must be a number, for example 12.50.'],
+    ['1,234.50', 'Amount must be a number, for example 12.50.'],
+    ['1,2,3', 'Amount must be a number, for example 12.50.'],
+    ['12.345', 'Amount can have at most two decimals.'],
+    ['1,005', 'Amount can have at most two decimals.'],
+    ['99999999999999999999999', 'Amount is too large: at most 999999999999.99.'],
+    ['1000000000000', 'Amount is too large: at most 999999999999.99.'],
+  ])('an amount typed as %j is refused with %j as a warning; nothing is sent', (amount, message) => {
+    const { page, filled, bodies, events } = setup();
+    filled('1', '12', false, amount);
+    page.claimDetailSave();
+    expect([events, bodies(), page.showclaimbtn()]).toEqual([['warning:' + message], [], true]);
+  });
+
+  it.each([
+    ['1,5', '1.5'],
+    [' 12,50 ', '12.5'],
+    ['12.34', '12.34'],
+    ['12.340', '12.34'],
+    ['.5', '0.5'],
+    ['007', '7'],
+    ['999999999999.99', '999999999999.99'],
+    [42.5, '42.5'],
+  ])('an amount typed as %j goes out as the plain decimal %s', (amount, sent) => {
+    const { page, filled, bodies } = setup();
+    filled('1', '12', false, amount);
+    page.claimDetailSave();
+    expect(bodies()).toEqual([
+      `{"Emp_Sys_ID":"315","ClaimName_ID":"12","ClaimGroup_ID":"1","ClaimAmount":${sent},"Receipt_Date":"","UploadFile":"false"}`,
+    ]);
+  });
 
   it('a claim without a file goes with UploadFile "false" in wire order; success resets and opens a new dashboard', () => {
     const { page, filled, bodies, answer, events, names } = setup();

@@ -10,11 +10,11 @@ import { claimDetailRecord } from '../../providers/Model/claim-detail';
 import { dayMonthYearNoPad, yearMonthDayNoPad } from '../../util/dates';
 import { LatestReply } from '../../util/latest-reply';
 import { log } from '../../util/log';
-import { readFlag, readNumber } from '../../util/readers';
+import { readAmount } from '../../util/amount';
+import { listedFalse, listedTrue } from '../../util/readers';
 import { optionText } from '../../util/select-options';
 
 export const CLAIM_MESSAGES = {
-  amountRequired: 'Amount required.',
   saved: 'Claim form has been submitted successfully.',
   failed: 'Claim form submitted has been failed.',
   rollBackFailed: 'The claim was stored without its receipt and could not be removed.',
@@ -136,7 +136,9 @@ export class ClaimPage implements OnInit {
 
   private nameRule(row: ClaimNameModule | undefined): void {
     if (!row || typeof row !== 'object') return;
-    const needsFile = readFlag(row.UploadFile_Status);
+    // true, 1, "1" demand a file; false, 0, "0", "" demand none; anything else (null) changes nothing.
+    const status = row.UploadFile_Status;
+    const needsFile = listedTrue(status) ? true : listedFalse(status) ? false : undefined;
     if (needsFile === undefined) return;
     this.AttachfileStatus.set(needsFile);
     this.showreceiptdate.set(true);
@@ -203,11 +205,12 @@ export class ClaimPage implements OnInit {
   /** Submit. */
   claimDetailSave(): void {
     if (this.saving() || !this.canSubmit()) return;
-    const amount = readNumber(this.ClaimDetail().ClaimAmount);
-    if (amount === undefined || !(amount > 0)) {
-      this.toasts.warning(CLAIM_MESSAGES.amountRequired);
+    const reading = readAmount(this.ClaimDetail().ClaimAmount);
+    if ('refusal' in reading) {
+      this.toasts.warning(reading.refusal);
       return;
     }
+    const { amount } = reading;
     const needsFile = this.AttachfileStatus();
     if (needsFile === undefined) return;
     this.ClaimDetail.update((f) => ({ ...f, ClaimAmount: amount, UploadFile: needsFile ? 'true' : 'false' }));

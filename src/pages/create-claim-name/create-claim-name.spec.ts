@@ -43,8 +43,10 @@ describe('claim name list', () => {
     [true, 'Yes'],
     [1, 'Yes'],
     ['1', 'Yes'],
-    ['true', 'Yes'],
+    ['true', 'No'],
+    [2, 'No'],
     [false, 'No'],
+    ['0', 'No'],
     [null, 'No'],
     ['x', 'No'],
   ])('UploadFile_Status %j shows %s', (v, text) => {

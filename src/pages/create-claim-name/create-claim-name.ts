@@ -6,16 +6,16 @@ import { Alerts, Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { ClaimNameModule } from '../../providers/kro-service/kro-rows';
 import { AskedList } from '../../util/asked-list';
-import { flagOn } from '../../util/readers';
+import { listedTrue } from '../../util/readers';
 
 export const NAME_LIST_MESSAGES = {
   deleted: 'Claim name has been Deleted.',
   inUse: 'Claim name currently in use.',
 } as const;
 
-/** "Yes" when a claim of this name needs a receipt file. */
+/** "Yes" when a claim of this name needs a receipt file: true, 1 or "1" ("true" reads "No"). */
 export function uploadFileText(value: unknown): 'Yes' | 'No' {
-  return flagOn(value) ? 'Yes' : 'No';
+  return listedTrue(value) ? 'Yes' : 'No';
 }
 
 /** All claim names of all groups, with create, edit and delete. */
