@@ -124,8 +124,10 @@ describe('comp-off approval', () => {
     ['as picked', 1, ['0.5'], '"0.5"'],
   ])('the approved duration goes out %s', async (_, requested, steps, sent) => {
     const bed = make(requested);
-    for (const step of steps as Array<boolean | string>)
-      typeof step === 'boolean' ? bed.page.onItemChange(step) : bed.page.durationValidation(step);
+    for (const step of steps as Array<boolean | string>) {
+      if (typeof step === 'boolean') bed.page.onItemChange(step);
+      else bed.page.durationValidation(step);
+    }
     await send(bed);
     expect(JSON.stringify(bed.pending.sent[0]![1])).toBe(
       `{"Request_ID":501,"Approved_Duration":${sent},"Reject_Reason":"","Request_Status":"1"}`,
