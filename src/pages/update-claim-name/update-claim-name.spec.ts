@@ -127,4 +127,18 @@ describe('UpdateClaimNamePage', () => {
     answer('CreateClaimName', {});
     expect(events).toEqual(said);
   });
+
+  it.each([
+    [true, 'yes'],
+    [1, 'yes'],
+    ['1', 'yes'],
+    ['true', 'no'],
+    ['Y', 'no'],
+    [false, 'no'],
+    [0, 'no'],
+    [null, 'no'],
+  ])('a line whose flag is %j opens with the choice %s chosen, as its list line reads', (UploadFile_Status, choice) => {
+    const { page } = setup({ ClaimName_ID: 11, Claim_Name: 'Taxi fare', ClaimGroup_ID: 1, UploadFile_Status });
+    expect(page.uploadChoice).toBe(choice);
+  });
 });

@@ -5,7 +5,7 @@ import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { claimnameRecord } from '../../providers/Model/claim-group';
-import { readFlag } from '../../util/readers';
+import { listedTrue } from '../../util/readers';
 import { optionText, pickOption } from '../../util/select-options';
 
 export const NAME_FORM_MESSAGES = {
@@ -31,7 +31,8 @@ const openingName = (
   ClaimName_ID: editMode(p.ClaimName_ID) ? (p.ClaimName_ID as number | string) : undefined,
   Claim_Name: typeof p.Claim_Name === 'string' ? p.Claim_Name : '',
   ClaimGroup_ID: typeof p.ClaimGroup_ID === 'number' || typeof p.ClaimGroup_ID === 'string' ? p.ClaimGroup_ID : '',
-  UploadFile_Status: p.UploadFile_Status === undefined ? undefined : readFlag(p.UploadFile_Status),
+  // The line's flag as its list shows it: "Yes" for true, 1 or "1", "No" for anything else.
+  UploadFile_Status: p.UploadFile_Status === undefined ? undefined : listedTrue(p.UploadFile_Status),
 });
 
 /** Creates a claim name in a group, or edits the one its list line passed. */
