@@ -161,7 +161,8 @@ test('a supervisor grants half a day: the recorded PUT, a new list and the bubbl
     const [put] = app.standIn.requests('Leave_Comp_Off_Request').filter((r) => r.method === 'PUT');
     assert.deepEqual(
       [put!.pathId, put!.body, put!.status],
-      ['501', '{"Request_ID":501,"Approved_Duration":"0.5","Reject_Reason":"","Request_Status":"1"}', 200],
+      // The requested half day goes out as the server sent it, a number.
+      ['501', '{"Request_ID":501,"Approved_Duration":0.5,"Reject_Reason":"","Request_Status":"1"}', 200],
     );
     await review(app).locator('ion-card[data-request="501"]').waitFor({ state: 'detached' });
     await review(app).locator('.back-button').click();
