@@ -72,7 +72,7 @@ export abstract class ApprovalDetailBase extends ApprovalScreen implements OnIni
   /** Lines whose decision went through while the other request failed: no longer offered. */
   private readonly decided = signal<ReadonlySet<string>>(new Set());
 
-  private asked = false;
+  private readonly asked = signal(false);
   private listBefore: unknown;
   private mine?: readonly LeaveProposalDetailRow[];
 
@@ -84,13 +84,15 @@ export abstract class ApprovalDetailBase extends ApprovalScreen implements OnIni
     const now: unknown = this.level.detailList(this.svc());
     if (this.mine) return this.mine;
     // Nothing while the query is out or after it failed.
-    if (!this.asked || now === undefined || now === this.listBefore) return undefined;
+    if (!this.asked() || now === undefined || now === this.listBefore) return undefined;
     const rows = Array.isArray(now) ? now.filter((r): r is LeaveProposalDetailRow => !!r && typeof r === 'object') : [];
     if (!rows.every((r) => sameId(r.Leave_Propose_ID, this.LeaveProposeID))) return undefined;
     return (this.mine = rows);
   });
 
   readonly lines = computed(() => (this.arrived() ?? []).filter((r) => !this.decided().has(lineKey(r))));
+  /** Waiting for this application's lines; a failed query shows nothing and waits no more. */
+  readonly waiting = computed(() => this.asked() && !this.arrived() && !this.level.detailFailed(this.svc()));
 
   ngOnInit(): void {
     this.showAttachfile.set(false);
@@ -98,7 +100,7 @@ export abstract class ApprovalDetailBase extends ApprovalScreen implements OnIni
     const id = this.LeaveProposeID;
     if (id === undefined || id === null || id === '') return;
     this.listBefore = this.level.detailList(this.svc());
-    this.asked = true;
+    this.asked.set(true);
     this.level.loadDetail(this.svc(), id);
     this.kro.checkMCleavetype(id).subscribe({
       next: (reply) => this.showAttachfile.set(flagOn(reply)),

@@ -16,6 +16,8 @@ export interface ApprovalLevel<S = unknown> {
   list(s: S): LeaveProposalRow[] | undefined;
   loadDetail(s: S, proposalId: Id): void;
   detailList(s: S): LeaveProposalDetailRow[] | undefined;
+  /** The latest detail query failed: nothing more will come. */
+  detailFailed(s: S): boolean;
   approve(s: S, record: LeaveProposalModel, leaveTypeId: Id): Observable<unknown>;
   reject(s: S, record: LeaveProposalModel, leaveTypeId: Id): Observable<unknown>;
   /** The two-level record carries the leave type last, as `LeaveTypeId`. */
@@ -32,6 +34,7 @@ export const SINGLE_LEVEL: ApprovalLevel<AppProvider> = {
   list: (s) => s.current('leaveApprovalList'),
   loadDetail: (s, id) => s.getLeaveProposalDetail(id),
   detailList: (s) => s.current('leaveApprovalDetailList'),
+  detailFailed: (s) => s.failed('leaveApprovalDetailList'),
   approve: (s, record, leaveTypeId) => s.updateLeaveProposal(record, leaveTypeId),
   reject: (s, record, leaveTypeId) => s.leaveRejected(record, leaveTypeId),
   leaveTypeInRecord: false,
@@ -46,6 +49,7 @@ export const TWO_LEVELS: ApprovalLevel<TwoApprovalServiceProvider> = {
   list: (s) => s.current('leaveApprovalList'),
   loadDetail: (s, id) => s.getLeaveProposalDetail_TwoApproval(id),
   detailList: (s) => s.current('leaveApprovalDetailList'),
+  detailFailed: (s) => s.failed('leaveApprovalDetailList'),
   approve: (s, record, leaveTypeId) => s.updateLeaveProposal_TwoApproval(record, leaveTypeId),
   reject: (s, record, leaveTypeId) => s.leaveRejected_TwoApproval(record, leaveTypeId),
   leaveTypeInRecord: true,

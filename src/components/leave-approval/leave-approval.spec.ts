@@ -39,12 +39,27 @@ class FakeLeaveService {
   readonly sent: unknown[][] = [];
   readonly writes: Array<{ op: string; body: string; id: unknown; reply: Subject<unknown> }> = [];
 
+  /** Fields whose query is out or failed: not current. */
+  private readonly out = new Set<string>();
+  private readonly failedFields = new Set<string>();
+
   current(field: 'leaveApprovalList' | 'leaveApprovalDetailList'): unknown {
     this.changed();
-    return this[field];
+    return this.out.has(field) ? undefined : this[field];
+  }
+  failed(field: 'leaveApprovalList' | 'leaveApprovalDetailList'): boolean {
+    this.changed();
+    return this.failedFields.has(field);
   }
   fill(field: 'leaveApprovalList' | 'leaveApprovalDetailList', value: unknown): void {
     this[field] = value;
+    this.out.delete(field);
+    this.failedFields.delete(field);
+    this.changed.update((n) => n + 1);
+  }
+  /** The field's query failed: it keeps what it held, and is not current. */
+  failFill(field: 'leaveApprovalList' | 'leaveApprovalDetailList'): void {
+    this.failedFields.add(field);
     this.changed.update((n) => n + 1);
   }
   private write = (op: string) => (record: unknown, id: unknown) => {
@@ -54,7 +69,12 @@ class FakeLeaveService {
   };
   getLeaveProposal = () => void this.sent.push(['list']);
   getLeaveProposal_TwoApproval = this.getLeaveProposal;
-  getLeaveProposalDetail = (id: unknown) => void this.sent.push(['detail', id]);
+  getLeaveProposalDetail = (id: unknown) => {
+    this.sent.push(['detail', id]);
+    this.out.add('leaveApprovalDetailList');
+    this.failedFields.delete('leaveApprovalDetailList');
+    this.changed.update((n) => n + 1);
+  };
   getLeaveProposalDetail_TwoApproval = this.getLeaveProposalDetail;
   updateLeaveProposal = this.write('approve');
   updateLeaveProposal_TwoApproval = this.write('approve');
@@ -173,6 +193,22 @@ describe.each([
     // A later reply for another application (a screen beneath) does not replace these lines.
     t.service.fill('leaveApprovalDetailList', [line(7, { Leave_Propose_ID: 400 })]);
     expect(page.lines().map((r) => r.Leave_Propose_DetailID)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['the first application of the run', undefined],
+    ['the same application again', [line(1), line(2)]],
+  ])('a failed detail query (%s) stops the spinner, leaves "Reply" pressable and shows no lines', (_what, before) => {
+    const t = bed();
+    if (before) t.service.fill('leaveApprovalDetailList', before);
+    const { page, render } = open(Page);
+    const reply = () => render().querySelector('.reply-button') as HTMLElement & { disabled: boolean };
+    expect([!!render().querySelector('.loading-lines'), reply().disabled]).toEqual([true, true]);
+    t.service.failFill('leaveApprovalDetailList');
+    expect([!!render().querySelector('.loading-lines'), reply().disabled]).toEqual([false, false]);
+    expect(render().querySelectorAll('ion-checkbox')).toHaveLength(0);
+    page.updateLeaveProposal();
+    expect([t.service.writes, t.toasts, t.pushed]).toEqual([[], [], []]);
   });
 
   it("sends each decision in the field of its line's level, with the path id of the box changed last", () => {

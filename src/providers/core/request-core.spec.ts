@@ -339,6 +339,22 @@ describe('request core', () => {
       expect(probe.current('items')).toBeUndefined();
     });
 
+    it('failed tells a failed latest query from one still out; an earlier failure, a new query or sign-out clear it', () => {
+      const failed = computed(() => probe.failed('items'));
+      month('2026-01');
+      month('2026-02');
+      reqFor('2026-01').flush('x', { status: 500, statusText: 'x' });
+      expect(failed()).toBe(false);
+      reqFor('2026-02').flush('x', { status: 500, statusText: 'x' });
+      expect([failed(), probe.current('items')]).toEqual([true, undefined]);
+      month('2026-02');
+      expect(failed()).toBe(false);
+      reqFor('2026-02').flush('{}');
+      expect(failed()).toBe(true);
+      probe.clearLists();
+      expect(failed()).toBe(false);
+    });
+
     it('a screen reading current redraws on the query and on its reply', () => {
       const shown = computed(() => probe.current('items'));
       month('2026-01');

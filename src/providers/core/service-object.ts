@@ -48,6 +48,12 @@ export abstract class ServiceObject {
     return this.answered.has(field as string) ? this[field] : undefined;
   }
 
+  /** Whether the field's latest query failed: a screen stops waiting for it and shows nothing. */
+  failed(field: keyof this): boolean {
+    this.listsChanged();
+    return this.failedFills.has(field as string);
+  }
+
   /** A session value as text, or null when the key holds nothing. */
   protected sessionValue(key: SessionKey): string | null {
     return this.core.session.get(key);
@@ -116,6 +122,8 @@ export abstract class ServiceObject {
   private readonly latestFills = new Map<string, LatestReply<string | undefined>>();
   /** The fields whose latest query has been answered with a list. */
   private readonly answered = new Set<string>();
+  /** The fields whose latest query failed. */
+  private readonly failedFills = new Set<string>();
 
   /**
    * Sends at once; replaces the list field only with the reply to its latest query. A failure
@@ -134,6 +142,7 @@ export abstract class ServiceObject {
       }),
     );
     this.answered.delete(field);
+    this.failedFills.delete(field);
     latest.take(requestKeyOf(reply), records, {
       next: (value) => {
         fields[field] = value;
@@ -149,6 +158,8 @@ export abstract class ServiceObject {
       error: (err) => {
         const notAList = err instanceof NotRecords;
         log.info('server', `${field} not refilled after a failed query${notAList ? ' (not a list of records)' : ''}`);
+        this.failedFills.add(field);
+        this.listsChanged.update((n) => n + 1);
         if (notAList) after?.(null);
       },
     });
@@ -160,6 +171,7 @@ export abstract class ServiceObject {
   clearLists(): void {
     for (const field of this.listFields) (this as unknown as Record<string, unknown>)[field] = undefined;
     this.answered.clear();
+    this.failedFills.clear();
     this.listsChanged.update((n) => n + 1);
     // A reply still on its way belongs to the last person.
     for (const latest of this.latestFills.values()) latest.reset();
