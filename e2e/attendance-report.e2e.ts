@@ -322,3 +322,46 @@ test("switching kinds quickly shows only the last kind's rows", () =>
     assert.deepEqual(await entries(app), [['(E1003) Chen Wei', '']]);
     assert.equal(await detail.locator('.legend-row').count(), 0);
   }));
+
+test('the Leave series opens its employee list from its button, coloured by the supervisor flag', () =>
+  journey('att-chart-leave', KL, async (app) => {
+    await signIn(app, 'bala', 'bala123');
+    await openTile(app, 9, 'page-attendance-chart');
+    await lastChart(app, 1);
+    await openKind(app, 'Leave');
+    const detail = app.page.locator('page-empchart-detail').last();
+    const url = 'getEmpStatisticsLeave?EmpSysID=1002&ADate=2026-03-18&HalfType=1';
+    assert.deepEqual(
+      app.standIn.requests('getEmpStatisticsLeave').map((r) => [r.method, r.url, r.status]),
+      [['GET', DF51 + url, 200]],
+    );
+    const rows = standInReply(app, 'GET', url) as Array<{ EmpCode: string; EmpName: string; Sup_Flag: number }>;
+    assert.ok(rows.length > 0, 'someone is on leave in the sample');
+    await detail.locator('.employee-row').first().waitFor();
+    assert.deepEqual(
+      await entries(app),
+      rows.map((r) => [`(${r.EmpCode}) ${r.EmpName}`, r.Sup_Flag ? 'red' : 'green']),
+    );
+    assert.match((await detail.locator('.legend-row').textContent()) ?? '', /Supervisor\s+Employee/);
+  }));
+
+test('at phone width the four list buttons stand two to a row, centred', () =>
+  journey('att-chart-buttons', KL, async (app) => {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await signIn(app, 'bala', 'bala123');
+    await openTile(app, 9, 'page-attendance-chart');
+    const boxes = await app.page
+      .locator('page-attendance-chart .kind-row ion-button')
+      .evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect()).map((r) => [r.left, r.top, r.right]));
+    const [presence, absence, leave, late] = boxes as Array<[number, number, number]>;
+    assert.deepEqual(
+      [presence![1] === absence![1], leave![1] === late![1], leave![1] > presence![1]],
+      [true, true, true],
+      'two rows of two',
+    );
+    for (const [left, right] of [
+      [presence![0], absence![2]],
+      [leave![0], late![2]],
+    ])
+      assert.ok(Math.abs(left! - (390 - right!)) <= 1 && left! >= 0 && right! <= 390, 'each row centred on the screen');
+  }));

@@ -167,3 +167,29 @@ test('a supervisor who is not an administrator sees no department select and no 
     );
     assert.ok(app.standIn.requests('getApprovedClaims').every((r) => r.url.endsWith('&UnitId=0')));
   }));
+
+test('a supervisor rejects a claim from the keyboard: its named button, one PUT, the toast and a list without it', () =>
+  journey('claim-reject', CLOCK, async (app) => {
+    await signIn(app, 'bala', 'bala123');
+    await openTile(app, 19);
+    const second = approval(app).locator('.claim-card').nth(1);
+    await second.waitFor();
+    const asked = app.standIn.requests('getClaimDetail').length;
+    const reject = second.getByRole('button', { name: 'Reject' });
+    await reject.focus();
+    await app.page.keyboard.press('Enter');
+    await waitForToast(app, 'Claim has been rejected.');
+    const puts = app.standIn.requests('UpdateClaimReject');
+    assert.deepEqual(
+      puts.map((p) => [p.method, p.url, p.body, p.status]),
+      [['PUT', DF51 + 'UpdateClaimReject/9002', '{}', 200]],
+    );
+    await app.page.waitForFunction(() => document.querySelectorAll('page-claim-approval .claim-card').length === 2);
+    assert.equal(app.standIn.requests('getClaimDetail').length, asked + 1, 'the list is asked for again');
+    assert.deepEqual(
+      await approval(app)
+        .locator('.claim-card')
+        .evaluateAll((cards) => cards.map((c) => c.querySelector('.claim-value')!.textContent)),
+      ['Aina Rahman', 'Eko Santoso'],
+    );
+  }));

@@ -340,3 +340,68 @@ test('a claim name is created with its Yes/No choice and shows in the list', () 
     assert.equal(await form.locator('ion-input.claim-name input').inputValue(), '');
     assert.equal(await form.locator('ion-radio-group.upload-choice').evaluate((g) => (g as any).value ?? null), null);
   }));
+
+test('an administrator edits a claim name, is told an in-use name cannot go, and deletes an unused one', () =>
+  journey('claim-name-edit-delete', OPTS, async (app) => {
+    await signIn(app, 'chen', 'chen123');
+    let list = await openTile(app, 22, 'page-create-claim-name');
+    const parking = () => list.locator('tr', { hasText: 'Parking' });
+    await parking().waitFor();
+    assert.equal((await parking().locator('td.upload-file').textContent())?.trim(), 'Yes');
+
+    // Edit: the form opens with the line's values; the path names the signed-in user, the id goes in the body.
+    await parking().locator('ion-button.edit-button').click();
+    const form = top(app, 'page-update-claim-name');
+    await form.waitFor();
+    assert.equal(await form.locator('ion-input.claim-name input').inputValue(), 'Parking');
+    assert.equal(await form.locator('ion-radio-group.upload-choice').evaluate((g) => (g as any).value), 'yes');
+    await form.locator('ion-input.claim-name input').fill('Parking fee');
+    await form.locator('ion-radio.upload-no').click();
+    await form.locator('ion-button.submit-button').click();
+    await waitToast(app, 'Claim Name has been Updated.');
+    const put = app.standIn.requests('ClaimNames').find((r) => r.method === 'PUT')!;
+    assert.deepEqual(
+      [put.url, put.body, put.status],
+      [
+        `${BASE}ClaimNames/1003`,
+        '{"ClaimName_ID":13,"Claim_Name":"Parking fee","ClaimGroup_ID":1,"Created_Date":"","UploadFile_Status":false,"Created_By":"1003"}',
+        200,
+      ],
+    );
+    list = top(app, 'page-create-claim-name');
+    const edited = list.locator('tr', { hasText: 'Parking fee' });
+    await edited.waitFor();
+    assert.equal((await edited.locator('td.upload-file').textContent())?.trim(), 'No');
+
+    // In use: the check answers "exist": a warning, no confirmation, nothing deleted.
+    await edited.locator('ion-button.delete-button').click();
+    await waitToast(app, 'Claim name currently in use.');
+    assert.equal(
+      app.standIn.requests('CheckForDeleteClaimName').at(-1)?.url,
+      `${BASE}CheckForDeleteClaimName?ClaimNameID=13`,
+    );
+    assert.equal(await app.page.locator('ion-alert').count(), 0);
+
+    // A name no claim uses: created here, then deleted after the confirmation.
+    await list.locator('ion-button.create-button').click();
+    const create = top(app, 'page-update-claim-name');
+    await create.locator('ion-input.claim-name input').fill('Ferry');
+    await pick(app, create.locator('ion-select.group-select'), 'Travel');
+    await create.locator('ion-radio.upload-no').click();
+    await create.locator('ion-button.submit-button').click();
+    await waitToast(app, 'Claim Name has been Created.');
+    list = top(app, 'page-create-claim-name');
+    const ferry = list.locator('tr', { hasText: 'Ferry' });
+    await ferry.waitFor();
+    await ferry.locator('ion-button.delete-button').click();
+    const alert = app.page.locator('ion-alert', { hasText: 'Confirm Delete' });
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await waitToast(app, 'Claim name has been Deleted.');
+    await ferry.waitFor({ state: 'detached' });
+    const del = app.standIn.requests('ClaimNames').filter((r) => r.method === 'DELETE');
+    assert.equal(del.length, 1);
+    assert.match(del[0]!.url, new RegExp(`^${BASE.replace(/[.]/g, '\\.')}ClaimNames/\\d+$`));
+    assert.equal(del[0]!.status, 200);
+    assert.match(app.standIn.requests('CheckForDeleteClaimName').at(-1)!.url, /ClaimNameID=\d+$/);
+    assert.equal(app.standIn.requests('GetClaimNames').at(-1)!.status, 200);
+  }));

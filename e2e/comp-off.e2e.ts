@@ -204,3 +204,29 @@ test('a rejection with its reason is what the employee sees', () =>
       await employee.close();
     }
   }));
+
+test('at phone width the comp-off table scrolls sideways in its own box, its header with it; the screen does not', () =>
+  journey('comp-off-phone-width', MARCH, async (app) => {
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await signIn(app, 'aina', 'aina123');
+    await top(app, 'page-vorn-detail .tile[data-code="16"] .icon-wrap').click();
+    await list(app).locator('tr.request').first().waitFor();
+    const box = list(app).locator('.table-scroll');
+    const widths = () =>
+      box.evaluate((b) => {
+        const inner = b.closest('ion-content')!.shadowRoot!.querySelector('.inner-scroll') as HTMLElement;
+        return { box: [b.scrollWidth, b.clientWidth], screen: [inner.scrollWidth, inner.clientWidth] };
+      });
+    const { screen } = await widths();
+    assert.equal(screen[0], screen[1], 'the screen itself does not scroll sideways');
+    await box.evaluate((b) => (b.scrollLeft = b.scrollWidth));
+    const edge = (text: string) =>
+      list(app)
+        .locator('th', { hasText: text })
+        .evaluate((th) => th.getBoundingClientRect().right);
+    assert.ok((await edge('MANAGERS COMMENT')) <= 390, 'the last heading comes into view');
+    const comment = await list(app)
+      .locator('tr.request td', { hasText: 'Covered by' })
+      .evaluate((td) => td.getBoundingClientRect().right);
+    assert.ok(comment <= 390, 'the comments come into view with it');
+  }));

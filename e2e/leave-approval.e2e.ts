@@ -223,3 +223,22 @@ test('the pending-leave report: a department, Create, Download to a new file eac
     }
     assert.equal(await app.page.evaluate(() => (window as any).__e2e.files.written.length), 2);
   }));
+
+test('two levels: a rejection goes to Leave_Propose_Detail with the approver in the path, Leave_Status_2 2 and the leave type last', () =>
+  journey('leave-reject-second', CLOCK, async (app) => {
+    await signIn(app, 'chen', 'chen123');
+    await openApplication(app, 24, 'page-two-approval-leave', 'page-two-approval-leave-detail', 'Eko');
+    const detail = top(app, 'page-two-approval-leave-detail');
+    await detail.locator('ion-checkbox.reject').nth(0).click();
+    await detail.locator('.reply-button').click();
+    await waitToast(app, 'Leave has been rejected');
+    await app.page.locator('page-two-approval-leave').nth(1).waitFor();
+    assert.equal(puts(app, 'Leave_Proposal').length, 0, 'no approval went out');
+    const [put] = puts(app, 'Leave_Propose_Detail');
+    assert.deepEqual([put!.url, put!.status], [DF51 + 'Leave_Propose_Detail/1003', 200]);
+    const sent = body(app, 'Leave_Propose_Detail');
+    assert.equal(sent.LeaveProposalDetail.length, 1);
+    assert.deepEqual(Object.keys(sent.LeaveProposalDetail[0]).slice(0, 2), ['Leave_Status_2', 'Leave_AMPM']);
+    assert.equal(sent.LeaveProposalDetail[0].Leave_Status_2, 2);
+    assert.equal(Object.keys(sent).at(-1), 'LeaveTypeId');
+  }));
