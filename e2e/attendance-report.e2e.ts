@@ -269,25 +269,33 @@ const entries = (app: App) =>
       ls.map((l) => [l.querySelector('.entry')!.textContent!.trim(), (l as HTMLElement).style.color]),
     );
 
-test('a series opens its employee list, coloured by the supervisor flag', () =>
+test('the Absence and Leave series open their employee lists from their buttons, coloured by the supervisor flag', () =>
   journey('att-chart-list', KL, async (app) => {
     await signIn(app, 'bala', 'bala123');
     await openTile(app, 9, 'page-attendance-chart');
     await lastChart(app, 1);
-    await openKind(app, 'Absence');
-    const detail = app.page.locator('page-empchart-detail').last();
-    assert.equal(await detail.locator('ion-title').textContent(), 'Absence Employee');
-    const url = 'getEmpStatisticsAbsence?EmpSysID=1002&ADate=2026-03-18&HalfType=1';
-    assert.equal(app.standIn.requests('getEmpStatisticsAbsence')[0]!.url, DF51 + url);
-    const rows = standInReply(app, 'GET', url) as Array<{ EmpCode: string; EmpName: string; Sup_Flag: number }>;
-    assert.ok(rows.length > 0, 'someone is absent in the sample');
-    await detail.locator('.employee-row').first().waitFor();
-    assert.deepEqual(
-      await entries(app),
-      rows.map((r) => [`(${r.EmpCode}) ${r.EmpName}`, r.Sup_Flag ? 'red' : 'green']),
-    );
-    assert.match((await detail.locator('.legend-row').textContent()) ?? '', /Supervisor\s+Employee/);
-    await shot(app, 'att-chart-absence');
+    for (const kind of ['Absence', 'Leave']) {
+      await openKind(app, kind);
+      const detail = app.page.locator('page-empchart-detail').last();
+      assert.equal(await detail.locator('ion-title').textContent(), `${kind} Employee`);
+      const url = `getEmpStatistics${kind}?EmpSysID=1002&ADate=2026-03-18&HalfType=1`;
+      assert.deepEqual(
+        app.standIn.requests(`getEmpStatistics${kind}`).map((r) => [r.method, r.url, r.status]),
+        [['GET', DF51 + url, 200]],
+      );
+      const rows = standInReply(app, 'GET', url) as Array<{ EmpCode: string; EmpName: string; Sup_Flag: number }>;
+      assert.ok(rows.length > 0, `the sample has someone under ${kind}`);
+      await detail.locator('.employee-row').first().waitFor();
+      assert.deepEqual(
+        await entries(app),
+        rows.map((r) => [`(${r.EmpCode}) ${r.EmpName}`, r.Sup_Flag ? 'red' : 'green']),
+      );
+      assert.match((await detail.locator('.legend-row').textContent()) ?? '', /Supervisor\s+Employee/);
+      if (kind === 'Absence') {
+        await shot(app, 'att-chart-absence');
+        await backToChart(app);
+      }
+    }
   }));
 
 test("switching kinds quickly shows only the last kind's rows", () =>
@@ -321,28 +329,6 @@ test("switching kinds quickly shows only the last kind's rows", () =>
     );
     assert.deepEqual(await entries(app), [['(E1003) Chen Wei', '']]);
     assert.equal(await detail.locator('.legend-row').count(), 0);
-  }));
-
-test('the Leave series opens its employee list from its button, coloured by the supervisor flag', () =>
-  journey('att-chart-leave', KL, async (app) => {
-    await signIn(app, 'bala', 'bala123');
-    await openTile(app, 9, 'page-attendance-chart');
-    await lastChart(app, 1);
-    await openKind(app, 'Leave');
-    const detail = app.page.locator('page-empchart-detail').last();
-    const url = 'getEmpStatisticsLeave?EmpSysID=1002&ADate=2026-03-18&HalfType=1';
-    assert.deepEqual(
-      app.standIn.requests('getEmpStatisticsLeave').map((r) => [r.method, r.url, r.status]),
-      [['GET', DF51 + url, 200]],
-    );
-    const rows = standInReply(app, 'GET', url) as Array<{ EmpCode: string; EmpName: string; Sup_Flag: number }>;
-    assert.ok(rows.length > 0, 'someone is on leave in the sample');
-    await detail.locator('.employee-row').first().waitFor();
-    assert.deepEqual(
-      await entries(app),
-      rows.map((r) => [`(${r.EmpCode}) ${r.EmpName}`, r.Sup_Flag ? 'red' : 'green']),
-    );
-    assert.match((await detail.locator('.legend-row').textContent()) ?? '', /Supervisor\s+Employee/);
   }));
 
 test('at phone width the four list buttons stand two to a row, centred', () =>
