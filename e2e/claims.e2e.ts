@@ -384,7 +384,9 @@ test('an administrator edits a claim name, is told an in-use name cannot go, and
 
     // A name no claim uses: created here, then deleted after the confirmation.
     await list.locator('ion-button.create-button').click();
-    const create = top(app, 'page-update-claim-name');
+    // The edited form stays beneath: the new one is the second.
+    const create = app.page.locator('page-update-claim-name').nth(1);
+    await create.waitFor();
     await create.locator('ion-input.claim-name input').fill('Ferry');
     await pick(app, create.locator('ion-select.group-select'), 'Travel');
     await create.locator('ion-radio.upload-no').click();
