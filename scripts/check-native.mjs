@@ -32,6 +32,7 @@ const ACCEPTED = {
     '@aparajita/capacitor-secure-storage',
     '@capacitor-community/file-opener',
     '@capacitor/app',
+    '@capacitor/barcode-scanner',
     '@capacitor/camera',
     '@capacitor/geolocation',
     '@capacitor/push-notifications',
@@ -42,6 +43,15 @@ const ACCEPTED = {
   // Publishes no Swift package: its README supports CocoaPods only, as ML Kit ships only as pods.
   // The iOS shell's Swift package cannot carry it (see README, "Building the phone apps").
   noSwiftPackage: ['@capacitor-mlkit/barcode-scanning'],
+};
+
+/**
+ * Plugins that belong in one shell only, and that shell. The QR scanner is ML Kit's on Android; on iOS,
+ * where ML Kit has no Swift package, it is the other one, which capacitor.config.ts keeps off Android.
+ */
+const ONE_SHELL = {
+  '@capacitor-mlkit/barcode-scanning': 'android',
+  '@capacitor/barcode-scanner': 'ios',
 };
 
 const PLATFORM_PACKAGES = new Set(['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/ios']);
@@ -161,18 +171,25 @@ try {
   const swiftPackage = read('ios/App/CapApp-SPM/Package.swift');
   const iosList = new Set([...swiftPackage.matchAll(/path: "(?:\.\.\/)+node_modules\/([^"]+)"/g)].map((m) => m[1]));
   for (const [id, part] of plugins) {
+    const only = ONE_SHELL[id];
     if (part.android) {
-      const built = gradle.includes(`node_modules/${id}/android')`);
-      check(androidList.has(id) && built, `${id} is missing from the Android shell's plugin list`);
+      const inAndroid = [androidList.has(id), gradle.includes(`node_modules/${id}/android')`)];
+      if (only === 'ios') check(!inAndroid.some(Boolean), `${id} is in the Android shell, but belongs to iOS only`);
+      else check(inAndroid.every(Boolean), `${id} is missing from the Android shell's plugin list`);
     }
     if (part.ios && ACCEPTED.noSwiftPackage.includes(id)) {
       check(
         !existsSync(join('node_modules', id, 'Package.swift')),
         `${id} now has a Package.swift: drop it from the list`,
       );
-    } else if (part.ios) check(iosList.has(id), `${id} is missing from the iOS shell's CapApp-SPM package`);
+    }
+    if (part.ios && only === 'android')
+      check(!iosList.has(id), `${id} is in the iOS shell, but belongs to Android only`);
+    else if (part.ios && !ACCEPTED.noSwiftPackage.includes(id)) {
+      check(iosList.has(id), `${id} is missing from the iOS shell's CapApp-SPM package`);
+    }
   }
-  for (const id of [...ACCEPTED.builtForCapacitor8, ...ACCEPTED.noSwiftPackage]) {
+  for (const id of [...ACCEPTED.builtForCapacitor8, ...ACCEPTED.noSwiftPackage, ...Object.keys(ONE_SHELL)]) {
     check(deps.includes(id), `${id} is listed as accepted but is no longer in package.json`);
   }
 

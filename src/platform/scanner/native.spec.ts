@@ -1,12 +1,15 @@
 import { Loading, Toasts } from '../ui';
 import { QrScannerFacility, ScanCancelled, ScannerUnavailable } from './index';
-import { INSTALLING_SCANNER, NativeQrScanner } from './native';
-import { ClockScanner, SCANNER_NOT_STARTED } from '../../components/clock/clock-scanner';
+import { INSTALLING_SCANNER, IOS_SCAN_CANCELLED, NativeQrScanner } from './native';
+import { ClockScanner, SCAN_OPTIONS, SCANNER_NOT_STARTED } from '../../components/clock/clock-scanner';
 import { recordingToasts } from '../../testing/toasts';
 import { construct } from '../../testing/construct';
 
-/** A scanner plugin whose module install walks through the given states. */
-function phone(platform: string, available: boolean, states: number[]) {
+/**
+ * The two scanner plugins: ML Kit's, whose module install walks through the given states, and the
+ * iOS one, which answers with `ios` (a reply, or a rejection when it is an Error).
+ */
+function phone(platform: string, available: boolean, states: number[], ios: unknown = {}) {
   const calls: string[] = [];
   const overlays: string[] = [];
   const shown: string[] = [];
@@ -21,11 +24,19 @@ function phone(platform: string, available: boolean, states: number[]) {
     },
     scan: async () => (calls.push('scan'), { barcodes: [{ rawValue: 'TESSALY-HQ-LOBBY' }] }),
   };
+  const iosPlugin = {
+    scanBarcode: async (options: unknown) => {
+      calls.push(`scanBarcode ${JSON.stringify(options)}`);
+      if (ios instanceof Error) throw ios;
+      return ios as never;
+    },
+  };
   const loading = {
     show: (m: string) => (overlays.push(m), shown.push(m), { dismiss: () => overlays.splice(overlays.indexOf(m), 1) }),
   };
   const scanner = construct(() => new NativeQrScanner(), [Loading, loading]);
   scanner.plugin = plugin as never;
+  scanner.iosPlugin = iosPlugin;
   scanner.platform = () => platform;
   return { scanner, calls, overlays, shown };
 }
@@ -36,7 +47,6 @@ describe('native QR scanner and its module', () => {
   it.each([
     ['android, module there', 'android', true, [], ['available?', 'scan']],
     ['android, module installed first', 'android', false, [2, 6, 4], ['available?', 'install', 'scan']],
-    ['ios: no module to check', 'ios', false, [], ['scan']],
   ])('%s', async (_what, platform, available, states, expected) => {
     const { scanner, calls, overlays, shown } = phone(platform, available, states);
     expect(await scanner.scan(OPTIONS)).toBe('TESSALY-HQ-LOBBY');
@@ -51,6 +61,30 @@ describe('native QR scanner and its module', () => {
       expect([shown, calls, overlays]).toEqual([[INSTALLING_SCANNER], ['available?', 'install'], []]);
     },
   );
+
+  // A rejection as the native bridge makes it: the plugin's message and code.
+  const rejection = (code: string) => Object.assign(new Error('from the plugin'), { code });
+  it.each([
+    ['a text', { ScanResult: 'TESSALY-HQ-LOBBY', format: 0 }, 'TESSALY-HQ-LOBBY', []],
+    ['a cancel', rejection(IOS_SCAN_CANCELLED), undefined, []],
+    ['camera access refused', rejection('OS-PLUG-BARC-0007'), undefined, ['error:' + SCANNER_NOT_STARTED]],
+    ['a scanning error', rejection('OS-PLUG-BARC-0004'), undefined, ['error:' + SCANNER_NOT_STARTED]],
+    ['an empty result', { ScanResult: '', format: 0 }, undefined, ['error:' + SCANNER_NOT_STARTED]],
+  ])('iOS, %s: the clock screens read it through the iOS plugin only', async (_what, reply, read, toasts) => {
+    const { scanner, calls, shown } = phone('ios', false, [], reply);
+    const shownToasts: string[] = [];
+    const clock = construct(
+      () => new ClockScanner(),
+      [QrScannerFacility, scanner],
+      [Toasts, recordingToasts(shownToasts)],
+    );
+    expect(await clock.read()).toBe(read);
+    expect([calls, shown, shownToasts]).toEqual([
+      [`scanBarcode ${JSON.stringify({ hint: 0, scanInstructions: SCAN_OPTIONS.prompt })}`],
+      [],
+      toasts,
+    ]);
+  });
 
   it('the clock screens tell the user when the scanner cannot start, and stay quiet on a cancel', async () => {
     const toasts: string[] = [];
