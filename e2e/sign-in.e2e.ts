@@ -64,9 +64,27 @@ test('refusals: reply words, a server failure, empty and bad company codes; the 
     await waitToast(app, 'The server could not be reached. Please try again.');
     await overlayDown(app);
 
+    // A reply without a usable employee number is no sign-in: nothing is sent on its behalf.
+    app.standIn.fault('loginuser', { rawBody: '{"LoginName":"aina","Emp_Sys_ID":null,"AdminFlag":false}', times: 1 });
+    await attempt('aina', 'aina123', '51');
+    await app.page.waitForFunction(
+      () =>
+        (document.querySelector('ion-toast:last-of-type') as { message?: string } | null)?.message ===
+        'Password is Wrong',
+    );
+    await overlayDown(app);
+    assert.equal(await session(app, 'EmpSysID'), null);
+    assert.equal(await app.page.locator('page-vorn-detail').count(), 0);
+    assert.equal(app.standIn.requests('EmpMaster').length, 0);
+
     const sent = app.standIn.requests('loginuser').length;
     await attempt('aina', 'aina123', '');
     await tapLogin(app);
+    await app.page.getByText('This field is required.').waitFor();
+    // It goes as soon as the field holds a code, before any new attempt, and stands again when emptied.
+    await fillInput(app.page, 'Company Code', '5');
+    await app.page.getByText('This field is required.').waitFor({ state: 'detached' });
+    await fillInput(app.page, 'Company Code', '');
     await app.page.getByText('This field is required.').waitFor();
     await attempt('aina', 'aina123', '70000');
     await app.page.getByText('The company code must be a whole number from 1 to 65535.').waitFor();
@@ -272,6 +290,32 @@ test('the client logo follows the company code field', () =>
     await logo.waitFor({ state: 'detached' });
     await fillInput(app.page, 'Company Code', '');
     assert.equal(await logo.count(), 0);
+  }));
+
+test('a long maintenance notice: the client logo follows the form and never covers Login', () =>
+  journey('login-logo-long-notice', {}, async (app) => {
+    const notice = 'The server is down for maintenance from 22:00 to 23:30; clock in again after it. '.repeat(30);
+    app.standIn.fault('getMaintenanceDetail', { rawBody: JSON.stringify([{ PopupMessage: notice }]) });
+    await openLogin(app);
+    await app.page.locator('page-login .notice-card').waitFor();
+    await fillInput(app.page, 'Login name', 'aina');
+    await fillInput(app.page, 'Password', 'aina123');
+    await fillInput(app.page, 'Company Code', '51');
+    const logo = app.page.locator('page-login img.client-logo');
+    await logo.waitFor();
+    // Scrolled to the end, Login stands near the foot of the screen, where the logo is drawn.
+    await app.page.evaluate(() =>
+      (
+        document.querySelector('page-login ion-content') as unknown as { scrollToBottom(ms: number): Promise<void> }
+      ).scrollToBottom(0),
+    );
+    const button = app.page.locator('page-login ion-button.login-button');
+    const [b, l] = [(await button.boundingBox())!, (await logo.boundingBox())!];
+    assert.ok(l.y >= b.y + b.height, `the logo (top ${l.y}) lies below Login (bottom ${b.y + b.height})`);
+    // A tap at the centre of Login reaches it (nothing lies over it).
+    await button.click();
+    await app.page.locator('page-vorn-detail').waitFor();
+    assert.equal(app.standIn.requests('loginuser').length, 1);
   }));
 
 test('odd replies on the dashboard: a null notice row, an empty employee record, a very long company name', () =>

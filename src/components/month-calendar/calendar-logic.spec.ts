@@ -214,6 +214,8 @@ describe("today's half-day leave by the time of day", () => {
       undefined,
     ],
     ['no rows', [], 600, undefined],
+    ['rows that are not records', [null, null], 600, undefined],
+    ['a record among odd rows still counts', [null, 7, 'x', first], 600, 'Annual Leave'],
   ])('%s', (_name, rows, minutes, name) => {
     expect(halfDayLeaveName(rows, minutes)).toBe(name);
   });

@@ -244,12 +244,12 @@ export const NOON = 12 * 60;
  * The leave name that applies at this time of day (minutes since midnight): a first-half row up
  * to 12:00, a second-half row from 12:00; both at 12:00 itself; the last applying row wins.
  */
-export function halfDayLeaveName(
-  rows: readonly HalfDayLeaveRow[] | null | undefined,
-  minutes: number,
-): string | undefined {
+export function halfDayLeaveName(rows: readonly unknown[] | null | undefined, minutes: number): string | undefined {
   let name: string | undefined;
-  for (const row of Array.isArray(rows) ? rows : []) {
+  for (const item of Array.isArray(rows) ? rows : []) {
+    // A row that is not a record says nothing about today.
+    if (item === null || typeof item !== 'object') continue;
+    const row = item as Partial<HalfDayLeaveRow>;
     const half = Number(row.Leave_AMPM);
     if ((half === 1 && minutes <= NOON) || (half === 2 && minutes >= NOON))
       name = typeof row.LeaveType_Name === 'string' ? row.LeaveType_Name : '';

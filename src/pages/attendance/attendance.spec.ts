@@ -163,6 +163,19 @@ describe('AttendancePage clock-in', () => {
     expect(bodies(sent)).toHaveLength(1);
   });
 
+  it.each([
+    ['a time: it shows, "Remarks:" goes and IN stays off', '2026-12-14T08:57:00', [true, false, '08:57']],
+    ['still none: IN is offered again with "Remarks:"', null, [false, true, '-']],
+  ])("a saved clock-in asks for today's in-time again; %s", (_name, inTime, state) => {
+    const { page, cal, sent, answer, toasts } = opened();
+    page.insertAttendance();
+    answer('insert', { Att_Approval_ID: 1 });
+    expect(toasts.shown).toEqual(['success:InTime has been saved.']);
+    expect(sent.filter((s) => s[0] === 'in')).toHaveLength(2);
+    answer('in', inTime, 1);
+    expect([page.validInTime(), page.showIntimeRemark(), cal.ST]).toEqual(state);
+  });
+
   it('a refused place ("WL") warns and keeps IN and the remark: never shown as saved', () => {
     const { page, answer, toasts } = opened();
     page.Remark.set('Early');

@@ -36,8 +36,12 @@ export class AttendancePage extends ClockScreen implements OnInit {
   }
 
   askToday(): void {
-    askTodayIn(this.kro, this, (text) => this.cal.openingIn(text), 'attendance');
+    this.askTodayIn();
     askTodayOut(this.kro, this, (text) => this.cal.openingOut(text), 'attendance');
+  }
+
+  private askTodayIn(): void {
+    askTodayIn(this.kro, this, (text) => this.cal.openingIn(text), 'attendance');
   }
 
   getINGeolocation(): Promise<string | undefined> {
@@ -53,7 +57,8 @@ export class AttendancePage extends ClockScreen implements OnInit {
     if (this.validInTime() || this.saving()) return;
     this.saving.set(true);
     const record = inTimeRecord(this.session.get('EmpSysID') ?? '', this.Remark(), this.location.geoAddress);
-    sendClockIn(this, this.kro.insertAttendance(record), this.toasts);
+    // Asked again so that the IN box shows the time just saved.
+    sendClockIn(this, this.kro.insertAttendance(record), this.toasts, () => this.askTodayIn());
   }
 
   /** The OUT button: the out-time popover, 100 px from the top. */

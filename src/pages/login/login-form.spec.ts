@@ -22,6 +22,15 @@ describe('sign-in reply', () => {
     [null, 'wrong'],
     [[], 'wrong'],
     [{ LoginName: 'aina', Emp_Sys_ID: 1001, AdminFlag: false }, 'signed-in'],
+    [{ LoginName: 'aina', Emp_Sys_ID: '1001', AdminFlag: false }, 'signed-in'],
+    // No employee number every later request could carry: a failed sign-in.
+    [{ LoginName: 'aina', Emp_Sys_ID: null, AdminFlag: false }, 'wrong'],
+    [{ LoginName: 'aina', Emp_Sys_ID: '', AdminFlag: false }, 'wrong'],
+    [{ LoginName: 'aina', Emp_Sys_ID: 'null', AdminFlag: false }, 'wrong'],
+    [{ LoginName: 'aina', Emp_Sys_ID: 0, AdminFlag: false }, 'wrong'],
+    [{ LoginName: 'aina', Emp_Sys_ID: 10.5, AdminFlag: false }, 'wrong'],
+    [{ LoginName: 'aina', Emp_Sys_ID: { id: 1001 }, AdminFlag: false }, 'wrong'],
+    [{ LoginName: 'aina', AdminFlag: false }, 'wrong'],
   ])('%j gives %s', (reply, outcome) => {
     expect(outcomeOf(reply)).toBe(outcome);
   });

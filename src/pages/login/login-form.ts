@@ -44,10 +44,20 @@ export function readCompanyCode(typed: unknown): CodeReading {
 
 export type LoginOutcome = 'inactive' | 'wrong' | 'signed-in';
 
-/** Reply words are compared as whole texts; anything but a record with an employee number is no sign-in. */
+/**
+ * Reply words are compared as whole texts; anything but a record with a usable employee number
+ * is no sign-in, since every later screen sends that number.
+ */
 export function outcomeOf(reply: unknown): LoginOutcome {
   if (reply === 'INACTIVE') return 'inactive';
   if (reply === 'WRONG') return 'wrong';
-  if (reply && typeof reply === 'object' && !Array.isArray(reply) && 'Emp_Sys_ID' in reply) return 'signed-in';
+  if (reply && typeof reply === 'object' && !Array.isArray(reply) && 'Emp_Sys_ID' in reply)
+    return isEmployeeNumber(reply.Emp_Sys_ID) ? 'signed-in' : 'wrong';
   return 'wrong';
+}
+
+/** A whole number above 0, as a JSON number or its digits. */
+function isEmployeeNumber(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
+  return typeof value === 'string' && /^[0-9]+$/.test(value) && Number(value) > 0;
 }

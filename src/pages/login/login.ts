@@ -57,6 +57,9 @@ export class LoginPage implements OnInit {
     return Array.isArray(list) ? (list as Array<{ PopupMessage: string }>) : [];
   });
 
+  /** Shown after an attempt without a company code, until the field holds one. */
+  readonly requiredShown = computed(() => this.inValid() && readCompanyCode(this.CompanyCode()).kind === 'empty');
+
   /** The client logo follows the company code field. */
   readonly showLogo = computed(() => {
     const code = this.CompanyCode();
