@@ -399,6 +399,49 @@ test('personal information: loaded values go back as they came, picked dates and
     },
   ));
 
+test('personal information and the password change: a reply that is no record leaves Submit off; failed saves say so and keep the form', () =>
+  journey('profile-save-failures', { standIn: standIn() }, async (app) => {
+    await signIn(app, 'aina', 'aina123');
+    await dashboardShown(app);
+    app.standIn.fault('GET EmpMaster', { rawBody: '[]', times: 1 });
+    await openFromDashboard(app);
+    await accountButton(app, 'Personal information');
+    let screen = top(app, 'page-personal-inform');
+    await app.page.waitForFunction(() => document.querySelectorAll('page-personal-inform').length > 0);
+    await app.page.waitForTimeout(500);
+    assert.equal(await screen.locator('ion-button.submit-button[disabled]').count(), 1, 'Submit stays off');
+    await screen.locator('img.close-image').click();
+    await screen.waitFor({ state: 'detached' });
+
+    await openFromDashboard(app);
+    await accountButton(app, 'Personal information');
+    screen = top(app, 'page-personal-inform');
+    await screen.locator('ion-button.submit-button:not([disabled])').waitFor();
+    await screen.locator('ion-input[label="Contact No."] input').fill('+60 11-111 2222');
+    app.standIn.fault('PUT EmpMaster', { status: 500, times: 1 });
+    await screen.locator('ion-button.submit-button').click();
+    assert.equal(await waitToast(app, 'Personal information could not be updated. Please try again.'), 'danger');
+    assert.equal(await screen.locator('ion-input[label="Contact No."] input').inputValue(), '+60 11-111 2222');
+    await screen.locator('img.close-image').click();
+    await screen.waitFor({ state: 'detached' });
+
+    await openFromDashboard(app);
+    await accountButton(app, 'Password');
+    const password = top(app, 'page-reset-password');
+    await password.waitFor();
+    const field = (label: string) => password.locator(`ion-input[label="${label}"] input`);
+    await field('Old Password').fill('aina123');
+    await field('New Password').fill('aina456');
+    await field('Confirm Password').fill('aina456');
+    app.standIn.fault('resetPassword', { nonJson: true, times: 1 });
+    await password.locator('ion-button.reset-button').click();
+    await waitToast(app, 'The password could not be changed. Please try again.');
+    assert.deepEqual(
+      [await field('Old Password').inputValue(), await field('New Password').inputValue()],
+      ['aina123', 'aina456'],
+    );
+  }));
+
 test('next of kin: created once from a double tap, then updated', () =>
   journey('profile-next-of-kin', { standIn: standIn() }, async (app) => {
     await signIn(app, 'aina', 'aina123');

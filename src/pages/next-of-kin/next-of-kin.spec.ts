@@ -69,6 +69,11 @@ describe('next of kin', () => {
   it.each([
     ['no reply yet', () => new Subject()],
     ['a failed load', () => throwError(() => new Error('x'))],
+    ['a list', () => of([STORED])],
+    ['{}', () => of({})],
+    ['a record without its employee number', () => of({ ...STORED, Emp_Sys_ID: undefined })],
+    ['a blank employee number', () => of({ ...STORED, Emp_Sys_ID: '' })],
+    ['a word', () => of('SUCCESS')],
   ])('%s: Save sends nothing (the stored record is not known yet)', (_what, load) => {
     const { page, sent } = make(load);
     page.nextofkin().NK_First_Name = 'Sam';

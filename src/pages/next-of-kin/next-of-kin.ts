@@ -9,7 +9,7 @@ import { AppProvider } from '../../providers/provider/appsprovider';
 import { log } from '../../util/log';
 import { optionText, pickOption } from '../../util/select-options';
 import { isoToDayMonthYear, yearMonthDayOf } from '../../util/dates';
-import { KIN_MESSAGES, saveMode } from './next-of-kin-save';
+import { KIN_MESSAGES, kinLoad, saveMode } from './next-of-kin-save';
 
 const KIN_FIELDS = [
   'NK_First_Name',
@@ -56,19 +56,23 @@ export class NextOfKinPage implements OnInit {
     this.appProvider.getRelationType();
     this.appProvider.getNextofKindetail().subscribe({
       next: (reply) => {
-        this.fill(reply);
+        const load = kinLoad(reply);
+        if (!load) {
+          log.info('next-of-kin', 'record not loaded: the reply is no record');
+          return;
+        }
+        this.fill(load.record, load.stored);
         this.loaded.set(true);
       },
       error: () => log.info('next-of-kin', 'record not loaded'),
     });
   }
 
-  fill(reply: NextOfKin): void {
-    if (!reply || typeof reply !== 'object') return;
+  fill(reply: Record<string, unknown>, stored: string | number | null): void {
     const record = { ...this.nextofkin() } as unknown as Record<string, unknown>;
     for (const key of KIN_FIELDS) if (key in reply) record[key] = reply[key];
     this.nextofkin.set(record as unknown as NextOfKin);
-    this.nextkin = reply.Emp_Sys_ID;
+    this.nextkin = stored;
   }
 
   /** The birth date as the picker shows it, 'DD-MM-YYYY'. */

@@ -82,10 +82,15 @@ describe('personal information form', () => {
   it.each([
     ['not loaded yet', () => new Subject()],
     ['load failed', () => throwError(() => new Error('x'))],
-  ])('Submit sends nothing while the record is %s', (_what, load) => {
+    ['answered with a list', () => of([RECORD])],
+    ['answered with {}', () => of({})],
+    ['answered with a row of nulls', () => of(Object.fromEntries(Object.keys(RECORD).map((k) => [k, null])))],
+    ['answered with a blank employee code', () => of({ ...RECORD, Emp_Code: ' ' })],
+    ['answered with a word', () => of('SUCCESS')],
+  ])('Submit stays off and sends nothing while the record is %s', (_what, load) => {
     const { page, sent } = make('51', load);
     page.personalinforupdate();
-    expect(sent).toEqual([]);
+    expect([sent, page.loaded()]).toEqual([[], false]);
   });
 
   it('a second tap while the update is in flight sends nothing; a failure keeps the form and allows another try', () => {
@@ -105,7 +110,10 @@ describe('personal information form', () => {
     page.personalinforupdate();
     expect(sent.length).toBe(2);
     expect(page.EmpData().Emp_Email).toBe('typed@x.test');
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([
+      'error:Personal information could not be updated. Please try again.',
+      'error:Personal information could not be updated. Please try again.',
+    ]);
   });
 
   it('an update answered after sign-out shows no toast', () => {

@@ -18,6 +18,14 @@ import {
 } from '../../util/dates';
 
 export const PERSONAL_UPDATED = 'Personal information has been updated.';
+export const PERSONAL_UPDATE_FAILED = 'Personal information could not be updated. Please try again.';
+
+/** The employee's master record carries the employee's code; a list, `{}` or a row of nulls is no record. */
+export function isEmployeeRecord(reply: unknown): reply is EmpMasterRecord {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  const code = (reply as { Emp_Code?: unknown }).Emp_Code;
+  return (typeof code === 'string' && code.trim() !== '') || (typeof code === 'number' && Number.isFinite(code));
+}
 
 type DateField = 'Emp_Passport_Exp_Date' | 'Emp_IC_Exp_Date' | 'Emp_Join_Dat';
 
@@ -63,8 +71,12 @@ export class PersonalInformPage implements OnInit {
   }
 
   /** Loaded values go back as the server sent them unless edited. */
-  fill(r: EmpMasterRecord): void {
-    if (!r || typeof r !== 'object') return;
+  fill(r: unknown): void {
+    // Anything else is a failed load: Submit stays off, so no blank record overwrites the stored one.
+    if (!isEmployeeRecord(r)) {
+      log.info('personal', 'employee record not loaded: the reply is no record');
+      return;
+    }
     const e = { ...this.EmpData() } as unknown as Record<string, unknown>;
     const keep = (v: unknown) => (v === undefined ? '' : v);
     e['Emp_Code'] = keep(r.Emp_Code);
@@ -141,6 +153,7 @@ export class PersonalInformPage implements OnInit {
       error: () => {
         this.saving.set(false);
         log.info('personal', 'update failed; form kept');
+        this.toasts.error(PERSONAL_UPDATE_FAILED, { closeButton: true });
       },
     });
   }

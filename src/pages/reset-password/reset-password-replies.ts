@@ -16,6 +16,9 @@ export const PASSWORD_REPLIES: Record<string, { kind: ToastKind; message: string
   SUCCESS: { kind: 'success', message: 'Password has been reset' },
 };
 
+/** A failed request: the form stays as typed for another try. */
+export const PASSWORD_CHANGE_FAILED = 'The password could not be changed. Please try again.';
+
 /** Whole-text comparison; anything else (or a non-text reply) is no known word. */
 export function passwordReply(reply: unknown): { kind: ToastKind; message: string } | undefined {
   return typeof reply === 'string' && Object.prototype.hasOwnProperty.call(PASSWORD_REPLIES, reply)

@@ -43,13 +43,19 @@ describe('password change', () => {
   });
 
   it.each([
-    ['an unknown word', () => of('success')],
-    ['a failed request', () => throwError(() => new Error('x'))],
-  ])('%s shows nothing and keeps the form', (_what, reply) => {
-    const { page, toasts } = make(reply);
+    ['an unknown word shows nothing', () => of('success'), []],
+    [
+      'a failed request says so',
+      () => throwError(() => new Error('x')),
+      ['error:The password could not be changed. Please try again.'],
+    ],
+  ])('%s and keeps the form for another try', (_what, reply, shown) => {
+    const { page, sent, toasts } = make(reply);
     page.resetPassword();
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(shown);
     expect(page.PasswordDetail().NewPassword).toBe('new1');
+    page.resetPassword();
+    expect(sent.length).toBe(2);
   });
 
   it('sets the employee number again after a refusal, and a second tap while sending sends nothing', () => {

@@ -5,7 +5,7 @@ import { Toasts } from '../../platform/ui';
 import { newPasswordDetail, PasswordDetail } from '../../providers/Model/password-detail';
 import { TwoApprovalServiceProvider } from '../../providers/two-approval-service/two-approval-service';
 import { log } from '../../util/log';
-import { clearedPasswordForm, PasswordForm, passwordReply } from './reset-password-replies';
+import { clearedPasswordForm, PASSWORD_CHANGE_FAILED, PasswordForm, passwordReply } from './reset-password-replies';
 
 /** Password change: the server checks everything and answers with a word. */
 @Component({
@@ -44,6 +44,7 @@ export class ResetPasswordPage {
       error: () => {
         this.sending.set(false);
         log.info('password', 'change failed; form kept');
+        this.toasts.error(PASSWORD_CHANGE_FAILED, { closeButton: true });
       },
     });
   }
