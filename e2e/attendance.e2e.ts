@@ -72,10 +72,15 @@ test('clock-in without a remark: one record for a double tap, with the address a
     assert.equal(sent[0]!.contentType, 'application/json');
     assert.equal(sent[0]!.body, `{"emp_sys_id":1001,"In_Location":"${ADDRESS}"}`);
     assert.equal(await disabled(app, 'in'), true);
-    // The box keeps "-" (today's in-time is not asked again) and the emptied remark stays.
-    assert.equal(await app.page.locator('page-attendance day-detail [data-box="IN"] .value').textContent(), '-');
-    assert.equal(await app.page.locator('page-attendance ion-input[label="Remarks:"] input').inputValue(), '');
-    assert.equal(app.standIn.requests('getEmpInTimeAmendment').length, 1);
+    // Today's in-time is asked again: the box shows the time just saved and "Remarks:" goes.
+    await app.page.waitForFunction(() =>
+      /^\d\d:\d\d$/.test(
+        document.querySelector('page-attendance day-detail [data-box="IN"] .value')?.textContent?.trim() ?? '',
+      ),
+    );
+    await app.page.locator('page-attendance ion-input[label="Remarks:"]').waitFor({ state: 'detached' });
+    assert.equal(app.standIn.requests('getEmpInTimeAmendment').length, 2);
+    assert.equal(await disabled(app, 'in'), true);
     assert.deepEqual(
       (await toastTexts(app.page)).filter((t) => t.startsWith('InTime')),
       ['InTime has been saved.'],
