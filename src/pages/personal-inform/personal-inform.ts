@@ -153,7 +153,7 @@ export class PersonalInformPage implements OnInit {
       error: () => {
         this.saving.set(false);
         log.info('personal', 'update failed; form kept');
-        this.toasts.error(PERSONAL_UPDATE_FAILED, { closeButton: true });
+        if (this.place.live()) this.toasts.error(PERSONAL_UPDATE_FAILED, { closeButton: true });
       },
     });
   }
