@@ -198,8 +198,8 @@ for (const s of SAVES) {
       const save = await holdBack(app, new RegExp(`/${s.write}$`), 'POST');
       await form.locator('ion-button.submit-button').click();
       await form.locator('ion-back-button').click();
+      // Released while the form is still sliding away: it is no longer the screen on top.
       await top(app, s.left).waitFor();
-      await form.waitFor({ state: 'detached' });
       await save.release();
       await waitToast(app, s.saved);
       await pause(app, 400);

@@ -1,17 +1,20 @@
-import { MAX_STACK_DEPTH, NavigationService } from './navigation.service';
+import { MAX_STACK_DEPTH, NavigationService, TRANSITION_WAIT_MS } from './navigation.service';
 import { findRoute } from './routes';
 
 /** A stand-in of the ion-nav element's API over a plain array. */
 function fakeNav(initial: unknown[]) {
   const stack = [...initial];
+  const events = new EventTarget();
   return {
     stack,
+    addEventListener: events.addEventListener.bind(events),
+    emit: (name: string) => events.dispatchEvent(new Event(name)),
     push: async (c: unknown) => void stack.push(c),
     pop: async () => void stack.pop(),
     canGoBack: async () => stack.length > 1,
     getLength: async () => stack.length,
     removeIndex: async (start: number, count: number) => void stack.splice(start, count),
-    getActive: async () => ({ component: stack.at(-1) }),
+    getActive: async () => ({ component: stack.at(-1), element: stack.at(-1) }),
   };
 }
 
@@ -57,5 +60,38 @@ describe('navigation stack', () => {
     service.attach(nav as unknown as HTMLIonNavElement);
     await push;
     expect(nav.stack).toEqual([Screen]);
+  });
+
+  it('a screen sliding away is not on top: the answer waits for the change to finish, or for its time limit', async () => {
+    vi.useFakeTimers();
+    try {
+      const [list, form] = [document.createElement('page-list'), document.createElement('page-form')];
+      const nav = fakeNav([list, form]);
+      const service = new NavigationService();
+      service.attach(nav as unknown as HTMLIonNavElement);
+      expect(await service.isTop(form)).toBe(true);
+
+      // Back from the form: the form stays the last view until the slide has finished.
+      nav.emit('ionNavWillChange');
+      let answer: boolean | undefined;
+      void service.isTop(form).then((top) => (answer = top));
+      await vi.advanceTimersByTimeAsync(300);
+      expect(answer).toBeUndefined();
+      nav.stack.pop();
+      nav.emit('ionNavDidChange');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(answer).toBe(false);
+
+      // A change that fails says nothing: the wait ends at its limit.
+      nav.emit('ionNavWillChange');
+      answer = undefined;
+      void service.isTop(list).then((top) => (answer = top));
+      await vi.advanceTimersByTimeAsync(TRANSITION_WAIT_MS - 1);
+      expect(answer).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(answer).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -5,6 +5,9 @@ import { log } from '../util/log';
 /** Deepest the stack may grow; the oldest screens beyond it are dropped. Nothing relies on them. */
 export const MAX_STACK_DEPTH = 24;
 
+/** Longest wait for a screen change to finish (a failed one never says it has). */
+export const TRANSITION_WAIT_MS = 1000;
+
 /** The one navigation stack: push a new instance, set the root, go back. */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
@@ -14,8 +17,19 @@ export class NavigationService {
   /** The shell attaches the stack just after the first screen has been painted; a tap before waits. */
   private readonly stack = new Promise<HTMLIonNavElement>((resolve) => (this.attached = resolve));
 
+  /** Resolves once no screen change is under way. */
+  private settled: Promise<void> = Promise.resolve();
+
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
+    // While a screen slides away it is still the stack's last view: whether a screen is on top is
+    // only told once the change has finished.
+    nav.addEventListener('ionNavWillChange', () => {
+      let done!: () => void;
+      this.settled = new Promise<void>((resolve) => (done = resolve));
+      const timer = setTimeout(done, TRANSITION_WAIT_MS);
+      nav.addEventListener('ionNavDidChange', () => (clearTimeout(timer), done()), { once: true });
+    });
     this.attached(nav);
   }
 
@@ -67,8 +81,13 @@ export class NavigationService {
     return !!route && !!view && view.component === (await route.load());
   }
 
-  /** Whether this screen element is the one on top of the stack. */
+  /** Whether this screen element is the one on top of the stack, once any change under way has finished. */
   async isTop(element: HTMLElement): Promise<boolean> {
+    let settled: Promise<void>;
+    do {
+      settled = this.settled;
+      await settled;
+    } while (settled !== this.settled);
     const view = await this.nav?.getActive();
     return !!view && view.element === element;
   }
