@@ -2,6 +2,7 @@
 import { spawnSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { addCompileHint } from '../scripts/compile-hint.mjs';
+import { writePolicy } from '../scripts/content-policy.mjs';
 
 // E2E_DIST builds and serves another folder, so two runs can go side by side.
 const out = process.env.E2E_DIST ? ['--output-path', process.env.E2E_DIST] : [];
@@ -14,6 +15,7 @@ if (build.status !== 0) {
 }
 // The journeys run the bundle as it ships: with the first line that is added after the build.
 addCompileHint(process.env.E2E_DIST ?? 'dist/e2e');
+writePolicy(process.env.E2E_DIST ?? 'dist/e2e', 'e2e');
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.ts'))
   .map((f) => `e2e/${f}`);

@@ -1,6 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { fillInput, HOST_ROLES, journey } from './harness';
+import { pagePolicy, serverHosts, withServerHosts } from '../scripts/content-policy.mjs';
+import { demoPlan } from '../scripts/start.mjs';
 
 test('starts on the welcome screen and runs no ready step before the platform is ready', () =>
   journey('startup-ready', { holdReady: true }, async (app) => {
@@ -112,18 +115,73 @@ test("the dashboard's module is fetched while the sign-in screen is open", () =>
     await page.locator('page-vorn-detail .name', { hasText: 'Aina' }).waitFor();
   }));
 
+const directives = (policy: string, ...names: string[]) =>
+  names.map(
+    (n) =>
+      policy
+        .split(';')
+        .map((d) => d.trim())
+        .find((d) => d.startsWith(`${n} `)) ?? '',
+  );
+
+test("each build's policy names that build's server hosts, from its settings, and no others", () => {
+  const page = readFileSync('src/index.html', 'utf8');
+  const policyOf = (configuration: string) => {
+    const html = pagePolicy(page, configuration);
+    return /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)![1]!;
+  };
+  const none = "'self' data: blob:";
+  assert.deepEqual(directives(policyOf('production'), 'img-src', 'connect-src'), [
+    `img-src ${none}`,
+    `connect-src ${none}`,
+  ]);
+  const demo = `${none} http://localhost:* http://127.0.0.1:*`;
+  assert.deepEqual(directives(policyOf('development'), 'img-src', 'connect-src'), [
+    `img-src ${demo}`,
+    `connect-src ${demo}`,
+  ]);
+  // Everything else stays as written, the script hash included.
+  assert.deepEqual(
+    directives(policyOf('e2e'), 'script-src', 'default-src'),
+    directives(/content="(default-src[^"]*)"/.exec(page)![1]!, 'script-src', 'default-src'),
+  );
+  assert.throws(() => withServerHosts('<html></html>', []), /no Content-Security-Policy/);
+  assert.throws(() => serverHosts("DF_URL: 'df.example.com', SC_URL: '', URL: ''"), /not a scheme, a host and a colon/);
+  assert.deepEqual(
+    serverHosts("DF_URL: 'https://df.example.com:', SC_URL: 'https://df.example.com:', URL: 'http://10.0.0.5:'"),
+    ['https://df.example.com:*', 'http://10.0.0.5:*'],
+  );
+});
+
+test("the demo follows STANDIN_PORTS: its first port is the company, the notice port and the report gate's company", () => {
+  assert.deepEqual(demoPlan({}).serve.slice(-2), ['--define', "STANDIN_COMPANY='8751'"]);
+  const plan = demoPlan({ STANDIN_PORTS: '8760,55', PORT: '4300' });
+  assert.deepEqual([plan.standInPorts, plan.company], ['8760,55', '8760']);
+  assert.deepEqual(plan.serve, [
+    'ng',
+    'serve',
+    '--configuration',
+    'development',
+    '--port',
+    '4300',
+    '--define',
+    "STANDIN_COMPANY='8760'",
+  ]);
+  assert.throws(() => demoPlan({ STANDIN_PORTS: 'x' }), /must start with a port/);
+  const settings = readFileSync('src/environments/environment.development.ts', 'utf8');
+  assert.match(settings, /noticePort: demoCompany,/);
+  assert.match(settings, /reportGateCompany: demoCompany,/);
+});
+
 test('the page runs under its Content-Security-Policy: the server hosts allowed, an inline script refused', () =>
   journey('content-security-policy', {}, async (app) => {
     const { page } = app;
     await page.getByText('Welcome to Tessaly').waitFor();
     const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
-    const connect =
-      policy
-        .split(';')
-        .map((d) => d.trim())
-        .find((d) => d.startsWith('connect-src ')) ?? '';
-    for (const host of Object.keys(HOST_ROLES))
-      assert.match(connect, new RegExp(`//${host.replace(/\./g, '\\.')}:\\*`), host);
+    // The e2e build's own server hosts, and no development or other build's host.
+    const hosts = "'self' data: blob: https://df.tessaly.test:* https://sc.tessaly.test:* http://127.0.0.71:*";
+    assert.deepEqual(directives(policy, 'img-src', 'connect-src'), [`img-src ${hosts}`, `connect-src ${hosts}`]);
+    for (const host of Object.keys(HOST_ROLES)) assert.ok(hosts.includes(`//${host}:*`), host);
     // The build's own stylesheet switch ran under the policy: the full sheet is on.
     await page.waitForFunction(() =>
       [...document.querySelectorAll('link[rel="stylesheet"]')].every((l) => (l as HTMLLinkElement).media === 'all'),

@@ -432,3 +432,24 @@ test('comp-off requests carry their times as date-time texts', () => {
   for (const r of call('GET', 'getLeaveCompRequest?Approver_ID=1002', null, J).value as any[])
     assert.match(r.Requested_Time, stamp);
 });
+
+test("the sample people's photos are square, with initials that read at the header's 40 px", () => {
+  const { call } = server();
+  for (const [id, initials] of [
+    [1001, 'AR'],
+    [1002, 'BK'],
+    [1003, 'CW'],
+  ] as const) {
+    const uri = String(call('GET', `getMyPhoto/${id}`).value);
+    const svg = Buffer.from(uri.replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString();
+    const [width, height, size] = [/width="(\d+)"/, /height="(\d+)"/, /font-size="(\d+)"/].map((re) =>
+      Number(re.exec(svg)?.[1]),
+    );
+    assert.equal(width, height, `${initials}: square`);
+    assert.match(svg, new RegExp(`>${initials}</text>`));
+    assert.ok(
+      (size! / height!) * 40 >= 14,
+      `${initials}: letters ${((size! / height!) * 40).toFixed(1)} px in the header`,
+    );
+  }
+});

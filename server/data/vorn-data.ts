@@ -1,6 +1,5 @@
 import { CompanyData, part } from './sample';
 import { localDate, pad, ymd } from './dates';
-import { sampleImage } from './kro-data';
 
 export interface PayPeriod {
   Payroll_Period_ID: number;
@@ -47,9 +46,9 @@ export function makeVornData(data: CompanyData): VornData {
       MB_Show_Status: !HIDDEN_PAGES.includes(i + 1),
     })),
     photos: {
-      1001: sampleImage('AR', '#90be6d'),
-      1002: sampleImage('BK', '#43aa8b'),
-      1003: sampleImage('CW', '#577590'),
+      1001: samplePhoto('AR', '#90be6d'),
+      1002: samplePhoto('BK', '#43aa8b'),
+      1003: samplePhoto('CW', '#577590'),
       1004: null,
       1005: null,
     },
@@ -66,6 +65,15 @@ export function makeVornData(data: CompanyData): VornData {
     periods: { 1001: periods, 1002: periods, 1003: periods, 1005: [] },
     amendments: [],
   };
+}
+
+/**
+ * A sample person's photo: initials on a square, large enough to read when the header draws the
+ * picture as a small circle.
+ */
+export function samplePhoto(initials: string, colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="${colour}"/><text x="60" y="60" dy="0.35em" font-size="52" font-weight="bold" fill="#ffffff" text-anchor="middle" font-family="sans-serif">${initials}</text></svg>`;
+  return 'data:image/svg+xml;base64,' + Buffer.from(svg).toString('base64');
 }
 
 /** Distance in metres between two points on the earth. */

@@ -1,0 +1,10 @@
+/** The environment file a build configuration compiles in. */
+export function environmentFile(configuration: string): string;
+/** 'scheme://host:*' for each server setting of an environment file's text that is not empty. */
+export function serverHosts(environmentText: string): string[];
+/** The page with the hosts added to its policy's img-src and connect-src. */
+export function withServerHosts(html: string, hosts: string[]): string;
+/** The policy of a page in its build configuration. */
+export function pagePolicy(html: string, configuration: string): string;
+/** Writes the build's hosts into its index.html; returns that file. */
+export function writePolicy(out: string, configuration: string): string;
