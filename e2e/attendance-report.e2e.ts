@@ -288,7 +288,7 @@ test('the Absence and Leave series open their employee lists from their buttons,
       await detail.locator('.employee-row').first().waitFor();
       assert.deepEqual(
         await entries(app),
-        rows.map((r) => [`(${r.EmpCode}) ${r.EmpName}`, r.Sup_Flag ? 'red' : 'green']),
+        rows.map((r) => [`(${r.EmpCode}) ${r.EmpName}`, r.Sup_Flag ? 'rgb(224, 0, 0)' : 'green']),
       );
       assert.match((await detail.locator('.legend-row').textContent()) ?? '', /Supervisor\s+Employee/);
       if (kind === 'Absence') {

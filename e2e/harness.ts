@@ -1,11 +1,12 @@
 import { createServer, Server } from 'node:http';
 import assert from 'node:assert/strict';
 import { readFile, mkdtemp, rm, mkdir } from 'node:fs/promises';
-import { existsSync, statSync } from 'node:fs';
+import { appendFileSync, existsSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, extname, join, resolve } from 'node:path';
 import { BrowserContext, chromium, Locator, Page, Route } from 'playwright-core';
 import { createStandIn, CompanyData, StandIn, ServerRole } from '../server/index';
+import { checkView, watchA11y } from './a11y';
 
 // E2E_DIST lets two builds run side by side.
 const DIST_ROOT = resolve(process.env.E2E_DIST ?? resolve(import.meta.dirname, '..', 'dist', 'e2e'));
@@ -150,6 +151,8 @@ export interface App {
   call(service: string, method: string, ...args: unknown[]): Promise<unknown>;
   /** Content-Security-Policy violations the page reported (console and violation events). */
   cspViolations: string[];
+  /** Accessibility rules broken on the views the journey met, each named with its view. */
+  a11yViolations: string[];
   close(): Promise<void>;
 }
 
@@ -220,6 +223,7 @@ export async function openApp(opts: AppOptions = {}): Promise<App> {
     standIn,
     origin,
     cspViolations,
+    a11yViolations: watchA11y(page),
     releaseReady: () => page.evaluate(() => window.__e2e.platform.release()),
     calls: async (facility) => {
       const all = (await page.evaluate(() => window.__e2e?.calls ?? [])) as Array<{
@@ -279,6 +283,13 @@ export async function journey(name: string, opts: AppOptions, body: (app: App) =
   try {
     await body(app);
     assert.deepEqual(app.cspViolations, [], 'the page ran under its Content-Security-Policy with no violation');
+    await checkView(app.page);
+    if (process.env.E2E_A11Y === 'report') {
+      await mkdir(ARTIFACTS, { recursive: true });
+      for (const v of app.a11yViolations) appendFileSync(join(ARTIFACTS, 'a11y.txt'), `${name}: ${v}\n`);
+    } else {
+      assert.deepEqual(app.a11yViolations, [], 'every view the journey met breaks no accessibility rule');
+    }
   } catch (err) {
     await mkdir(ARTIFACTS, { recursive: true });
     await app.page

@@ -227,7 +227,7 @@ test('the leave calendar: marks of the month, a step back over the year end, a s
       );
     assert.deepEqual(await marks(4), ['1H - AL rgb(0, 128, 0)', '2H - AL rgb(0, 128, 0)']);
     assert.deepEqual(await marks(6), [' rgb(0, 0, 0)', '2H - MC rgb(141, 31, 56)']);
-    assert.deepEqual(await marks(20), ['1H - AL rgb(230, 148, 0)', '2H - AL rgb(230, 148, 0)']);
+    assert.deepEqual(await marks(20), ['1H - AL rgb(162, 104, 0)', '2H - AL rgb(162, 104, 0)']);
     assert.equal(await cal.locator('.cell.this-month.today').getAttribute('data-day'), '15');
 
     await cal.locator('.month-back').click();

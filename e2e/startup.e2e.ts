@@ -216,7 +216,7 @@ test('icons named in the first pushed screen draw from the svg folder', () =>
   journey('startup-icons', {}, async (app) => {
     const { page } = app;
     await page.getByRole('button', { name: 'Login' }).click();
-    const icon = page.locator('page-login ion-icon.eye').first();
+    const icon = page.locator('page-login .eye ion-icon').first();
     await icon.waitFor();
     await page.waitForFunction((el) => !!el?.shadowRoot?.querySelector('svg'), await icon.elementHandle(), {
       timeout: 10_000,

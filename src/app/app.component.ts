@@ -9,6 +9,7 @@ import {
   Injector,
   ViewChild,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { Platform } from '@ionic/angular/platform';
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import { PermissionsFacility } from '../platform/permissions';
@@ -20,6 +21,7 @@ import { PersistentStore } from '../platform/stores';
 import { log } from '../util/log';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { BadgeCounter } from './badge-counter.service';
+import { installDialogs } from './dialogs';
 import { showFirstScreen } from './first-screen';
 import { IonicLayer } from './ionic-layer';
 import { NavigationService } from './navigation.service';
@@ -50,6 +52,7 @@ export class MyApp implements AfterViewInit {
   constructor() {
     // Above the framework's own handlers for pages, below its overlays (which close first).
     inject(Platform).backButton.subscribeWithPriority(10, () => void this.navigation.back());
+    installDialogs(inject(DOCUMENT));
     this.initializeApp();
   }
 

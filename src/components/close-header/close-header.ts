@@ -6,7 +6,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   standalone: false,
   template: `<ion-header>
     <ion-toolbar color="primary">
-      <ion-title>{{ title }}</ion-title>
+      <ion-title
+        ><span class="title-text">{{ title }}</span></ion-title
+      >
       <ion-buttons slot="end">
         <button type="button" class="close-button" (click)="closed.emit()">
           <img class="close-image" src="assets/imgs/closeblue.png" alt="Close" />

@@ -19,7 +19,7 @@ import { PickedDay } from '../period-picker/period';
         [attr.aria-label]="label + ' calendar'"
         (click)="calendarButton.emit()"
       >
-        <ion-icon slot="icon-only" name="calendar"></ion-icon>
+        <ion-icon aria-hidden="true" slot="icon-only" name="calendar"></ion-icon>
       </ion-button>
     </div>
     @if (calendarShown) {

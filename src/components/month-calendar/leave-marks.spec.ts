@@ -18,7 +18,7 @@ describe('leave calendar marks', () => {
   ];
   it.each([
     [3, 1, { text: '1H - AL', colour: 'green' }],
-    [3, 2, { text: '2H - MC', colour: '#e69400' }],
+    [3, 2, { text: '2H - MC', colour: '#a26800' }],
     // The first row's code, the first known status's colour.
     [4, 1, { text: '1H - UL', colour: '#8D1F38' }],
     [4, 2, null],

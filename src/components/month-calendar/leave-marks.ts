@@ -9,7 +9,7 @@ export interface LeaveMarkRow {
 }
 
 export const LEAVE_STATUS_COLOURS: Readonly<Record<string, string>> = {
-  Pending: '#e69400',
+  Pending: '#a26800',
   Rejected: '#8D1F38',
   Approved: 'green',
 };

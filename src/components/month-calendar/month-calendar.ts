@@ -98,7 +98,11 @@ export class DayDetailComponent {
     @if (legend === 'toggle') {
       <div class="legend-toggle">
         <ion-button fill="clear" class="toggle" aria-label="Legend" (click)="cal.toggle()">
-          <ion-icon slot="icon-only" [name]="cal.visible() ? 'chevron-down-outline' : 'chevron-up-outline'"></ion-icon>
+          <ion-icon
+            aria-hidden="true"
+            slot="icon-only"
+            [name]="cal.visible() ? 'chevron-down-outline' : 'chevron-up-outline'"
+          ></ion-icon>
         </ion-button>
       </div>
       @if (cal.ShowAttStatusClr()) {

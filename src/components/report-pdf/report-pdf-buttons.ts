@@ -8,11 +8,11 @@ import { ReportPdf } from './report-pdf';
   standalone: false,
   template: `
     <ion-button expand="full" class="create-pdf" [disabled]="pdf().CreatePDFbtnshow()" (click)="pdf().createPdf()">
-      <ion-icon slot="start" name="document"></ion-icon>
+      <ion-icon aria-hidden="true" slot="start" name="document"></ion-icon>
       Create PDF
     </ion-button>
     <ion-button expand="full" class="download-pdf" [disabled]="pdf().dwlPDF()" (click)="pdf().downloadPdf()">
-      <ion-icon slot="start" name="download"></ion-icon>
+      <ion-icon aria-hidden="true" slot="start" name="download"></ion-icon>
       Download PDF
     </ion-button>
   `,

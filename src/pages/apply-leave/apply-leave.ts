@@ -17,6 +17,7 @@ import { confirmThenSend } from '../../util/confirmation';
 import { LatestReply } from '../../util/latest-reply';
 import { leaveApplication, needsCertificate, overBalance, sameHalf, slotLine } from '../../util/leave-application';
 import { log } from '../../util/log';
+import { TEXT_RED } from '../../util/colours';
 
 export const LEAVE_TEXTS = {
   noType: 'Please select the Leave Type',
@@ -292,7 +293,7 @@ export class ApplyLeavePage implements OnInit {
   }
 
   getColor(row: HalfDaySlotRow): string | null {
-    if (row?.Days === 'Sunday') return 'red';
+    if (row?.Days === 'Sunday') return TEXT_RED;
     if (row?.Days === 'Saturday') return 'green';
     return null;
   }

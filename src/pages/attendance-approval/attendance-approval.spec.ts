@@ -67,7 +67,7 @@ describe('attendance approval list', () => {
   });
 
   it.each([
-    ['Exceed', 'red'],
+    ['Exceed', '#e00000'],
     ['exceed', ''],
     ['Normal', ''],
     [null, ''],

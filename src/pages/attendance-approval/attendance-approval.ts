@@ -4,6 +4,7 @@ import { MonthRowList, recordKey } from '../../components/row-editor/row-editor'
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { AttendanceApprovalRow } from '../../providers/kro-service/kro-rows';
 import { hourMinuteOf, monthYearSlashNoPad } from '../../util/dates';
+import { TEXT_RED } from '../../util/colours';
 
 /** Editors of this screen sit 50 px from the top. */
 const EDITOR_TOP = 50;
@@ -37,7 +38,7 @@ export class AttendanceApprovalPage implements OnInit {
 
   /** Red for "Exceed", exactly as written; the default colour otherwise. */
   getColor(HoursCal: unknown): string {
-    return HoursCal === 'Exceed' ? 'red' : '';
+    return HoursCal === 'Exceed' ? TEXT_RED : '';
   }
 
   record(row: AttendanceApprovalRow): string {

@@ -38,7 +38,7 @@ describe('leave status calendar', () => {
       [{ Leave_Date: '2020-12-01T00:00:00', Leave_AMPM: '2', LeaveType_Code: 'MC', Status: 'Pending' }],
       2,
     );
-    expect(page.SHL(1)).toEqual({ text: '2H - MC', colour: '#e69400' });
+    expect(page.SHL(1)).toEqual({ text: '2H - MC', colour: '#a26800' });
     expect(page.FHL(1)).toBeNull();
   });
 

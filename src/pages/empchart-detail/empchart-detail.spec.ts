@@ -63,10 +63,10 @@ describe('statistics employee list', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it.each([
-    [1, 'red'],
-    [2, 'red'],
-    ['1', 'red'],
-    ['2', 'red'],
+    [1, '#e00000'],
+    [2, '#e00000'],
+    ['1', '#e00000'],
+    ['2', '#e00000'],
     [0, 'green'],
     ['0', 'green'],
     ['', 'green'],
@@ -90,7 +90,7 @@ describe('statistics employee list', () => {
     req.flush(ROWS);
     expect(legend()).toBe('Supervisor Employee');
     expect(shown()).toEqual([
-      ['(E002) Bala Nair', 'red'],
+      ['(E002) Bala Nair', 'rgb(224, 0, 0)'],
       ['(E005) Eko Santoso', 'green'],
       ['(E007) Gita', ''],
     ]);

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { EmpChartDetailRow } from '../../providers/vornprovider/vorn-rows';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { log } from '../../util/log';
+import { TEXT_RED } from '../../util/colours';
 
 type Kind = 'Presence' | 'Absence' | 'Leave' | 'Late';
 
@@ -19,8 +20,8 @@ const SUPERVISOR: readonly unknown[] = [1, 2, '1', '2'];
 const EMPLOYEE: readonly unknown[] = [0, '0', ''];
 
 /** Red for a supervisor, green for an employee; no colour for any other flag. */
-export function supervisorColour(flag: unknown): 'red' | 'green' | undefined {
-  if (SUPERVISOR.includes(flag)) return 'red';
+export function supervisorColour(flag: unknown): string | undefined {
+  if (SUPERVISOR.includes(flag)) return TEXT_RED;
   if (EMPLOYEE.includes(flag)) return 'green';
   return undefined;
 }

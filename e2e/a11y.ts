@@ -1,0 +1,173 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { Locator, Page } from 'playwright-core';
+
+// Every screen, popover and editor a journey opens is checked once per journey file (one test
+// process), just before the journey first acts on it, so it is checked as the user meets it.
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/** Views already checked in this test process. */
+const checked = new Set<string>();
+const states = new WeakMap<Page, string[]>();
+
+/** What the page shows on top: the top screen, and the top overlay when one is up. */
+const VIEW_KEY = `(() => {
+  const pages = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')];
+  const top = pages.at(-1);
+  const screen = top ? top.tagName.toLowerCase() : 'none';
+  const overlays = [...document.querySelectorAll('ion-popover, ion-modal, ion-alert, ion-action-sheet')].filter(
+    (o) => !o.classList.contains('overlay-hidden'),
+  );
+  const over = overlays.at(-1);
+  if (!over) return screen;
+  const kind = over.tagName.toLowerCase();
+  const name = over.getAttribute('data-route') || [...over.classList].find((c) => !/^(overlay|popover|modal|alert|action-sheet|md|ios|show|sc-|hydrated|app-)/.test(c)) || '';
+  return screen + ' > ' + kind + (name ? '[' + name + ']' : '');
+})()`;
+
+/**
+ * 'busy' while a loading overlay is up (a reply is awaited: the journey's next step may hang on
+ * its timing, so the view is left for a later step); otherwise whether nothing moves and the top
+ * screen and overlay are fully drawn.
+ */
+const SETTLED = `(() => {
+  const shown = (e) => !e.classList.contains('overlay-hidden');
+  if ([...document.querySelectorAll('ion-loading')].some(shown)) return 'busy';
+  if (document.getAnimations().some((a) => a.playState === 'running')) return false;
+  const opaque = (e) => {
+    for (let x = e; x; x = x.parentElement || (x.getRootNode().host ?? null)) {
+      if (getComputedStyle(x).opacity !== '1') return false;
+    }
+    return true;
+  };
+  const top = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].at(-1);
+  if (top && (top.classList.contains('ion-page-invisible') || !opaque(top))) return false;
+  const over = [...document.querySelectorAll('ion-popover, ion-modal, ion-alert, ion-action-sheet')].filter(shown).at(-1);
+  if (!over) return true;
+  const wrapper = (over.shadowRoot && over.shadowRoot.querySelector('[part="content"]')) || over.querySelector('.ion-overlay-wrapper');
+  return opaque(wrapper || over);
+})()`;
+
+/** Waits (in real time, whatever the page's clock does) until the page has settled. */
+async function settle(page: Page, timeout: number): Promise<boolean> {
+  for (const end = Date.now() + timeout; Date.now() < end; await new Promise((r) => setTimeout(r, 50))) {
+    const state = await page.evaluate(SETTLED);
+    if (state === 'busy') return false;
+    if (state) return true;
+  }
+  return false;
+}
+
+/** Runs axe over the overlay on top, or over the whole document when none is up. */
+const RUN = `(async () => {
+  const overlays = [...document.querySelectorAll('ion-popover, ion-modal, ion-alert, ion-action-sheet')].filter(
+    (o) => !o.classList.contains('overlay-hidden'),
+  );
+  const context = overlays.length ? overlays.at(-1) : document;
+  const result = await axe.run(context, {
+    runOnly: { type: 'tag', values: ${JSON.stringify(TAGS)} },
+    resultTypes: ['violations'],
+    iframes: false,
+  });
+  return result.violations.map((v) => ({
+    id: v.id,
+    impact: v.impact,
+    nodes: v.nodes.slice(0, 4).map((n) => n.target.join(' ') + (n.failureSummary ? ' (' + n.failureSummary.split('\\n').slice(1, 2).join('').trim() + ')' : '')),
+    count: v.nodes.length,
+  }));
+})()`;
+
+interface Violation {
+  id: string;
+  impact: string;
+  nodes: string[];
+  count: number;
+}
+
+/**
+ * Runs axe in a world of its own beside the page's scripts: the page's globals stay as they are,
+ * and the page's Content-Security-Policy does not meet the templates axe compiles.
+ */
+async function runAxe(page: Page): Promise<Violation[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { frameTree } = await cdp.send('Page.getFrameTree');
+    const { executionContextId: contextId } = await cdp.send('Page.createIsolatedWorld', {
+      frameId: frameTree.frame.id,
+      worldName: 'a11y-check',
+    });
+    const loaded = await cdp.send('Runtime.evaluate', { expression: AXE_SOURCE, contextId });
+    if (loaded.exceptionDetails) throw new Error(`axe did not load: ${loaded.exceptionDetails.text}`);
+    const reply = await cdp.send('Runtime.evaluate', {
+      expression: RUN,
+      contextId,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    if (reply.exceptionDetails)
+      throw new Error(
+        `axe did not run: ${reply.exceptionDetails.exception?.description ?? reply.exceptionDetails.text}`,
+      );
+    return reply.result.value as Violation[];
+  } finally {
+    // Detaching lets the world and its copy of axe go with the session.
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
+/** Checks the view on top once it has settled, unless a view of the same name was checked. */
+export async function checkView(page: Page, timeout = 1000): Promise<void> {
+  const found = states.get(page);
+  if (!found || page.isClosed()) return;
+  let key: string;
+  try {
+    key = (await page.evaluate(VIEW_KEY)) as string;
+    if (checked.has(key)) return;
+    if (!(await settle(page, timeout))) return;
+    // It may have changed while it settled.
+    key = (await page.evaluate(VIEW_KEY)) as string;
+    if (checked.has(key)) return;
+    checked.add(key);
+    const violations = await runAxe(page).catch((e: Error) => {
+      if (page.isClosed()) return [];
+      found.push(`${key}: ${e.message}`);
+      return [];
+    });
+    for (const v of violations) found.push(`${key}: ${v.id} (${v.impact}, ${v.count} nodes) at ${v.nodes.join('; ')}`);
+  } catch (e) {
+    if (process.env.E2E_A11Y_DEBUG) console.error('a11y check', e);
+    // The view went away or never settled: it is checked where a journey meets it again.
+  }
+}
+
+/** Starts checking this page; gives the list that collects what the checks found. */
+export function watchA11y(page: Page): string[] {
+  const found: string[] = [];
+  states.set(page, found);
+  patchLocator(page.locator('body'));
+  return found;
+}
+
+const ACTIONS = ['click', 'dblclick', 'fill', 'tap', 'check', 'uncheck', 'setChecked', 'press', 'type'] as const;
+let patched = false;
+
+/** Before each action a journey takes on an element, the view it sits in is checked. */
+function patchLocator(sample: Locator): void {
+  if (patched) return;
+  patched = true;
+  const proto = Object.getPrototypeOf(sample) as Record<string, unknown>;
+  for (const name of ACTIONS) {
+    const original = proto[name] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
+    proto[name] = async function (this: Locator, ...args: unknown[]) {
+      const options = args.find((a) => typeof a === 'object' && a !== null) as { timeout?: number } | undefined;
+      const wait = Math.min(options?.timeout ?? 5000, 5000);
+      await this.first()
+        .waitFor({ state: 'visible', timeout: wait })
+        .then(() => checkView(this.page()))
+        .catch(() => undefined);
+      return original.apply(this, args);
+    };
+  }
+}
