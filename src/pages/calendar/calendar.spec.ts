@@ -58,7 +58,7 @@ describe('leave status calendar', () => {
     const { page } = make(new Date(2021, 1, 10));
     expect(page.legend).toEqual([
       { text: 'Approved', colour: 'green' },
-      { text: 'Pending', colour: '#e69400' },
+      { text: 'Pending', colour: '#a26800' },
       { text: 'Rejected', colour: '#8D1F38' },
     ]);
   });
