@@ -4,9 +4,9 @@ import { Alerts, Toasts } from '../../platform/ui';
 import { log } from '../../util/log';
 
 export const DELETE_CONFIRM = { header: 'Welcome to VORN', message: 'Confirm Delete' } as const;
-export const DELETE_FAILED = 'Delete Unsuccessful.';
-export const CREATE_FAILED = 'Creation Unsuccessful.';
-export const UPDATE_FAILED = 'Update Unsuccessful.';
+const DELETE_FAILED = 'Delete Unsuccessful.';
+const CREATE_FAILED = 'Creation Unsuccessful.';
+const UPDATE_FAILED = 'Update Unsuccessful.';
 
 /** Whether the sign-in the screen was drawn in is still on: replies after sign-out say and do nothing. */
 export interface SignInLive {

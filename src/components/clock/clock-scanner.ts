@@ -3,7 +3,7 @@ import { QrScannerFacility, ScanCancelled, ScanOptions } from '../../platform/sc
 import { Toasts } from '../../platform/ui';
 import { log } from '../../util/log';
 
-export const SCANNER_NOT_STARTED = 'The QR scanner could not be started.';
+const SCANNER_NOT_STARTED = 'The QR scanner could not be started.';
 
 export const SCAN_OPTIONS: ScanOptions = { prompt: 'sacn you qrcode', resultDisplayDuration: 0 };
 

@@ -16,8 +16,8 @@ import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { ServerRow } from '../../providers/kro-service/kro-rows';
 import { log } from '../../util/log';
 
-export const IN_SAVED = 'InTime has been saved.';
-export const IN_FAILED = 'InTime has been failed.';
+const IN_SAVED = 'InTime has been saved.';
+const IN_FAILED = 'InTime has been failed.';
 export const OUT_SAVED = 'OutTime has been saved.';
 export const OUT_FAILED = 'OutTime has been failed.';
 export const NOT_RIGHT_PLACE = 'You are NOT in right place.';

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { codeList, firstMatch, INVALID_DATA, QrMatch } from './qr-match';
+import { codeList, firstMatch, QrMatch } from './qr-match';
 import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
 import { ClockScanner } from '../clock/clock-scanner';
 import { Toasts } from '../../platform/ui';
@@ -80,7 +80,7 @@ describe('QrMatch', () => {
     lists[0]!.error(new Error('down'));
     scan('HQ-GATE');
     await flush();
-    expect([settled.value, qr.validstatus, toasts.shown]).toEqual([false, false, ['error:' + INVALID_DATA]]);
+    expect([settled.value, qr.validstatus, toasts.shown]).toEqual([false, false, ['error:' + 'Invalid data.']]);
 
     run();
     lists[1]!.next(ROWS);
@@ -107,7 +107,7 @@ describe('QrMatch', () => {
       false,
       false,
       'HQ-Gate',
-      ['error:' + INVALID_DATA],
+      ['error:' + 'Invalid data.'],
     ]);
   });
 

@@ -6,7 +6,7 @@ import { QRCodeRow } from '../../providers/old-client-service/old-client-rows';
 import { log } from '../../util/log';
 import { ClockScanner } from '../clock/clock-scanner';
 
-export const INVALID_DATA = 'Invalid data.';
+const INVALID_DATA = 'Invalid data.';
 
 /** A reply that is not a list counts as an empty list. */
 export function codeList(reply: unknown): QRCodeRow[] {

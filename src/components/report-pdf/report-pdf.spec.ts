@@ -1,7 +1,6 @@
 import {
   CLAIM_DETAIL_PDF,
   freeReportName,
-  PDF_SAVED,
   PENDING_LEAVE_PDF,
   ReportPdf,
   ReportPdfService,
@@ -247,7 +246,7 @@ describe('report PDF routine', () => {
       'folder ApprovalPending',
       'file ApprovalPending/ApprovalPending_7.pdf',
       'write ApprovalPending/ApprovalPending_7.pdf 4',
-      `toast ${PDF_SAVED}`,
+      `toast PDF saved to Download.`,
       'open file:///Documents/ApprovalPending/ApprovalPending_7.pdf application/pdf',
     ]);
   });
@@ -276,7 +275,7 @@ describe('report PDF routine', () => {
     await settle();
     expect(overlays()).toBe(0);
     expect(seen).not.toContain('push VornDetailPage');
-    expect(seen.indexOf('overlay closed')).toBeLessThan(seen.indexOf(`toast ${PDF_SAVED}`));
+    expect(seen.indexOf('overlay closed')).toBeLessThan(seen.indexOf(`toast PDF saved to Download.`));
   });
 
   it.each([
@@ -304,7 +303,7 @@ describe('report PDF routine', () => {
     pdf.createPdf();
     pdf.downloadPdf();
     await settle();
-    expect(seen).toContain(`toast ${PDF_SAVED}`);
+    expect(seen).toContain(`toast PDF saved to Download.`);
     expect(seen.some((s) => s.startsWith('alert'))).toBe(false);
   });
 

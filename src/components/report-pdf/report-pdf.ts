@@ -40,7 +40,7 @@ export const CLAIM_DETAIL_PDF: ReportPdfUse = {
   afterStart: 'stay',
 };
 
-export const PDF_SAVED = 'PDF saved to Download.';
+const PDF_SAVED = 'PDF saved to Download.';
 export const PDF_TYPE = 'application/pdf';
 
 /** The fixed part of each save failure's alert; the error's text follows after a comma. */

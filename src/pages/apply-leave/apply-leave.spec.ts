@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { ApplyLeavePage, LEAVE_TEXTS } from './apply-leave';
+import { ApplyLeavePage } from './apply-leave';
 import { SessionStore } from '../../platform/stores';
 import { pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
@@ -14,7 +14,6 @@ import { AppProvider } from '../../providers/provider/appsprovider';
 import { McSlipUpload } from '../../providers/provider/mc-slip-upload';
 import { construct } from '../../testing/construct';
 
-const T = LEAVE_TEXTS;
 const slot = (day: number, half: 1 | 2, Days = 'Thursday') => ({
   Leave_Date: `2026-03-${String(day).padStart(2, '0')}T00:00:00`,
   Days,
@@ -159,7 +158,10 @@ describe('leave application form', () => {
     const { page, toasts } = bed;
     page.getFromDate();
     page.showCalendar();
-    expect(toasts).toEqual([`warning:${T.noType} (no close)`, `warning:${T.noFrom} (no close)`]);
+    expect(toasts).toEqual([
+      `warning:Please select the Leave Type (no close)`,
+      `warning:Please select the From Date (no close)`,
+    ]);
     page.onChangeLeaveType('3');
     page.getFromDate();
     expect(page.showcale()).toBe(true);
@@ -180,7 +182,7 @@ describe('leave application form', () => {
     page.onDaySelect({ year: 2026, month: 2, date: 9 });
     expect(page.Halftype()).toBe(true);
     page.onDaySelect({ year: 2026, month: 1, date: 28 });
-    expect(toasts.at(-1)).toBe(`warning:${T.badRange} (no close)`);
+    expect(toasts.at(-1)).toBe(`warning:Please select the valid date range (no close)`);
     expect([page.LeaveEndDate(), page.leavedetail().Leave_End_Date, page.Halftype()]).toEqual(['', '', false]);
     page.getalldate();
     expect(bed.slotQueries).toEqual([]);
@@ -236,7 +238,7 @@ describe('leave application form', () => {
       false,
     ]);
     pending.answer('slotCheck', []);
-    expect(toasts.at(-1)).toBe(`warning:${T.used}`);
+    expect(toasts.at(-1)).toBe(`warning:Select date has been used.`);
     page.updateCheckedOptions(SLOTS[0]!, true);
     page.fromDateSelect({ year: 2026, month: 2, date: 27 });
     expect([page.checkedList(), page.HalftypeTable(), page.showapplyleavebtn()]).toEqual([[], false, false]);
@@ -269,7 +271,7 @@ describe('leave application form', () => {
     expect([page.count(), page.showapplyleavebtn(), toasts.at(-1)]).toEqual([
       4,
       false,
-      `warning:${T.balance} (no close)`,
+      `warning:Your balance is not enough. (no close)`,
     ]);
     page.updateCheckedOptions(SLOTS[0]!, false);
     page.updateCheckedOptions(SLOTS[0]!, true);
@@ -289,7 +291,7 @@ describe('leave application form', () => {
     slotsLoaded(bed);
     page.applyleave();
     expect([toasts.at(-1), overlays.shown, page.showapplyleavebtn(), confirmations.length]).toEqual([
-      `warning:${T.noHalf} (no close)`,
+      `warning:Please select the Half DayType (no close)`,
       [],
       true,
       0,
@@ -309,7 +311,10 @@ describe('leave application form', () => {
     ]).toEqual([[], false, '', undefined, false, []]);
     page.getFromDate();
     page.showCalendar();
-    expect(toasts.slice(-2)).toEqual([`warning:${T.noType} (no close)`, `warning:${T.noFrom} (no close)`]);
+    expect(toasts.slice(-2)).toEqual([
+      `warning:Please select the Leave Type (no close)`,
+      `warning:Please select the From Date (no close)`,
+    ]);
     page.getalldate();
     expect(page.showLeaveType()).toBe(false);
   });
@@ -331,16 +336,16 @@ describe('leave application form', () => {
         '"Duration":"1.5","Leave_Start_Date":"2026-3-26","Leave_End_Date":"2026-3-27","Remark":"trip","Emp_Sys_ID":"1001"}',
     );
     pending.fail('save');
-    expect([overlays.shown, overlays.dismissed]).toEqual([[T.overlay], 1]);
+    expect([overlays.shown, overlays.dismissed]).toEqual([['Uploading....'], 1]);
     expect([toasts.at(-1), page.showapplyleavebtn(), page.count(), page.leavedetail().Remark]).toEqual([
-      `info:${T.failed}`,
+      `info:Leave application request has been failed.`,
       true,
       3,
       'trip',
     ]);
     await submitAndConfirm(bed, 'confirm');
     pending.answer('save', { Leave_Propose_ID: 401 }, 1);
-    expect(toasts.at(-1)).toBe(`success:${T.saved}`);
+    expect(toasts.at(-1)).toBe(`success:Leave application has been submitted successfully.`);
     await flush();
     expect(bed.places.events).toEqual(['push:VornDetailPage']);
     expect(bed.mcSlip.send).not.toHaveBeenCalled();
@@ -370,11 +375,14 @@ describe('leave application form', () => {
     // The dashboard does not wait for the upload.
     await flush();
     expect(bed.places.events).toEqual(['push:VornDetailPage']);
-    expect(toasts.slice(-2)).toEqual([`success:${T.saved}`, `info:${T.uploadFailed}`]);
+    expect(toasts.slice(-2)).toEqual([
+      `success:Leave application has been submitted successfully.`,
+      `info:Medical certificate upload has been failed.`,
+    ]);
   });
 
   it.each([
-    ['after the user went on', 'leave', [`success:${T.saved}`], 1],
+    ['after the user went on', 'leave', [`success:Leave application has been submitted successfully.`], 1],
     ['after sign-out', 'signOut', [], 0],
   ] as const)(
     'an application saved %s pushes no dashboard; its certificate goes only in the same sign-in',

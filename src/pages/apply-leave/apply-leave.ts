@@ -19,7 +19,7 @@ import { leaveApplication, needsCertificate, overBalance, sameHalf, slotLine } f
 import { log } from '../../util/log';
 import { TEXT_RED } from '../../util/colours';
 
-export const LEAVE_TEXTS = {
+const LEAVE_TEXTS = {
   noType: 'Please select the Leave Type',
   noFrom: 'Please select the From Date',
   badRange: 'Please select the valid date range',

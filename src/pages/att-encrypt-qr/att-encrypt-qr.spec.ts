@@ -1,7 +1,6 @@
 import { clockKro, pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
 import { AttEncryptQrPage } from './att-encrypt-qr';
-import { IN_FAILED, IN_SAVED, NOT_RIGHT_PLACE } from '../../components/clock/clock';
 import { SessionStore } from '../../platform/stores';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { PopoverService } from '../../app/popover.service';
@@ -143,12 +142,12 @@ describe('AttEncryptQrPage clock-in', () => {
       page.showIntimeRemark(),
       page.showIntime(),
       toasts.shown,
-    ]).toEqual([true, '', '', true, false, ['success:' + IN_SAVED]]);
+    ]).toEqual([true, '', '', true, false, ['success:' + 'InTime has been saved.']]);
   });
 
   it.each([
-    ['"WL"', 'WL', 'warning:' + NOT_RIGHT_PLACE],
-    ['a failure', 'fail', 'error:' + IN_FAILED],
+    ['"WL"', 'WL', 'warning:' + 'You are NOT in right place.'],
+    ['a failure', 'fail', 'error:' + 'InTime has been failed.'],
   ])('%s keeps IN and the remark', async (_name, reply, toast) => {
     const { page, replies, toasts, opened, tapIn } = setup();
     opened();

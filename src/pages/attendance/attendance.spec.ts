@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { clockKro, pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
 import { Subject } from 'rxjs';
-import { IN_FAILED, IN_SAVED, OUT_TIME_RECORD } from '../../components/clock/clock';
+import { OUT_TIME_RECORD } from '../../components/clock/clock';
 import { AttendancePage } from './attendance';
 import { SessionStore } from '../../platform/stores';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
@@ -157,7 +157,7 @@ describe('AttendancePage clock-in', () => {
       true,
       '',
       true,
-      ['success:' + IN_SAVED],
+      ['success:' + 'InTime has been saved.'],
     ]);
     page.insertAttendance();
     expect(bodies(sent)).toHaveLength(1);
@@ -193,7 +193,11 @@ describe('AttendancePage clock-in', () => {
     page.Remark.set('Early');
     page.insertAttendance();
     fail('insert');
-    expect([page.validInTime(), page.Remark(), toasts.shown]).toEqual([false, 'Early', ['error:' + IN_FAILED]]);
+    expect([page.validInTime(), page.Remark(), toasts.shown]).toEqual([
+      false,
+      'Early',
+      ['error:' + 'InTime has been failed.'],
+    ]);
     page.insertAttendance();
     expect(bodies(sent)).toEqual(['{"emp_sys_id":1001,"remarks":"Early"}', '{"emp_sys_id":1001,"remarks":"Early"}']);
   });

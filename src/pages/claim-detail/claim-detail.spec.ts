@@ -17,7 +17,7 @@ import { pendingReplies } from '../../testing/pending-replies';
 import { fakePlaces } from '../../testing/places';
 import { fakeLists } from '../../testing/service-lists';
 import { recordingToasts } from '../../testing/toasts';
-import { claimPdfRow, ClaimDetailPage, PAY_CONFIRM } from './claim-detail';
+import { claimPdfRow, ClaimDetailPage } from './claim-detail';
 import { ClaimDetailPageModule } from './claim-detail.module';
 
 const claim = (over: Record<string, unknown> = {}) => ({
@@ -221,7 +221,9 @@ describe('ClaimDetailPage', () => {
     const box = el.querySelector<HTMLIonCheckboxElement>('ion-checkbox.paid-box')!;
     box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
     await settle();
-    expect(questions.map(([t, m]) => [t, m])).toEqual([[PAY_CONFIRM.title, PAY_CONFIRM.text]]);
+    expect(questions.map(([t, m]) => [t, m])).toEqual([
+      ['Submit Confirmation', 'Are you sure want to inform that claim amount is credited?'],
+    ]);
     expect(boxes()[0]).toBe('ticked locked');
     questions[0]![2]('ok');
     await settle();

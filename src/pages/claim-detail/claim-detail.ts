@@ -36,7 +36,7 @@ export function claimPdfRow(row: Partial<ApprovedClaimRow>): ClaimDetailPageModu
   };
 }
 
-export const PAY_CONFIRM = {
+const PAY_CONFIRM = {
   title: 'Submit Confirmation',
   text: 'Are you sure want to inform that claim amount is credited?',
 };

@@ -3,7 +3,7 @@ import { CameraFacility, PictureCancelled, type PictureOptions } from '../../pla
 import { ScreenPlaces } from '../../app/screen-place';
 import { claimKro } from '../../testing/claim-kro';
 import { recordingToasts } from '../../testing/toasts';
-import { CLAIM_MESSAGES, ClaimPage, RECEIPT_PICTURES } from './claim';
+import { ClaimPage, RECEIPT_PICTURES } from './claim';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { construct } from '../../testing/construct';
@@ -194,7 +194,7 @@ describe('ClaimPage', () => {
     expect(page.showclaimbtn() && !page.saving()).toBe(false);
     answer('saveclaim', { ClaimDetail_ID: 10001 });
     expect(names()).not.toContain('uploadReceipt');
-    expect(events).toEqual(['success:' + CLAIM_MESSAGES.saved, 'push:VornDetailPage']);
+    expect(events).toEqual(['success:' + 'Claim form has been submitted successfully.', 'push:VornDetailPage']);
     expect(page.ClaimDetail()).toEqual({
       Emp_Sys_ID: '315',
       ClaimName_ID: '',
@@ -234,7 +234,7 @@ describe('ClaimPage', () => {
     ]);
     uploads[0]!.done(true);
     await flush();
-    expect(events).toEqual(['success:' + CLAIM_MESSAGES.saved, 'push:VornDetailPage']);
+    expect(events).toEqual(['success:' + 'Claim form has been submitted successfully.', 'push:VornDetailPage']);
   });
 
   it('a cancelled pick still offers Submit; the failed upload deletes the claim by its id and keeps the form', async () => {
@@ -247,12 +247,15 @@ describe('ClaimPage', () => {
     uploads[0]!.done(false);
     await flush();
     expect(sent.filter(([n]) => n === 'DeleteClaimDetail')).toEqual([['DeleteClaimDetail', 10002]]);
-    expect(events).toEqual(['info:' + CLAIM_MESSAGES.failed]);
+    expect(events).toEqual(['info:' + 'Claim form submitted has been failed.']);
     expect(page.ClaimDetail()).toMatchObject({ ClaimName_ID: '11', ClaimGroup_ID: '1', ClaimAmount: 38.5 });
     expect([page.showclaimbtn(), page.saving()]).toEqual([true, false]);
     // The roll-back failing is said as well.
     replies['DeleteClaimDetail']![0]!.error(new Error('down'));
-    expect(events).toEqual(['info:' + CLAIM_MESSAGES.failed, 'info:' + CLAIM_MESSAGES.rollBackFailed]);
+    expect(events).toEqual([
+      'info:' + 'Claim form submitted has been failed.',
+      'info:' + 'The claim was stored without its receipt and could not be removed.',
+    ]);
   });
 
   it.each([
@@ -267,7 +270,7 @@ describe('ClaimPage', () => {
       page.claimDetailSave();
       reply((v) => answer('saveclaim', v));
       expect(names().filter((n) => n === 'uploadReceipt' || n === 'DeleteClaimDetail')).toEqual([]);
-      expect(events).toEqual(['info:' + CLAIM_MESSAGES.failed]);
+      expect(events).toEqual(['info:' + 'Claim form submitted has been failed.']);
       expect(page.ClaimDetail().ClaimName_ID).not.toBe('');
     }
   });
@@ -277,7 +280,7 @@ describe('ClaimPage', () => {
     filled('1', '12', false);
     page.claimDetailSave();
     fail('saveclaim');
-    expect(events).toEqual(['info:' + CLAIM_MESSAGES.failed]);
+    expect(events).toEqual(['info:' + 'Claim form submitted has been failed.']);
     page.claimDetailSave();
     expect(bodies().length).toBe(2);
     expect(JSON.parse(bodies()[1]!).Emp_Sys_ID).toBe('315');
@@ -293,7 +296,7 @@ describe('ClaimPage', () => {
   });
 
   it.each([
-    ['went back meanwhile', 'leave', ['success:' + CLAIM_MESSAGES.saved]],
+    ['went back meanwhile', 'leave', ['success:' + 'Claim form has been submitted successfully.']],
     ['has signed out', 'signOut', []],
   ] as const)('a claim answered after the user %s opens no dashboard', (_what, move, said) => {
     const { page, filled, answer, events, places } = setup();

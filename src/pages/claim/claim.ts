@@ -14,7 +14,7 @@ import { readAmount } from '../../util/amount';
 import { listedFalse, listedTrue } from '../../util/readers';
 import { optionText } from '../../util/select-options';
 
-export const CLAIM_MESSAGES = {
+const CLAIM_MESSAGES = {
   saved: 'Claim form has been submitted successfully.',
   failed: 'Claim form submitted has been failed.',
   rollBackFailed: 'The claim was stored without its receipt and could not be removed.',

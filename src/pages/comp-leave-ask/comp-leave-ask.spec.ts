@@ -1,4 +1,4 @@
-import { CompLeaveAskPage, COMP_LEAVE_TEXTS as T } from './comp-leave-ask';
+import { CompLeaveAskPage } from './comp-leave-ask';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import { SessionStore } from '../../platform/stores';
@@ -84,14 +84,17 @@ describe('using comp-off leave', () => {
     );
     pending.answer('save', { Leave_Propose_ID: 400 });
     expect(pending.sent[1]).toEqual(['used', 502]);
-    expect(toasts).toEqual([`success:${T.saved}`]);
+    expect(toasts).toEqual([`success:Leave application has been saved.`]);
     pending.fail('used');
-    expect(toasts.at(-1)).toBe(`info:${T.markFailed}`);
+    expect(toasts.at(-1)).toBe(`info:The comp-off request could not be marked as used.`);
     page.getLeaveDate();
     page.SendCompLeave();
     expect([page.showCompCal(), toasts.slice(-2), pending.replies['save']!.length]).toEqual([
       false,
-      [`warning:${T.used}`, `warning:${T.used}`],
+      [
+        `warning:You have already used for this compensation off day.`,
+        `warning:You have already used for this compensation off day.`,
+      ],
       1,
     ]);
   });

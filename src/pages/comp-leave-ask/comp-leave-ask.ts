@@ -13,7 +13,7 @@ import { confirmThenSend } from '../../util/confirmation';
 import { detailLine, leaveApplication } from '../../util/leave-application';
 import { readNumber } from '../../util/readers';
 
-export const COMP_LEAVE_TEXTS = {
+const COMP_LEAVE_TEXTS = {
   saved: 'Leave application has been saved.',
   failed: 'Leave application request has been failed.',
   markFailed: 'The comp-off request could not be marked as used.',

@@ -1,6 +1,6 @@
 import { defer, of } from 'rxjs';
 import { EditPersonalInfoPage } from './edit-personal-info';
-import { accountButtons, CAMERA_OPTIONS, LIBRARY_OPTIONS, PHOTO_MESSAGES } from './profile-popover';
+import { accountButtons, CAMERA_OPTIONS, LIBRARY_OPTIONS } from './profile-popover';
 import { SessionStore } from '../../platform/stores';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
@@ -120,7 +120,7 @@ describe('profile photo change', () => {
       ],
     ]);
     expect(page.FileName()).toBe('Aina.jpg');
-    expect(calls.alerts).toEqual([PHOTO_MESSAGES.updated]);
+    expect(calls.alerts).toEqual(['Profile photo has been updated.']);
     expect(calls.photos).toBe(2); // reloaded after the upload
     expect(calls.toasts).toEqual([]);
   });
@@ -139,7 +139,7 @@ describe('profile photo change', () => {
     await page.getImageLibrary();
     expect(calls.uploads.length).toBe(uploads);
     expect(calls.alerts).toEqual([]);
-    expect(calls.toasts).toEqual(['error:' + PHOTO_MESSAGES.failed]);
+    expect(calls.toasts).toEqual(['error:' + 'Profile photo update has been failed']);
     expect(calls.photos).toBe(1);
   });
 
@@ -154,12 +154,12 @@ describe('profile photo change', () => {
       await vi.waitFor(() => (req = http.expectOne(ADDRESS)));
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
       await first;
-      expect([req.cancelled, calls.toasts]).toEqual([true, ['error:' + PHOTO_MESSAGES.failed]]);
+      expect([req.cancelled, calls.toasts]).toEqual([true, ['error:' + 'Profile photo update has been failed']]);
 
       const second = page.getImageLibrary();
       await vi.waitFor(() => http.expectOne(ADDRESS).flush('"ok"'));
       await second;
-      expect(calls.alerts).toEqual([PHOTO_MESSAGES.updated]);
+      expect(calls.alerts).toEqual(['Profile photo has been updated.']);
     } finally {
       vi.useRealTimers();
     }
@@ -172,7 +172,7 @@ describe('profile photo change', () => {
       () => Promise.reject(new RequestFailure('address', 'company code is not a port')),
     );
     await page.takePhoto();
-    expect(calls.toasts).toEqual(['error:' + PHOTO_MESSAGES.failed]);
+    expect(calls.toasts).toEqual(['error:' + 'Profile photo update has been failed']);
   });
 
   it.each([

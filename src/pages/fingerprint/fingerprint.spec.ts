@@ -1,4 +1,4 @@
-import { FingerprintPage, FINGERPRINT_ON_MESSAGE } from './fingerprint';
+import { FingerprintPage } from './fingerprint';
 import { ChangeDetectorRef } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { APP_SETTINGS } from '../../app/settings.token';
@@ -61,7 +61,7 @@ describe('fingerprint sign-in setting', () => {
     expect(requests).toEqual([
       { clientId: 'Brenwick VORN', username: 'myUsername', password: 'fp-e2e', disableBackup: true },
     ]);
-    expect(toasts).toEqual(['success:' + FINGERPRINT_ON_MESSAGE]);
+    expect(toasts).toEqual(['success:' + 'Fingerprint Login is now used as an alternative to your password.']);
     expect(page.FPLstatus()).toBe(true);
   });
 

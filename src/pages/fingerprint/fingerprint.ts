@@ -7,7 +7,7 @@ import { Toasts } from '../../platform/ui';
 import { log } from '../../util/log';
 import { fingerCheck } from '../../components/finger-check/finger-check';
 
-export const FINGERPRINT_ON_MESSAGE = 'Fingerprint Login is now used as an alternative to your password.';
+const FINGERPRINT_ON_MESSAGE = 'Fingerprint Login is now used as an alternative to your password.';
 
 /** Fingerprint sign-in on this phone: on after a recognised finger, off by the toggle. */
 @Component({

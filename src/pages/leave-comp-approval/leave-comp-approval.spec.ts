@@ -1,6 +1,6 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavParams } from '@ionic/angular/nav-params';
-import { LeaveCompApprovalPage, COMP_APPROVAL_TEXTS as T } from './leave-comp-approval';
+import { LeaveCompApprovalPage } from './leave-comp-approval';
 import { ScreenPlaces } from '../../app/screen-place';
 import { fakePlaces } from '../../testing/places';
 import { Loading, Toasts } from '../../platform/ui';
@@ -56,7 +56,7 @@ describe('comp-off approval', () => {
       Request_Status: '1',
     });
     page.durationValidation('1');
-    expect([toasts, page.showCompRequestbtn()]).toEqual([[`warning:${T.halfOnly}`], false]);
+    expect([toasts, page.showCompRequestbtn()]).toEqual([[`warning:Staff choose to apply half day only.`], false]);
     page.durationValidation('0.5');
     expect(page.showCompRequestbtn()).toBe(true);
     const whole = make('1');
@@ -93,7 +93,7 @@ describe('comp-off approval', () => {
     );
     pending.fail('decide');
     expect([toasts.at(-1), page.showCompRequestbtn(), page.leaveComp().Reject_Reason, places.events]).toEqual([
-      `info:${T.failed}`,
+      `info:Compensation status has been failed.`,
       true,
       'Covered by overtime',
       [],
@@ -101,12 +101,12 @@ describe('comp-off approval', () => {
     await send(bed);
     pending.answer('decide', 'SUCCESS', 1);
     await flush();
-    expect(toasts.at(-1)).toBe(`success:${T.saved}`);
+    expect(toasts.at(-1)).toBe(`success:Compensation status has been saved.`);
     expect(places.events).toEqual(['push:LeaveCompReqReviewPage']);
   });
 
   it.each([
-    ['another screen is on top', 'leave', [`success:${T.saved}`], ['list']],
+    ['another screen is on top', 'leave', [`success:Compensation status has been saved.`], ['list']],
     ['the approver has signed out', 'signOut', [], []],
   ] as const)('a decision answered when %s pushes no list', async (_when, step, toasts, reloads) => {
     const bed = make();

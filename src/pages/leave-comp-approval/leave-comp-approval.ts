@@ -8,7 +8,7 @@ import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { confirmThenSend } from '../../util/confirmation';
 import { readNumber } from '../../util/readers';
 
-export const COMP_APPROVAL_TEXTS = {
+const COMP_APPROVAL_TEXTS = {
   halfOnly: 'Staff choose to apply half day only.',
   saved: 'Compensation status has been saved.',
   failed: 'Compensation status has been failed.',

@@ -1,4 +1,4 @@
-import { LeaveCompRequestPage, COMP_REQUEST_TEXTS as T } from './leave-comp-request';
+import { LeaveCompRequestPage } from './leave-comp-request';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { SessionStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';
@@ -52,7 +52,9 @@ describe('comp-off request', () => {
     expect(page.leaveCompRequest().Duration).toBe('0.5');
     page.setDuration('1');
     await filledAndConfirmed(bed);
-    expect(asked.map((c) => [c.opts.header, c.opts.message])).toEqual([[T.confirmTitle, T.confirmText]]);
+    expect(asked.map((c) => [c.opts.header, c.opts.message])).toEqual([
+      ['Welcome to VORN', 'Are you sure for compensation leave  request'],
+    ]);
     expect(page.CompAttDate()).toBe('5-7-2021');
     expect(JSON.stringify(pending.sent[0]![1])).toBe(
       '{"Duration":"1","Reason":"Stock take","Att_Dat":"2021-7-5","Emp_Sys_ID":"1001","unit_id":"10"}',
@@ -60,7 +62,7 @@ describe('comp-off request', () => {
     page.RequestComp();
     expect(pending.replies['save']).toHaveLength(1);
     pending.answer('save', 'SUCCESS');
-    expect(toasts).toEqual([`success:${T.sent}`]);
+    expect(toasts).toEqual([`success:Compensation request has been sent.`]);
     expect([
       page.CompAttDate(),
       page.leaveCompRequest().Att_Dat,
@@ -73,7 +75,7 @@ describe('comp-off request', () => {
     const bed = make();
     await filledAndConfirmed(bed);
     bed.pending.answer('save', word);
-    expect(bed.toasts).toEqual([`warning:${T.contactHr}`]);
+    expect(bed.toasts).toEqual([`warning:Please contact to the HR.`]);
     expect([
       bed.page.CompAttDate(),
       bed.page.leaveCompRequest().Reason,
@@ -91,15 +93,15 @@ describe('comp-off request', () => {
     page.selectDuration();
     page.RequestComp();
     expect(toasts).toEqual([
-      `warning:${T.noDate}`,
-      `warning:${T.noDate} (no close)`,
-      `warning:${T.noReason} (no close)`,
+      `warning:Please select the Worked Date`,
+      `warning:Please select the Worked Date (no close)`,
+      `warning:Please select the Reason (no close)`,
     ]);
     expect(pending.sent).toEqual([]);
     await filledAndConfirmed(bed);
     pending.fail('save');
     expect([toasts.at(-1), page.leaveCompRequest().Att_Dat, page.showCompRequestbtn()]).toEqual([
-      `info:${T.failed}`,
+      `info:Compensation request has been failed.`,
       '2021-7-5',
       true,
     ]);

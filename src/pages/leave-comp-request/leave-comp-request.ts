@@ -9,7 +9,7 @@ import { PickedDay } from '../../components/period-picker/period';
 import { pickedDayTexts } from '../../components/day-calendar/day-calendar';
 import { confirmThenSend } from '../../util/confirmation';
 
-export const COMP_REQUEST_TEXTS = {
+const COMP_REQUEST_TEXTS = {
   noDate: 'Please select the Worked Date',
   noReason: 'Please select the Reason',
   contactHr: 'Please contact to the HR.',

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { MyCompOffLeavePage, MY_COMP_OFF_TEXTS as T } from './my-comp-off-leave';
+import { MyCompOffLeavePage } from './my-comp-off-leave';
 import { NavigationService } from '../../app/navigation.service';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
@@ -45,9 +45,9 @@ describe('my comp-off requests', () => {
   });
 
   it.each([
-    [0, 'assets/imgs/hourglass.png', `warning:${T.pending}`],
-    ['2', 'assets/imgs/decline.png', `warning:${T.rejected}`],
-    ['3', 'assets/imgs/lock.png', `warning:${T.used}`],
+    [0, 'assets/imgs/hourglass.png', `warning:Your request is still pending.`],
+    ['2', 'assets/imgs/decline.png', `warning:Your request was rejected.`],
+    ['3', 'assets/imgs/lock.png', `warning:You have already used for this compensation off day.`],
     [7, null, undefined],
     [null, null, undefined],
   ])('status %j: picture %s, a tap gives %s', (status, picture, toast) => {

@@ -19,7 +19,7 @@ const PICTURES: Record<number, string> = {
   [COMP_OFF_USED]: 'assets/imgs/lock.png',
 };
 
-export const MY_COMP_OFF_TEXTS = {
+const MY_COMP_OFF_TEXTS = {
   pending: 'Your request is still pending.',
   rejected: 'Your request was rejected.',
   used: 'You have already used for this compensation off day.',

@@ -1,6 +1,6 @@
 import { of, Subject, throwError } from 'rxjs';
 import { NextOfKinPage } from './next-of-kin';
-import { KIN_MESSAGES, saveMode } from './next-of-kin-save';
+import { saveMode } from './next-of-kin-save';
 import { NavigationService } from '../../app/navigation.service';
 import { ScreenPlaces } from '../../app/screen-place';
 import { SessionStore } from '../../platform/stores';
@@ -101,7 +101,10 @@ describe('next of kin', () => {
     page.nextofkinupdate();
     expect(sent[0]).toMatch(/^POST \{"Emp_Sys_ID":"1001","NK_First_Name":"Sam",.*"NK_Gender":"F"/);
     expect(sent[1]).toMatch(/^PUT \{"Emp_Sys_ID":"1001",/);
-    expect(toasts).toEqual(['success:' + KIN_MESSAGES.saved, 'success:' + KIN_MESSAGES.updated + ' (no close)']);
+    expect(toasts).toEqual([
+      'success:' + 'Next of kin has been saved.',
+      'success:' + 'Next of kin has been updated.' + ' (no close)',
+    ]);
   });
 
   it('a stored record is updated with its loaded id, loaded values kept', () => {
@@ -124,7 +127,7 @@ describe('next of kin', () => {
     page.nextofkinupdate();
     expect(sent.length).toBe(1);
     pending.error(new Error('x'));
-    expect(toasts).toEqual(['info:' + KIN_MESSAGES.saveFailed]);
+    expect(toasts).toEqual(['info:' + 'Next of kin save has been failed.']);
     page.nextofkinupdate();
     expect(sent[1]).toMatch(/^POST /);
   });

@@ -17,7 +17,7 @@ import {
   yearMonthDayOf,
 } from '../../util/dates';
 
-export const PERSONAL_UPDATED = 'Personal information has been updated.';
+const PERSONAL_UPDATED = 'Personal information has been updated.';
 export const PERSONAL_UPDATE_FAILED = 'Personal information could not be updated. Please try again.';
 
 /** The employee's master record carries the employee's code; a list, `{}` or a row of nulls is no record. */

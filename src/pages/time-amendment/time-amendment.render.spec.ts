@@ -12,7 +12,7 @@ import { AppProvider } from '../../providers/provider/appsprovider';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
-import { IN_TIME_REQUIRED, TimeAmendmentPage } from './time-amendment';
+import { TimeAmendmentPage } from './time-amendment';
 import { TimeAmendmentPageModule } from './time-amendment.module';
 
 const EVENT = { press: 'pointerdown', release: 'pointerup', cancel: 'pointercancel', click: 'click' } as const;
@@ -78,7 +78,7 @@ describe('TimeAmendmentPage Reason box taps', () => {
     // With no in-time, each tap says so once.
     const { run, events } = await mount(null);
     run(steps);
-    expect(events).toEqual(Array(taps).fill('info:' + IN_TIME_REQUIRED));
+    expect(events).toEqual(Array(taps).fill('info:' + 'In Time required.'));
   });
 
   it('the first tap, moved or not, starts the location capture once', async () => {

@@ -13,10 +13,10 @@ import { todayTimeText } from '../../components/month-calendar/calendar-logic';
 import { NOT_RIGHT_PLACE, placeAnswer, ShownAgain } from '../../components/clock/clock';
 import { ClockScanner } from '../../components/clock/clock-scanner';
 
-export const IN_TIME_REQUIRED = 'In Time required.';
-export const AMENDMENT_SAVED = 'TimeAmendment has been updated.';
-export const AMENDMENT_FAILED = 'TimeAmendment has been failed.';
-export const WRONG_QR = 'Wrong QR Code';
+const IN_TIME_REQUIRED = 'In Time required.';
+const AMENDMENT_SAVED = 'TimeAmendment has been updated.';
+const AMENDMENT_FAILED = 'TimeAmendment has been failed.';
+const WRONG_QR = 'Wrong QR Code';
 
 /** Whether the scan is the workplace code: the whole text, case counts; an unset setting matches nothing. */
 export function isWorkplaceCode(scanned: string, workplace: string): boolean {

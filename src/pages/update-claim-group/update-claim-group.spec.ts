@@ -6,7 +6,7 @@ import { claimKro } from '../../testing/claim-kro';
 import { construct } from '../../testing/construct';
 import { fakePlaces } from '../../testing/places';
 import { recordingToasts } from '../../testing/toasts';
-import { GROUP_FORM_MESSAGES, UpdateClaimGroupPage } from './update-claim-group';
+import { UpdateClaimGroupPage } from './update-claim-group';
 
 function setup(params: { ClaimGroup_ID?: number; ClaimGroup_Name?: string } = {}) {
   const k = claimKro();
@@ -35,7 +35,7 @@ describe('UpdateClaimGroupPage', () => {
     const { page, events, bodies } = setup(params);
     page.setName('   ');
     page.CreateClaimGroup();
-    expect(events).toEqual(['warning:' + GROUP_FORM_MESSAGES.enterName]);
+    expect(events).toEqual(['warning:' + 'Enter Claim Group.']);
     expect(bodies()).toEqual([]);
   });
 
@@ -48,7 +48,7 @@ describe('UpdateClaimGroupPage', () => {
       'CreateClaimGroup {"ClaimGroup_Name":"Stationery","Created_Date":"","Created_By":"1003"}',
     ]);
     answer('CreateClaimGroup', {});
-    expect(events).toEqual(['success:' + GROUP_FORM_MESSAGES.created, 'push:CreateClaimGroupPage']);
+    expect(events).toEqual(['success:' + 'Claim Group has been created.', 'push:CreateClaimGroupPage']);
     expect(page.edit).toBe(false);
     expect(page.claimgroup().ClaimGroup_Name).toBe('');
   });
@@ -66,7 +66,7 @@ describe('UpdateClaimGroupPage', () => {
   });
 
   it.each([
-    ['the user went back meanwhile', 'leave', ['success:' + GROUP_FORM_MESSAGES.created]],
+    ['the user went back meanwhile', 'leave', ['success:' + 'Claim Group has been created.']],
     ['the sign-in has ended', 'signOut', []],
   ] as const)('a save answered when %s opens no list', (_what, move, said) => {
     const { page, events, answer, places } = setup();

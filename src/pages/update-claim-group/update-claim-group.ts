@@ -6,7 +6,7 @@ import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { claimgroup, claimgroupRecord } from '../../providers/Model/claim-group';
 
-export const GROUP_FORM_MESSAGES = {
+const GROUP_FORM_MESSAGES = {
   enterName: 'Enter Claim Group.',
   created: 'Claim Group has been created.',
   updated: 'Claim Group has been updated.',

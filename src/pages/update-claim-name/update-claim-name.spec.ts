@@ -6,7 +6,7 @@ import { claimKro } from '../../testing/claim-kro';
 import { construct } from '../../testing/construct';
 import { fakePlaces } from '../../testing/places';
 import { recordingToasts } from '../../testing/toasts';
-import { NAME_FORM_MESSAGES, UpdateClaimNamePage } from './update-claim-name';
+import { UpdateClaimNamePage } from './update-claim-name';
 
 function setup(
   params: Partial<
@@ -42,7 +42,7 @@ describe('UpdateClaimNamePage', () => {
   });
 
   it.each([
-    ['nothing', [] as Array<[string, unknown]>, NAME_FORM_MESSAGES.enterName],
+    ['nothing', [] as Array<[string, unknown]>, 'Enter Claim Name.'],
     [
       'a blank name',
       [
@@ -50,16 +50,16 @@ describe('UpdateClaimNamePage', () => {
         ['pickGroup', '1'],
         ['choice', 'yes'],
       ],
-      NAME_FORM_MESSAGES.enterName,
+      'Enter Claim Name.',
     ],
-    ['a name only', [['setName', 'Hotel']], NAME_FORM_MESSAGES.pickGroup],
+    ['a name only', [['setName', 'Hotel']], 'Select Claim Group.'],
     [
       'a name and a group',
       [
         ['setName', 'Hotel'],
         ['pickGroup', '1'],
       ],
-      NAME_FORM_MESSAGES.uploadRequired,
+      'Upload file status required.',
     ],
   ])('Submit with %s: one warning, nothing sent', (_what, steps, message) => {
     const { page, events, bodies } = setup();
@@ -83,7 +83,7 @@ describe('UpdateClaimNamePage', () => {
       'CreateClaimName {"Claim_Name":"Hotel","ClaimGroup_ID":"1","Created_Date":"","UploadFile_Status":false,"Created_By":"1003"}',
     ]);
     answer('CreateClaimName', {});
-    expect(events).toEqual(['success:' + NAME_FORM_MESSAGES.created, 'push:CreateClaimNamePage']);
+    expect(events).toEqual(['success:' + 'Claim Name has been Created.', 'push:CreateClaimNamePage']);
     expect(page.claimname()).toEqual({
       ClaimName_ID: undefined,
       Claim_Name: '',
@@ -115,7 +115,7 @@ describe('UpdateClaimNamePage', () => {
   });
 
   it.each([
-    ['the user went back meanwhile', 'leave', ['success:' + NAME_FORM_MESSAGES.created]],
+    ['the user went back meanwhile', 'leave', ['success:' + 'Claim Name has been Created.']],
     ['the sign-in has ended', 'signOut', []],
   ] as const)('a save answered when %s opens no list', (_what, move, said) => {
     const { page, events, answer, places } = setup();

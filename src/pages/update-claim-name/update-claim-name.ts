@@ -8,7 +8,7 @@ import { claimnameRecord } from '../../providers/Model/claim-group';
 import { listedTrue } from '../../util/readers';
 import { optionText, pickOption } from '../../util/select-options';
 
-export const NAME_FORM_MESSAGES = {
+const NAME_FORM_MESSAGES = {
   enterName: 'Enter Claim Name.',
   pickGroup: 'Select Claim Group.',
   uploadRequired: 'Upload file status required.',

@@ -1,4 +1,3 @@
-import { NOT_RIGHT_PLACE, OUT_FAILED, OUT_SAVED, TEN_HOURS } from '../../components/clock/clock';
 import { ClockScanner } from '../../components/clock/clock-scanner';
 import { OutTimeForm } from '../../components/out-time-form/out-time-form';
 import { SessionStore } from '../../platform/stores';
@@ -66,9 +65,9 @@ describe('UpdateOutTimeEncrypQrPage', () => {
   });
 
   it.each([
-    ['"WL"', 'WL', ['warning:' + NOT_RIGHT_PLACE]],
-    ['"10MORE"', '10MORE', ['warning:' + TEN_HOURS]],
-    ['a failure', 'fail', ['error:' + OUT_FAILED]],
+    ['"WL"', 'WL', ['warning:' + 'You are NOT in right place.']],
+    ['"10MORE"', '10MORE', ['warning:' + 'Your job exceeded 10 hours.']],
+    ['a failure', 'fail', ['error:' + 'OutTime has been failed.']],
   ])('%s keeps the form and Submit for another scan', async (_name, reply, events) => {
     const s = setup();
     s.form.Remark.set('Done');
@@ -90,7 +89,7 @@ describe('UpdateOutTimeEncrypQrPage', () => {
       expect([s.form.ShowSubmitbtn(), s.form.Attdate(), s.events]).toEqual([
         false,
         '',
-        ['success:' + OUT_SAVED, 'push:VornDetailPage', 'dismiss'],
+        ['success:' + 'OutTime has been saved.', 'push:VornDetailPage', 'dismiss'],
       ]);
     },
   );

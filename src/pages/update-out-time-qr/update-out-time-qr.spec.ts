@@ -1,4 +1,3 @@
-import { NOT_RIGHT_PLACE, OUT_SAVED } from '../../components/clock/clock';
 import { outTimePopover } from '../../testing/out-time-popover';
 import { OutTimeForm } from '../../components/out-time-form/out-time-form';
 import { QrMatch } from '../../components/qr-match/qr-match';
@@ -50,12 +49,12 @@ describe('UpdateOutTimeQrPage', () => {
 
   it.each([
     ['"10MORE": the red label, the remark emptied, no Submit', '10MORE', [true, false, ''], []],
-    ['"WL": the warning, the form kept', 'WL', [false, true, 'Done'], ['warning:' + NOT_RIGHT_PLACE]],
+    ['"WL": the warning, the form kept', 'WL', [false, true, 'Done'], ['warning:' + 'You are NOT in right place.']],
     [
       'anything else: saved, a new dashboard',
       null,
       [false, false, ''],
-      ['success:' + OUT_SAVED, 'push:VornDetailPage', 'dismiss'],
+      ['success:' + 'OutTime has been saved.', 'push:VornDetailPage', 'dismiss'],
     ],
   ])('%s', async (_name, reply, [warned, submit, remark], events) => {
     const s = setup();

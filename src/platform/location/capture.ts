@@ -4,7 +4,7 @@ import { GeocoderFacility, GeocoderOptions, GeoPosition, PositionFacility } from
 import { errorJson, generateAddress } from './address';
 import { log } from '../../util/log';
 
-export const LOCATION_WAIT_TEXT = 'Wait Until Get Current Location....';
+const LOCATION_WAIT_TEXT = 'Wait Until Get Current Location....';
 export const LOCATION_ERROR_TEXT = 'Error getting location';
 /** No answer by then ends a step in the failure alert, so the overlay cannot stay up for ever. */
 export const POSITION_TIMEOUT_MS = 30_000;

@@ -1,5 +1,5 @@
 import { errorJson, generateAddress } from './address';
-import { GEOCODER_TIMEOUT_MS, LocationCapture, LOCATION_WAIT_TEXT, POSITION_TIMEOUT_MS } from './capture';
+import { GEOCODER_TIMEOUT_MS, LocationCapture, POSITION_TIMEOUT_MS } from './capture';
 import { GeocoderFacility, PositionFacility } from './index';
 import { Alerts, Loading } from '../ui';
 import { Injector, NgZone, runInInjectionContext } from '@angular/core';
@@ -101,12 +101,16 @@ describe('location capture', () => {
     );
     const seen: unknown[] = [];
     const done = capture.getINGeolocation((address, pos) => seen.push(address, pos, [...overlays]));
-    expect(overlays).toEqual([LOCATION_WAIT_TEXT]);
+    expect(overlays).toEqual(['Wait Until Get Current Location....']);
     release({ latitude: 3.1, longitude: 101.7, accuracy: 5 });
     expect(await done).toBe('Malaysia, Jalan Tessaly 12');
     expect(geocoderArgs).toEqual([[3.1, 101.7, { useLocale: true, maxResults: 5 }]]);
     // The continuation runs while the overlay is still up; the overlay goes right after.
-    expect(seen).toEqual(['Malaysia, Jalan Tessaly 12', { latitude: 3.1, longitude: 101.7 }, [LOCATION_WAIT_TEXT]]);
+    expect(seen).toEqual([
+      'Malaysia, Jalan Tessaly 12',
+      { latitude: 3.1, longitude: 101.7 },
+      ['Wait Until Get Current Location....'],
+    ]);
     expect([capture.geoAddress, capture.geoLatitude, capture.geoLongitude, overlays]).toEqual([
       'Malaysia, Jalan Tessaly 12',
       3.1,
@@ -156,7 +160,7 @@ describe('location capture', () => {
       const { capture, overlays, alerts } = setup(position, geocode);
       const done = capture.getINGeolocation();
       await vi.advanceTimersByTimeAsync(ms - 1);
-      expect([overlays, alerts]).toEqual([[LOCATION_WAIT_TEXT], []]);
+      expect([overlays, alerts]).toEqual([['Wait Until Get Current Location....'], []]);
       await vi.advanceTimersByTimeAsync(1);
       expect(await done).toBeUndefined();
       expect([overlays, alerts]).toEqual([

@@ -1,7 +1,7 @@
 import { Loading, Toasts } from '../ui';
 import { QrScannerFacility, ScanCancelled, ScannerUnavailable } from './index';
-import { INSTALLING_SCANNER, IOS_SCAN_CANCELLED, NativeQrScanner } from './native';
-import { ClockScanner, SCAN_OPTIONS, SCANNER_NOT_STARTED } from '../../components/clock/clock-scanner';
+import { IOS_SCAN_CANCELLED, NativeQrScanner } from './native';
+import { ClockScanner, SCAN_OPTIONS } from '../../components/clock/clock-scanner';
 import { recordingToasts } from '../../testing/toasts';
 import { construct } from '../../testing/construct';
 
@@ -50,7 +50,11 @@ describe('native QR scanner and its module', () => {
   ])('%s', async (_what, platform, available, states, expected) => {
     const { scanner, calls, overlays, shown } = phone(platform, available, states);
     expect(await scanner.scan(OPTIONS)).toBe('TESSALY-HQ-LOBBY');
-    expect([calls, overlays, shown]).toEqual([expected, [], expected.includes('install') ? [INSTALLING_SCANNER] : []]);
+    expect([calls, overlays, shown]).toEqual([
+      expected,
+      [],
+      expected.includes('install') ? ['Installing the QR scanner....'] : [],
+    ]);
   });
 
   it.each([[[2, 5]], [[3]]])(
@@ -58,7 +62,7 @@ describe('native QR scanner and its module', () => {
     async (states) => {
       const { scanner, calls, overlays, shown } = phone('android', false, states);
       await expect(scanner.scan(OPTIONS)).rejects.toBeInstanceOf(ScannerUnavailable);
-      expect([shown, calls, overlays]).toEqual([[INSTALLING_SCANNER], ['available?', 'install'], []]);
+      expect([shown, calls, overlays]).toEqual([['Installing the QR scanner....'], ['available?', 'install'], []]);
     },
   );
 
@@ -67,9 +71,19 @@ describe('native QR scanner and its module', () => {
   it.each([
     ['a text', { ScanResult: 'TESSALY-HQ-LOBBY', format: 0 }, 'TESSALY-HQ-LOBBY', []],
     ['a cancel', rejection(IOS_SCAN_CANCELLED), undefined, []],
-    ['camera access refused', rejection('OS-PLUG-BARC-0007'), undefined, ['error:' + SCANNER_NOT_STARTED]],
-    ['a scanning error', rejection('OS-PLUG-BARC-0004'), undefined, ['error:' + SCANNER_NOT_STARTED]],
-    ['an empty result', { ScanResult: '', format: 0 }, undefined, ['error:' + SCANNER_NOT_STARTED]],
+    [
+      'camera access refused',
+      rejection('OS-PLUG-BARC-0007'),
+      undefined,
+      ['error:' + 'The QR scanner could not be started.'],
+    ],
+    [
+      'a scanning error',
+      rejection('OS-PLUG-BARC-0004'),
+      undefined,
+      ['error:' + 'The QR scanner could not be started.'],
+    ],
+    ['an empty result', { ScanResult: '', format: 0 }, undefined, ['error:' + 'The QR scanner could not be started.']],
   ])('iOS, %s: the clock screens read it through the iOS plugin only', async (_what, reply, read, toasts) => {
     const { scanner, calls, shown } = phone('ios', false, [], reply);
     const shownToasts: string[] = [];
@@ -95,6 +109,6 @@ describe('native QR scanner and its module', () => {
       [Toasts, recordingToasts(toasts)],
     );
     expect([await clock.read(), await clock.read()]).toEqual([undefined, undefined]);
-    expect(toasts).toEqual(['error:' + SCANNER_NOT_STARTED]);
+    expect(toasts).toEqual(['error:' + 'The QR scanner could not be started.']);
   });
 });

@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { log } from '../../util/log';
 import { QrScannerFacility, ScanCancelled, ScannerUnavailable, ScanOptions } from './index';
 
-export const INSTALLING_SCANNER = 'Installing the QR scanner....';
+const INSTALLING_SCANNER = 'Installing the QR scanner....';
 
 type Plugin = typeof import('@capacitor-mlkit/barcode-scanning').BarcodeScanner;
 type IosPlugin = Pick<typeof import('@capacitor/barcode-scanner').CapacitorBarcodeScanner, 'scanBarcode'>;
