@@ -84,7 +84,7 @@ describe('deleting a claim group or claim name', () => {
     t.d.delete(4);
     await run(t);
     await flush();
-    expect(t.events).toEqual(['info:' + 'Delete Unsuccessful.']);
+    expect(t.events).toEqual(['info:Delete Unsuccessful.']);
     expect(t.sent.map(([n]) => n)).not.toContain('reload');
     t.d.delete(4);
     expect(t.sent.filter(([n]) => n === 'check').length).toBe(2);
@@ -122,8 +122,8 @@ describe('saving a claim group or claim name', () => {
   const messages = { created: 'made', updated: 'changed' };
 
   it.each([
-    [false, 'success:made', 'info:' + 'Creation Unsuccessful.'],
-    [true, 'success:changed', 'info:' + 'Update Unsuccessful.'],
+    [false, 'success:made', 'info:Creation Unsuccessful.'],
+    [true, 'success:changed', 'info:Update Unsuccessful.'],
   ])('edit %s: success says %s and goes on; failure says %s and offers Submit again', (edit, ok, failed) => {
     const events: string[] = [];
     const saver = new ClaimEntrySaver(recordingToasts(events), messages, signIn());

@@ -80,7 +80,7 @@ describe('QrMatch', () => {
     lists[0]!.error(new Error('down'));
     scan('HQ-GATE');
     await flush();
-    expect([settled.value, qr.validstatus, toasts.shown]).toEqual([false, false, ['error:' + 'Invalid data.']]);
+    expect([settled.value, qr.validstatus, toasts.shown]).toEqual([false, false, ['error:Invalid data.']]);
 
     run();
     lists[1]!.next(ROWS);
@@ -107,7 +107,7 @@ describe('QrMatch', () => {
       false,
       false,
       'HQ-Gate',
-      ['error:' + 'Invalid data.'],
+      ['error:Invalid data.'],
     ]);
   });
 

@@ -142,12 +142,12 @@ describe('AttEncryptQrPage clock-in', () => {
       page.showIntimeRemark(),
       page.showIntime(),
       toasts.shown,
-    ]).toEqual([true, '', '', true, false, ['success:' + 'InTime has been saved.']]);
+    ]).toEqual([true, '', '', true, false, ['success:InTime has been saved.']]);
   });
 
   it.each([
-    ['"WL"', 'WL', 'warning:' + 'You are NOT in right place.'],
-    ['a failure', 'fail', 'error:' + 'InTime has been failed.'],
+    ['"WL"', 'WL', 'warning:You are NOT in right place.'],
+    ['a failure', 'fail', 'error:InTime has been failed.'],
   ])('%s keeps IN and the remark', async (_name, reply, toast) => {
     const { page, replies, toasts, opened, tapIn } = setup();
     opened();

@@ -82,7 +82,7 @@ describe('AttendanceQrPage location gate', () => {
     ['no answer yet', undefined, [], 0],
     ['a failed check', 'fail', [], 0],
     ['an answer that is neither true nor false', 'true', [], 0],
-    ['refused', false, ['warning:' + 'You are NOT in right place.'], 0],
+    ['refused', false, ['warning:You are NOT in right place.'], 0],
     ['allowed', true, [], 1],
   ])('IN and OUT with %s', async (_name, place, toastsShown, proceeds) => {
     const { page, fail, answer, toasts, qr, popovers, opened } = setup();
@@ -142,15 +142,15 @@ describe('AttendanceQrPage clock-in', () => {
       matches.push(true);
       await page.insertAttendance();
       answer('insert', { Att_Approval_ID: 1 });
-      expect([page.Remark(), toasts.shown, count('in')]).toEqual(['', ['success:' + 'InTime has been saved.'], 2]);
+      expect([page.Remark(), toasts.shown, count('in')]).toEqual(['', ['success:InTime has been saved.'], 2]);
       answer('in', reply, 1);
       expect([page.validInTime(), page.showIntimeRemark(), cal.ST]).toEqual([inDisabled, remarkShown, box]);
     },
   );
 
   it.each([
-    ['"WL"', 'WL', 'warning:' + 'You are NOT in right place.'],
-    ['a failure', 'fail', 'error:' + 'InTime has been failed.'],
+    ['"WL"', 'WL', 'warning:You are NOT in right place.'],
+    ['a failure', 'fail', 'error:InTime has been failed.'],
   ])('%s keeps IN and the remark', async (_name, reply, toast) => {
     const { page, answer, fail, count, toasts, matches, opened } = setup();
     opened(true);

@@ -157,7 +157,7 @@ describe('AttendancePage clock-in', () => {
       true,
       '',
       true,
-      ['success:' + 'InTime has been saved.'],
+      ['success:InTime has been saved.'],
     ]);
     page.insertAttendance();
     expect(bodies(sent)).toHaveLength(1);
@@ -196,7 +196,7 @@ describe('AttendancePage clock-in', () => {
     expect([page.validInTime(), page.Remark(), toasts.shown]).toEqual([
       false,
       'Early',
-      ['error:' + 'InTime has been failed.'],
+      ['error:InTime has been failed.'],
     ]);
     page.insertAttendance();
     expect(bodies(sent)).toEqual(['{"emp_sys_id":1001,"remarks":"Early"}', '{"emp_sys_id":1001,"remarks":"Early"}']);

@@ -194,7 +194,7 @@ describe('ClaimPage', () => {
     expect(page.showclaimbtn() && !page.saving()).toBe(false);
     answer('saveclaim', { ClaimDetail_ID: 10001 });
     expect(names()).not.toContain('uploadReceipt');
-    expect(events).toEqual(['success:' + 'Claim form has been submitted successfully.', 'push:VornDetailPage']);
+    expect(events).toEqual(['success:Claim form has been submitted successfully.', 'push:VornDetailPage']);
     expect(page.ClaimDetail()).toEqual({
       Emp_Sys_ID: '315',
       ClaimName_ID: '',
@@ -234,7 +234,7 @@ describe('ClaimPage', () => {
     ]);
     uploads[0]!.done(true);
     await flush();
-    expect(events).toEqual(['success:' + 'Claim form has been submitted successfully.', 'push:VornDetailPage']);
+    expect(events).toEqual(['success:Claim form has been submitted successfully.', 'push:VornDetailPage']);
   });
 
   it('a cancelled pick still offers Submit; the failed upload deletes the claim by its id and keeps the form', async () => {
@@ -247,14 +247,14 @@ describe('ClaimPage', () => {
     uploads[0]!.done(false);
     await flush();
     expect(sent.filter(([n]) => n === 'DeleteClaimDetail')).toEqual([['DeleteClaimDetail', 10002]]);
-    expect(events).toEqual(['info:' + 'Claim form submitted has been failed.']);
+    expect(events).toEqual(['info:Claim form submitted has been failed.']);
     expect(page.ClaimDetail()).toMatchObject({ ClaimName_ID: '11', ClaimGroup_ID: '1', ClaimAmount: 38.5 });
     expect([page.showclaimbtn(), page.saving()]).toEqual([true, false]);
     // The roll-back failing is said as well.
     replies['DeleteClaimDetail']![0]!.error(new Error('down'));
     expect(events).toEqual([
-      'info:' + 'Claim form submitted has been failed.',
-      'info:' + 'The claim was stored without its receipt and could not be removed.',
+      'info:Claim form submitted has been failed.',
+      'info:The claim was stored without its receipt and could not be removed.',
     ]);
   });
 
@@ -270,7 +270,7 @@ describe('ClaimPage', () => {
       page.claimDetailSave();
       reply((v) => answer('saveclaim', v));
       expect(names().filter((n) => n === 'uploadReceipt' || n === 'DeleteClaimDetail')).toEqual([]);
-      expect(events).toEqual(['info:' + 'Claim form submitted has been failed.']);
+      expect(events).toEqual(['info:Claim form submitted has been failed.']);
       expect(page.ClaimDetail().ClaimName_ID).not.toBe('');
     }
   });
@@ -280,7 +280,7 @@ describe('ClaimPage', () => {
     filled('1', '12', false);
     page.claimDetailSave();
     fail('saveclaim');
-    expect(events).toEqual(['info:' + 'Claim form submitted has been failed.']);
+    expect(events).toEqual(['info:Claim form submitted has been failed.']);
     page.claimDetailSave();
     expect(bodies().length).toBe(2);
     expect(JSON.parse(bodies()[1]!).Emp_Sys_ID).toBe('315');
@@ -296,7 +296,7 @@ describe('ClaimPage', () => {
   });
 
   it.each([
-    ['went back meanwhile', 'leave', ['success:' + 'Claim form has been submitted successfully.']],
+    ['went back meanwhile', 'leave', ['success:Claim form has been submitted successfully.']],
     ['has signed out', 'signOut', []],
   ] as const)('a claim answered after the user %s opens no dashboard', (_what, move, said) => {
     const { page, filled, answer, events, places } = setup();

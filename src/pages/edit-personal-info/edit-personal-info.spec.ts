@@ -139,7 +139,7 @@ describe('profile photo change', () => {
     await page.getImageLibrary();
     expect(calls.uploads.length).toBe(uploads);
     expect(calls.alerts).toEqual([]);
-    expect(calls.toasts).toEqual(['error:' + 'Profile photo update has been failed']);
+    expect(calls.toasts).toEqual(['error:Profile photo update has been failed']);
     expect(calls.photos).toBe(1);
   });
 
@@ -154,7 +154,7 @@ describe('profile photo change', () => {
       await vi.waitFor(() => (req = http.expectOne(ADDRESS)));
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
       await first;
-      expect([req.cancelled, calls.toasts]).toEqual([true, ['error:' + 'Profile photo update has been failed']]);
+      expect([req.cancelled, calls.toasts]).toEqual([true, ['error:Profile photo update has been failed']]);
 
       const second = page.getImageLibrary();
       await vi.waitFor(() => http.expectOne(ADDRESS).flush('"ok"'));
@@ -172,7 +172,7 @@ describe('profile photo change', () => {
       () => Promise.reject(new RequestFailure('address', 'company code is not a port')),
     );
     await page.takePhoto();
-    expect(calls.toasts).toEqual(['error:' + 'Profile photo update has been failed']);
+    expect(calls.toasts).toEqual(['error:Profile photo update has been failed']);
   });
 
   it.each([

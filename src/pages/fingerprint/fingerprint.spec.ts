@@ -61,7 +61,7 @@ describe('fingerprint sign-in setting', () => {
     expect(requests).toEqual([
       { clientId: 'Brenwick VORN', username: 'myUsername', password: 'fp-e2e', disableBackup: true },
     ]);
-    expect(toasts).toEqual(['success:' + 'Fingerprint Login is now used as an alternative to your password.']);
+    expect(toasts).toEqual(['success:Fingerprint Login is now used as an alternative to your password.']);
     expect(page.FPLstatus()).toBe(true);
   });
 

@@ -102,8 +102,8 @@ describe('next of kin', () => {
     expect(sent[0]).toMatch(/^POST \{"Emp_Sys_ID":"1001","NK_First_Name":"Sam",.*"NK_Gender":"F"/);
     expect(sent[1]).toMatch(/^PUT \{"Emp_Sys_ID":"1001",/);
     expect(toasts).toEqual([
-      'success:' + 'Next of kin has been saved.',
-      'success:' + 'Next of kin has been updated.' + ' (no close)',
+      'success:Next of kin has been saved.',
+      'success:Next of kin has been updated.' + ' (no close)',
     ]);
   });
 
@@ -127,7 +127,7 @@ describe('next of kin', () => {
     page.nextofkinupdate();
     expect(sent.length).toBe(1);
     pending.error(new Error('x'));
-    expect(toasts).toEqual(['info:' + 'Next of kin save has been failed.']);
+    expect(toasts).toEqual(['info:Next of kin save has been failed.']);
     page.nextofkinupdate();
     expect(sent[1]).toMatch(/^POST /);
   });

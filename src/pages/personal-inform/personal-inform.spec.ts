@@ -63,7 +63,7 @@ describe('personal information form', () => {
         '"Emp_Marital_Status_ID":2,"Emp_Passport_Exp_Date":"2027-08-09T00:00:00","CurrentAddress":"","Emp_Current_Addr":"Cur",' +
         '"Emp_IC_No":"IC1","Emp_IC_Exp_Date":null,"FinNumber":null,"Emp_Passport_No":"P1","Emp_Join_Dat":"2019-01-02T00:00:00","Emp_Nation_ID":5}',
     ]);
-    expect(toasts).toEqual(['success:' + 'Personal information has been updated.']);
+    expect(toasts).toEqual(['success:Personal information has been updated.']);
   });
 
   it('company 66 shows the identity fields; a picked day and a picked option go in as text', () => {

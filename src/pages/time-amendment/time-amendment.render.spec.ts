@@ -78,7 +78,7 @@ describe('TimeAmendmentPage Reason box taps', () => {
     // With no in-time, each tap says so once.
     const { run, events } = await mount(null);
     run(steps);
-    expect(events).toEqual(Array(taps).fill('info:' + 'In Time required.'));
+    expect(events).toEqual(Array(taps).fill('info:In Time required.'));
   });
 
   it('the first tap, moved or not, starts the location capture once', async () => {

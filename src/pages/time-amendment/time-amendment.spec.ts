@@ -99,7 +99,7 @@ describe('TimeAmendmentPage Reason tap', () => {
     page.showscanbtn();
     page.showscanbtn();
     expect(location.getINGeolocation).not.toHaveBeenCalled();
-    expect(events).toEqual(['info:' + 'In Time required.', 'info:' + 'In Time required.']);
+    expect(events).toEqual(['info:In Time required.', 'info:In Time required.']);
   });
 
   it.each([['abc'], ['25:99'], [815], [{}]])('an in-time reply that is no date-time (%j) counts as none', (odd) => {
@@ -109,7 +109,7 @@ describe('TimeAmendmentPage Reason tap', () => {
     expect([page.ShiftStartTime, page.showReason(), cal.ST]).toEqual(['', true, '-']);
     page.showscanbtn();
     expect(location.getINGeolocation).not.toHaveBeenCalled();
-    expect(events).toEqual(['info:' + 'In Time required.']);
+    expect(events).toEqual(['info:In Time required.']);
   });
 
   it('captures the place, checks the address and shows Scan; once answered, taps do nothing', () => {
@@ -147,7 +147,7 @@ describe('TimeAmendmentPage Scan', () => {
     await page.scanqrcode();
     await page.scanqrcode();
     expect(scanner.read).not.toHaveBeenCalled();
-    expect(events).toEqual(['error:' + 'You are NOT in right place.', 'error:' + 'You are NOT in right place.']);
+    expect(events).toEqual(['error:You are NOT in right place.', 'error:You are NOT in right place.']);
   });
 
   it.each([
@@ -159,7 +159,7 @@ describe('TimeAmendmentPage Scan', () => {
     atPlace(true);
     scans.push(text);
     await page.scanqrcode();
-    expect([bodies(), events]).toEqual([[], ['warning:' + 'Wrong QR Code' + ' (no close)']]);
+    expect([bodies(), events]).toEqual([[], ['warning:Wrong QR Code' + ' (no close)']]);
   });
 
   it('a failed scan shows nothing and sends nothing', async () => {
@@ -183,11 +183,11 @@ describe('TimeAmendmentPage Scan', () => {
     expect(bodies()).toEqual([body]);
     answer('amend', 'SUCCESS');
     await flush();
-    expect(events).toEqual(['success:' + 'TimeAmendment has been updated.', 'push:VornDetailPage']);
+    expect(events).toEqual(['success:TimeAmendment has been updated.', 'push:VornDetailPage']);
   });
 
   it.each([
-    ['gone back from the screen', 'leave', ['success:' + 'TimeAmendment has been updated.']],
+    ['gone back from the screen', 'leave', ['success:TimeAmendment has been updated.']],
     ['signed out', 'signOut', []],
   ] as const)('a saved amendment that comes after the user has %s pushes nothing', async (_n, step, shown) => {
     const { page, scans, answer, events, atPlace, places } = setup();
@@ -207,7 +207,7 @@ describe('TimeAmendmentPage Scan', () => {
     scans.push('WKPLACE', 'WKPLACE');
     await page.scanqrcode();
     replies['amend']![0]!.error(new Error('down'));
-    expect([page.AttReason(), events]).toEqual(['Late out', ['info:' + 'TimeAmendment has been failed.']]);
+    expect([page.AttReason(), events]).toEqual(['Late out', ['info:TimeAmendment has been failed.']]);
     await page.scanqrcode();
     expect(bodies()).toHaveLength(2);
   });

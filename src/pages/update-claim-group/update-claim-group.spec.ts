@@ -35,7 +35,7 @@ describe('UpdateClaimGroupPage', () => {
     const { page, events, bodies } = setup(params);
     page.setName('   ');
     page.CreateClaimGroup();
-    expect(events).toEqual(['warning:' + 'Enter Claim Group.']);
+    expect(events).toEqual(['warning:Enter Claim Group.']);
     expect(bodies()).toEqual([]);
   });
 
@@ -48,7 +48,7 @@ describe('UpdateClaimGroupPage', () => {
       'CreateClaimGroup {"ClaimGroup_Name":"Stationery","Created_Date":"","Created_By":"1003"}',
     ]);
     answer('CreateClaimGroup', {});
-    expect(events).toEqual(['success:' + 'Claim Group has been created.', 'push:CreateClaimGroupPage']);
+    expect(events).toEqual(['success:Claim Group has been created.', 'push:CreateClaimGroupPage']);
     expect(page.edit).toBe(false);
     expect(page.claimgroup().ClaimGroup_Name).toBe('');
   });
@@ -66,7 +66,7 @@ describe('UpdateClaimGroupPage', () => {
   });
 
   it.each([
-    ['the user went back meanwhile', 'leave', ['success:' + 'Claim Group has been created.']],
+    ['the user went back meanwhile', 'leave', ['success:Claim Group has been created.']],
     ['the sign-in has ended', 'signOut', []],
   ] as const)('a save answered when %s opens no list', (_what, move, said) => {
     const { page, events, answer, places } = setup();

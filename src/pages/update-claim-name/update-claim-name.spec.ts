@@ -83,7 +83,7 @@ describe('UpdateClaimNamePage', () => {
       'CreateClaimName {"Claim_Name":"Hotel","ClaimGroup_ID":"1","Created_Date":"","UploadFile_Status":false,"Created_By":"1003"}',
     ]);
     answer('CreateClaimName', {});
-    expect(events).toEqual(['success:' + 'Claim Name has been Created.', 'push:CreateClaimNamePage']);
+    expect(events).toEqual(['success:Claim Name has been Created.', 'push:CreateClaimNamePage']);
     expect(page.claimname()).toEqual({
       ClaimName_ID: undefined,
       Claim_Name: '',
@@ -115,7 +115,7 @@ describe('UpdateClaimNamePage', () => {
   });
 
   it.each([
-    ['the user went back meanwhile', 'leave', ['success:' + 'Claim Name has been Created.']],
+    ['the user went back meanwhile', 'leave', ['success:Claim Name has been Created.']],
     ['the sign-in has ended', 'signOut', []],
   ] as const)('a save answered when %s opens no list', (_what, move, said) => {
     const { page, events, answer, places } = setup();

@@ -65,9 +65,9 @@ describe('UpdateOutTimeEncrypQrPage', () => {
   });
 
   it.each([
-    ['"WL"', 'WL', ['warning:' + 'You are NOT in right place.']],
-    ['"10MORE"', '10MORE', ['warning:' + 'Your job exceeded 10 hours.']],
-    ['a failure', 'fail', ['error:' + 'OutTime has been failed.']],
+    ['"WL"', 'WL', ['warning:You are NOT in right place.']],
+    ['"10MORE"', '10MORE', ['warning:Your job exceeded 10 hours.']],
+    ['a failure', 'fail', ['error:OutTime has been failed.']],
   ])('%s keeps the form and Submit for another scan', async (_name, reply, events) => {
     const s = setup();
     s.form.Remark.set('Done');
@@ -89,7 +89,7 @@ describe('UpdateOutTimeEncrypQrPage', () => {
       expect([s.form.ShowSubmitbtn(), s.form.Attdate(), s.events]).toEqual([
         false,
         '',
-        ['success:' + 'OutTime has been saved.', 'push:VornDetailPage', 'dismiss'],
+        ['success:OutTime has been saved.', 'push:VornDetailPage', 'dismiss'],
       ]);
     },
   );

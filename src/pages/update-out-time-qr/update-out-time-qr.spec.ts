@@ -49,12 +49,12 @@ describe('UpdateOutTimeQrPage', () => {
 
   it.each([
     ['"10MORE": the red label, the remark emptied, no Submit', '10MORE', [true, false, ''], []],
-    ['"WL": the warning, the form kept', 'WL', [false, true, 'Done'], ['warning:' + 'You are NOT in right place.']],
+    ['"WL": the warning, the form kept', 'WL', [false, true, 'Done'], ['warning:You are NOT in right place.']],
     [
       'anything else: saved, a new dashboard',
       null,
       [false, false, ''],
-      ['success:' + 'OutTime has been saved.', 'push:VornDetailPage', 'dismiss'],
+      ['success:OutTime has been saved.', 'push:VornDetailPage', 'dismiss'],
     ],
   ])('%s', async (_name, reply, [warned, submit, remark], events) => {
     const s = setup();

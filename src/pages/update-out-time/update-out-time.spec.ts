@@ -87,12 +87,12 @@ describe('UpdateOutTimePage', () => {
       replies[0]!.next(reply);
       await flush();
       expect([form.ShowSubmitbtn(), form.Remark(), form.Attdate(), form.Showwarning()]).toEqual([false, '', '', false]);
-      expect(events).toEqual(['success:' + 'OutTime has been saved.', 'push:VornDetailPage', 'dismiss']);
+      expect(events).toEqual(['success:OutTime has been saved.', 'push:VornDetailPage', 'dismiss']);
     },
   );
 
   it.each([
-    ['closed by a tap outside', 'leave', ['success:' + 'OutTime has been saved.'], [OUT_TIME_RECORD]],
+    ['closed by a tap outside', 'leave', ['success:OutTime has been saved.'], [OUT_TIME_RECORD]],
     ['signed out', 'signOut', [], []],
   ] as const)(
     'a saved out-time whose popover was %s meanwhile moves nothing; today is busy until it answers',
@@ -117,11 +117,7 @@ describe('UpdateOutTimePage', () => {
     page.updateAttendance();
     expect(bodies).toHaveLength(1);
     replies[0]!.error(new Error('down'));
-    expect([form.ShowSubmitbtn(), form.Remark(), events]).toEqual([
-      true,
-      'Done',
-      ['error:' + 'OutTime has been failed.'],
-    ]);
+    expect([form.ShowSubmitbtn(), form.Remark(), events]).toEqual([true, 'Done', ['error:OutTime has been failed.']]);
     page.updateAttendance();
     expect(bodies).toHaveLength(2);
   });

@@ -75,15 +75,10 @@ describe('native QR scanner and its module', () => {
       'camera access refused',
       rejection('OS-PLUG-BARC-0007'),
       undefined,
-      ['error:' + 'The QR scanner could not be started.'],
+      ['error:The QR scanner could not be started.'],
     ],
-    [
-      'a scanning error',
-      rejection('OS-PLUG-BARC-0004'),
-      undefined,
-      ['error:' + 'The QR scanner could not be started.'],
-    ],
-    ['an empty result', { ScanResult: '', format: 0 }, undefined, ['error:' + 'The QR scanner could not be started.']],
+    ['a scanning error', rejection('OS-PLUG-BARC-0004'), undefined, ['error:The QR scanner could not be started.']],
+    ['an empty result', { ScanResult: '', format: 0 }, undefined, ['error:The QR scanner could not be started.']],
   ])('iOS, %s: the clock screens read it through the iOS plugin only', async (_what, reply, read, toasts) => {
     const { scanner, calls, shown } = phone('ios', false, [], reply);
     const shownToasts: string[] = [];
@@ -109,6 +104,6 @@ describe('native QR scanner and its module', () => {
       [Toasts, recordingToasts(toasts)],
     );
     expect([await clock.read(), await clock.read()]).toEqual([undefined, undefined]);
-    expect(toasts).toEqual(['error:' + 'The QR scanner could not be started.']);
+    expect(toasts).toEqual(['error:The QR scanner could not be started.']);
   });
 });
