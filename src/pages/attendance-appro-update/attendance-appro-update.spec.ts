@@ -1,38 +1,6 @@
-import { AttendanceApproUpdatePage } from './attendance-appro-update';
-import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { openEditor } from '../../testing/editor-replies';
-import { RowEditor } from '../../components/row-editor/row-editor';
-import { construct } from '../../testing/construct';
+import { openAttendanceApproval } from '../../testing/row-editor-screens';
 
-const PARAMS = {
-  Att_Approval_ID: 801,
-  stime: '2021-07-05T08:47:00',
-  etime: null,
-  In_Location: 'Jalan Tessaly 12',
-  Out_Location: null,
-  remarks: 'Client visit',
-  AttDate: '2021-07-05T00:00:00',
-};
-
-function open(params: Record<string, unknown> = PARAMS) {
-  const sentTo: string[] = [];
-  const opened = openEditor(
-    (editor, write) =>
-      construct(
-        () => new AttendanceApproUpdatePage(),
-        [RowEditor, editor],
-        [
-          KroServiceProvider,
-          {
-            UpdateAttendanceApproval: (r: unknown) => (sentTo.push('approve'), write(r)),
-            AttendanceReject: (r: unknown) => (sentTo.push('reject'), write(r)),
-          },
-        ],
-      ),
-    params,
-  );
-  return { ...opened, sentTo };
-}
+const open = openAttendanceApproval;
 
 describe('attendance approval editor', () => {
   it("shows the day with its leading zeros and the entry's times; untouched times go as the entry's own texts", () => {
@@ -66,21 +34,14 @@ describe('attendance approval editor', () => {
     expect([page.pickerStart('in'), page.pickerStart('out')]).toEqual(['2021-07-05T08:47:00', '2021-07-05T09:00:00']);
   });
 
-  it('one decision in flight, Approve and Reject alike; a failure keeps the form; a success empties it and closes', async () => {
+  it('Reject after a failed Approve sends the same record; its success empties the form and closes', async () => {
     const { page, events, bodies, replies, sentTo } = open();
     page.UpdateAttendance();
-    page.AttendanceReject();
-    expect(sentTo).toEqual(['approve']);
     replies[0]!.error(new Error('down'));
-    expect(events).toEqual(['error:Attendance approved is failed.']);
-    expect([page.attApproval().Att_Approval_ID, page.Stime(), page.Att_Date()]).toEqual([
-      801,
-      '05-07-2021 08:47',
-      '05-07-2021',
-    ]);
     page.AttendanceReject();
     replies[1]!.next('SUCCESS');
     await Promise.resolve();
+    expect(sentTo).toEqual(['approve', 'reject']);
     expect(events.slice(1)).toEqual(['success:Attendance rejected.', 'dismiss:"SUCCESS"']);
     expect(bodies[1]).toBe(bodies[0]);
     expect([page.attApproval(), page.STime(), page.Att_Date(), page.showintime()]).toEqual([

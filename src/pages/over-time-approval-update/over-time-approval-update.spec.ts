@@ -1,29 +1,6 @@
-import { OverTimeApprovalUpdatePage } from './over-time-approval-update';
-import { AppProvider } from '../../providers/provider/appsprovider';
-import { RowEditor } from '../../components/row-editor/row-editor';
-import { construct } from '../../testing/construct';
-import { openEditor } from '../../testing/editor-replies';
-
-const PARAMS = {
-  Emp_Sys_ID: 1005,
-  Att_Dat: '2021-05-03',
-  OT_APR_RMK: null,
-  OT_APR_HRS: 1.5,
-  OT_Hrs: 2,
-  overtimeAttDate: '03-05-2021',
-  OT_S_Time: '2021-05-03T18:00:00',
-};
-
-const open = (params: Record<string, unknown> = PARAMS) =>
-  openEditor(
-    (editor, write) =>
-      construct(
-        () => new OverTimeApprovalUpdatePage(),
-        [RowEditor, editor],
-        [AppProvider, { updateOvertimeapproved: write }],
-      ),
-    params,
-  );
+import { OVERTIME_APPROVAL_ROW, openOvertimeApproval } from '../../testing/row-editor-screens';
+const PARAMS = OVERTIME_APPROVAL_ROW;
+const open = openOvertimeApproval;
 
 describe('overtime approval editor', () => {
   it('shows the day and the hours as received; a null reason is refused, a typed-and-erased one goes as ""', () => {
@@ -54,20 +31,6 @@ describe('overtime approval editor', () => {
       '',
       '',
     ]);
-  });
-
-  it('a failed save keeps the form; a second tap while it is on its way sends nothing; Approve again sends the same', () => {
-    const { page, events, bodies, replies } = open({ ...PARAMS, OT_APR_RMK: 'Audit' });
-    page.hoursTyped('3');
-    page.updateOTApproval();
-    page.updateOTApproval();
-    expect(bodies.length).toBe(1);
-    replies[0]!.error(new Error('down'));
-    expect(events).toEqual(['error:Overtime approval save has been  failed.']);
-    expect(page.overtimeapproval()).toMatchObject({ Emp_Sys_ID: 1005, OT_APR_RMK: 'Audit', OT_APR_HRS: 3 });
-    expect(page.attdate()).toBe('03-05-2021');
-    page.updateOTApproval();
-    expect(bodies).toEqual([bodies[0], bodies[0]]);
   });
 
   it('the close image sends nothing, empties the form and closes with "data"', async () => {

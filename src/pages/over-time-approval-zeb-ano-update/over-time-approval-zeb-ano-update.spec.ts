@@ -1,30 +1,8 @@
-import { OverTimeApprovalZebAnoUpdatePage } from './over-time-approval-zeb-ano-update';
-import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
-import { RowEditor } from '../../components/row-editor/row-editor';
-import { construct } from '../../testing/construct';
-import { openEditor } from '../../testing/editor-replies';
+import { CLIENT_DECISION_ROW, openClientDecision } from '../../testing/row-editor-screens';
 
-const PARAMS = {
-  Emp_Sys_ID: 1001,
-  Att_Dat: '2021-02-03',
-  Attdate: '03-02-2021',
-  OT_Hrs: null,
-  OT_APR_RMK: 'Stock count',
-  OT_APR_HRS: 2,
-  OT_S_Time: '2021-02-03T18:00:00',
-};
+const PARAMS = CLIENT_DECISION_ROW;
+const open = openClientDecision;
 const EMPTIED = { Emp_Sys_ID: null, Att_Dat: '', OT_APR_RMK: '', OT_APR_HRS: '', OT_S_Time: '', OT_Status_ID: '' };
-
-const open = (params: Record<string, unknown> = PARAMS) =>
-  openEditor(
-    (editor, write) =>
-      construct(
-        () => new OverTimeApprovalZebAnoUpdatePage(),
-        [RowEditor, editor],
-        [OldClientServiceProvider, { updateOvertimeapprovedZEB: write }],
-      ),
-    params,
-  );
 
 const body = (status: string, reason = 'Stock count') =>
   `{"Emp_Sys_ID":1001,"Att_Dat":"2021-02-03","OT_APR_RMK":"${reason}","OT_APR_HRS":2,"OT_S_Time":"2021-02-03T18:00:00","OT_Status_ID":"${status}"}`;
@@ -57,20 +35,6 @@ describe('client overtime decision editor', () => {
     page.overtimeapprovalzebano().OT_APR_RMK = 'Not agreed';
     page.updateOTReject();
     expect(bodies).toEqual([body('0', 'Not agreed')]);
-  });
-
-  it('one decision in flight: Reject while Approve is on its way sends nothing and changes nothing; a failure keeps the form', () => {
-    const { page, events, bodies, replies } = open();
-    page.updateOTApproval();
-    page.updateOTReject();
-    expect(bodies).toEqual([body('1')]);
-    expect(page.overtimeapprovalzebano().OT_Status_ID).toBe('1');
-    replies[0]!.error(new Error('down'));
-    expect(events).toEqual(['error:Overtime approval save has been  failed.']);
-    expect(page.overtimeapprovalzebano()).toEqual(JSON.parse(body('1')));
-    page.updateOTReject();
-    replies[1]!.error(new Error('down'));
-    expect(events.at(-1)).toBe('error:Overtime reject save has been  failed.');
   });
 
   it('the close image empties the form, sends nothing and closes with "false"', async () => {

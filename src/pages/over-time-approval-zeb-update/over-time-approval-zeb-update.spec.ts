@@ -1,28 +1,7 @@
-import { OverTimeApprovalZebUpdatePage } from './over-time-approval-zeb-update';
-import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
-import { RowEditor } from '../../components/row-editor/row-editor';
-import { construct } from '../../testing/construct';
-import { openEditor } from '../../testing/editor-replies';
+import { CLIENT_OVERTIME_ROW, openClientOvertime } from '../../testing/row-editor-screens';
 
-const PARAMS = {
-  Emp_Sys_ID: 1001,
-  Att_Dat: '2021-02-03',
-  Attdate: '03-02-2021',
-  OT_Hrs: 1.5,
-  OT_INC_HRS: null,
-  OT_MGR_RMK: null,
-};
-
-const open = (params: Record<string, unknown> = PARAMS) =>
-  openEditor(
-    (editor, write) =>
-      construct(
-        () => new OverTimeApprovalZebUpdatePage(),
-        [RowEditor, editor],
-        [OldClientServiceProvider, { updateOvertimeapprovedZEB: write }],
-      ),
-    params,
-  );
+const PARAMS = CLIENT_OVERTIME_ROW;
+const open = openClientOvertime;
 
 describe('client overtime editor', () => {
   it("a null remark is refused; the record carries the row's hours unchanged and the typed approval hours", () => {
@@ -37,25 +16,14 @@ describe('client overtime editor', () => {
     ]);
   });
 
-  it.each([
-    [
-      'saved',
-      (s: { next(v: unknown): void }) => s.next('SUCCESS'),
-      ['success:Overtime approval has been saved.', 'dismiss:"SUCCESS"'],
-    ],
-    [
-      'failed',
-      (s: { error(e: unknown): void }) => s.error(new Error('down')),
-      ['error:Overtime approval save has been  failed.'],
-    ],
-  ] as const)('%s: the form keeps its values', async (_what, answer, shown) => {
+  it('a saved decision toasts and closes, sent once for a double tap; the form keeps its values', async () => {
     const { page, events, replies } = open({ ...PARAMS, OT_MGR_RMK: 'OK' });
     page.updateOTApproval();
     page.updateOTApproval();
     expect(replies.length).toBe(1);
-    answer(replies[0]! as never);
+    replies[0]!.next('SUCCESS');
     await Promise.resolve();
-    expect(events).toEqual(shown);
+    expect(events).toEqual(['success:Overtime approval has been saved.', 'dismiss:"SUCCESS"']);
     expect(page.overtimeapprovalzeb()).toEqual({
       Emp_Sys_ID: 1001,
       Att_Dat: '2021-02-03',

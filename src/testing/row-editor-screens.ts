@@ -1,0 +1,121 @@
+import { OverTimeApprovalUpdatePage } from '../pages/over-time-approval-update/over-time-approval-update';
+import { LateEarlyoutReasonUpdatePage } from '../pages/late-earlyout-reason-update/late-earlyout-reason-update';
+import { OverTimeApprovalZebUpdatePage } from '../pages/over-time-approval-zeb-update/over-time-approval-zeb-update';
+import { OverTimeApprovalZebAnoUpdatePage } from '../pages/over-time-approval-zeb-ano-update/over-time-approval-zeb-ano-update';
+import { AttendanceApproUpdatePage } from '../pages/attendance-appro-update/attendance-appro-update';
+import { AppProvider } from '../providers/provider/appsprovider';
+import { OldClientServiceProvider } from '../providers/old-client-service/old-client-service';
+import { KroServiceProvider } from '../providers/kro-service/kro-service';
+import { RowEditor } from '../components/row-editor/row-editor';
+import { construct } from './construct';
+import { openEditor } from './editor-replies';
+
+/** The row editor screens on the editor stage, each with the row it is opened on by default. */
+
+type Params = Record<string, unknown>;
+
+export const OVERTIME_APPROVAL_ROW = {
+  Emp_Sys_ID: 1005,
+  Att_Dat: '2021-05-03',
+  OT_APR_RMK: null,
+  OT_APR_HRS: 1.5,
+  OT_Hrs: 2,
+  overtimeAttDate: '03-05-2021',
+  OT_S_Time: '2021-05-03T18:00:00',
+};
+
+export const openOvertimeApproval = (params: Params = OVERTIME_APPROVAL_ROW) =>
+  openEditor(
+    (editor, write) =>
+      construct(
+        () => new OverTimeApprovalUpdatePage(),
+        [RowEditor, editor],
+        [AppProvider, { updateOvertimeapproved: write }],
+      ),
+    params,
+  );
+
+export const LATE_REASON_ROW = { emp_sys_id: 1001, ATT_DAT: '05-07-2021', reason: null, att_dat: '2021-07-05' };
+
+export const openLateReason = (params: Params = LATE_REASON_ROW) =>
+  openEditor(
+    (editor, write) =>
+      construct(
+        () => new LateEarlyoutReasonUpdatePage(),
+        [RowEditor, editor],
+        [AppProvider, { insertLEoReason: write }],
+      ),
+    params,
+  );
+
+export const CLIENT_OVERTIME_ROW = {
+  Emp_Sys_ID: 1001,
+  Att_Dat: '2021-02-03',
+  Attdate: '03-02-2021',
+  OT_Hrs: 1.5,
+  OT_INC_HRS: null,
+  OT_MGR_RMK: null,
+};
+
+export const openClientOvertime = (params: Params = CLIENT_OVERTIME_ROW) =>
+  openEditor(
+    (editor, write) =>
+      construct(
+        () => new OverTimeApprovalZebUpdatePage(),
+        [RowEditor, editor],
+        [OldClientServiceProvider, { updateOvertimeapprovedZEB: write }],
+      ),
+    params,
+  );
+
+export const CLIENT_DECISION_ROW = {
+  Emp_Sys_ID: 1001,
+  Att_Dat: '2021-02-03',
+  Attdate: '03-02-2021',
+  OT_Hrs: null,
+  OT_APR_RMK: 'Stock count',
+  OT_APR_HRS: 2,
+  OT_S_Time: '2021-02-03T18:00:00',
+};
+
+export const openClientDecision = (params: Params = CLIENT_DECISION_ROW) =>
+  openEditor(
+    (editor, write) =>
+      construct(
+        () => new OverTimeApprovalZebAnoUpdatePage(),
+        [RowEditor, editor],
+        [OldClientServiceProvider, { updateOvertimeapprovedZEB: write }],
+      ),
+    params,
+  );
+
+const ATTENDANCE_APPROVAL_ROW = {
+  Att_Approval_ID: 801,
+  stime: '2021-07-05T08:47:00',
+  etime: null,
+  In_Location: 'Jalan Tessaly 12',
+  Out_Location: null,
+  remarks: 'Client visit',
+  AttDate: '2021-07-05T00:00:00',
+};
+
+/** `sentTo` names the write each send went to, approve or reject. */
+export function openAttendanceApproval(params: Params = ATTENDANCE_APPROVAL_ROW) {
+  const sentTo: string[] = [];
+  const opened = openEditor(
+    (editor, write) =>
+      construct(
+        () => new AttendanceApproUpdatePage(),
+        [RowEditor, editor],
+        [
+          KroServiceProvider,
+          {
+            UpdateAttendanceApproval: (r: unknown) => (sentTo.push('approve'), write(r)),
+            AttendanceReject: (r: unknown) => (sentTo.push('reject'), write(r)),
+          },
+        ],
+      ),
+    params,
+  );
+  return { ...opened, sentTo };
+}
