@@ -1,3 +1,4 @@
+import { itShowsOnlyTheLatestReply } from '../../testing/latest-reply';
 import { signal } from '@angular/core';
 import { ApplyLeavePage } from './apply-leave';
 import { SessionStore } from '../../platform/stores';
@@ -119,7 +120,29 @@ async function submitAndConfirm(bed: Bed, role: 'confirm' | 'cancel') {
 afterEach(() => vi.useRealTimers());
 
 describe('leave application form', () => {
-  it('type 1 asks for the year end and the month end on one record; only the latest type figures show', () => {
+  itShowsOnlyTheLatestReply({
+    // Type 1's replies come after the change to type 3: dropped.
+    "a leave type's figures": {
+      open: () => {
+        const { page, pending } = make();
+        page.onChangeLeaveType('1');
+        page.onChangeLeaveType('3');
+        return {
+          earlier: () => {
+            pending.answer('eligibility', { ...FIGURES, Entitled: 14 });
+            pending.answer('carry', FIGURES, 0);
+          },
+          latest: () => pending.answer('carry', { ...FIGURES, Balance: 0, Entitled: 0, Leave_Carry: 0 }, 1),
+          shown: () => [page.ThisYearEntitle(), page.balance(), page.entitled(), page.carryForward()],
+        };
+      },
+      order: 'earlier first',
+      meanwhile: ['', '', '', ''],
+      latest: ['', 0, 0, 0],
+    },
+  });
+
+  it('type 1 asks for the year end and the month end on one record; a failure of the latest type shows no other type figures', () => {
     const bed = make();
     const { page, pending } = bed;
     expect(page.leaveTypes()).toHaveLength(1);
@@ -131,10 +154,6 @@ describe('leave application form', () => {
     expect(page.showFullYearEligibility()).toBe(true);
     page.onChangeLeaveType('3');
     expect(page.showFullYearEligibility()).toBe(false);
-    // Type 1's replies come after the change: dropped.
-    pending.answer('eligibility', { ...FIGURES, Entitled: 14 });
-    pending.answer('carry', FIGURES, 0);
-    expect([page.ThisYearEntitle(), page.balance(), page.carryForward()]).toEqual(['', '', '']);
     pending.answer('carry', { ...FIGURES, Balance: 0, Entitled: 0, Leave_Carry: 0 }, 1);
     expect([page.balance(), page.entitled(), page.carryForward()]).toEqual([0, 0, 0]);
     // A failure of the latest type puts "0" in Carry and shows no other type's figures.

@@ -5,6 +5,7 @@ import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { pendingReplies } from '../../testing/pending-replies';
 import { AttendanceChartPage, SERIES_COLOURS } from './attendance-chart';
 import { construct } from '../../testing/construct';
+import { itShowsOnlyTheLatestReply } from '../../testing/latest-reply';
 
 function make() {
   const p = pendingReplies();
@@ -107,18 +108,31 @@ describe('attendance statistics chart', () => {
     expect(bars()).toEqual(expected);
   });
 
-  it('draws only the reply to the latest pick; a failed pick takes down the chart of another choice', () => {
-    const { page, answer, fail, bars, replies } = make();
+  itShowsOnlyTheLatestReply({
+    'a half picked twice': {
+      open: () => {
+        const { page, answer, bars } = make();
+        answer('stats', items(1));
+        page.onChangeHalfType(2);
+        page.onChangeHalfType(1);
+        return {
+          earlier: () => answer('stats', [{ label: 'Present', data: 99 }], 1),
+          latest: () => answer('stats', [{ label: 'Present', data: 20 }], 2),
+          shown: () => bars()![0],
+        };
+      },
+      order: 'latest first',
+      latest: ['20 PRESENT', [20]],
+    },
+  });
+
+  it('a failed pick takes down the chart of another choice', () => {
+    const { page, answer, fail, replies } = make();
     answer('stats', items(1));
-    page.onChangeHalfType(2);
-    page.onChangeHalfType(1);
-    answer('stats', [{ label: 'Present', data: 20 }], 2);
-    answer('stats', [{ label: 'Present', data: 99 }], 1);
-    expect(bars()![0]).toEqual(['20 PRESENT', [20]]);
     page.onChangeDate('2026-03-02');
-    fail('stats', 3);
+    fail('stats', 1);
     expect(page.chart()).toBeUndefined();
-    expect(replies['stats']!.length).toBe(4);
+    expect(replies['stats']!.length).toBe(2);
     (replies['stats']![0] as Subject<unknown>).next(items(5));
     expect(page.chart()).toBeUndefined();
   });

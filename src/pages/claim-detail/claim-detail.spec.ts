@@ -1,3 +1,4 @@
+import { itShowsOnlyTheLatestReply } from '../../testing/latest-reply';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../app/navigation.service';
@@ -191,7 +192,26 @@ describe('ClaimDetailPage', () => {
     ]);
   });
 
-  it('of quick successive Loads only the latest fills the PDF rows, and no earlier document stays to be saved', async () => {
+  itShowsOnlyTheLatestReply({
+    'quick successive Loads': {
+      open: async () => {
+        const { page, answer } = await mount();
+        page.sdate.set('01-02-2026');
+        page.getClaimApprovedDetail();
+        page.sdate.set('01-01-2026');
+        page.getClaimApprovedDetail();
+        return {
+          earlier: () => answer('pdf', [claim({ Employee: 'Earlier' })], 0),
+          latest: () => answer('pdf', [claim({ Employee: 'Latest' })], 1),
+          shown: () => page.claimdetailList.map((r) => (r as { Employee: string }).Employee),
+        };
+      },
+      order: 'latest first',
+      latest: ['Latest'],
+    },
+  });
+
+  it('a new Load leaves no earlier document to be saved, and a failed one no rows', async () => {
     const { page, answer, fail, buttons } = await mount();
     page.getClaimApprovedDetail();
     answer('pdf', [claim()], 0);
@@ -202,15 +222,10 @@ describe('ClaimDetailPage', () => {
     page.sdate.set('01-02-2026');
     page.getClaimApprovedDetail();
     expect([page.claimdetailList, buttons()]).toEqual([[], { create: 'off', download: 'off' }]);
-    page.sdate.set('01-01-2026');
-    page.getClaimApprovedDetail();
-    answer('pdf', [claim({ Employee: 'Latest' })], 2);
-    answer('pdf', [claim({ Employee: 'Earlier' })], 1);
-    expect(page.claimdetailList.map((r) => (r as { Employee: string }).Employee)).toEqual(['Latest']);
 
     // A failed query of the rows leaves none.
     page.getClaimApprovedDetail();
-    fail('pdf', 3);
+    fail('pdf', 2);
     expect([page.claimdetailList, buttons()]).toEqual([[], { create: 'off', download: 'off' }]);
   });
 

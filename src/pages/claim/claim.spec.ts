@@ -8,6 +8,7 @@ import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { construct } from '../../testing/construct';
 import { fakePlaces } from '../../testing/places';
+import { itShowsOnlyTheLatestReply } from '../../testing/latest-reply';
 
 const NAMES = [
   { ClaimName_ID: 11, Claim_Name: 'Taxi fare', ClaimGroup_ID: 1, ClaimGroup_Name: 'Travel', UploadFile_Status: true },
@@ -133,14 +134,22 @@ describe('ClaimPage', () => {
     expect(page.claimNames().map((n) => n.Claim_Name)).toEqual(['Overtime meal']);
   });
 
-  it('only the latest picked name sets the rule', () => {
-    const { page, answer } = setup();
-    page.onChangeClaimGroup('1');
-    page.onChangeClaimName('11');
-    page.onChangeClaimName('12');
-    answer('nameDetail', [{ UploadFile_Status: false }], 1);
-    answer('nameDetail', [{ UploadFile_Status: true }], 0);
-    expect([page.AttachfileStatus(), page.showcamera(), page.showclaimbtn()]).toEqual([false, false, true]);
+  itShowsOnlyTheLatestReply({
+    "a claim name's attachment rule": {
+      open: () => {
+        const { page, answer } = setup();
+        page.onChangeClaimGroup('1');
+        page.onChangeClaimName('11');
+        page.onChangeClaimName('12');
+        return {
+          earlier: () => answer('nameDetail', [{ UploadFile_Status: true }], 0),
+          latest: () => answer('nameDetail', [{ UploadFile_Status: false }], 1),
+          shown: () => [page.AttachfileStatus(), page.showcamera(), page.showclaimbtn()],
+        };
+      },
+      order: 'latest first',
+      latest: [false, false, true],
+    },
   });
 
   it.each([

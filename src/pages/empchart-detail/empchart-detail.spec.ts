@@ -1,3 +1,4 @@
+import { itShowsOnlyTheLatestReply } from '../../testing/latest-reply';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -118,7 +119,7 @@ describe('statistics employee list', () => {
     expect([shown(), legend()]).toEqual([[], null]);
   });
 
-  it("never shows the previous kind's rows: none until its own reply, none after its own failure; a late reply of the previous kind is dropped", () => {
+  it("never shows the previous kind's rows: none until its own reply, none after its own failure", () => {
     const http = bed();
     const absence = open(http, 'Absence');
     const absenceReq = http.expectOne((r) => r.url.endsWith('getEmpStatisticsAbsence'));
@@ -130,16 +131,27 @@ describe('statistics employee list', () => {
     const leaveReq = http.expectOne((r) => r.url.endsWith('getEmpStatisticsLeave'));
     leaveReq.flush('x', { status: 500, statusText: 'down' });
     expect([leave.shown(), leave.legend()]).toEqual([[], null]);
+  });
 
-    // Switching quickly (Presence, back, Late): the Presence reply comes last and is dropped.
-    open(http, 'Presence');
-    const late = open(http, 'Late');
-    const [presenceReq, lateReq] = [
-      http.expectOne((r) => r.url.endsWith('Presence')),
-      http.expectOne((r) => r.url.endsWith('Late')),
-    ];
-    lateReq.flush(ROWS.slice(2));
-    presenceReq.flush(ROWS);
-    expect(late.shown()).toEqual([['(E007) Gita', '']]);
+  itShowsOnlyTheLatestReply({
+    // Switching quickly: Presence, back, Late.
+    'a kind switched quickly': {
+      open: () => {
+        const http = bed();
+        open(http, 'Presence');
+        const late = open(http, 'Late');
+        const [presenceReq, lateReq] = [
+          http.expectOne((r) => r.url.endsWith('Presence')),
+          http.expectOne((r) => r.url.endsWith('Late')),
+        ];
+        return {
+          earlier: () => presenceReq.flush(ROWS),
+          latest: () => lateReq.flush(ROWS.slice(2)),
+          shown: () => late.shown(),
+        };
+      },
+      order: 'latest first',
+      latest: [['(E007) Gita', '']],
+    },
   });
 });

@@ -1,3 +1,4 @@
+import { itShowsOnlyTheLatestReply } from '../../testing/latest-reply';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, Subject } from 'rxjs';
@@ -94,7 +95,7 @@ describe('pending-leave report', () => {
     expect(t.page.pdf.CreatePDFbtnshow()).toBe(false);
   });
 
-  it('a new department empties the PDF rows; a reply for an earlier department is never added', () => {
+  it('a new department empties the PDF rows and asks for its own', () => {
     const t = bed();
     t.pdfReplies[0]!.next([pending('Aina')]);
     t.page.getLeavePending('11');
@@ -107,10 +108,25 @@ describe('pending-leave report', () => {
       ['screen', '0'],
       ['pdf', '0'],
     ]);
-    t.pdfReplies[1]!.next([pending('Eko')]);
-    expect(t.page.pdf.rows()).toEqual([]);
-    t.pdfReplies[2]!.next([pending('Dina')]);
-    expect(t.page.pdf.rows().map((r) => r['EmpName'])).toEqual(['Dina']);
+  });
+
+  itShowsOnlyTheLatestReply({
+    "a department's PDF rows": {
+      open: () => {
+        const t = bed();
+        t.pdfReplies[0]!.next([pending('Aina')]);
+        t.page.getLeavePending('11');
+        t.page.getLeavePending('0');
+        return {
+          earlier: () => t.pdfReplies[1]!.next([pending('Eko')]),
+          latest: () => t.pdfReplies[2]!.next([pending('Dina')]),
+          shown: () => t.page.pdf.rows().map((r) => r['EmpName']),
+        };
+      },
+      order: 'earlier first',
+      meanwhile: [],
+      latest: ['Dina'],
+    },
   });
 
   it('a document made before a department change can still be downloaded; download goes to a new dashboard', () => {
