@@ -159,7 +159,7 @@ describe('report document', () => {
 
   it('no rows: the header row only; a missing or odd value prints as an empty cell', () => {
     expect(body(reportDocument('T', PENDING_LEAVE_PDF.columns, [], new Date())).body).toEqual([
-      [...PENDING_LEAVE_PDF.columns],
+      ['EmpName', 'EmpCode', 'LeaveProposedDate', 'LeaveType', 'Duration'],
     ]);
     const cells = body(reportDocument('T', ['a', 'b', 'c', 'd'], [{ a: null, c: Number.NaN, d: { x: 1 } }], new Date()))
       .body[1]!;

@@ -1,7 +1,7 @@
 import { Loading, Toasts } from '../ui';
 import { QrScannerFacility, ScanCancelled, ScannerUnavailable } from './index';
 import { IOS_SCAN_CANCELLED, NativeQrScanner } from './native';
-import { ClockScanner, SCAN_OPTIONS } from '../../components/clock/clock-scanner';
+import { ClockScanner } from '../../components/clock/clock-scanner';
 import { recordingToasts } from '../../testing/toasts';
 import { construct } from '../../testing/construct';
 
@@ -89,7 +89,7 @@ describe('native QR scanner and its module', () => {
     );
     expect(await clock.read()).toBe(read);
     expect([calls, shown, shownToasts]).toEqual([
-      [`scanBarcode ${JSON.stringify({ hint: 0, scanInstructions: SCAN_OPTIONS.prompt })}`],
+      [`scanBarcode ${JSON.stringify({ hint: 0, scanInstructions: 'sacn you qrcode' })}`],
       [],
       toasts,
     ]);
