@@ -1,3 +1,4 @@
+import type { ProviderToken } from '@angular/core';
 import { OverTimeApprovalUpdatePage } from '../pages/over-time-approval-update/over-time-approval-update';
 import { LateEarlyoutReasonUpdatePage } from '../pages/late-earlyout-reason-update/late-earlyout-reason-update';
 import { OverTimeApprovalZebUpdatePage } from '../pages/over-time-approval-zeb-update/over-time-approval-zeb-update';
@@ -14,6 +15,12 @@ import { openEditor } from './editor-replies';
 
 type Params = Record<string, unknown>;
 
+/** An editor screen whose one write is `method` of `service`, opened on the row given. */
+const editorOn =
+  <P extends { ngOnInit(): void }>(make: () => P, service: ProviderToken<unknown>, method: string, row: Params) =>
+  (params: Params = row) =>
+    openEditor((editor, write) => construct(make, [RowEditor, editor], [service, { [method]: write }]), params);
+
 export const OVERTIME_APPROVAL_ROW = {
   Emp_Sys_ID: 1005,
   Att_Dat: '2021-05-03',
@@ -24,29 +31,21 @@ export const OVERTIME_APPROVAL_ROW = {
   OT_S_Time: '2021-05-03T18:00:00',
 };
 
-export const openOvertimeApproval = (params: Params = OVERTIME_APPROVAL_ROW) =>
-  openEditor(
-    (editor, write) =>
-      construct(
-        () => new OverTimeApprovalUpdatePage(),
-        [RowEditor, editor],
-        [AppProvider, { updateOvertimeapproved: write }],
-      ),
-    params,
-  );
+export const openOvertimeApproval = editorOn(
+  () => new OverTimeApprovalUpdatePage(),
+  AppProvider,
+  'updateOvertimeapproved',
+  OVERTIME_APPROVAL_ROW,
+);
 
 export const LATE_REASON_ROW = { emp_sys_id: 1001, ATT_DAT: '05-07-2021', reason: null, att_dat: '2021-07-05' };
 
-export const openLateReason = (params: Params = LATE_REASON_ROW) =>
-  openEditor(
-    (editor, write) =>
-      construct(
-        () => new LateEarlyoutReasonUpdatePage(),
-        [RowEditor, editor],
-        [AppProvider, { insertLEoReason: write }],
-      ),
-    params,
-  );
+export const openLateReason = editorOn(
+  () => new LateEarlyoutReasonUpdatePage(),
+  AppProvider,
+  'insertLEoReason',
+  LATE_REASON_ROW,
+);
 
 export const CLIENT_OVERTIME_ROW = {
   Emp_Sys_ID: 1001,
@@ -57,16 +56,12 @@ export const CLIENT_OVERTIME_ROW = {
   OT_MGR_RMK: null,
 };
 
-export const openClientOvertime = (params: Params = CLIENT_OVERTIME_ROW) =>
-  openEditor(
-    (editor, write) =>
-      construct(
-        () => new OverTimeApprovalZebUpdatePage(),
-        [RowEditor, editor],
-        [OldClientServiceProvider, { updateOvertimeapprovedZEB: write }],
-      ),
-    params,
-  );
+export const openClientOvertime = editorOn(
+  () => new OverTimeApprovalZebUpdatePage(),
+  OldClientServiceProvider,
+  'updateOvertimeapprovedZEB',
+  CLIENT_OVERTIME_ROW,
+);
 
 export const CLIENT_DECISION_ROW = {
   Emp_Sys_ID: 1001,
@@ -78,16 +73,12 @@ export const CLIENT_DECISION_ROW = {
   OT_S_Time: '2021-02-03T18:00:00',
 };
 
-export const openClientDecision = (params: Params = CLIENT_DECISION_ROW) =>
-  openEditor(
-    (editor, write) =>
-      construct(
-        () => new OverTimeApprovalZebAnoUpdatePage(),
-        [RowEditor, editor],
-        [OldClientServiceProvider, { updateOvertimeapprovedZEB: write }],
-      ),
-    params,
-  );
+export const openClientDecision = editorOn(
+  () => new OverTimeApprovalZebAnoUpdatePage(),
+  OldClientServiceProvider,
+  'updateOvertimeapprovedZEB',
+  CLIENT_DECISION_ROW,
+);
 
 const ATTENDANCE_APPROVAL_ROW = {
   Att_Approval_ID: 801,
