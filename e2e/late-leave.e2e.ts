@@ -200,7 +200,7 @@ test('pending-leave report: while another department is out, no row of the one b
 
 // Comp-off ----------------------------------------------------------------------------------------
 
-test('comp-off review: the list after a decision shows no card of the decided request; two taps send one decision', () =>
+test('comp-off review: the list after a decision shows no card of the decided request, and one decision went out', () =>
   journey('late-comp-off-review', MARCH, async (app) => {
     await signIn(app, 'bala', 'bala123');
     await tile(app, 15, 'page-leave-comp-req-review');
