@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, popover, signIn, toastTexts } from './harness';
+import { App, journey, pickOption, popover, signIn, toastTexts } from './harness';
+import { late } from './late-steps';
 import { pickDay } from './leave-form';
 import { pickMonth, waitToast } from './row-editors';
 
@@ -16,9 +17,6 @@ const count = (app: App, selector: string) => app.page.locator(selector).count()
 const puts = (app: App, endpoint: string) => app.standIn.requests(endpoint).filter((r) => r.method === 'PUT');
 const checked = (box: ReturnType<App['page']['locator']>) => box.evaluate((b) => (b as any).checked as boolean);
 
-/** The next reply of this operation ("VERB endpoint" or endpoint) comes `ms` late. */
-const late = (app: App, operation: string, ms = LATE, times = 1) =>
-  app.standIn.fault(operation, { delayMs: ms, times });
 /** Until every late reply sent so far has landed, and a little after. */
 const repliesLanded = (app: App, ms = LATE) => app.page.waitForTimeout(ms + 400);
 
@@ -84,7 +82,7 @@ for (const level of LEVELS) {
       const boxes = detail(app, level).locator('ion-checkbox.approve');
       for (let i = 0; i < (await boxes.count()); i++) await boxes.nth(i).click();
       const lists = await count(app, level.list);
-      late(app, 'getleaveproposal');
+      late(app, 'getleaveproposal', LATE);
       await detail(app, level).locator('.reply-button').click();
       await app.page.waitForFunction(
         ([sel, n]) => document.querySelectorAll(sel as string).length === (n as number) + 1,
@@ -121,9 +119,7 @@ test("leave application: while a new range's slots are out, no slot of the range
   journey('late-leave-apply', MARCH, async (app) => {
     await signIn(app, 'aina', 'aina123');
     await tile(app, 3, 'page-apply-leave');
-    await form(app).locator('ion-select.leave-type').click();
-    await app.page.locator('ion-popover ion-select-popover ion-radio', { hasText: 'Annual Leave' }).click();
-    await app.page.locator('ion-popover ion-select-popover').waitFor({ state: 'detached' });
+    await pickOption(app, form(app).locator('ion-select.leave-type'), 'Annual Leave');
     await pickDay(form(app), 'from', 25);
     await pickDay(form(app), 'to', 26);
     await form(app).locator('.half-daytype-button').click();
@@ -170,7 +166,7 @@ for (const s of STATUS) {
       await signIn(app, 'aina', 'aina123');
       await tile(app, s.tile, `page-${s.screen}`);
       await top(app, `page-${s.screen} leave-status-table tbody tr`).waitFor();
-      for (const q of s.queries) late(app, q);
+      for (const q of s.queries) late(app, q, LATE);
       await pickMonth(app, s.screen, '2026-02');
       assert.deepEqual(await statusDates(app, s.screen), [], 'nothing of March while February is out');
       await top(app, `page-${s.screen} leave-status-table tbody tr`).waitFor();
@@ -189,8 +185,7 @@ test('pending-leave report: while another department is out, no row of the one b
     await report().locator('tr.pending-row').first().waitFor();
     assert.equal(await report().locator('tr.pending-row').count(), 3);
     late(app, 'getleaveproposalForRpt', LATE, 2);
-    await report().locator('ion-select.department').click();
-    await app.page.locator('ion-popover ion-radio', { hasText: 'Tessaly North Branch' }).click();
+    await pickOption(app, report().locator('ion-select.department'), 'Tessaly North Branch');
     await app.page.waitForTimeout(200);
     assert.equal(await report().locator('tr.pending-row').count(), 0, 'no row of All while North is out');
     await app.page.waitForFunction(
@@ -209,7 +204,7 @@ test('comp-off review: the list after a decision shows no card of the decided re
     await approval.waitFor();
     const reviews = await count(app, 'page-leave-comp-req-review');
     late(app, 'PUT Leave_Comp_Off_Request', 400);
-    late(app, 'getLeaveCompRequest');
+    late(app, 'getLeaveCompRequest', LATE);
     await approval.locator('.submit-button').click();
     await app.page.locator('ion-alert button', { hasText: 'OK' }).click();
     await waitToast(app, 'Compensation status has been saved.');
@@ -241,7 +236,7 @@ test('my comp-off: back from a used day, the day cannot be opened again before t
     await waitToast(app, 'Leave application has been saved.');
     await app.page.waitForFunction(() => document.querySelectorAll('ion-loading:not(.overlay-hidden)').length === 0);
 
-    late(app, 'getMyLeaveComp');
+    late(app, 'getMyLeaveComp', LATE);
     await ask.locator('ion-back-button').click();
     await app.page.waitForTimeout(300);
     assert.equal(
