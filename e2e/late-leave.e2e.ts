@@ -1,15 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { App, journey, pickOption, popover, signIn, toastTexts } from './harness';
-import { late } from './late-steps';
+import { holdBack } from './late-steps';
 import { pickDay } from './leave-form';
 import { pickMonth, waitToast } from './row-editors';
 
-// The leave screens against a server that answers late, with a quick user acting meanwhile.
+// The leave screens against a server that answers late, with a quick user acting meanwhile: each
+// reply is held until the journey lets it through.
 
 // Wednesday 18 March 2026 in Kuala Lumpur.
 const MARCH = { clock: '2026-03-18T10:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
-const LATE = 800;
 
 /** The element on the screen shown (screens beneath stay in the page, hidden). */
 const top = (app: App, selector: string) => app.page.locator(selector).filter({ visible: true }).last();
@@ -17,8 +17,8 @@ const count = (app: App, selector: string) => app.page.locator(selector).count()
 const puts = (app: App, endpoint: string) => app.standIn.requests(endpoint).filter((r) => r.method === 'PUT');
 const checked = (box: ReturnType<App['page']['locator']>) => box.evaluate((b) => (b as any).checked as boolean);
 
-/** Until every late reply sent so far has landed, and a little after. */
-const repliesLanded = (app: App, ms = LATE) => app.page.waitForTimeout(ms + 400);
+/** A little while for replies let through to land. */
+const settle = (app: App) => app.page.waitForTimeout(400);
 
 async function tile(app: App, code: number, screen: string): Promise<void> {
   await top(app, `page-vorn-detail .tile[data-code="${code}"] .icon-wrap`).click();
@@ -39,20 +39,21 @@ async function openApplication(app: App, level: Level, name: string): Promise<vo
 
 const detail = (app: App, level: Level) => top(app, level.detail);
 
-/** Bala ticks a line of Aina's application and replies, with the decision held back `ms`. */
-async function replyLate(app: App, level: Level, ms: number): Promise<void> {
+/** Bala ticks a line of Aina's application and replies; the decision is held until released. */
+async function replyLate(app: App, level: Level): Promise<{ release(): Promise<void> }> {
   await signIn(app, 'bala', 'bala123');
   await tile(app, level.tile, level.list);
   await openApplication(app, level, 'Aina');
-  late(app, 'PUT Leave_Proposal', ms);
+  const held = await holdBack(app, /\/Leave_Proposal\//);
   await detail(app, level).locator('ion-checkbox.approve').first().click();
   await detail(app, level).locator('.reply-button').click();
+  return held;
 }
 
 for (const level of LEVELS) {
   test(`leave approval, ${level.name}: a late decision pushes no list over the application opened meanwhile`, () =>
     journey(`late-leave-approval-${level.tile}`, MARCH, async (app) => {
-      await replyLate(app, level, 1500);
+      const decision = await replyLate(app, level);
       await detail(app, level).locator('.reply-button').click({ force: true });
       const lists = await count(app, level.list);
 
@@ -60,13 +61,14 @@ for (const level of LEVELS) {
       await detail(app, level).locator('ion-back-button').click();
       await openApplication(app, level, 'Dina');
       const dina = detail(app, level).locator('ion-checkbox.approve').first();
-      await dina.click({ timeout: 3000 });
+      await dina.click();
+      await decision.release();
       await waitToast(app, 'Leave has been approved.');
-      await repliesLanded(app, 0);
+      await settle(app);
 
+      assert.equal(await count(app, level.list), lists, 'no list pushed');
       assert.match((await detail(app, level).textContent()) ?? '', /Dina/, "Dina's application stays on top");
       assert.equal(await checked(dina), true, "Dina's tick stays");
-      assert.equal(await count(app, level.list), lists, 'no list pushed');
       assert.deepEqual(
         puts(app, 'Leave_Proposal').map((r) => JSON.parse(r.body!).Leave_Propose_ID),
         [303],
@@ -82,7 +84,7 @@ for (const level of LEVELS) {
       const boxes = detail(app, level).locator('ion-checkbox.approve');
       for (let i = 0; i < (await boxes.count()); i++) await boxes.nth(i).click();
       const lists = await count(app, level.list);
-      late(app, 'getleaveproposal', LATE);
+      const list = await holdBack(app, /\/getleaveproposal\/\d/);
       await detail(app, level).locator('.reply-button').click();
       await app.page.waitForFunction(
         ([sel, n]) => document.querySelectorAll(sel as string).length === (n as number) + 1,
@@ -90,6 +92,7 @@ for (const level of LEVELS) {
       );
       const fresh = top(app, level.list);
       assert.equal(await fresh.locator('leave-application-card').count(), 0, 'no card while the list is out');
+      await list.release();
       await fresh.locator('leave-application-card', { hasText: 'Aina' }).waitFor();
       assert.equal(await fresh.locator('leave-application-card', { hasText: 'Dina' }).count(), 0);
     }));
@@ -98,12 +101,14 @@ for (const level of LEVELS) {
 test('leave approval: a decision answered after sign-out shows nothing and moves nothing', () =>
   journey('late-leave-approval-sign-out', MARCH, async (app) => {
     const level = LEVELS[0]!;
-    await replyLate(app, level, 1500);
+    const decision = await replyLate(app, level);
     await detail(app, level).locator('.photo-button').click();
     await popover(app, 'EditPersonalInfoPage').locator('button[aria-label="Sign out"]').click();
     await top(app, 'page-welcome').waitFor();
     const lists = await count(app, level.list);
-    await repliesLanded(app, 1500);
+    await decision.release();
+    await settle(app);
+    assert.equal(puts(app, 'Leave_Proposal')[0]?.status, 200, 'the decision was answered');
     assert.ok(!(await toastTexts(app.page)).includes('Leave has been approved.'));
     assert.equal(await count(app, level.list), lists, 'no list pushed over the welcome screen');
     await top(app, 'page-welcome').waitFor();
@@ -127,10 +132,11 @@ test("leave application: while a new range's slots are out, no slot of the range
 
     await pickDay(form(app), 'from', 24);
     await pickDay(form(app), 'to', 24);
-    late(app, 'getdates', LATE, 2);
+    const slots = await holdBack(app, /\/getdates$/);
     await form(app).locator('.half-daytype-button').click();
-    await app.page.waitForTimeout(200);
+    await form(app).locator('table.slots').waitFor();
     assert.equal(await form(app).locator('table.slots tr.slot').count(), 0, 'no slot while the new ones are out');
+    await slots.release();
     await slot(app, 24, 1).click();
     await form(app).locator('.submit-button').click();
     await app.page.locator('ion-alert button', { hasText: 'OK' }).click();
@@ -166,11 +172,12 @@ for (const s of STATUS) {
       await signIn(app, 'aina', 'aina123');
       await tile(app, s.tile, `page-${s.screen}`);
       await top(app, `page-${s.screen} leave-status-table tbody tr`).waitFor();
-      for (const q of s.queries) late(app, q, LATE);
+      const month = await holdBack(app, /\/getLeaveStatus/);
       await pickMonth(app, s.screen, '2026-02');
       assert.deepEqual(await statusDates(app, s.screen), [], 'nothing of March while February is out');
+      await month.release();
       await top(app, `page-${s.screen} leave-status-table tbody tr`).waitFor();
-      await repliesLanded(app);
+      await settle(app);
       const dates = await statusDates(app, s.screen);
       assert.ok(dates.length > 0 && dates.every((d) => d.endsWith('/02/2026')), dates.join());
     }));
@@ -184,10 +191,10 @@ test('pending-leave report: while another department is out, no row of the one b
     const report = () => top(app, 'page-rpt-leave-pending');
     await report().locator('tr.pending-row').first().waitFor();
     assert.equal(await report().locator('tr.pending-row').count(), 3);
-    late(app, 'getleaveproposalForRpt', LATE, 2);
+    const rows = await holdBack(app, /\/getleaveproposalForRpt/);
     await pickOption(app, report().locator('ion-select.department'), 'Tessaly North Branch');
-    await app.page.waitForTimeout(200);
     assert.equal(await report().locator('tr.pending-row').count(), 0, 'no row of All while North is out');
+    await rows.release();
     await app.page.waitForFunction(
       () => [...document.querySelectorAll('page-rpt-leave-pending tr.pending-row')].length === 2,
     );
@@ -203,8 +210,7 @@ test('comp-off review: the list after a decision shows no card of the decided re
     const approval = top(app, 'page-leave-comp-approval');
     await approval.waitFor();
     const reviews = await count(app, 'page-leave-comp-req-review');
-    late(app, 'PUT Leave_Comp_Off_Request', 400);
-    late(app, 'getLeaveCompRequest', LATE);
+    const list = await holdBack(app, /\/getLeaveCompRequest/);
     await approval.locator('.submit-button').click();
     await app.page.locator('ion-alert button', { hasText: 'OK' }).click();
     await waitToast(app, 'Compensation status has been saved.');
@@ -214,7 +220,8 @@ test('comp-off review: the list after a decision shows no card of the decided re
     );
     const fresh = top(app, 'page-leave-comp-req-review');
     assert.equal(await fresh.locator('ion-card').count(), 0, 'no card while the list is out');
-    await repliesLanded(app);
+    await list.release();
+    await fresh.locator('ion-card').first().waitFor();
     assert.equal(await fresh.locator('ion-card[data-request="501"]').count(), 0);
     assert.equal(puts(app, 'Leave_Comp_Off_Request').length, 1);
   }));
@@ -236,14 +243,13 @@ test('my comp-off: back from a used day, the day cannot be opened again before t
     await waitToast(app, 'Leave application has been saved.');
     await app.page.waitForFunction(() => document.querySelectorAll('ion-loading:not(.overlay-hidden)').length === 0);
 
-    late(app, 'getMyLeaveComp', LATE);
+    const rows = await holdBack(app, /\/getMyLeaveComp/);
     await ask.locator('ion-back-button').click();
-    await app.page.waitForTimeout(300);
-    assert.equal(
-      await list().locator('tr.request[data-request="502"] img[src="assets/imgs/accept.png"]').count(),
-      0,
-      'the used day is not offered as approved while the list is out',
-    );
+    // While the list is out, the used day is not offered as approved.
+    await list()
+      .locator('tr.request[data-request="502"] img[src="assets/imgs/accept.png"]')
+      .waitFor({ state: 'detached', timeout: 2000 });
+    await rows.release();
     await list().locator('tr.request[data-request="502"] img[src="assets/imgs/lock.png"]').waitFor();
     assert.equal(app.standIn.requests('LeaveApplication').length, 1);
   }));
