@@ -1,10 +1,6 @@
 import { ElementHandle, Locator } from 'playwright-core';
 import { App, toastTexts } from './harness';
 
-/** The next `times` replies of this operation ("VERB endpoint", or the endpoint) come `ms` late. */
-export const late = (app: App, operation: string, ms: number, times = 1) =>
-  app.standIn.fault(operation, { delayMs: ms, times });
-
 /** Waits this long, as a user who taps again or looks elsewhere meanwhile. */
 export const pause = (app: App, ms: number) => app.page.waitForTimeout(ms);
 
