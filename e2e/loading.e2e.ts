@@ -60,3 +60,22 @@ test('the statistics screen fetches the chart library beside its query, not afte
     }
     assert.equal(app.standIn.requests('getEmpStatistics').length, 1);
   }));
+
+test('a report screen has the PDF maker fetched in idle time after it draws, before any tap', () =>
+  journey('loading-pdf-maker', {}, async (app) => {
+    const { page } = app;
+    const workers: string[] = [];
+    page.on('request', (r) => {
+      if (/\/worker-[\w-]+\.js$/.test(r.url())) workers.push(r.url());
+    });
+    await signIn(app, 'bala', 'bala123');
+    await page.locator('page-vorn-detail .tile[data-code="24"] .icon-wrap').last().click();
+    await page.locator('page-two-approval-leave .report-button').last().waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(workers, [], 'fetched before the report screen');
+    await page.locator('page-two-approval-leave .report-button').last().click();
+    await page.locator('page-rpt-leave-pending tr.pending-row').first().waitFor();
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/worker-/.test(e.name)));
+    assert.equal(workers.length, 1);
+    assert.deepEqual(await app.calls('pdf'), []);
+  }));

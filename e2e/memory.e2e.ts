@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import { CDPSession } from 'playwright-core';
 import { App, journey, signIn } from './harness';
 
-// Without the optimising compilers the engine's code space stops growing once every screen has
-// run, so what the heap still gains is what the app keeps.
-const STEADY = { browserArgs: ['--js-flags=--no-opt --no-maglev --no-sparkplug'] };
+// Without the optimising compilers, and with each function's feedback made at its first call
+// rather than once it has run a while, the engine's own share of the heap stops growing once every
+// screen has run, so what the heap still gains is what the app keeps.
+const STEADY = { browserArgs: ['--js-flags=--no-opt --no-maglev --no-sparkplug --no-lazy-feedback-allocation'] };
 
 interface Footprint {
   overlays: number;
@@ -39,6 +40,10 @@ async function footprint(app: App, cdp: CDPSession): Promise<Footprint> {
   const seen: Footprint[] = [];
   for (let i = 0; i < 15; i++) {
     await app.page.waitForTimeout(400);
+    // Not the app's: the attached debugger keeps a copy of every console line, and the fakes
+    // keep a record of every facility call for the journeys to read.
+    await cdp.send('Runtime.discardConsoleEntries');
+    await app.page.evaluate(() => (window.__e2e.calls.length = 0));
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = (name: string) => metrics.find((m) => m.name === name)!.value;
@@ -66,7 +71,9 @@ function assertFlat(early: Footprint, late: Footprint, what: string): void {
   assert.equal(late.nodes, early.nodes, `${what}: DOM nodes`);
   // A screen left behind holds hundreds; a node or two may wait for the next collection.
   assert.ok(late.held - early.held <= 10, `${what}: nodes held ${early.held} -> ${late.held}`);
-  assert.ok(Math.abs(late.heap - early.heap) <= early.heap * 0.1, `${what}: heap ${early.heap} -> ${late.heap}`);
+  const growth = (late.heap - early.heap) / early.heap;
+  console.log(`${what}: heap ${early.heap} -> ${late.heap} bytes (${(growth * 100).toFixed(1)}%)`);
+  assert.ok(Math.abs(growth) <= 0.03, `${what}: heap ${early.heap} -> ${late.heap}`);
 }
 
 test('fifty visits of the attendance calendar leave no overlay behind and memory flat', () =>

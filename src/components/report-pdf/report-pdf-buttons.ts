@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { PdfMakerFacility } from '../../platform/pdf-maker';
+import { whenIdle } from '../../util/idle';
 import { ReportPdf } from './report-pdf';
 
 /** The two full-width buttons under a report's list. */
@@ -19,4 +21,10 @@ import { ReportPdf } from './report-pdf';
 })
 export class ReportPdfButtonsComponent {
   readonly pdf = input.required<ReportPdf>();
+
+  constructor() {
+    const maker = inject(PdfMakerFacility);
+    // Once the report screen has drawn, in idle time: the maker is in by the time of the tap.
+    afterNextRender(() => whenIdle(() => maker.prepare()));
+  }
 }

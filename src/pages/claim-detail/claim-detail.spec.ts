@@ -73,6 +73,7 @@ async function mount(userFlag: string | null = 'true') {
         useValue: { ask: (t: string, m: string) => new Promise<ConfirmAnswer>((r) => questions.push([t, m, r])) },
       },
       { provide: ReportPdfService, useValue: reports },
+      { provide: PdfMakerFacility, useValue: { prepare: () => undefined } },
       { provide: PopoverService, useValue: {} },
       { provide: ScreenPlaces, useValue: places.service },
     ],

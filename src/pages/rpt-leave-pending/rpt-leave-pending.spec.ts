@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { of, Subject } from 'rxjs';
 import { NavigationService } from '../../app/navigation.service';
 import { ReportPdf, ReportPdfService } from '../../components/report-pdf/report-pdf';
+import { PdfMakerFacility } from '../../platform/pdf-maker';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { TwoApprovalServiceProvider } from '../../providers/two-approval-service/two-approval-service';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
@@ -35,6 +36,7 @@ function bed() {
       },
       { provide: VornProvider, useValue: { getMyPhoto: () => of(null) } },
       { provide: PopoverService, useValue: {} },
+      { provide: PdfMakerFacility, useValue: { prepare: () => undefined } },
       { provide: NavigationService, useValue: { pushRoute: async (name: string) => (pushed.push(name), true) } },
       {
         provide: ReportPdfService,
