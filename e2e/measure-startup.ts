@@ -1,12 +1,12 @@
-// Start-up against a blank Ionic app of the same Angular and Ionic versions: time from navigation
-// start to the "Login" button being visible, and the bytes that came over the wire before it.
-// Builds the release build with a desktop browser's facilities (configuration production-browser:
-// the phone's plugins would only load their web fallbacks here) and the blank app (in a temporary
-// folder, beside nothing in the tree),
-// then loads them in interleaved rounds at a 4x CPU slowdown; a second copy of the blank app in
-// each round gives the A/A noise of the measure itself. The app is loaded twice a round: as it
-// ships, and without the compile hint of its first bundle (as an engine that ignores it would).
-// Run: npm run measure:startup [-- --rounds 15] [--keep (leaves the two builds in the temporary folder)]
+// Start-up against a blank Ionic app of the same Angular and Ionic versions (standalone, zoneless,
+// a header with a toolbar and a title, and one button): time from navigation start to the "Login"
+// button being visible, and the bytes that came over the wire before it. Builds the shipped release
+// build (configuration production; in a desktop browser its plugins answer with their web
+// fallbacks, after the first paint) and the blank app (in a temporary folder, beside nothing in the
+// tree), then loads them in interleaved rounds at a 4x CPU slowdown. Each is loaded with the compile
+// hint on its first bundle and without it (as an engine that ignores the hint would); a second copy
+// of the hinted blank app in each round gives the A/A noise of the measure itself.
+// Run: npm run measure:startup [-- --rounds 15] [--keep (leaves the builds in the temporary folder)]
 //      [--app DIR (measures that build of the app instead of building the release build)]
 import { execFileSync } from 'node:child_process';
 import { createServer, Server } from 'node:http';
@@ -101,18 +101,23 @@ const BLANK: Record<string, string> = {
   ]
     .map((f) => `@import '@ionic/angular/css/${f}.css';\n`)
     .join(''),
-  'src/main.ts': `import { Component } from '@angular/core';
+  'src/main.ts': `import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { IonApp, IonButton, IonContent, provideIonicAngular } from '@ionic/angular';
+import { IonApp, IonButton, IonContent, IonHeader, IonTitle, IonToolbar, provideIonicAngular } from '@ionic/angular';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonButton, IonContent],
-  template: '<ion-app><ion-content><ion-button expand="full">Login</ion-button></ion-content></ion-app>',
+  imports: [IonApp, IonButton, IonContent, IonHeader, IonTitle, IonToolbar],
+  template: \`<ion-app>
+    <ion-header><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header>
+    <ion-content><ion-button expand="full">Login</ion-button></ion-content>
+  </ion-app>\`,
 })
 class AppComponent {}
 
-bootstrapApplication(AppComponent, { providers: [provideIonicAngular()] }).catch((err) => console.error(err));
+bootstrapApplication(AppComponent, {
+  providers: [provideZonelessChangeDetection(), provideIonicAngular()],
+}).catch((err) => console.error(err));
 `,
 };
 
@@ -134,7 +139,7 @@ function buildBlank(dir: string): string {
 function buildApp(dir: string): string {
   execFileSync(
     join(ROOT, 'node_modules', '.bin', 'ng'),
-    ['build', '--configuration', 'production-browser', '--output-path', dir],
+    ['build', '--configuration', 'production', '--output-path', dir],
     { cwd: ROOT, stdio: 'inherit' },
   );
   return existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir;
@@ -200,7 +205,7 @@ interface Load {
 }
 
 async function load(browser: Awaited<ReturnType<typeof chromium.launch>>, origin: string): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -239,52 +244,61 @@ try {
       ? join(APP_DIST, 'browser')
       : APP_DIST
     : buildApp(join(work, 'build'));
-  const appDir = join(work, 'app');
-  const plainDir = join(work, 'app-plain');
-  cpSync(built, appDir, { recursive: true });
-  cpSync(built, plainDir, { recursive: true });
-  addCompileHint(appDir);
-  const plainMain = firstBundle(plainDir);
-  const plainCode = readFileSync(plainMain, 'utf8');
-  if (plainCode.startsWith(COMPILE_HINT)) writeFileSync(plainMain, plainCode.slice(COMPILE_HINT.length + 1));
-  const blankDir = buildBlank(join(work, 'blank'));
-  const app = await serve(appDir);
-  const plain = await serve(plainDir);
-  const blankA = await serve(blankDir);
-  const blankB = await serve(blankDir);
+  // Each build as it ships (the hint on its first bundle) and plain (the hint taken off).
+  const variants = (dir: string, name: string) => {
+    const hinted = join(work, name);
+    const plain = join(work, `${name}-plain`);
+    cpSync(dir, hinted, { recursive: true });
+    cpSync(dir, plain, { recursive: true });
+    addCompileHint(hinted);
+    const main = firstBundle(plain);
+    const code = readFileSync(main, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) writeFileSync(main, code.slice(COMPILE_HINT.length + 1));
+    return [hinted, plain] as const;
+  };
+  const [appDir, appPlainDir] = variants(built, 'app');
+  const [blankDir, blankPlainDir] = variants(buildBlank(join(work, 'blank-src')), 'blank');
+  const names = ['app', 'appPlain', 'blank', 'blankPlain', 'blank2'] as const;
+  type Name = (typeof names)[number];
+  const dirs: Record<Name, string> = {
+    app: appDir,
+    appPlain: appPlainDir,
+    blank: blankDir,
+    blankPlain: blankPlainDir,
+    blank2: blankDir,
+  };
+  const servers = await Promise.all(names.map((n) => serve(dirs[n])));
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: LAUNCH_ARGS });
-  const runs: Record<'app' | 'plain' | 'blank' | 'blank2', Load[]> = { app: [], plain: [], blank: [], blank2: [] };
-  const targets = [
-    ['app', app.origin],
-    ['plain', plain.origin],
-    ['blank', blankA.origin],
-    ['blank2', blankB.origin],
-  ] as const;
-  await load(browser, app.origin); // the first load of a fresh browser warms its own code up
+  const runs = Object.fromEntries(names.map((n) => [n, [] as Load[]])) as Record<Name, Load[]>;
+  await load(browser, servers[0]!.origin); // the first load of a fresh browser warms its own code up
   for (let round = 0; round < ROUNDS; round++) {
     // Each round starts with another of them, so none always goes first.
-    for (let i = 0; i < targets.length; i++) {
-      const [name, origin] = targets[(round + i) % targets.length]!;
-      runs[name].push(await load(browser, origin));
+    for (let i = 0; i < names.length; i++) {
+      const k = (round + i) % names.length;
+      runs[names[k]!].push(await load(browser, servers[k]!.origin));
     }
   }
   await browser.close();
-  for (const s of [app, plain, blankA, blankB]) s.server.close();
+  for (const s of servers) s.server.close();
 
-  const ms = (name: keyof typeof runs) => median(runs[name].map((r) => r.ms));
-  const bytes = (name: keyof typeof runs) => median(runs[name].map((r) => r.bytes));
-  const kB = (n: number) => (n / 1000).toFixed(1);
+  const ms = (name: Name) => median(runs[name].map((r) => r.ms));
+  const bytes = (name: Name) => median(runs[name].map((r) => r.bytes));
+  const kB = (n: number) => (n / 1024).toFixed(1);
+  const ratio = (a: number, b: number) => (a / b).toFixed(2);
   console.log(`${ROUNDS} interleaved rounds, CPU slowdown ${CPU_SLOWDOWN}x, medians:`);
-  console.log(`  app:   ${ms('app').toFixed(0)} ms to "Login" visible, ${kB(bytes('app'))} kB before it`);
-  console.log(`  app without the compile hint: ${ms('plain').toFixed(0)} ms, ${kB(bytes('plain'))} kB`);
+  for (const [name, label] of [
+    ['app', 'app, with the hint'],
+    ['appPlain', 'app, without it'],
+    ['blank', 'blank, with the hint'],
+    ['blankPlain', 'blank, without it'],
+    ['blank2', 'blank, with the hint, second copy'],
+  ] as const)
+    console.log(`  ${label}: ${ms(name).toFixed(0)} ms to "Login" visible, ${kB(bytes(name))} KiB before it`);
+  console.log(`  time  app/blank, both with the hint:    ${ratio(ms('app'), ms('blank'))}`);
+  console.log(`  time  app/blank, both without it:       ${ratio(ms('appPlain'), ms('blankPlain'))}`);
+  console.log(`  bytes app/blank:                        ${ratio(bytes('app'), bytes('blank'))}`);
   console.log(
-    `  blank: ${ms('blank').toFixed(0)} ms, ${kB(bytes('blank'))} kB (second copy: ${ms('blank2').toFixed(0)} ms, ${kB(bytes('blank2'))} kB)`,
-  );
-  console.log(
-    `  time  app/blank ${(ms('app') / ms('blank')).toFixed(2)}  (A/A blank/blank ${(ms('blank2') / ms('blank')).toFixed(2)}; without the hint ${(ms('plain') / ms('blank')).toFixed(2)})`,
-  );
-  console.log(
-    `  bytes app/blank ${(bytes('app') / bytes('blank')).toFixed(2)}  (A/A blank/blank ${(bytes('blank2') / bytes('blank')).toFixed(2)})`,
+    `  A/A   blank/blank: time ${ratio(ms('blank2'), ms('blank'))}, bytes ${ratio(bytes('blank2'), bytes('blank'))}`,
   );
 } finally {
   if (KEEP) console.log(`builds kept in ${work}`);

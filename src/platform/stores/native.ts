@@ -1,16 +1,22 @@
 import { Injectable, Provider } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+// The plugin fetches its implementation at its first call, and that file its base class: two
+// fetches in a row before the first screen, which waits for the store. In the first bundle instead.
+import '@aparajita/capacitor-secure-storage/dist/esm/native.js';
+import '@aparajita/capacitor-secure-storage/dist/esm/web.js';
 import { PersistentBackend, PersistentKey } from './index';
 
 /** Keychain on iOS, Keystore-backed storage on Android. */
 @Injectable()
 export class SecureStorageBackend extends PersistentBackend {
   async load(keys: readonly PersistentKey[]): Promise<Partial<Record<PersistentKey, string>>> {
+    // All at once: each read is a trip over the native bridge, and the first screen waits for them.
+    const values = await Promise.all(keys.map((key) => SecureStorage.getItem(key)));
     const out: Partial<Record<PersistentKey, string>> = {};
-    for (const key of keys) {
-      const value = await SecureStorage.getItem(key);
-      if (value !== null) out[key] = value;
-    }
+    keys.forEach((key, i) => {
+      const value = values[i];
+      if (value !== null && value !== undefined) out[key] = value;
+    });
     return out;
   }
   write(key: PersistentKey, value: string): Promise<void> {
