@@ -27,6 +27,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium, LAUNCH_ARGS } from './harness';
 import { addCompileHint, COMPILE_HINT, firstBundle } from '../scripts/compile-hint.mjs';
+import { writePolicy } from '../scripts/content-policy.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const argRounds = process.argv.indexOf('--rounds');
@@ -142,7 +143,10 @@ function buildApp(dir: string): string {
     ['build', '--configuration', 'production', '--output-path', dir],
     { cwd: ROOT, stdio: 'inherit' },
   );
-  return existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir;
+  const out = existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir;
+  // As npm run build ships it: the server hosts written into the page's policy.
+  writePolicy(out, 'production');
+  return out;
 }
 
 // ---- serving, compressed as a web server would ----
