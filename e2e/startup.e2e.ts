@@ -153,6 +153,13 @@ test("each build's policy names that build's server hosts, from its settings, an
   );
 });
 
+test('the release build offers the pending-leave report to company 100, employee 3065', () => {
+  // Other builds replace the release settings file, so it is read as it stands.
+  const text = readFileSync('src/environments/environment.ts', 'utf8');
+  const setting = (key: string) => new RegExp(`${key}: '([^']*)'`).exec(text)?.[1];
+  assert.deepEqual([setting('reportGateCompany'), setting('reportGateEmployee')], ['100', '3065']);
+});
+
 test("the demo follows STANDIN_PORTS: its first port is the company, the notice port and the report gate's company", () => {
   assert.deepEqual(demoPlan({}).serve.slice(-2), ['--define', "STANDIN_COMPANY='8751'"]);
   const plan = demoPlan({ STANDIN_PORTS: '8760,55', PORT: '4300' });

@@ -28,7 +28,6 @@ import {
   TwoApprovalLeavePage,
 } from '../../pages/two-approval-leave/two-approval-leave.module';
 import { ApprovalDetailBase } from './approval-detail';
-import { readFileSync } from 'node:fs';
 import { reportGateOpen } from './report-gate';
 
 /** Both leave services as the screens use them: list fields that a reply replaces, and pending writes. */
@@ -438,16 +437,14 @@ describe('the pending-leave report button', () => {
     ['100', '3065', true],
     ['100', '1002', false],
     ['51', '3065', false],
-  ])('the release build: company %s, employee %s: offered %s', (company, employee, offered) => {
-    // Builds other than the release one replace its settings file, so it is read as it stands.
-    const text = readFileSync('src/environments/environment.ts', 'utf8');
-    const setting = (key: string) => new RegExp(`${key}: '([^']*)'`).exec(text)?.[1] ?? '';
-    const release = {
-      reportGateCompany: setting('reportGateCompany'),
-      reportGateEmployee: setting('reportGateEmployee'),
-    };
-    expect(reportGateOpen(company, employee, release)).toBe(offered);
-  });
+  ])(
+    'the release gate (company 100, employee 3065): company %s, employee %s: offered %s',
+    (company, employee, offered) => {
+      // That the release settings hold these values is checked beside the other build settings, in node.
+      const release = { reportGateCompany: '100', reportGateEmployee: '3065' };
+      expect(reportGateOpen(company, employee, release)).toBe(offered);
+    },
+  );
 
   it('an unset gate opens for nobody', () => {
     expect(reportGateOpen('', '', { reportGateCompany: '', reportGateEmployee: '' })).toBe(false);
