@@ -52,3 +52,32 @@ test('a row editor is a dialog named by its title; closed, it gives focus back t
       { timeout: 5000 },
     );
   }));
+
+test('at twice the text size the personal information labels are whole and stand clear of their values', () =>
+  journey('a11y-large-labels', {}, async (app) => {
+    const { page } = app;
+    await signIn(app, 'aina', 'aina123');
+    await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+    await page.evaluate(() => window.__e2e.navigation.pushRoute('PersonalInformPage'));
+    const labels = page.locator('page-personal-inform ion-input .label-text');
+    await page.locator('page-personal-inform ion-input input').first().waitFor();
+    // The record has loaded once a box holds a value.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('page-personal-inform ion-input input')].some((i) => (i as HTMLInputElement).value),
+    );
+    const faults = await labels.evaluateAll((all) =>
+      all.flatMap((label) => {
+        const field = label.closest('ion-input')!;
+        const value = field.querySelector('input')!.getBoundingClientRect();
+        const box = label.getBoundingClientRect();
+        const cut = label.scrollWidth > label.clientWidth + 1;
+        const over = box.bottom > value.top + 1;
+        return cut || over ? [`${label.textContent}: ${cut ? 'cut' : 'over its value'}`] : [];
+      }),
+    );
+    assert.deepEqual(faults, []);
+    const texts = await labels.allTextContents();
+    assert.ok(
+      texts.includes('Permanent Address / Overseas Address') && texts.includes('Current Address / Local Address'),
+    );
+  }));
