@@ -9,7 +9,8 @@ import type { LeaveProposalDetailRow, LeaveProposalRow } from '../../providers/p
 import { flagOn } from '../../util/readers';
 import { log } from '../../util/log';
 import { ApprovalScreen } from './approval-screen';
-import { DecisionsOut } from './decisions-out';
+import { WritesInFlight } from '../row-editor/writes-in-flight';
+import { decisionKey } from './approval-levels';
 
 type Id = string | number;
 export type Column = 'approve' | 'reject';
@@ -42,7 +43,8 @@ export abstract class ApprovalDetailBase extends ApprovalScreen implements OnIni
   private readonly kro = inject(KroServiceProvider);
   private readonly toasts = inject(Toasts);
   private readonly popovers = inject(PopoverService);
-  private readonly decisions = inject(DecisionsOut);
+  /** The list beneath keeps the application's card locked while its decision is out. */
+  private readonly writes = inject(WritesInFlight);
   private readonly place = screenPlace();
   readonly lineKey = lineKey;
 
@@ -156,10 +158,8 @@ export abstract class ApprovalDetailBase extends ApprovalScreen implements OnIni
       outcomes.push(this.outcome('reject', this.level.reject(this.svc(), record(reject), leaveTypeId)));
     const id = this.LeaveProposeID;
     this.sending.set(true);
-    this.decisions.start(this.level.listPage, id);
-    forkJoin(outcomes).subscribe((done) => {
+    this.writes.track(decisionKey(this.level.listPage, id), forkJoin(outcomes)).subscribe((done) => {
       this.sending.set(false);
-      this.decisions.end(this.level.listPage, id);
       if (done.every(Boolean)) void this.followDecision();
     });
   }

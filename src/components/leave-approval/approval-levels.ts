@@ -73,3 +73,8 @@ export function detailParams(row: LeaveProposalRow): Record<string, unknown> {
     Remarks: row.Remark,
   };
 }
+
+/** The record a leave decision locks on the list screen it came from. */
+export function decisionKey(listPage: string, id: unknown): string {
+  return `${listPage}|${String(id)}`;
+}

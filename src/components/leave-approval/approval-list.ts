@@ -1,9 +1,9 @@
 import { computed, Directive, inject, OnInit } from '@angular/core';
 import { BadgeCounter } from '../../app/badge-counter.service';
 import type { LeaveProposalRow } from '../../providers/provider/app-rows';
-import { detailParams } from './approval-levels';
+import { decisionKey, detailParams } from './approval-levels';
 import { ApprovalScreen } from './approval-screen';
-import { DecisionsOut } from './decisions-out';
+import { WritesInFlight } from '../row-editor/writes-in-flight';
 
 /** How long the single-level list shows its refresh indicator. */
 export const REFRESH_SHOWN_MS = 1000;
@@ -12,7 +12,7 @@ export const REFRESH_SHOWN_MS = 1000;
 @Directive()
 export abstract class ApprovalListBase extends ApprovalScreen implements OnInit {
   private readonly badges = inject(BadgeCounter);
-  private readonly decisions = inject(DecisionsOut);
+  private readonly writes = inject(WritesInFlight);
 
   /** The shared list field, as the dashboard's bubble reads it too; a strange reply shows no card. */
   readonly rows = computed<LeaveProposalRow[]>(() => {
@@ -25,7 +25,7 @@ export abstract class ApprovalListBase extends ApprovalScreen implements OnInit 
   }
 
   locked(row: LeaveProposalRow): boolean {
-    return this.decisions.has(this.level.listPage, row.Leave_Propose_ID);
+    return this.writes.busy(decisionKey(this.level.listPage, row.Leave_Propose_ID));
   }
 
   /** The card tap: the icon's count goes down by one, then the application opens. */
