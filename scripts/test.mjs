@@ -46,9 +46,21 @@ const serverTests = readdirSync('server', { recursive: true })
   .filter((f) => String(f).endsWith('.test.ts'))
   .map((f) => `server/${f}`);
 const server = await run(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...serverTests]);
-const num = (label) => Number(strip(server.out).match(new RegExp(`^\\S*\\s*${label} (\\d+)`, 'm'))?.[1] ?? 0);
-console.log(`server: ${num('pass')} passed, ${num('fail') + (server.code !== 0 && num('fail') === 0 ? 1 : 0)} failed`);
+/** The closing line of a node test run: its pass and fail counts, a failed run counting at least one. */
+const nodeTests = (name, { out, code }) => {
+  const num = (label) => Number(strip(out).match(new RegExp(`^\\S*\\s*${label} (\\d+)`, 'm'))?.[1] ?? 0);
+  console.log(`${name}: ${num('pass')} passed, ${num('fail') + (code !== 0 && num('fail') === 0 ? 1 : 0)} failed`);
+};
+nodeTests('server', server);
 ok &&= server.code === 0;
+
+// The project's own scripts' tests.
+const scriptTests = readdirSync('scripts')
+  .filter((f) => f.endsWith('.test.mjs'))
+  .map((f) => `scripts/${f}`);
+const scripts = await run(process.execPath, ['--test', '--test-reporter=spec', ...scriptTests]);
+nodeTests('scripts', scripts);
+ok &&= scripts.code === 0;
 
 const build = await run('npm', ['run', 'build']);
 const types = await run('npx', ['tsc', '-p', 'tsconfig.server.json']);

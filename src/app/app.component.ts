@@ -20,12 +20,12 @@ import { StatusBarFacility } from '../platform/status-bar';
 import { PersistentStore } from '../platform/stores';
 import { log } from '../util/log';
 import { WelcomePage } from '../pages/welcome/welcome';
-import { BadgeCounter } from './badge-counter.service';
-import { installDialogs } from './dialogs';
+import { BadgeCounter } from '../shell/badge-counter.service';
+import { installDialogs } from '../shell/dialogs';
 import { showFirstScreen } from './first-screen';
-import { IonicLayer } from './ionic-layer';
-import { NavigationService } from './navigation.service';
-import { APP_SETTINGS } from './settings.token';
+import { IonicLayer } from '../shell/ionic-layer';
+import { NavigationService } from '../shell/navigation.service';
+import { APP_SETTINGS } from '../environments/settings.token';
 
 export const PUSH_CHANNEL = { id: 'testchannel1', description: 'My first test channel', importance: 3 };
 

@@ -12,10 +12,11 @@ import { environment } from '../environments/environment';
 import { PersistentStore } from '../platform/stores';
 import { PLATFORM_PROVIDERS } from '../platform/facility-set';
 import { WelcomePageModule } from '../pages/welcome/welcome.module';
+import { SCREEN_ROUTES } from '../shell/route';
 import { MyApp } from './app.component';
-import { APP_SETTINGS } from './settings.token';
-
-export { ROUTES } from './routes';
+import { ROUTES } from './routes';
+import { TEST_HOOKS } from './test-hooks';
+import { APP_SETTINGS } from '../environments/settings.token';
 
 /** Ionic's own set-up, as its Angular layer would do it; that layer loads later (IonicLayer). */
 function startIonic(): void {
@@ -39,7 +40,9 @@ function startIonic(): void {
     provideZonelessChangeDetection(),
     provideAppInitializer(startIonic),
     { provide: APP_SETTINGS, useValue: environment },
+    { provide: SCREEN_ROUTES, useValue: ROUTES },
     ...PLATFORM_PROVIDERS,
+    ...TEST_HOOKS,
     provideAppInitializer(() => inject(PersistentStore).load()),
   ],
   bootstrap: [MyApp],

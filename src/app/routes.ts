@@ -1,12 +1,12 @@
-import { route, ScreenRoute } from './routes/route';
+import { route, ScreenRoute } from '../shell/route';
 import { PROFILE_ROUTES } from './routes/profile.routes';
 import { ATTENDANCE_ROUTES } from './routes/attendance.routes';
 import { LEAVE_ROUTES } from './routes/leave.routes';
 import { REVIEW_ROUTES } from './routes/review.routes';
 import { CLAIM_ROUTES } from './routes/claim.routes';
 
-export { route, segmentOf } from './routes/route';
-export type { ScreenRoute } from './routes/route';
+export { route, segmentOf } from '../shell/route';
+export type { ScreenRoute } from '../shell/route';
 
 /** Each screen joins the table with its own module; each subsystem keeps its routes in routes/. */
 export const ROUTES: readonly ScreenRoute[] = [

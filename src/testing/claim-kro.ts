@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
-import { NavigationService } from '../app/navigation.service';
-import { ScreenPlaces } from '../app/screen-place';
+import { NavigationService } from '../shell/navigation.service';
+import { ScreenPlaces } from '../shell/screen-place';
 import { Alerts, Toasts } from '../platform/ui';
 import { KroServiceProvider } from '../providers/kro-service/kro-service';
 import { construct, Given } from './construct';

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { PopoverService } from '../app/popover.service';
+import { PopoverService } from '../shell/popover.service';
 import { ClientOvertimeList } from '../components/overtime-approval/client-overtime-list';
 import { OldClientServiceProvider } from '../providers/old-client-service/old-client-service';
 import { construct } from './construct';

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { RowEditor } from '../components/row-editor/row-editor';
-import { ScreenPlaces } from '../app/screen-place';
+import { ScreenPlaces } from '../shell/screen-place';
 import { Toasts } from '../platform/ui';
 import { construct } from './construct';
 import { recordingToasts } from './toasts';

@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
 import { OutTimeForm } from '../components/out-time-form/out-time-form';
 import { SessionStore } from '../platform/stores';
-import { NavigationService } from '../app/navigation.service';
-import { ScreenPlaces } from '../app/screen-place';
+import { NavigationService } from '../shell/navigation.service';
+import { ScreenPlaces } from '../shell/screen-place';
 import { Toasts } from '../platform/ui';
 import type { KroServiceProvider } from '../providers/kro-service/kro-service';
 import { construct } from './construct';

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PopoverService } from '../app/popover.service';
+import { PopoverService } from '../shell/popover.service';
 import { SessionStore } from '../platform/stores';
 import { Loading } from '../platform/ui';
 import { AppProvider } from '../providers/provider/appsprovider';
@@ -8,6 +8,7 @@ import { VornProvider } from '../providers/vornprovider/vornprovider';
 import { FenwalServiceProvider } from '../providers/fenwal-service/fenwal-service';
 import { pendingReplies } from './pending-replies';
 import { fakeLists } from './service-lists';
+import { routeTable } from './route-table';
 
 /**
  * A payslip screen over fakes: its service object's list fields (already holding `before`, as an
@@ -35,6 +36,7 @@ export async function mountPayslip<T>(
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
+      routeTable,
       provideZonelessChangeDetection(),
       {
         provide: opts.service === 'vorn' ? VornProvider : FenwalServiceProvider,

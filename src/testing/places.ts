@@ -1,4 +1,4 @@
-import type { ScreenPlace, ScreenPlaces } from '../app/screen-place';
+import type { ScreenPlace, ScreenPlaces } from '../shell/screen-place';
 
 /**
  * Screen places for specs: what a reply moves or closes is recorded in `events` ("push:Name",

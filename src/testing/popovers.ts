@@ -1,4 +1,4 @@
-import type { PopoverService } from '../app/popover.service';
+import type { PopoverService } from '../shell/popover.service';
 
 /** A popover service that records what it was asked and lets the test close the popover. */
 export function fakePopovers() {

@@ -1,4 +1,4 @@
-import { route, type ScreenRoute } from './route';
+import { route, type ScreenRoute } from '../../shell/route';
 
 /** Attendance capture: clocking, out-time popovers, time amendment, calendars. */
 export const ATTENDANCE_ROUTES: ScreenRoute[] = [

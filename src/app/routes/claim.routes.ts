@@ -1,4 +1,4 @@
-import { route, type ScreenRoute } from './route';
+import { route, type ScreenRoute } from '../../shell/route';
 
 /** Claims and payslips. */
 export const CLAIM_ROUTES: ScreenRoute[] = [

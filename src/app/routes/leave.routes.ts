@@ -1,4 +1,4 @@
-import { route, ScreenRoute } from './route';
+import { route, ScreenRoute } from '../../shell/route';
 
 /** Leave and comp-off. */
 export const LEAVE_ROUTES: ScreenRoute[] = [

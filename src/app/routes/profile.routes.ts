@@ -1,4 +1,4 @@
-import { route, ScreenRoute } from './route';
+import { route, ScreenRoute } from '../../shell/route';
 
 /** Profile: popover, personal information, next of kin, password, fingerprint. */
 export const PROFILE_ROUTES: ScreenRoute[] = [

@@ -1,4 +1,4 @@
-import { route, ScreenRoute } from './route';
+import { route, ScreenRoute } from '../../shell/route';
 
 /** Attendance review, overtime and reports. */
 export const REVIEW_ROUTES: ScreenRoute[] = [

@@ -3,17 +3,18 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { NEVER } from 'rxjs';
-import { APP_SETTINGS } from '../../app/settings.token';
+import { APP_SETTINGS } from '../../environments/settings.token';
 import { AppSettings } from '../../environments/settings';
 import { SessionStore } from '../../platform/stores';
 import { Loading } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
-import { PopoverService } from '../../app/popover.service';
+import { PopoverService } from '../../shell/popover.service';
 import { AttendanceReportPageModule } from '../../pages/attendance-report/attendance-report.module';
 import { AttendanceReportPage } from '../../pages/attendance-report/attendance-report';
 import { AttendanceReportZebPageModule } from '../../pages/attendance-report-zeb/attendance-report-zeb.module';
 import { AttendanceReportZebPage } from '../../pages/attendance-report-zeb/attendance-report-zeb';
+import { routeTable } from '../../testing/route-table';
 
 const BASE = 'https://df.example:51/api/';
 const PARAMS = { active: 'A', Emp_Sys_id: '1001', sdate: '01-3-2021', edate: '31-3-2021', unit_id: '' };
@@ -57,6 +58,7 @@ function open<T>(page: Type<T>, module: Type<unknown>, unitId: string | null = '
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
+      routeTable,
       provideHttpClient(),
       provideHttpClientTesting(),
       AppProvider,

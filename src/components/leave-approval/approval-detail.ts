@@ -1,7 +1,7 @@
 import { computed, Directive, inject, Input, OnInit, signal } from '@angular/core';
 import { catchError, first, forkJoin, map, Observable, of } from 'rxjs';
-import { PopoverService } from '../../app/popover.service';
-import { screenPlace } from '../../app/screen-place';
+import { PopoverService } from '../../shell/popover.service';
+import { screenPlace } from '../../shell/screen-place';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { LeaveDecision, LeaveProposalDetailModel, LeaveProposalModel } from '../../providers/Model/LeaveProposalModel';

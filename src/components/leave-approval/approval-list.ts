@@ -1,5 +1,5 @@
 import { computed, Directive, inject, OnInit } from '@angular/core';
-import { BadgeCounter } from '../../app/badge-counter.service';
+import { BadgeCounter } from '../../shell/badge-counter.service';
 import type { LeaveProposalRow } from '../../providers/provider/app-rows';
 import { decisionKey, detailParams } from './approval-levels';
 import { ApprovalScreen } from './approval-screen';

@@ -1,5 +1,5 @@
 import { Directive, inject, Injector } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { ApprovalLevel } from './approval-levels';
 
 /** What both approval screens of a level share: the level's table of differences and its service object. */

@@ -1,10 +1,10 @@
 import { signal, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { NavigationService } from '../../app/navigation.service';
-import { PopoverService } from '../../app/popover.service';
-import { BadgeCounter } from '../../app/badge-counter.service';
-import { APP_SETTINGS } from '../../app/settings.token';
+import { NavigationService } from '../../shell/navigation.service';
+import { PopoverService } from '../../shell/popover.service';
+import { BadgeCounter } from '../../shell/badge-counter.service';
+import { APP_SETTINGS } from '../../environments/settings.token';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';
@@ -12,7 +12,7 @@ import { TwoApprovalServiceProvider } from '../../providers/two-approval-service
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { recordingToasts } from '../../testing/toasts';
-import { ScreenPlaces } from '../../app/screen-place';
+import { ScreenPlaces } from '../../shell/screen-place';
 import { fakePlaces } from '../../testing/places';
 import {
   LeaveApprovalDetailPageModule,

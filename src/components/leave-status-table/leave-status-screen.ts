@@ -1,5 +1,5 @@
 import { Directive, inject, OnInit, signal } from '@angular/core';
-import { BadgeCounter } from '../../app/badge-counter.service';
+import { BadgeCounter } from '../../shell/badge-counter.service';
 
 /**
  * What both leave status screens do: clear the count on the app icon, start on a first month

@@ -1,7 +1,7 @@
 import { Component, computed, inject, Injectable, input, output, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { NavigationService } from '../../app/navigation.service';
-import { screenPlace } from '../../app/screen-place';
+import { NavigationService } from '../../shell/navigation.service';
+import { screenPlace } from '../../shell/screen-place';
 import { Toasts } from '../../platform/ui';
 import { isoToDayMonthYear, yearMonthDay, yearMonthDayOf } from '../../util/dates';
 import { log } from '../../util/log';

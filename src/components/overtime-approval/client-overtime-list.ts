@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Injectable, input, signal } from '@angular/core';
-import { PopoverService } from '../../app/popover.service';
+import { PopoverService } from '../../shell/popover.service';
 import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
 import { OverTimeApprovalPageZEBModules } from '../../providers/old-client-service/old-client-rows';
 import { optionText } from '../../util/select-options';

@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { ProfileHeaderModule } from './profile-header.module';
 import { ProfileHeaderComponent } from './profile-header';
-import { PopoverService } from '../../app/popover.service';
+import { PopoverService } from '../../shell/popover.service';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { SessionStore } from '../../platform/stores';
+import { routeTable } from '../../testing/route-table';
 
 function mount(reply: () => unknown) {
   const opened: unknown[][] = [];
@@ -18,6 +19,7 @@ function mount(reply: () => unknown) {
   TestBed.configureTestingModule({
     imports: [ProfileHeaderModule],
     providers: [
+      routeTable,
       { provide: VornProvider, useValue: { getMyPhoto: (id: unknown) => (asked.push(id), reply()) } },
       { provide: PopoverService, useValue: popovers },
     ],

@@ -1,9 +1,9 @@
 import { Component, EventEmitter, inject, Input, Output, signal } from '@angular/core';
-import { PopoverService } from '../../app/popover.service';
-import { screenPlace } from '../../app/screen-place';
+import { PopoverService } from '../../shell/popover.service';
+import { screenPlace } from '../../shell/screen-place';
 import { SessionStore } from '../../platform/stores';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
-import { openProfilePopover } from '../../app/profile-popover';
+import { openProfilePopover } from '../../shell/profile-popover';
 import { loadProfilePhoto } from './profile-photo';
 
 /** Title bar of the inner screens: the page title and the employee's circular photo. */

@@ -12,7 +12,7 @@ import { FileStoreFacility } from '../../platform/file-store';
 import { FileOpenerFacility } from '../../platform/file-opener';
 import { PhoneShellFacility } from '../../platform/shell';
 import { Alerts, Loading, Toasts } from '../../platform/ui';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { construct } from '../../testing/construct';
 
 const settle = () => new Promise((r) => setTimeout(r));

@@ -1,5 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { FileOpenerFacility } from '../../platform/file-opener';
 import { FileStoreFacility } from '../../platform/file-store';
 import { PdfDocument, PdfMakerFacility } from '../../platform/pdf-maker';

@@ -1,8 +1,8 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { PopoverService } from '../../app/popover.service';
-import { screenPlace } from '../../app/screen-place';
+import { PopoverService } from '../../shell/popover.service';
+import { screenPlace } from '../../shell/screen-place';
 import { Toasts } from '../../platform/ui';
 import { isoToDayMonthYear, yearMonthDayOf } from '../../util/dates';
 import { log } from '../../util/log';

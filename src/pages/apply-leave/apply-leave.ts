@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavigationService } from '../../app/navigation.service';
-import { screenPlace } from '../../app/screen-place';
+import { NavigationService } from '../../shell/navigation.service';
+import { screenPlace } from '../../shell/screen-place';
 import { CameraFacility } from '../../platform/camera';
 import { SessionStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';
@@ -13,9 +13,15 @@ import { McSlipUpload } from '../../providers/provider/mc-slip-upload';
 import { PickedDay } from '../../components/period-picker/period';
 import { pickedDayTexts } from '../../components/day-calendar/day-calendar';
 import { yearMonthDay } from '../../util/dates';
-import { confirmThenSend } from '../../util/confirmation';
+import { confirmThenSend } from '../../shell/confirmation';
 import { LatestReply } from '../../util/latest-reply';
-import { leaveApplication, needsCertificate, overBalance, sameHalf, slotLine } from '../../util/leave-application';
+import {
+  leaveApplication,
+  needsCertificate,
+  overBalance,
+  sameHalf,
+  slotLine,
+} from '../../providers/provider/leave-application';
 import { log } from '../../util/log';
 import { TEXT_RED } from '../../util/colours';
 

@@ -3,14 +3,14 @@ import { recordingToasts } from '../../testing/toasts';
 import { AttEncryptQrPage } from './att-encrypt-qr';
 import { SessionStore } from '../../platform/stores';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
-import { PopoverService } from '../../app/popover.service';
-import { NavigationService } from '../../app/navigation.service';
+import { PopoverService } from '../../shell/popover.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { ClockScanner } from '../../components/clock/clock-scanner';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { construct } from '../../testing/construct';
 import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
-import { ScreenPlaces } from '../../app/screen-place';
+import { ScreenPlaces } from '../../shell/screen-place';
 import { fakePlaces } from '../../testing/places';
 
 function setup() {

@@ -1,6 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
-import { PopoverService } from '../../app/popover.service';
+import { NavigationService } from '../../shell/navigation.service';
+import { PopoverService } from '../../shell/popover.service';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';

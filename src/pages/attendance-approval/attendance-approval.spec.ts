@@ -1,7 +1,7 @@
 import { AttendanceApprovalPage } from './attendance-approval';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { fakePopovers } from '../../testing/popovers';
-import { PopoverService } from '../../app/popover.service';
+import { PopoverService } from '../../shell/popover.service';
 import { construct } from '../../testing/construct';
 import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
 

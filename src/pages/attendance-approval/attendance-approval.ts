@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
-import { PopoverService } from '../../app/popover.service';
+import { PopoverService } from '../../shell/popover.service';
 import { MonthRowList, recordKey } from '../../components/row-editor/row-editor';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { AttendanceApprovalRow } from '../../providers/kro-service/kro-rows';

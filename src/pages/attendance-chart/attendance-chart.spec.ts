@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { BarChartFacility } from '../../platform/bar-chart';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { pendingReplies } from '../../testing/pending-replies';

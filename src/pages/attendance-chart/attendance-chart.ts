@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { BarChartFacility, BarChartSpec, BarSeries } from '../../platform/bar-chart';
 import { StatisticsBar } from '../../providers/vornprovider/vorn-rows';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';

@@ -6,13 +6,13 @@ import { SessionStore } from '../../platform/stores';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { type AfterAddress, LocationCapture } from '../../platform/location/capture';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
-import { PopoverService } from '../../app/popover.service';
+import { PopoverService } from '../../shell/popover.service';
 import { QrMatch } from '../../components/qr-match/qr-match';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { construct } from '../../testing/construct';
 import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
-import { ScreenPlaces } from '../../app/screen-place';
+import { ScreenPlaces } from '../../shell/screen-place';
 import { fakePlaces } from '../../testing/places';
 
 function setup() {

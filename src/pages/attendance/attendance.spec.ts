@@ -7,12 +7,12 @@ import { AttendancePage } from './attendance';
 import { SessionStore } from '../../platform/stores';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { LocationCapture } from '../../platform/location/capture';
-import { PopoverService } from '../../app/popover.service';
+import { PopoverService } from '../../shell/popover.service';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { Toasts } from '../../platform/ui';
 import { construct } from '../../testing/construct';
 import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
-import { ScreenPlaces } from '../../app/screen-place';
+import { ScreenPlaces } from '../../shell/screen-place';
 import { fakePlaces } from '../../testing/places';
 
 function setup() {

@@ -1,5 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { PopoverService } from '../../app/popover.service';
+import { PopoverService } from '../../shell/popover.service';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { LocationCapture } from '../../platform/location/capture';
 import { SessionStore } from '../../platform/stores';

@@ -1,6 +1,6 @@
 import { CalendarPage } from './calendar';
 import { pendingReplies } from '../../testing/pending-replies';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { construct } from '../../testing/construct';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { LeaveStatusReview } from '../../providers/provider/app-rows';
 import {

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PopoverService } from '../../app/popover.service';
-import { ScreenPlaces } from '../../app/screen-place';
+import { PopoverService } from '../../shell/popover.service';
+import { ScreenPlaces } from '../../shell/screen-place';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, effect, inject, OnInit, signal, untracked } from '@angular/core';
 import { Observable } from 'rxjs';
-import { PopoverService } from '../../app/popover.service';
-import { screenPlace } from '../../app/screen-place';
+import { PopoverService } from '../../shell/popover.service';
+import { screenPlace } from '../../shell/screen-place';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { ClaimDetailRow } from '../../providers/kro-service/kro-rows';

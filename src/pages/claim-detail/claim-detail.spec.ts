@@ -1,9 +1,9 @@
 import { itShowsOnlyTheLatestReply } from '../../testing/latest-reply';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationService } from '../../app/navigation.service';
-import { PopoverService } from '../../app/popover.service';
-import { ScreenPlaces } from '../../app/screen-place';
+import { NavigationService } from '../../shell/navigation.service';
+import { PopoverService } from '../../shell/popover.service';
+import { ScreenPlaces } from '../../shell/screen-place';
 import { ReportPdfService } from '../../components/report-pdf/report-pdf';
 import { FileOpenerFacility } from '../../platform/file-opener';
 import { FileStoreFacility } from '../../platform/file-store';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { screenPlace } from '../../app/screen-place';
+import { screenPlace } from '../../shell/screen-place';
 import { openingPeriod } from '../../components/period-picker/period';
 import { CLAIM_DETAIL_PDF, ReportPdfService } from '../../components/report-pdf/report-pdf';
 import { pdfDate } from '../../components/report-pdf/report-document';

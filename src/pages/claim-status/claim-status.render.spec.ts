@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationService } from '../../app/navigation.service';
-import { PopoverService } from '../../app/popover.service';
+import { NavigationService } from '../../shell/navigation.service';
+import { PopoverService } from '../../shell/popover.service';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { claimKro } from '../../testing/claim-kro';

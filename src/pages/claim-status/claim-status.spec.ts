@@ -1,4 +1,4 @@
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { claimKro } from '../../testing/claim-kro';
 import { ClaimStatusPage, getPaystatus } from './claim-status';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';

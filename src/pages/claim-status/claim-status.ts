@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { ApprovedClaimRow } from '../../providers/kro-service/kro-rows';
 import { AskedList } from '../../util/asked-list';

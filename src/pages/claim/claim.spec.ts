@@ -1,6 +1,6 @@
 import { SessionStore } from '../../platform/stores';
 import { CameraFacility, PictureCancelled, type PictureOptions } from '../../platform/camera';
-import { ScreenPlaces } from '../../app/screen-place';
+import { ScreenPlaces } from '../../shell/screen-place';
 import { claimKro } from '../../testing/claim-kro';
 import { recordingToasts } from '../../testing/toasts';
 import { ClaimPage, RECEIPT_PICTURES } from './claim';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { screenPlace } from '../../app/screen-place';
+import { screenPlace } from '../../shell/screen-place';
 import { pickedDay, PickedDay } from '../../components/period-picker/period';
 import { CameraFacility, PictureOptions, PictureSource } from '../../platform/camera';
 import { SessionStore } from '../../platform/stores';

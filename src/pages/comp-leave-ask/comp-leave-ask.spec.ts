@@ -9,7 +9,7 @@ import { construct } from '../../testing/construct';
 import { pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
 import { fakeConfirmations } from '../../testing/confirmations';
-import { ScreenPlaces } from '../../app/screen-place';
+import { ScreenPlaces } from '../../shell/screen-place';
 import { fakePlaces } from '../../testing/places';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

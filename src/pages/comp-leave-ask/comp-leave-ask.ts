@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavParams } from '@ionic/angular/nav-params';
-import { screenPlace } from '../../app/screen-place';
+import { screenPlace } from '../../shell/screen-place';
 import { SessionStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';
 import { LeaveApplicationDetailModel } from '../../providers/Model/LeaveApplicationDtlModel';
@@ -9,8 +9,8 @@ import { AppProvider } from '../../providers/provider/appsprovider';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { PickedDay } from '../../components/period-picker/period';
 import { pickedDayTexts } from '../../components/day-calendar/day-calendar';
-import { confirmThenSend } from '../../util/confirmation';
-import { detailLine, leaveApplication } from '../../util/leave-application';
+import { confirmThenSend } from '../../shell/confirmation';
+import { detailLine, leaveApplication } from '../../providers/provider/leave-application';
 import { readNumber } from '../../util/readers';
 
 const COMP_LEAVE_TEXTS = {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
-import { screenPlace } from '../../app/screen-place';
+import { NavigationService } from '../../shell/navigation.service';
+import { screenPlace } from '../../shell/screen-place';
 import { ClaimEntryDeleter } from '../../components/claim-admin/claim-admin';
 import { Alerts, Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';

@@ -7,14 +7,14 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { TestBed } from '@angular/core/testing';
 import { REQUEST_TIMEOUT_MS, RequestFailure } from '../../providers/core/request-core';
 import { Uploads } from '../../providers/core/uploads';
-import { APP_SETTINGS } from '../../app/settings.token';
+import { APP_SETTINGS } from '../../environments/settings.token';
 import { environment } from '../../environments/environment.e2e';
 import { CameraFacility, PictureCancelled } from '../../platform/camera';
 import { Alerts, Toasts } from '../../platform/ui';
-import { NavigationService } from '../../app/navigation.service';
-import { ScreenPlaces } from '../../app/screen-place';
+import { NavigationService } from '../../shell/navigation.service';
+import { ScreenPlaces } from '../../shell/screen-place';
 import { fakePlaces } from '../../testing/places';
-import { SignOutService } from '../../app/sign-out.service';
+import { SignOutService } from '../../shell/sign-out.service';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { construct } from '../../testing/construct';

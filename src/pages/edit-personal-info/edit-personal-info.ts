@@ -1,8 +1,8 @@
 import { Component, inject, OnInit, signal, ViewEncapsulation } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { NavigationService } from '../../app/navigation.service';
-import { screenPlace } from '../../app/screen-place';
-import { SignOutService } from '../../app/sign-out.service';
+import { NavigationService } from '../../shell/navigation.service';
+import { screenPlace } from '../../shell/screen-place';
+import { SignOutService } from '../../shell/sign-out.service';
 import { loadProfilePhoto } from '../../components/profile-header/profile-photo';
 import { CameraFacility, PictureOptions } from '../../platform/camera';
 import { SessionStore } from '../../platform/stores';

@@ -1,6 +1,6 @@
 import { SessionStore } from '../../platform/stores';
 import { Loading } from '../../platform/ui';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { construct } from '../../testing/construct';
 import { EmpAttendancePage, REPORT_OVERLAY_MS, REPORT_PUSH_MS } from './emp-attendance';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { SessionStore } from '../../platform/stores';
 import { Loading, LoadingHandle } from '../../platform/ui';
 import { openingPeriod } from '../../components/period-picker/period';

@@ -2,13 +2,14 @@ import { itShowsOnlyTheLatestReply } from '../../testing/latest-reply';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { APP_SETTINGS } from '../../app/settings.token';
-import { PopoverService } from '../../app/popover.service';
+import { APP_SETTINGS } from '../../environments/settings.token';
+import { PopoverService } from '../../shell/popover.service';
 import { AppSettings } from '../../environments/settings';
 import { SessionStore } from '../../platform/stores';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { EmpchartDetailPageModule } from './empchart-detail.module';
 import { EmpchartDetailPage, supervisorColour } from './empchart-detail';
+import { routeTable } from '../../testing/route-table';
 
 const BASE = 'https://df.example:51/api/';
 const ROWS = [
@@ -21,6 +22,7 @@ function bed() {
   TestBed.configureTestingModule({
     imports: [EmpchartDetailPageModule],
     providers: [
+      routeTable,
       provideHttpClient(),
       provideHttpClientTesting(),
       VornProvider,

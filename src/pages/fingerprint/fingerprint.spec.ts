@@ -1,7 +1,7 @@
 import { FingerprintPage } from './fingerprint';
 import { ChangeDetectorRef } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
-import { APP_SETTINGS } from '../../app/settings.token';
+import { NavigationService } from '../../shell/navigation.service';
+import { APP_SETTINGS } from '../../environments/settings.token';
 import { FingerprintFacility } from '../../platform/fingerprint';
 import { PersistentStore, SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';

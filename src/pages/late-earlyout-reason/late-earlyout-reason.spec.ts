@@ -4,12 +4,13 @@ import { NEVER } from 'rxjs';
 import { LateEarlyoutReasonPage } from './late-earlyout-reason';
 import { LateEarlyoutReasonPageModule } from './late-earlyout-reason.module';
 import { AppProvider } from '../../providers/provider/appsprovider';
-import { PopoverService } from '../../app/popover.service';
+import { PopoverService } from '../../shell/popover.service';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { SessionStore } from '../../platform/stores';
 import { fakePopovers } from '../../testing/popovers';
 import { construct } from '../../testing/construct';
 import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
+import { routeTable } from '../../testing/route-table';
 
 const ROW = {
   ATT_DAT: '2021-07-05T00:00:00',
@@ -81,6 +82,7 @@ describe('late and early-out reasons', () => {
     TestBed.configureTestingModule({
       imports: [LateEarlyoutReasonPageModule],
       providers: [
+        routeTable,
         { provide: AppProvider, useValue: app },
         { provide: SessionStore, useValue: session },
         { provide: PopoverService, useValue: fakePopovers().service },

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavParams } from '@ionic/angular/nav-params';
-import { screenPlace } from '../../app/screen-place';
+import { screenPlace } from '../../shell/screen-place';
 import { Loading, Toasts } from '../../platform/ui';
 import { leaveComp, leaveCompRecord } from '../../providers/Model/leave-comp';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { confirmThenSend } from '../../util/confirmation';
+import { confirmThenSend } from '../../shell/confirmation';
 import { readNumber } from '../../util/readers';
 
 const COMP_APPROVAL_TEXTS = {

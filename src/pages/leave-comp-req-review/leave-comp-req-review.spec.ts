@@ -1,4 +1,4 @@
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { construct } from '../../testing/construct';
 import { LeaveCompReqReviewPage } from './leave-comp-req-review';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { LeaveCompRequestRow } from '../../providers/kro-service/kro-rows';
 import { dateTimeSeconds } from '../../util/formatters';

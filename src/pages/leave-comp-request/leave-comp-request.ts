@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { screenPlace } from '../../app/screen-place';
+import { screenPlace } from '../../shell/screen-place';
 import { SessionStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';
 import { leaveCompRequest, leaveCompRequestRecord } from '../../providers/Model/leave-comp';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { PickedDay } from '../../components/period-picker/period';
 import { pickedDayTexts } from '../../components/day-calendar/day-calendar';
-import { confirmThenSend } from '../../util/confirmation';
+import { confirmThenSend } from '../../shell/confirmation';
 
 const COMP_REQUEST_TEXTS = {
   noDate: 'Please select the Worked Date',

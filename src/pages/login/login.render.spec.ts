@@ -1,8 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { APP_SETTINGS } from '../../app/settings.token';
-import { NavigationService } from '../../app/navigation.service';
+import { APP_SETTINGS } from '../../environments/settings.token';
+import { NavigationService } from '../../shell/navigation.service';
 import { environment } from '../../environments/environment.e2e';
 import { FingerprintFacility } from '../../platform/fingerprint';
 import { PersistentStore } from '../../platform/stores';

@@ -1,6 +1,6 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import { APP_SETTINGS } from '../../app/settings.token';
-import { NavigationService } from '../../app/navigation.service';
+import { APP_SETTINGS } from '../../environments/settings.token';
+import { NavigationService } from '../../shell/navigation.service';
 import { FingerprintFacility } from '../../platform/fingerprint';
 import { PersistentStore, SessionStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';

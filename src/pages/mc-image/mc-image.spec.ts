@@ -3,7 +3,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import { McImagePageModule } from './mc-image.module';
 import { McImagePage } from './mc-image';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { ScreenPlaces } from '../../app/screen-place';
+import { ScreenPlaces } from '../../shell/screen-place';
 import { fakePlaces } from '../../testing/places';
 import { PLACEHOLDER_IMAGE } from '../../util/images';
 

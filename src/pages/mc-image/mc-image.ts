@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
-import { screenPlace } from '../../app/screen-place';
+import { screenPlace } from '../../shell/screen-place';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { showServerImage } from '../../util/images';
 

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { MyCompOffLeavePage } from './my-comp-off-leave';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { construct } from '../../testing/construct';

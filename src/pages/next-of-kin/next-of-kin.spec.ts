@@ -1,8 +1,8 @@
 import { of, Subject, throwError } from 'rxjs';
 import { NextOfKinPage } from './next-of-kin';
 import { saveMode } from './next-of-kin-save';
-import { NavigationService } from '../../app/navigation.service';
-import { ScreenPlaces } from '../../app/screen-place';
+import { NavigationService } from '../../shell/navigation.service';
+import { ScreenPlaces } from '../../shell/screen-place';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { NavigationService } from '../../app/navigation.service';
-import { screenPlace } from '../../app/screen-place';
+import { NavigationService } from '../../shell/navigation.service';
+import { screenPlace } from '../../shell/screen-place';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { newNextofkin, NextOfKin } from '../../providers/Model/employee-records';

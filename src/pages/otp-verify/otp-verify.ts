@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavParams } from '@ionic/angular/nav-params';
-import { IdleWatch } from '../../app/idle-watch.service';
-import { NavigationService } from '../../app/navigation.service';
+import { IdleWatch } from '../../shell/idle-watch.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { Toasts } from '../../platform/ui';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 

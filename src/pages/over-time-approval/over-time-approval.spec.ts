@@ -4,12 +4,13 @@ import { signal } from '@angular/core';
 import { OverTimeApprovalPage } from './over-time-approval';
 import { OverTimeApprovalPageModule } from './over-time-approval.module';
 import { AppProvider } from '../../providers/provider/appsprovider';
-import { PopoverService } from '../../app/popover.service';
+import { PopoverService } from '../../shell/popover.service';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { SessionStore } from '../../platform/stores';
 import { construct } from '../../testing/construct';
 import { fakePopovers } from '../../testing/popovers';
 import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
+import { routeTable } from '../../testing/route-table';
 
 const ROW = {
   Emp_Sys_ID: 1005,
@@ -86,6 +87,7 @@ describe('overtime approval list', () => {
     TestBed.configureTestingModule({
       imports: [OverTimeApprovalPageModule],
       providers: [
+        routeTable,
         { provide: AppProvider, useValue: app },
         { provide: PopoverService, useValue: fakePopovers().service },
         { provide: VornProvider, useValue: { getMyPhoto: () => NEVER } },

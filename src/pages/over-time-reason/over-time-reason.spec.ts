@@ -1,6 +1,6 @@
 import { OverTimeReasonPage } from './over-time-reason';
 import { AppProvider } from '../../providers/provider/appsprovider';
-import { PopoverService } from '../../app/popover.service';
+import { PopoverService } from '../../shell/popover.service';
 import { construct } from '../../testing/construct';
 import { fakePopovers } from '../../testing/popovers';
 import { WritesInFlight } from '../../components/row-editor/writes-in-flight';

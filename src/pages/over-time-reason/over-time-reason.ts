@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
-import { PopoverService } from '../../app/popover.service';
+import { PopoverService } from '../../shell/popover.service';
 import { MonthRowList, recordKey, rowDay } from '../../components/row-editor/row-editor';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { OverTimeReasonRow } from '../../providers/provider/app-rows';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';

@@ -1,7 +1,7 @@
 import { of, Subject, throwError } from 'rxjs';
 import { PersonalInformPage } from './personal-inform';
-import { NavigationService } from '../../app/navigation.service';
-import { ScreenPlaces } from '../../app/screen-place';
+import { NavigationService } from '../../shell/navigation.service';
+import { ScreenPlaces } from '../../shell/screen-place';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';

@@ -3,7 +3,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { ReceiptPageModule } from './receipt.module';
 import { ReceiptPage } from './receipt';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { ScreenPlaces } from '../../app/screen-place';
+import { ScreenPlaces } from '../../shell/screen-place';
 import { fakePlaces } from '../../testing/places';
 import { PLACEHOLDER_IMAGE } from '../../util/images';
 

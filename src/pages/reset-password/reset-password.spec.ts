@@ -1,6 +1,6 @@
 import { of, Subject, throwError } from 'rxjs';
 import { ResetPasswordPage } from './reset-password';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { TwoApprovalServiceProvider } from '../../providers/two-approval-service/two-approval-service';

@@ -2,13 +2,13 @@ import { itShowsOnlyTheLatestReply } from '../../testing/latest-reply';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, Subject } from 'rxjs';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { ReportPdf, ReportPdfService } from '../../components/report-pdf/report-pdf';
 import { PdfMakerFacility } from '../../platform/pdf-maker';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { TwoApprovalServiceProvider } from '../../providers/two-approval-service/two-approval-service';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
-import { PopoverService } from '../../app/popover.service';
+import { PopoverService } from '../../shell/popover.service';
 import { RptLeavePendingPageModule, RptLeavePendingPage } from './rpt-leave-pending.module';
 
 function bed() {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 import { PENDING_LEAVE_PDF, ReportPdfService } from '../../components/report-pdf/report-pdf';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { TwoApprovalServiceProvider } from '../../providers/two-approval-service/two-approval-service';

@@ -1,8 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../../app/settings.token';
-import { NavigationService } from '../../app/navigation.service';
-import { PopoverService } from '../../app/popover.service';
+import { APP_SETTINGS } from '../../environments/settings.token';
+import { NavigationService } from '../../shell/navigation.service';
+import { PopoverService } from '../../shell/popover.service';
 import { ClockScanner } from '../../components/clock/clock-scanner';
 import { GeocoderFacility, PositionFacility } from '../../platform/location';
 import { SessionStore } from '../../platform/stores';

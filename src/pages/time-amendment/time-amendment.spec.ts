@@ -7,10 +7,10 @@ import { AfterAddress, LocationCapture } from '../../platform/location/capture';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { ClockScanner } from '../../components/clock/clock-scanner';
-import { APP_SETTINGS } from '../../app/settings.token';
+import { APP_SETTINGS } from '../../environments/settings.token';
 import { Toasts } from '../../platform/ui';
 import { construct } from '../../testing/construct';
-import { ScreenPlaces } from '../../app/screen-place';
+import { ScreenPlaces } from '../../shell/screen-place';
 import { fakePlaces } from '../../testing/places';
 
 function setup(workplace = 'WKPLACE') {

@@ -1,6 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { screenPlace } from '../../app/screen-place';
-import { APP_SETTINGS } from '../../app/settings.token';
+import { screenPlace } from '../../shell/screen-place';
+import { APP_SETTINGS } from '../../environments/settings.token';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { LocationCapture } from '../../platform/location/capture';
 import { Toasts } from '../../platform/ui';

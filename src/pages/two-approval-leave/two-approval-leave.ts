@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { APP_SETTINGS } from '../../app/settings.token';
+import { APP_SETTINGS } from '../../environments/settings.token';
 import { SessionStore } from '../../platform/stores';
 import { ApprovalListBase } from '../../components/leave-approval/approval-list';
 import { TWO_LEVELS } from '../../components/leave-approval/approval-levels';

@@ -1,5 +1,5 @@
 import { SessionStore } from '../../platform/stores';
-import { ScreenPlaces } from '../../app/screen-place';
+import { ScreenPlaces } from '../../shell/screen-place';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { claimKro } from '../../testing/claim-kro';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
-import { screenPlace } from '../../app/screen-place';
+import { screenPlace } from '../../shell/screen-place';
 import { blank, ClaimEntrySaver, editMode } from '../../components/claim-admin/claim-admin';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';

@@ -1,9 +1,9 @@
-import { APP_SETTINGS } from '../../app/settings.token';
-import { IdleWatch } from '../../app/idle-watch.service';
-import { NavigationService } from '../../app/navigation.service';
-import { PopoverService } from '../../app/popover.service';
-import { ScreenPlaces } from '../../app/screen-place';
-import { SignOutService } from '../../app/sign-out.service';
+import { APP_SETTINGS } from '../../environments/settings.token';
+import { IdleWatch } from '../../shell/idle-watch.service';
+import { NavigationService } from '../../shell/navigation.service';
+import { PopoverService } from '../../shell/popover.service';
+import { ScreenPlaces } from '../../shell/screen-place';
+import { SignOutService } from '../../shell/sign-out.service';
 import { FingerprintFacility } from '../../platform/fingerprint';
 import { SessionStore } from '../../platform/stores';
 import { AppProvider } from '../../providers/provider/appsprovider';

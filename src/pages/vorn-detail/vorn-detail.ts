@@ -1,10 +1,10 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import { APP_SETTINGS } from '../../app/settings.token';
-import { IdleWatch } from '../../app/idle-watch.service';
-import { NavigationService } from '../../app/navigation.service';
-import { PopoverService } from '../../app/popover.service';
-import { screenPlace } from '../../app/screen-place';
-import { SignOutService } from '../../app/sign-out.service';
+import { APP_SETTINGS } from '../../environments/settings.token';
+import { IdleWatch } from '../../shell/idle-watch.service';
+import { NavigationService } from '../../shell/navigation.service';
+import { PopoverService } from '../../shell/popover.service';
+import { screenPlace } from '../../shell/screen-place';
+import { SignOutService } from '../../shell/sign-out.service';
 import { FingerprintFacility } from '../../platform/fingerprint';
 import { SessionStore } from '../../platform/stores';
 import { AppProvider } from '../../providers/provider/appsprovider';
@@ -18,7 +18,7 @@ import { LOGO_COMPANY } from '../../util/company-codes';
 import { firstOfMonthDMY, lastOfMonthDMY, yearMonth } from '../../util/dates';
 import { safeImageSource } from '../../util/images';
 import { log } from '../../util/log';
-import { openProfilePopover } from '../../app/profile-popover';
+import { openProfilePopover } from '../../shell/profile-popover';
 import { BackgroundRotation, SWAP_TIME_MS } from './background-rotation';
 import { applyPageSwitches, COLUMNS, COUNT_ORDER, isSwitchOn, PageCode, pageCode, tileVisible } from './page-codes';
 

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../shell/navigation.service';
 
 @Component({
   selector: 'page-welcome',

@@ -3,7 +3,7 @@ import { computed, Injectable } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { APP_SETTINGS } from '../../app/settings.token';
+import { APP_SETTINGS } from '../../environments/settings.token';
 import { AppSettings } from '../../environments/settings';
 import { SessionStore } from '../../platform/stores';
 import { QueryKeys, REQUEST_TIMEOUT_MS, RequestFailure } from './request-core';

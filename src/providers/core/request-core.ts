@@ -10,7 +10,7 @@ import {
 import { defer, from, Observable, throwError, TimeoutError } from 'rxjs';
 import { catchError, map, switchMap, timeout } from 'rxjs/operators';
 import { AppSettings } from '../../environments/settings';
-import { APP_SETTINGS } from '../../app/settings.token';
+import { APP_SETTINGS } from '../../environments/settings.token';
 import { SessionStore } from '../../platform/stores';
 import { log } from '../../util/log';
 import { AddressError, baseAddress, noticeBase, PathId, requestAddress } from './server-address';

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpRequest, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { isObservable, Observable } from 'rxjs';
-import { APP_SETTINGS } from '../../app/settings.token';
+import { APP_SETTINGS } from '../../environments/settings.token';
 import { AppSettings } from '../../environments/settings';
 import { SessionKey, SessionStore } from '../../platform/stores';
 

@@ -1,7 +1,7 @@
-import { LeaveApplication, LeaveApplicationDetailModel } from '../providers/Model/LeaveApplicationDtlModel';
-import type { HalfDaySlotRow } from '../providers/provider/app-rows';
-import { isZeroValue, readNumber } from './readers';
-import { MC_THIRTEEN_COMPANY } from './company-codes';
+import { LeaveApplication, LeaveApplicationDetailModel } from '../Model/LeaveApplicationDtlModel';
+import type { HalfDaySlotRow } from './app-rows';
+import { isZeroValue, readNumber } from '../../util/readers';
+import { MC_THIRTEEN_COMPANY } from '../../util/company-codes';
 
 /** Half days times 0.5 in shortest form: 1 -> "0.5", 3 -> "1.5", 4 -> "2". */
 export function halvesDuration(halves: number): string {

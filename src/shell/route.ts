@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { InjectionToken, Type } from '@angular/core';
 
 /** One entry of the route table. Screens are pushed by class; popovers are opened by name. */
 export interface ScreenRoute {
@@ -31,3 +31,6 @@ export function route(
 ): ScreenRoute {
   return { name, segment: segmentOf(name), priority: 'low', defaultHistory: [], load, ...opts };
 }
+
+/** The route table, provided by the app module: the shell reaches screens only through it. */
+export const SCREEN_ROUTES = new InjectionToken<readonly ScreenRoute[]>('SCREEN_ROUTES');

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { IonicLayer } from './ionic-layer';
-import { findRoute } from './routes';
+import { SCREEN_ROUTES } from './route';
 
 export interface PopoverOptions {
   showBackdrop?: boolean;
@@ -26,6 +26,7 @@ export interface PopoverHandle {
 @Injectable({ providedIn: 'root' })
 export class PopoverService {
   private readonly ionic = inject(IonicLayer);
+  private readonly routes = inject(SCREEN_ROUTES);
 
   private async popovers(): Promise<PopoverController> {
     return (await this.ionic.injector()).get(PopoverController);
@@ -36,7 +37,7 @@ export class PopoverService {
     params: Record<string, unknown> = {},
     options?: PopoverOptions,
   ): Promise<PopoverHandle> {
-    const route = findRoute(routeName);
+    const route = this.routes.find((r) => r.name === routeName);
     if (!route) throw new Error(`no route named ${routeName}`);
     const component = await route.load();
     const handlers: Array<(data: unknown) => void> = [];

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
-import { openingPeriod } from '../../../components/period-picker/period';
+import { openingPeriod } from '../../components/period-picker/period';
 import {
   CLAIM_DETAIL_PDF,
   PENDING_LEAVE_PDF,
   ReportPdf,
   ReportPdfService,
-} from '../../../components/report-pdf/report-pdf';
-import { PdfRow } from '../../../components/report-pdf/report-document';
+} from '../../components/report-pdf/report-pdf';
+import { PdfRow } from '../../components/report-pdf/report-document';
 
 /**
  * End-to-end builds only: a bare screen holding the shared pickers and the report PDF buttons,

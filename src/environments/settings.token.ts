@@ -1,4 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { AppSettings } from '../environments/settings';
+import { AppSettings } from './settings';
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');

@@ -1,5 +1,5 @@
-import { Injectable, Type } from '@angular/core';
-import { findRoute, ScreenRoute } from './routes';
+import { inject, Injectable, Type } from '@angular/core';
+import { SCREEN_ROUTES, ScreenRoute } from './route';
 import { log } from '../util/log';
 
 /** Deepest the stack may grow; the oldest screens beyond it are dropped. Nothing relies on them. */
@@ -11,6 +11,7 @@ export const TRANSITION_WAIT_MS = 1000;
 /** The one navigation stack: push a new instance, set the root, go back. */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
+  private readonly routes = inject(SCREEN_ROUTES);
   /** The ion-nav element: its own API has everything (the Angular wrapper lacks getLength). */
   private nav?: HTMLIonNavElement;
   private attached!: (nav: HTMLIonNavElement) => void;
@@ -42,18 +43,18 @@ export class NavigationService {
 
   /** Pushes a screen by its route name; false when no such screen is in the route table yet. */
   async pushRoute(name: string, params?: Record<string, unknown>): Promise<boolean> {
-    const route = findRoute(name);
+    const route = this.find(name);
     if (!route) return false;
     await this.push(await route.load(), params);
-    prefetchAfter(route);
+    this.prefetchAfter(route);
     return true;
   }
 
   async setRootRoute(name: string, params?: Record<string, unknown>): Promise<void> {
-    const route = findRoute(name);
+    const route = this.find(name);
     if (!route) return;
     await this.setRoot(await route.load(), params);
-    prefetchAfter(route);
+    this.prefetchAfter(route);
   }
 
   async popToRoot(): Promise<void> {
@@ -76,7 +77,7 @@ export class NavigationService {
 
   /** Whether the screen on top is the one with this route name. */
   async topIs(name: string): Promise<boolean> {
-    const route = findRoute(name);
+    const route = this.find(name);
     const view = await this.nav?.getActive();
     return !!route && !!view && view.component === (await route.load());
   }
@@ -92,6 +93,19 @@ export class NavigationService {
     return !!view && view.element === element;
   }
 
+  private find(name: string): ScreenRoute | undefined {
+    return this.routes.find((r) => r.name === name);
+  }
+
+  /** Starts loading the modules of the screens likely to follow `shown`; a failure waits for their own push. */
+  private prefetchAfter(shown: ScreenRoute): void {
+    for (const name of shown.prefetch ?? []) {
+      this.find(name)
+        ?.load()
+        .catch(() => log.info('navigation', `${name}: not loaded ahead`));
+    }
+  }
+
   /**
    * The phone's back key: goes back one screen, but never uncovers what lies beneath the
    * sign-in or welcome screen.
@@ -99,14 +113,5 @@ export class NavigationService {
   async back(): Promise<void> {
     if ((await this.topIs('LoginPage')) || (await this.topIs('WelcomePage'))) return;
     await this.pop();
-  }
-}
-
-/** Starts loading the modules of the screens likely to follow `shown`; a failure waits for their own push. */
-function prefetchAfter(shown: ScreenRoute): void {
-  for (const name of shown.prefetch ?? []) {
-    findRoute(name)
-      ?.load()
-      .catch(() => log.info('navigation', `${name}: not loaded ahead`));
   }
 }

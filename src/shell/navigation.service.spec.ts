@@ -1,5 +1,10 @@
 import { MAX_STACK_DEPTH, NavigationService, TRANSITION_WAIT_MS } from './navigation.service';
-import { findRoute } from './routes';
+import { Injector } from '@angular/core';
+import { findRoute } from '../app/routes';
+import { routeTable } from '../testing/route-table';
+
+const newService = () =>
+  Injector.create({ providers: [routeTable, { provide: NavigationService }] }).get(NavigationService);
 
 /** A stand-in of the ion-nav element's API over a plain array. */
 function fakeNav(initial: unknown[]) {
@@ -30,7 +35,7 @@ describe('navigation stack', () => {
     ];
     for (const [stack, after] of cases) {
       const nav = fakeNav(stack);
-      const service = new NavigationService();
+      const service = newService();
       service.attach(nav as unknown as HTMLIonNavElement);
       await service.back();
       expect(nav.stack.length).toBe(after);
@@ -41,7 +46,7 @@ describe('navigation stack', () => {
   it('drops the oldest screens beyond the bound, keeping the newest', async () => {
     class Screen {}
     const nav = fakeNav([]);
-    const service = new NavigationService();
+    const service = newService();
     service.attach(nav as unknown as HTMLIonNavElement);
     const pushed = Array.from({ length: MAX_STACK_DEPTH + 5 }, () => new Screen());
     for (const s of pushed) await service.push(s as never);
@@ -52,7 +57,7 @@ describe('navigation stack', () => {
   it('a tap before the shell has attached the stack goes through once it is attached', async () => {
     class Screen {}
     const nav = fakeNav([]);
-    const service = new NavigationService();
+    const service = newService();
     let pushed = false;
     const push = service.push(Screen as never).then(() => (pushed = true));
     await new Promise((r) => setTimeout(r));
@@ -67,7 +72,7 @@ describe('navigation stack', () => {
     try {
       const [list, form] = [document.createElement('page-list'), document.createElement('page-form')];
       const nav = fakeNav([list, form]);
-      const service = new NavigationService();
+      const service = newService();
       service.attach(nav as unknown as HTMLIonNavElement);
       expect(await service.isTop(form)).toBe(true);
 
