@@ -14,6 +14,9 @@ export function ionicAngular(root: EnvironmentInjector): {
 } {
   // Before any screen draws an icon by name (see main.ts).
   setAssetPath(document.baseURI);
-  const injector = createEnvironmentInjector([{ provide: ConfigToken, useValue: {} }, AngularDelegate], root);
+  const injector = createEnvironmentInjector(
+    [{ provide: ConfigToken, useValue: { useSetInputAPI: true } }, AngularDelegate],
+    root,
+  );
   return { injector, delegate: injector.get(AngularDelegate).create(injector, injector) };
 }

@@ -1,6 +1,7 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { SCREEN_ROUTES, ScreenRoute } from './route';
 import { log } from '../util/log';
+import { screenParams } from './params';
 
 /** Deepest the stack may grow; the oldest screens beyond it are dropped. Nothing relies on them. */
 export const MAX_STACK_DEPTH = 24;
@@ -36,7 +37,7 @@ export class NavigationService {
 
   async push(screen: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
     const nav = await this.stack;
-    await nav.push(screen as never, params ?? {});
+    await nav.push(screen as never, screenParams(screen, params));
     const depth = await nav.getLength();
     if (depth > MAX_STACK_DEPTH) await nav.removeIndex(0, depth - MAX_STACK_DEPTH, { animated: false });
   }
@@ -63,7 +64,7 @@ export class NavigationService {
   }
 
   async setRoot(screen: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
-    await (await this.stack).setRoot(screen as never, params ?? {});
+    await (await this.stack).setRoot(screen as never, screenParams(screen, params));
   }
 
   async pop(): Promise<void> {

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { IonicLayer } from './ionic-layer';
+import { screenParams } from './params';
 import { SCREEN_ROUTES } from './route';
 
 export interface PopoverOptions {
@@ -40,6 +41,7 @@ export class PopoverService {
     const route = this.routes.find((r) => r.name === routeName);
     if (!route) throw new Error(`no route named ${routeName}`);
     const component = await route.load();
+    const props = screenParams(component, params);
     const handlers: Array<(data: unknown) => void> = [];
     let shown: HTMLIonPopoverElement | undefined;
 
@@ -50,7 +52,7 @@ export class PopoverService {
           await this.popovers()
         ).create({
           component,
-          componentProps: params,
+          componentProps: props,
           cssClass: classes,
           ...(options?.showBackdrop !== undefined ? { showBackdrop: options.showBackdrop } : {}),
           ...(options?.backdropDismiss !== undefined ? { backdropDismiss: options.backdropDismiss } : {}),

@@ -1,4 +1,5 @@
-import { Injector, ProviderToken, runInInjectionContext } from '@angular/core';
+import { Injector, ProviderToken, runInInjectionContext, Type } from '@angular/core';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 
 /** A token and the fake that stands for it. */
 export type Given = readonly [ProviderToken<unknown>, unknown];
@@ -10,4 +11,24 @@ export type Given = readonly [ProviderToken<unknown>, unknown];
 export function construct<T>(make: () => T, ...given: Given[]): T {
   const injector = Injector.create({ providers: given.map(([provide, useValue]) => ({ provide, useValue })) });
   return runInInjectionContext(injector, make);
+}
+
+/**
+ * Builds a screen with the fakes given and hands it its params as inputs, as the stack does; its
+ * template is left out and nothing runs by itself: the test calls the hooks it needs. Each call has a
+ * testing module of its own, so a screen built earlier in the same test is taken down.
+ */
+export function constructScreen<T>(screen: Type<T>, params: Record<string, unknown>, ...given: Given[]): T {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    declarations: [screen],
+    providers: [
+      ...given.map(([provide, useValue]) => ({ provide, useValue })),
+      { provide: ComponentFixtureAutoDetect, useValue: false },
+    ],
+  });
+  TestBed.overrideTemplate(screen, '');
+  const fixture = TestBed.createComponent(screen);
+  for (const [key, value] of Object.entries(params)) fixture.componentRef.setInput(key, value);
+  return fixture.componentInstance;
 }

@@ -32,6 +32,8 @@ export async function mountScreen<P>(
   module: Type<unknown>,
   opts: {
     session?: Partial<Record<SessionKey, string>>;
+    /** Handed to the screen as inputs before its first draw, as the stack hands its params. */
+    params?: Record<string, unknown>;
     providers?: Provider[];
     beforeDraw?: (fixture: ComponentFixture<P>) => void;
   } = {},
@@ -62,6 +64,7 @@ export async function mountScreen<P>(
     session.set(k as SessionKey, v as string);
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(screen);
+  for (const [key, value] of Object.entries(opts.params ?? {})) fixture.componentRef.setInput(key, value);
   opts.beforeDraw?.(fixture);
   await fixture.whenStable();
   const one = (url: string) => http.expectOne((r) => r.urlWithParams === url);

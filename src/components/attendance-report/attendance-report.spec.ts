@@ -74,7 +74,7 @@ function open<T>(page: Type<T>, module: Type<unknown>, unitId: string | null = '
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(page);
   // As the navigation stack hands its parameters over.
-  Object.assign(fixture.componentInstance as object, PARAMS);
+  for (const [key, value] of Object.entries(PARAMS)) fixture.componentRef.setInput(key, value);
   fixture.detectChanges();
   const cells = () => {
     fixture.detectChanges();

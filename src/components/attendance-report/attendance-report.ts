@@ -1,4 +1,4 @@
-import { Directive, Injectable, OnInit, computed, inject, signal } from '@angular/core';
+import { Directive, Injectable, OnInit, computed, inject, input, signal } from '@angular/core';
 import { SessionStore } from '../../platform/stores';
 import { Loading } from '../../platform/ui';
 import { AttendReport } from '../../providers/Model/attendance-records';
@@ -72,16 +72,21 @@ export class AttendanceReportState {
 /** Both report screens: the navigation parameters they are pushed with, and their opening. */
 @Directive()
 export abstract class AttendanceReportScreen implements OnInit {
-  // Set by the navigation stack before opening.
-  active?: unknown;
-  Emp_Sys_id?: unknown;
-  sdate?: unknown;
-  edate?: unknown;
-  unit_id?: unknown;
+  readonly active = input<unknown>();
+  readonly Emp_Sys_id = input<unknown>();
+  readonly sdate = input<unknown>();
+  readonly edate = input<unknown>();
+  readonly unit_id = input<unknown>();
 
   readonly report = inject(AttendanceReportState);
 
   ngOnInit(): void {
-    this.report.open(this);
+    this.report.open({
+      active: this.active(),
+      Emp_Sys_id: this.Emp_Sys_id(),
+      sdate: this.sdate(),
+      edate: this.edate(),
+      unit_id: this.unit_id(),
+    });
   }
 }

@@ -1,11 +1,10 @@
 import { CompLeaveAskPage } from './comp-leave-ask';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavParams } from '@ionic/angular/nav-params';
 import { SessionStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { construct } from '../../testing/construct';
+import { constructScreen } from '../../testing/construct';
 import { pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
 import { fakeConfirmations } from '../../testing/confirmations';
@@ -33,9 +32,9 @@ function make(params: Record<string, unknown> = PARAMS) {
   const { alerts, answer } = fakeConfirmations();
   const loading = { show: () => ({ dismiss: () => undefined }) };
   const places = fakePlaces();
-  const page = construct(
-    () => new CompLeaveAskPage(),
-    [NavParams, { get: (k: string) => params[k] }],
+  const page = constructScreen(
+    CompLeaveAskPage,
+    params,
     [AppProvider, { saveLeaveApplication: pending.op('save') }],
     [KroServiceProvider, { UpdateCompletedStatusCompLeave: pending.op('used') }],
     [SessionStore, session],
@@ -60,7 +59,7 @@ const halves = (page: CompLeaveAskPage) => page.checkedList().map((l) => `${l.Le
 describe('using comp-off leave', () => {
   it('a picked day gives its ticked halves in order; ticks after the pick go to the end; a new day replaces them', () => {
     const { page } = make();
-    expect([page.EmpCode, page.EmpName]).toEqual(['E-01', 'Aina']);
+    expect([page.ownCode(), page.ownName()]).toEqual(['E-01', 'Aina']);
     page.getSecondHalf(false);
     page.leaveDateSelect({ year: 2021, month: 2, date: 5 });
     expect([halves(page), page.CompLeave()]).toEqual([['2021-3-5/1'], '5-3-2021']);

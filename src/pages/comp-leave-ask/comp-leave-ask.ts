@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavParams } from '@ionic/angular/nav-params';
 import { screenPlace } from '../../shell/screen-place';
 import { SessionStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';
@@ -44,7 +43,6 @@ export function approvedLimitText(approved: number): string {
   styleUrls: ['comp-leave-ask.scss'],
 })
 export class CompLeaveAskPage implements OnInit {
-  private readonly navParams = inject(NavParams);
   private readonly appProvider = inject(AppProvider);
   private readonly kro = inject(KroServiceProvider);
   private readonly session = inject(SessionStore);
@@ -53,13 +51,16 @@ export class CompLeaveAskPage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly place = screenPlace();
 
-  Request_ID: unknown;
-  WorkedDate: unknown;
-  Duration: unknown;
-  Reason: unknown;
-  ApprovedDuration: unknown;
-  EmpCode = '';
-  EmpName = '';
+  readonly Request_ID = input<unknown>();
+  readonly WorkedDate = input<unknown>();
+  readonly Duration = input<unknown>();
+  readonly Reason = input<unknown>();
+  readonly ApprovedDuration = input<unknown>();
+  // The list hands the requester too; this screen shows the signed-in person's own code and name.
+  readonly EmpCode = input<unknown>();
+  readonly EmpName = input<unknown>();
+  readonly ownCode = signal('');
+  readonly ownName = signal('');
 
   readonly CompLeaveDate = signal('');
   readonly CompLeave = signal('');
@@ -74,10 +75,8 @@ export class CompLeaveAskPage implements OnInit {
   readonly used = signal(false);
 
   ngOnInit(): void {
-    for (const key of ['Request_ID', 'WorkedDate', 'Duration', 'Reason', 'ApprovedDuration'] as const)
-      this[key] = this.navParams.get(key);
-    this.EmpCode = this.session.get('id') ?? '';
-    this.EmpName = this.session.get('name') ?? '';
+    this.ownCode.set(this.session.get('id') ?? '');
+    this.ownName.set(this.session.get('name') ?? '');
   }
 
   text(v: unknown): string {
@@ -126,7 +125,7 @@ export class CompLeaveAskPage implements OnInit {
    * send it empty) sets no limit, or the request could never be used.
    */
   private linesChanged(warn: boolean): void {
-    const approved = readNumber(this.ApprovedDuration);
+    const approved = readNumber(this.ApprovedDuration());
     const over = approved !== undefined && this.checkedList().length > approved * 2;
     const note = over ? approvedLimitText(approved) : '';
     this.limitNote.set(note);
@@ -154,10 +153,10 @@ export class CompLeaveAskPage implements OnInit {
       const day = this.CompLeaveDate();
       const body = leaveApplication({
         lines,
-        duration: this.ApprovedDuration as string,
+        duration: this.ApprovedDuration() as string,
         start: day,
         end: day,
-        remark: this.Reason as string,
+        remark: this.Reason() as string,
         empSysId: this.session.get('EmpSysID'),
       });
       this.appProvider.saveLeaveApplication(body).subscribe({
@@ -165,7 +164,7 @@ export class CompLeaveAskPage implements OnInit {
           this.used.set(true);
           // After sign-out nothing more goes out for the person who has left.
           if (this.place.live()) {
-            this.kro.UpdateCompletedStatusCompLeave(this.Request_ID as string).subscribe({
+            this.kro.UpdateCompletedStatusCompLeave(this.Request_ID() as string).subscribe({
               error: () => {
                 if (this.place.live()) this.toasts.info(COMP_LEAVE_TEXTS.markFailed);
               },

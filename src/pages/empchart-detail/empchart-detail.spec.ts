@@ -40,7 +40,8 @@ function bed() {
 
 function open(http: HttpTestingController, Type: string) {
   const fixture = TestBed.createComponent(EmpchartDetailPage);
-  Object.assign(fixture.componentInstance, { AttendanceDate: '2026-03-11', HalfType: 2, Type });
+  for (const [key, value] of Object.entries({ AttendanceDate: '2026-03-11', HalfType: 2, Type }))
+    fixture.componentRef.setInput(key, value);
   fixture.detectChanges();
   http.match((r) => r.url.includes('getMyPhoto'));
   const el = fixture.nativeElement as HTMLElement;

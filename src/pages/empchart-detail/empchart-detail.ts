@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { EmpChartDetailRow } from '../../providers/vornprovider/vorn-rows';
 import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { log } from '../../util/log';
@@ -36,10 +36,13 @@ export function supervisorColour(flag: unknown): string | undefined {
 })
 export class EmpchartDetailPage implements OnInit {
   private readonly vorn = inject(VornProvider);
-  // Navigation parameters, set by the navigation stack before opening.
-  AttendanceDate: unknown = '';
-  HalfType: unknown = '';
-  readonly kind = signal('');
+  readonly AttendanceDate = input<unknown>('');
+  readonly HalfType = input<unknown>('');
+  readonly Type = input<unknown>('');
+  readonly kind = computed(() => {
+    const type = this.Type();
+    return typeof type === 'string' ? type : '';
+  });
   readonly title = computed(() => `${this.kind()} Employee`);
   /** Absence and Leave rows are coloured by the supervisor flag, with a legend. */
   readonly coloured = computed(() => this.kind() === 'Absence' || this.kind() === 'Leave');
@@ -49,12 +52,9 @@ export class EmpchartDetailPage implements OnInit {
     return Array.isArray(list) ? list.filter((r): r is EmpChartDetailRow => !!r && typeof r === 'object') : [];
   });
 
-  Type: unknown = '';
-
   ngOnInit(): void {
-    this.kind.set(typeof this.Type === 'string' ? this.Type : '');
     const query = QUERIES[this.kind() as Kind];
-    if (query) this.vorn[query](String(this.AttendanceDate ?? ''), this.HalfType as string | number);
+    if (query) this.vorn[query](String(this.AttendanceDate() ?? ''), this.HalfType() as string | number);
     else log.warn('statistics', `no list for the kind ${this.kind()}`);
   }
 

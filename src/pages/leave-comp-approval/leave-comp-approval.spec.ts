@@ -1,11 +1,10 @@
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavParams } from '@ionic/angular/nav-params';
 import { LeaveCompApprovalPage } from './leave-comp-approval';
 import { ScreenPlaces } from '../../shell/screen-place';
 import { fakePlaces } from '../../testing/places';
 import { Loading, Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { construct } from '../../testing/construct';
+import { constructScreen } from '../../testing/construct';
 import { pendingReplies } from '../../testing/pending-replies';
 import { recordingToasts } from '../../testing/toasts';
 import { fakeConfirmations } from '../../testing/confirmations';
@@ -26,9 +25,9 @@ function make(Duration: unknown = 0.5) {
   const { alerts, answer } = fakeConfirmations();
   const places = fakePlaces();
   const reloads: string[] = [];
-  const page = construct(
-    () => new LeaveCompApprovalPage(),
-    [NavParams, { get: (k: string) => params[k] }],
+  const page = constructScreen(
+    LeaveCompApprovalPage,
+    params,
     [KroServiceProvider, { Updatecompstatus: pending.op('decide'), GetLeaveCompRequest: () => reloads.push('list') }],
     [Toasts, recordingToasts(toasts)],
     [Loading, { show: () => ({ dismiss: () => undefined }) }],

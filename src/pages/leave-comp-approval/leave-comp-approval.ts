@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavParams } from '@ionic/angular/nav-params';
 import { screenPlace } from '../../shell/screen-place';
 import { Loading, Toasts } from '../../platform/ui';
 import { leaveComp, leaveCompRecord } from '../../providers/Model/leave-comp';
@@ -26,18 +25,18 @@ const COMP_APPROVAL_TEXTS = {
   styleUrls: ['leave-comp-approval.scss'],
 })
 export class LeaveCompApprovalPage implements OnInit {
-  private readonly navParams = inject(NavParams);
   private readonly kro = inject(KroServiceProvider);
   private readonly toasts = inject(Toasts);
   private readonly loading = inject(Loading);
   private readonly alerts = inject(AlertController);
   private readonly place = screenPlace();
 
-  CompRequesterCode: unknown;
-  CompRequesterName: unknown;
-  WorkedDate: unknown;
-  Duration: unknown;
-  Reason: unknown;
+  readonly EmpCode = input<unknown>();
+  readonly EmpName = input<unknown>();
+  readonly WorkedDate = input<unknown>();
+  readonly Duration = input<unknown>();
+  readonly Reason = input<unknown>();
+  readonly Request_ID = input.required<number | string>();
   readonly leaveComp = signal<leaveComp>({
     Request_ID: '',
     Approved_Duration: '',
@@ -50,13 +49,8 @@ export class LeaveCompApprovalPage implements OnInit {
   readonly saving = signal(false);
 
   ngOnInit(): void {
-    this.CompRequesterCode = this.navParams.get('EmpCode');
-    this.CompRequesterName = this.navParams.get('EmpName');
-    this.WorkedDate = this.navParams.get('WorkedDate');
-    this.Duration = this.navParams.get('Duration');
-    this.Reason = this.navParams.get('Reason');
     this.leaveComp.set({
-      Request_ID: this.navParams.get('Request_ID'),
+      Request_ID: this.Request_ID(),
       Approved_Duration: this.requested(),
       Reject_Reason: '',
       Request_Status: '1',
@@ -69,7 +63,7 @@ export class LeaveCompApprovalPage implements OnInit {
 
   /** The requested duration as the server sent it (0.5 stays a number until an option is picked). */
   private requested(): number | string {
-    const d = this.Duration;
+    const d = this.Duration();
     return typeof d === 'number' || typeof d === 'string' ? d : '';
   }
 
@@ -89,7 +83,7 @@ export class LeaveCompApprovalPage implements OnInit {
   durationValidation(picked: unknown): void {
     const value = this.text(picked);
     this.leaveComp.update((r) => ({ ...r, Approved_Duration: value }));
-    const over = (readNumber(value) ?? 0) > (readNumber(this.Duration) ?? Infinity);
+    const over = (readNumber(value) ?? 0) > (readNumber(this.Duration()) ?? Infinity);
     if (over) this.toasts.warning(COMP_APPROVAL_TEXTS.halfOnly);
     this.showCompRequestbtn.set(!over && !this.saving());
   }

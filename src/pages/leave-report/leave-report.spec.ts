@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
 import { mountScreen, tableCells } from '../../testing/screen-wire';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { LeaveReportPage } from './leave-report';
@@ -34,7 +33,7 @@ const LABELS = [
 async function open(params: Record<string, unknown> = { EmpSysID: '1001', Year: '2026', LeaveType_ID: '1' }) {
   const s = await mountScreen(LeaveReportPage, LeaveReportPageModule, {
     session: { unitId: '10' },
-    providers: [{ provide: NavParams, useValue: new NavParams(params) }],
+    params,
   });
   const [summaryQuery, listQuery] = s.http.match(LIST);
   const summary = () =>

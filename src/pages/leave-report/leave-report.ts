@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { NavParams } from '@ionic/angular/nav-params';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { SessionStore } from '../../platform/stores';
 import { LeaveList, newLeavelist } from '../../providers/Model/leave-query-records';
 import { LeaveListRow } from '../../providers/provider/app-rows';
@@ -62,7 +61,9 @@ export function summaryOf(reply: unknown): LeaveSummary {
 })
 export class LeaveReportPage implements OnInit {
   readonly appProvider = inject(AppProvider);
-  private readonly navParams = inject(NavParams);
+  readonly EmpSysID = input<unknown>();
+  readonly Year = input<unknown>();
+  readonly LeaveType_ID = input<unknown>();
   private readonly session = inject(SessionStore);
 
   readonly summary = signal<LeaveSummary>(emptySummary());
@@ -70,12 +71,11 @@ export class LeaveReportPage implements OnInit {
   readonly leavelist: LeaveList = newLeavelist();
 
   ngOnInit(): void {
-    const param = (key: string) => shownText(this.navParams.get(key));
-    this.leavelist.emp_sys_id = param('EmpSysID');
+    this.leavelist.emp_sys_id = shownText(this.EmpSysID());
     this.leavelist.unit_id = this.session.get('unitId') ?? '';
     this.leavelist.active = 'A';
-    this.leavelist.leaveyear = param('Year');
-    this.leavelist.ltype = param('LeaveType_ID');
+    this.leavelist.leaveyear = shownText(this.Year());
+    this.leavelist.ltype = shownText(this.LeaveType_ID());
     this.appProvider.getEmpLeaveavailable(this.leavelist).subscribe({
       next: (reply) => this.summary.set(summaryOf(reply)),
       error: () => log.info('leave-report', 'summary not loaded'),

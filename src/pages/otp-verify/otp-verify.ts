@@ -1,5 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
-import { NavParams } from '@ionic/angular/nav-params';
+import { Component, computed, inject, input } from '@angular/core';
 import { IdleWatch } from '../../shell/idle-watch.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { Toasts } from '../../platform/ui';
@@ -11,20 +10,16 @@ import { VornProvider } from '../../providers/vornprovider/vornprovider';
   standalone: false,
   templateUrl: 'otp-verify.html',
 })
-export class OtpVerifyPage implements OnInit {
-  EmpSysID: string | number = '';
+export class OtpVerifyPage {
+  readonly EmpSysId = input<string | number>();
+  readonly EmpSysID = computed(() => this.EmpSysId() ?? '');
   OTPNumber: number | string = '';
   private busy = false;
 
-  private readonly navParams = inject(NavParams);
   private readonly vorn = inject(VornProvider);
   private readonly toasts = inject(Toasts);
   private readonly navigation = inject(NavigationService);
   private readonly idle = inject(IdleWatch);
-
-  ngOnInit(): void {
-    this.EmpSysID = this.navParams.get('EmpSysId') ?? '';
-  }
 
   ionViewDidEnter(): void {
     this.idle.start({ returnToRoot: true });
@@ -33,7 +28,7 @@ export class OtpVerifyPage implements OnInit {
   otpVerification(): void {
     if (this.busy) return;
     this.busy = true;
-    this.vorn.OTPVerification(this.EmpSysID, this.OTPNumber).subscribe({
+    this.vorn.OTPVerification(this.EmpSysID(), this.OTPNumber).subscribe({
       next: (reply: unknown) => {
         this.busy = false;
         if (reply === true) {
