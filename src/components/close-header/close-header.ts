@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 
 /** Title bar of the screens that close with a close image instead of a back arrow. */
 @Component({
@@ -7,7 +7,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   template: `<ion-header>
     <ion-toolbar color="primary">
       <ion-title
-        ><span class="title-text">{{ title }}</span></ion-title
+        ><span class="title-text">{{ title() }}</span></ion-title
       >
       <ion-buttons slot="end">
         <button type="button" class="close-button" (click)="closed.emit()">
@@ -19,6 +19,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   styleUrls: ['close-header.scss'],
 })
 export class CloseHeaderComponent {
-  @Input() title = '';
-  @Output() readonly closed = new EventEmitter<void>();
+  readonly title = input('');
+  readonly closed = output<void>();
 }

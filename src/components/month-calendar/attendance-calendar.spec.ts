@@ -95,7 +95,12 @@ describe('attendance calendar state', () => {
     pending.answer('calen', 0, [day('2026-12-01', 'PRS')]);
     cal.goToNextMonth();
     expect(cal.attendetail()).toEqual([]);
-    expect([cal.currentMonth(), cal.currentYear(), cal.month, cal.currentDate()]).toEqual(['Jan', 2027, '1/2027', 999]);
+    expect([cal.currentMonth(), cal.currentYear(), cal.month(), cal.currentDate()]).toEqual([
+      'Jan',
+      2027,
+      '1/2027',
+      999,
+    ]);
     cal.goToLastMonth();
     cal.goToLastMonth();
     expect(pending.of('calen').map((s) => s.args[0])).toEqual(['12/2026', '1/2027', '12/2026', '11/2026']);

@@ -24,7 +24,6 @@ import {
   MONTH_NAMES,
   monthGrid,
   nameOrFallback,
-  NO_TODAY,
   rowsOfDay,
   StatusColour,
   TimeBoxes,
@@ -56,14 +55,15 @@ export class AttendanceCalendar {
   // calendar state
   readonly date = signal(new Date());
   readonly monthNames = MONTH_NAMES;
-  readonly currentMonth = signal('');
-  readonly currentYear = signal(0);
-  readonly currentDate = signal(NO_TODAY);
+  private readonly grid = computed(() => monthGrid(this.date(), new Date()));
+  readonly currentMonth = computed(() => this.grid().currentMonth);
+  readonly currentYear = computed(() => this.grid().currentYear);
+  readonly currentDate = computed(() => this.grid().currentDate);
   /** 'M/YYYY' of the month on show. */
-  month = '';
-  UnitId: string | null = null;
-  readonly daysInLastMonth = signal<number[]>([]);
-  readonly daysInThisMonth = signal<number[]>([]);
+  readonly month = computed(() => this.grid().month);
+  private readonly unitId = signal<string | null>(null);
+  readonly daysInLastMonth = computed(() => this.grid().daysInLastMonth);
+  readonly daysInThisMonth = computed(() => this.grid().daysInThisMonth);
   readonly attendetail = signal<AttendanceDayRow[]>([]);
 
   // day detail
@@ -79,8 +79,6 @@ export class AttendanceCalendar {
   readonly OTshow = signal(false);
   readonly OT2 = signal<string | number | null>(null);
   readonly OTshow2 = signal(false);
-  Today = '';
-  leavedetail: TodayLeaveRow[] = [];
 
   // legend
   readonly visible = signal(true);
@@ -102,7 +100,7 @@ export class AttendanceCalendar {
     // The arrow points down at opening, whether the legend shows or not.
     this.visible.set(true);
     this.ShowAttStatusClr.set(options.legendShown ?? true);
-    this.UnitId = this.session.get('unitId');
+    this.unitId.set(this.session.get('unitId'));
     this.date.set(new Date());
     this.Attdate.set(new Date());
     this.getDaysOfMonth();
@@ -110,22 +108,15 @@ export class AttendanceCalendar {
 
   getDaysOfMonth(): void {
     const overlay = this.loading.show('');
-    const grid = monthGrid(this.date(), new Date());
-    this.currentMonth.set(grid.currentMonth);
-    this.currentYear.set(grid.currentYear);
-    this.currentDate.set(grid.currentDate);
-    this.month = grid.month;
-    const asked = grid.month;
-    this.kro.getAttendanceDetailForCalen(asked, this.UnitId).subscribe({
+    const asked = this.month();
+    this.kro.getAttendanceDetailForCalen(asked, this.unitId()).subscribe({
       next: (rows) => {
         // The user may have stepped on: a reply for a month no longer shown is dropped.
-        if (this.month !== asked) return;
+        if (this.month() !== asked) return;
         this.attendetail.set(Array.isArray(rows) ? rows : []);
       },
       error: () => log.warn('calendar', `getAttendanceDetail_Calen ${asked}: failed`),
     });
-    this.daysInLastMonth.set(grid.daysInLastMonth);
-    this.daysInThisMonth.set(grid.daysInThisMonth);
     overlay.dismiss();
   }
 
@@ -250,12 +241,11 @@ export class AttendanceCalendar {
 
   /** Today's half-day leave: run once when the screen opens, after the grid. */
   checkLeaveStatus(): void {
-    this.Today = yearMonthDayNoPad(new Date());
-    this.app.CheckTodayLeaveStatus(this.Today).subscribe({
+    this.app.CheckTodayLeaveStatus(yearMonthDayNoPad(new Date())).subscribe({
       next: (rows) => {
-        this.leavedetail = Array.isArray(rows) ? rows : [];
-        if (this.leavedetail.length === 0) return;
-        const name = halfDayLeaveName(this.leavedetail, minutesOfDay(new Date()));
+        const leave: TodayLeaveRow[] = Array.isArray(rows) ? rows : [];
+        if (leave.length === 0) return;
+        const name = halfDayLeaveName(leave, minutesOfDay(new Date()));
         // A tapped day keeps its own label: the leave only ever speaks for today.
         if (name === undefined || this.dayTapped) return;
         this.LeaveType.set(name);

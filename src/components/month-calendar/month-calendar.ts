@@ -1,14 +1,4 @@
-import {
-  Component,
-  ContentChild,
-  Directive,
-  EventEmitter,
-  inject,
-  Input,
-  Output,
-  Signal,
-  TemplateRef,
-} from '@angular/core';
+import { Component, contentChild, Directive, inject, input, output, Signal, TemplateRef } from '@angular/core';
 import { LEGEND, WEEKDAYS } from './calendar-logic';
 import { AttendanceCalendar } from './attendance-calendar';
 
@@ -38,15 +28,15 @@ export class CalendarDayMarksDirective {
   styleUrls: ['month-calendar.scss'],
 })
 export class MonthCalendarComponent {
-  @Input({ required: true }) grid!: MonthGridView;
+  readonly grid = input.required<MonthGridView>();
   /** A bold bar "_" or a large dot "." under the day. */
-  @Input() markStyle: 'bar' | 'dot' = 'bar';
-  @Input() markColour?: (day: number) => string | null | undefined;
-  @Output() readonly lastMonth = new EventEmitter<void>();
-  @Output() readonly nextMonth = new EventEmitter<void>();
+  readonly markStyle = input<'bar' | 'dot'>('bar');
+  readonly markColour = input<(day: number) => string | null | undefined>();
+  readonly lastMonth = output<void>();
+  readonly nextMonth = output<void>();
   /** A tap on one of the shown month's own days (the leading days do not react). */
-  @Output() readonly dayTap = new EventEmitter<number>();
-  @ContentChild(CalendarDayMarksDirective) marks?: CalendarDayMarksDirective;
+  readonly dayTap = output<number>();
+  readonly marks = contentChild(CalendarDayMarksDirective);
 
   readonly weekdays = WEEKDAYS;
 }
@@ -78,9 +68,9 @@ export class AttendanceLegendComponent {
   styleUrls: ['month-calendar.scss'],
 })
 export class DayDetailComponent {
-  @Input({ required: true }) cal!: AttendanceCalendar;
+  readonly cal = input.required<AttendanceCalendar>();
   /** Shows the "OT 2.0" box. */
-  @Input() ot2 = false;
+  readonly ot2 = input(false);
 
   isText(v: unknown): boolean {
     return typeof v === 'string' && v !== '';
@@ -95,44 +85,45 @@ export class DayDetailComponent {
   selector: 'attendance-month',
   standalone: false,
   template: `
-    @if (legend === 'toggle') {
+    @let c = cal();
+    @if (legend() === 'toggle') {
       <div class="legend-toggle">
-        <ion-button fill="clear" class="toggle" aria-label="Legend" (click)="cal.toggle()">
+        <ion-button fill="clear" class="toggle" aria-label="Legend" (click)="c.toggle()">
           <ion-icon
             aria-hidden="true"
             slot="icon-only"
-            [name]="cal.visible() ? 'chevron-down-outline' : 'chevron-up-outline'"
+            [name]="c.visible() ? 'chevron-down-outline' : 'chevron-up-outline'"
           ></ion-icon>
         </ion-button>
       </div>
-      @if (cal.ShowAttStatusClr()) {
+      @if (c.ShowAttStatusClr()) {
         <attendance-legend></attendance-legend>
       }
     }
     <month-calendar
-      [grid]="cal"
-      [markStyle]="markStyle"
-      [markColour]="cal.markColour"
-      (lastMonth)="cal.goToLastMonth()"
-      (nextMonth)="cal.goToNextMonth()"
-      (dayTap)="taps && cal.getAttTime($event)"
+      [grid]="c"
+      [markStyle]="markStyle()"
+      [markColour]="c.markColour"
+      (lastMonth)="c.goToLastMonth()"
+      (nextMonth)="c.goToNextMonth()"
+      (dayTap)="taps() && c.getAttTime($event)"
     ></month-calendar>
-    @if (legend === 'below') {
+    @if (legend() === 'below') {
       <attendance-legend></attendance-legend>
     }
-    @if (detail) {
-      <day-detail [cal]="cal" [ot2]="ot2"></day-detail>
+    @if (detail()) {
+      <day-detail [cal]="c" [ot2]="ot2()"></day-detail>
     }
   `,
   styles: ['.legend-toggle { display: flex; justify-content: center; }'],
 })
 export class AttendanceMonthComponent {
-  @Input({ required: true }) cal!: AttendanceCalendar;
-  @Input() markStyle: 'bar' | 'dot' = 'bar';
-  @Input() legend: 'below' | 'toggle' = 'below';
+  readonly cal = input.required<AttendanceCalendar>();
+  readonly markStyle = input<'bar' | 'dot'>('bar');
+  readonly legend = input<'below' | 'toggle'>('below');
   /** The day detail box under the calendar. */
-  @Input() detail = true;
-  @Input() ot2 = false;
+  readonly detail = input(true);
+  readonly ot2 = input(false);
   /** Whether a tapped day shows its detail. */
-  @Input() taps = true;
+  readonly taps = input(true);
 }

@@ -26,7 +26,7 @@ function mount(reply: () => unknown) {
   });
   TestBed.inject(SessionStore).set('EmpSysID', '1001');
   const fixture = TestBed.createComponent(ProfileHeaderComponent);
-  fixture.componentInstance.title = 'Leave';
+  fixture.componentRef.setInput('title', 'Leave');
   fixture.detectChanges();
   return { fixture, opened, asked };
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, Output, signal } from '@angular/core';
+import { Component, inject, input, output, signal } from '@angular/core';
 import { PopoverService } from '../../shell/popover.service';
 import { screenPlace } from '../../shell/screen-place';
 import { SessionStore } from '../../platform/stores';
@@ -19,12 +19,12 @@ export class ProfileHeaderComponent {
   private readonly popovers = inject(PopoverService);
   private readonly place = screenPlace();
 
-  @Input() title = '';
+  readonly title = input('');
   /** Shows the framework's back arrow (most inner screens do). */
-  @Input() backButton = true;
+  readonly backButton = input(true);
   /** In place of the framework's arrow, an arrow of the screen's own that emits `back`. */
-  @Input() ownBackArrow = false;
-  @Output() readonly back = new EventEmitter<void>();
+  readonly ownBackArrow = input(false);
+  readonly back = output<void>();
 
   /** Unset until the photo reply arrives; stays so when the request fails. */
   readonly photo = signal<string | undefined>(undefined);

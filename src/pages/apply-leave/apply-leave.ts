@@ -6,7 +6,7 @@ import { CameraFacility } from '../../platform/camera';
 import { SessionStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';
 import { LeaveApplicationDetailModel } from '../../providers/Model/LeaveApplicationDtlModel';
-import { CarryLeave, LeaveDays, newCarryLeave } from '../../providers/Model/leave-query-records';
+import { CarryLeave, LeaveDays } from '../../providers/Model/leave-query-records';
 import { HalfDaySlotRow, LeaveApplicationReply, LeaveBalanceReply } from '../../providers/provider/app-rows';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { McSlipUpload } from '../../providers/provider/mc-slip-upload';
@@ -64,6 +64,8 @@ function newLeaveDetail(empSysId: string | null): LeaveDetail {
 }
 
 type Figure = LeaveBalanceReply[keyof LeaveBalanceReply] | '';
+/** Since the dates last changed: being picked, a valid To date picked, the half days asked for. */
+type Step = 'dates' | 'to-picked' | 'slots';
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** Leave by half days: type, balance, From and To, the halves, a remark, then the application. */
@@ -87,12 +89,13 @@ export class ApplyLeavePage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly place = screenPlace();
 
-  CurrentYear = 0;
-  Lastdate = '';
-  FullYearCal = '';
-  EmpSysID: string | null = null;
-  Companyurl = NaN;
-  private readonly carryLeave: CarryLeave = newCarryLeave();
+  // Today by the phone's calendar, also for the leave year.
+  private readonly today = new Date();
+  readonly CurrentYear = this.today.getFullYear();
+  private readonly Lastdate = yearMonthDay(new Date(this.CurrentYear, this.today.getMonth() + 1, 0));
+  private readonly FullYearCal = `${this.CurrentYear}-12-31`;
+  private readonly EmpSysID = this.session.get('EmpSysID');
+  private readonly Companyurl = Number(this.session.get('CompanyUrl'));
 
   readonly leavedetail = signal<LeaveDetail>(newLeaveDetail(''));
   readonly LeaveTypeID = signal<string | undefined>(undefined);
@@ -107,22 +110,30 @@ export class ApplyLeavePage implements OnInit {
   readonly LeaveStartDate = signal('');
   readonly LeaveEndDate = signal('');
   /** The picked days as YYYYMMDD, compared as numbers. */
-  private fromOrder = 0;
+  private readonly fromOrder = signal(0);
   readonly attachImage = signal<string | undefined>(undefined);
   readonly FileName = signal('');
   readonly checkedList = signal<LeaveApplicationDetailModel[]>([]);
   readonly count = computed(() => this.checkedList().length);
+  /** The type is fixed once the half days were asked for, until the form is reset. */
   readonly showLeaveType = signal(false);
-  readonly showFullYearEligibility = signal(false);
-  readonly showattachment = signal(false);
-  readonly showCameraWarning = signal(false);
+  /** The From calendar is open. */
   readonly showcale = signal(false);
+  /** The To calendar is open. */
   readonly show = signal(false);
-  readonly Halftype = signal(false);
-  readonly HalftypeTable = signal(false);
-  readonly showapplyleavebtn = signal(false);
+  private readonly step = signal<Step>('dates');
+  /** A step went on without the certificate photo. */
+  private readonly photoAsked = signal(false);
   /** An application in flight is not sent again. */
   readonly saving = signal(false);
+
+  readonly showFullYearEligibility = computed(() => this.LeaveTypeID() === '1');
+  readonly showattachment = computed(() => needsCertificate(this.LeaveTypeID(), this.Companyurl));
+  readonly showCameraWarning = computed(() => this.photoAsked() && this.showattachment() && !this.attachImage());
+  readonly Halftype = computed(() => this.step() === 'to-picked');
+  readonly HalftypeTable = computed(() => this.step() === 'slots');
+  private readonly overLimit = computed(() => overBalance(this.count(), this.balance(), this.entitled()));
+  readonly showapplyleavebtn = computed(() => this.HalftypeTable() && !this.saving() && !this.overLimit());
 
   readonly leaveTypes = computed(() => this.appProvider.current('leavetypeList') ?? []);
   readonly slots = computed(() => this.appProvider.current('leaveapplicationList') ?? []);
@@ -132,23 +143,11 @@ export class ApplyLeavePage implements OnInit {
   private readonly slotCheck = new LatestReply<string>();
 
   ngOnInit(): void {
-    // Today by the phone's calendar, also for the leave year.
-    const today = new Date();
-    this.CurrentYear = today.getFullYear();
-    this.Lastdate = yearMonthDay(new Date(today.getFullYear(), today.getMonth() + 1, 0));
-    this.FullYearCal = `${this.CurrentYear}-12-31`;
-    this.carryLeave.LeaveYear = String(this.CurrentYear);
-    this.EmpSysID = this.session.get('EmpSysID');
-    this.Companyurl = Number(this.session.get('CompanyUrl'));
     this.appProvider.getEmpLeaveType();
   }
 
   typeText(id: unknown): string {
     return text(id);
-  }
-
-  private isCertificateType(): boolean {
-    return needsCertificate(this.LeaveTypeID(), this.Companyurl);
   }
 
   onChangeLeaveType(value: unknown): void {
@@ -157,8 +156,29 @@ export class ApplyLeavePage implements OnInit {
     // Cleared by the form itself, or the same type again: no new choice.
     if (v === '' || v === this.LeaveTypeID()) return;
     this.LeaveTypeID.set(v);
-    this.showattachment.set(this.isCertificateType());
-    if (!this.showattachment()) this.showCameraWarning.set(false);
+    if (!this.showattachment()) this.photoAsked.set(false);
+    this.clearFigures();
+    if (this.showFullYearEligibility()) {
+      const yearEnd = this.carryQuery(v, this.FullYearCal);
+      this.eligibilityReply.take(v, this.appProvider.getEntitleOfthisYearEligibility(yearEnd), {
+        next: (r) => this.ThisYearEntitle.set(r?.Entitled ?? ''),
+        error: () => this.carryForward.set('0'),
+      });
+    } else {
+      this.eligibilityReply.reset();
+    }
+    this.balanceReply.take(v, this.appProvider.getLeavecarry(this.carryQuery(v, this.Lastdate)), {
+      next: (r) => this.setFigures(r),
+      error: () => this.carryForward.set('0'),
+    });
+  }
+
+  /** The balance query of a type, counted up to a day. */
+  private carryQuery(LeaveType_ID: string, unitl: string): CarryLeave {
+    return { Emp_Sys_ID: this.EmpSysID ?? '', LeaveType_ID, LeaveYear: String(this.CurrentYear), unitl };
+  }
+
+  private clearFigures(): void {
     for (const f of [
       this.carryForward,
       this.entitled,
@@ -170,24 +190,6 @@ export class ApplyLeavePage implements OnInit {
       this.ThisYearEntitle,
     ])
       f.set('');
-    this.carryLeave.LeaveType_ID = v;
-    this.carryLeave.Emp_Sys_ID = this.EmpSysID ?? '';
-    if (v === '1') {
-      this.showFullYearEligibility.set(true);
-      this.carryLeave.unitl = this.FullYearCal;
-      this.eligibilityReply.take(v, this.appProvider.getEntitleOfthisYearEligibility({ ...this.carryLeave }), {
-        next: (r) => this.ThisYearEntitle.set(r?.Entitled ?? ''),
-        error: () => this.carryForward.set('0'),
-      });
-    } else {
-      this.showFullYearEligibility.set(false);
-      this.eligibilityReply.reset();
-    }
-    this.carryLeave.unitl = this.Lastdate;
-    this.balanceReply.take(v, this.appProvider.getLeavecarry({ ...this.carryLeave }), {
-      next: (r) => this.setFigures(r),
-      error: () => this.carryForward.set('0'),
-    });
   }
 
   private setFigures(r: LeaveBalanceReply | null): void {
@@ -217,13 +219,12 @@ export class ApplyLeavePage implements OnInit {
     }
     this.attachImage.set(picture);
     this.FileName.set(`${Math.floor(Math.random() * 100)}.jpg`);
-    this.showCameraWarning.set(false);
   }
 
   /** A certificate type waits for its photo; true when it is missing. */
   private photoMissing(): boolean {
-    if (!this.isCertificateType() || this.attachImage()) return false;
-    this.showCameraWarning.set(true);
+    if (!this.showattachment() || this.attachImage()) return false;
+    this.photoAsked.set(true);
     return true;
   }
 
@@ -231,14 +232,13 @@ export class ApplyLeavePage implements OnInit {
     if (this.LeaveTypeID() === undefined) return this.toasts.warning(LEAVE_TEXTS.noType, {});
     if (this.photoMissing()) return;
     this.showcale.update((shown) => !shown);
-    if (this.isCertificateType()) this.showCameraWarning.set(false);
   }
 
   fromDateSelect(day: PickedDay): void {
     const picked = pickedDayTexts(day);
     this.leavedetail.update((d) => ({ ...d, Leave_Start_Date: picked.sent }));
     this.LeaveStartDate.set(picked.shown);
-    this.fromOrder = picked.order;
+    this.fromOrder.set(picked.order);
     this.showcale.set(false);
     this.datesChanged();
   }
@@ -250,23 +250,21 @@ export class ApplyLeavePage implements OnInit {
 
   onDaySelect(day: PickedDay): void {
     const picked = pickedDayTexts(day);
-    const valid = picked.order >= this.fromOrder;
+    const valid = picked.order >= this.fromOrder();
     if (!valid) this.toasts.warning(LEAVE_TEXTS.badRange, {});
     this.leavedetail.update((d) => ({ ...d, Leave_End_Date: valid ? picked.sent : '' }));
     this.LeaveEndDate.set(valid ? picked.shown : '');
     this.show.set(false);
     this.datesChanged();
     // A rejected To date asks for no slots.
-    this.Halftype.set(valid);
+    if (valid) this.step.set('to-picked');
   }
 
   /** Slots and ticks of other dates are no longer what would be sent. */
   private datesChanged(): void {
     this.checkedList.set([]);
-    this.HalftypeTable.set(false);
-    this.showapplyleavebtn.set(false);
+    this.step.set('dates');
     this.slotCheck.reset();
-    this.Halftype.set(false);
   }
 
   getalldate(): void {
@@ -276,8 +274,7 @@ export class ApplyLeavePage implements OnInit {
     this.showLeaveType.set(true);
     if (this.photoMissing()) return;
     this.checkedList.set([]);
-    this.showapplyleavebtn.set(true);
-    this.HalftypeTable.set(true);
+    this.step.set('slots');
     const leavedays: LeaveDays = {
       Leave_Start_Date: d.Leave_Start_Date,
       Leave_End_Date: d.Leave_End_Date,
@@ -286,7 +283,6 @@ export class ApplyLeavePage implements OnInit {
       LeaveType_ID: d.LeaveType_ID,
     };
     this.appProvider.getAllHalfTypeDate(leavedays);
-    this.Halftype.set(false);
     this.slotCheck.take(
       `${leavedays.Leave_Start_Date}|${leavedays.Leave_End_Date}`,
       this.appProvider.getAllHalfTypeDates(leavedays),
@@ -308,33 +304,20 @@ export class ApplyLeavePage implements OnInit {
     return this.checkedList().some((l) => sameHalf(l, row));
   }
 
-  private overLimit(): boolean {
-    return overBalance(this.count(), this.balance(), this.entitled());
-  }
-
   updateCheckedOptions(row: HalfDaySlotRow, ticked: boolean): void {
     // Only a slot of the list now shown: a box of a list replaced meanwhile ticks nothing.
     if (ticked === this.isTicked(row) || !this.slots().includes(row)) return;
     if (!ticked) {
       this.checkedList.update((list) => list.filter((l) => !sameHalf(l, row)));
-      if (!this.overLimit() && !this.saving()) this.showapplyleavebtn.set(true);
       return;
     }
     this.checkedList.update((list) => [...list, slotLine(row, this.leavedetail().LeaveType_ID)]);
-    if (this.overLimit()) {
-      this.showapplyleavebtn.set(false);
-      this.toasts.warning(LEAVE_TEXTS.balance, {});
-    }
+    if (this.overLimit()) this.toasts.warning(LEAVE_TEXTS.balance, {});
   }
 
   applyleave(): void {
     if (this.saving()) return;
-    this.showapplyleavebtn.set(false);
-    if (this.checkedList().length === 0) {
-      this.toasts.warning(LEAVE_TEXTS.noHalf, {});
-      this.showapplyleavebtn.set(true);
-      return;
-    }
+    if (this.checkedList().length === 0) return this.toasts.warning(LEAVE_TEXTS.noHalf, {});
     this.saving.set(true);
     confirmThenSend(
       this.alerts,
@@ -362,9 +345,8 @@ export class ApplyLeavePage implements OnInit {
       error: () => {
         if (this.place.live()) this.toasts.info(LEAVE_TEXTS.failed);
         closeOverlay();
-        this.saving.set(false);
         // Everything stays as it was; the user can send again at once.
-        if (!this.overLimit()) this.showapplyleavebtn.set(true);
+        this.saving.set(false);
       },
     });
   }
@@ -380,7 +362,7 @@ export class ApplyLeavePage implements OnInit {
     const photo = this.attachImage();
     const live = this.place.live();
     // After sign-out nothing more goes out for the person who has left.
-    if (live && this.isCertificateType() && photo) this.uploadCertificate(photo, this.FileName(), d, id);
+    if (live && this.showattachment() && photo) this.uploadCertificate(photo, this.FileName(), d, id);
     if (live) this.toasts.success(LEAVE_TEXTS.saved);
     closeOverlay();
     this.saving.set(false);
@@ -412,30 +394,18 @@ export class ApplyLeavePage implements OnInit {
   /** Back to the opening form, with no type: what hung on the type goes with it. */
   resetForm(): void {
     this.leavedetail.set(newLeaveDetail(null));
-    for (const f of [
-      this.carryForward,
-      this.entitled,
-      this.leaveAdditional,
-      this.leaveForfeit,
-      this.leaveTaken,
-      this.balance,
-      this.pending,
-      this.ThisYearEntitle,
-    ])
-      f.set('');
+    this.clearFigures();
     this.balanceReply.reset();
     this.eligibilityReply.reset();
     this.LeaveStartDate.set('');
     this.LeaveEndDate.set('');
-    this.fromOrder = 0;
+    this.fromOrder.set(0);
     this.datesChanged();
     this.showLeaveType.set(false);
     this.FileName.set('');
     this.attachImage.set(undefined);
     this.LeaveTypeID.set(undefined);
-    this.showFullYearEligibility.set(false);
-    this.showattachment.set(false);
-    this.showCameraWarning.set(false);
+    this.photoAsked.set(false);
     this.showcale.set(false);
     this.show.set(false);
   }

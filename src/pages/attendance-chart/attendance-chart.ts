@@ -31,7 +31,6 @@ export class AttendanceChartPage implements OnInit {
   readonly AttendanceDate = signal('');
   /** 1 morning, 2 afternoon. */
   readonly HalfType = signal(1);
-  serverData: unknown;
   readonly barChartLabels = signal<string[]>([]);
   /** Unset until the first reply has been drawn. */
   readonly barChartData = signal<BarSeries[] | undefined>(undefined);
@@ -71,10 +70,7 @@ export class AttendanceChartPage implements OnInit {
   private load(): void {
     const [date, half] = [this.AttendanceDate(), this.HalfType()];
     this.query.take([date, half], this.vorn.getEmpStatistics(date, half), {
-      next: (reply) => {
-        this.serverData = reply;
-        this.loadserverData();
-      },
+      next: (reply) => this.loadserverData(reply),
       // Another date's or half's chart must not pass for this one.
       clear: () => this.barChartData.set(undefined),
       error: () => log.info('statistics', 'chart query failed'),
@@ -82,8 +78,8 @@ export class AttendanceChartPage implements OnInit {
   }
 
   /** Five series, one bar each, from the first five items of the reply; missing items give empty bars. */
-  loadserverData(): void {
-    const items: unknown[] = Array.isArray(this.serverData) ? this.serverData : [];
+  loadserverData(reply: unknown): void {
+    const items: unknown[] = Array.isArray(reply) ? reply : [];
     this.barChartLabels.set([serverDateAs(this.AttendanceDate(), dayMonthYear)]);
     this.barChartData.set(
       SERIES_COLOURS.map((colour, k) => {

@@ -117,7 +117,7 @@ describe('ClaimDetailPage', () => {
   it('opens on the whole current month, unpadded, for every department, and asks for no PDF rows yet', async () => {
     const { el, page, of, buttons } = await mount();
     expect(el.querySelector('ion-title')?.textContent).toBe('Claim Details');
-    expect([page.sdate(), page.edate(), page.Lstday]).toEqual(['01-3-2026', '31-3-2026', 31]);
+    expect([page.sdate(), page.edate(), page.Lstday()]).toEqual(['01-3-2026', '31-3-2026', 31]);
     expect(of('cards')).toEqual([['01-3-2026', '31-3-2026', 0]]);
     expect(of('departments').length).toBe(1);
     expect(of('pdf')).toEqual([]);

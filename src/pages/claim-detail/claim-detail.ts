@@ -77,7 +77,7 @@ export class ClaimDetailPage implements OnInit {
   readonly pdf = inject(ReportPdfService).start(CLAIM_DETAIL_PDF);
   readonly sdate = signal('');
   readonly edate = signal('');
-  Lstday = 0;
+  readonly Lstday = signal(0);
   /** 0 at opening, then the picked option's text; both 0 and "0" mean every department. */
   readonly UnitId = signal<string | number>(0);
   readonly checkAdminFlag = signal(false);
@@ -100,7 +100,7 @@ export class ClaimDetailPage implements OnInit {
     const period = openingPeriod();
     this.sdate.set(period.sdate);
     this.edate.set(period.edate);
-    this.Lstday = period.Lstday;
+    this.Lstday.set(period.Lstday);
     this.kro.getclaimapprovedDetail(this.sdate(), this.edate(), this.UnitId());
     this.kro.getDepartment();
   }

@@ -28,30 +28,30 @@ export class ClaimStatusPage {
   /** 'YYYY-MM'; opens on the phone's own month. */
   readonly month = signal(yearMonth(new Date()));
   /** The month whose claims were last asked for (at first, the one shown on opening). */
-  private asked = this.month();
+  private readonly asked = signal(this.month());
   /** The claim report fills the same list: only this screen's own answer is shown. */
   readonly claims = new AskedList<ApprovedClaimRow>(() => this.kro.current('claimapproveddetailList'));
-  private heldWhenLeft: unknown;
+  private readonly heldWhenLeft = signal<unknown>(undefined);
   readonly getPaystatus = getPaystatus;
 
   onChangeMonth(month: string): void {
-    if (month === this.asked) return;
+    if (month === this.asked()) return;
     this.ask(month);
   }
 
   private ask(month: string): void {
-    this.asked = month;
+    this.asked.set(month);
     this.claims.asking();
     this.kro.getclaimStatus(month);
   }
 
   ionViewWillLeave(): void {
-    this.heldWhenLeft = this.claims.held();
+    this.heldWhenLeft.set(this.claims.held());
   }
 
   /** Another screen refilled the shared list meanwhile: this month's claims are asked for again. */
   ionViewWillEnter(): void {
-    if (this.claims.asked && this.claims.held() !== this.heldWhenLeft) this.ask(this.asked);
+    if (this.claims.asked && this.claims.held() !== this.heldWhenLeft()) this.ask(this.asked());
   }
 
   goClaimCreatePage(): Promise<boolean> {

@@ -222,7 +222,7 @@ describe('ClaimPage', () => {
     pictures.push('blob:photo/1');
     await page.getReceiptImage();
     expect(asked).toEqual([RECEIPT_PICTURES.library]);
-    expect([page.showclaimbtn(), page.FileName(), page.ReceiptImg]).toEqual([true, '315_7.jpg', 'blob:photo/1']);
+    expect([page.showclaimbtn(), page.FileName(), page.ReceiptImg()]).toEqual([true, '315_7.jpg', 'blob:photo/1']);
     page.claimDetailSave();
     expect(page.FileName()).toBe('315_42.jpg');
     answer('saveclaim', { ClaimDetail_ID: 10001 });
@@ -250,7 +250,7 @@ describe('ClaimPage', () => {
     const { page, filled, answer, uploads, events, sent, replies } = setup();
     filled('1', '11', true);
     await page.takeReceiptPhoto();
-    expect([page.showclaimbtn(), page.FileName(), page.ReceiptImg]).toEqual([true, '', '']);
+    expect([page.showclaimbtn(), page.FileName(), page.ReceiptImg()]).toEqual([true, '', '']);
     page.claimDetailSave();
     answer('saveclaim', { ClaimDetail_ID: 10002 });
     uploads[0]!.done(false);
@@ -271,11 +271,11 @@ describe('ClaimPage', () => {
     ['a reply without ClaimDetail_ID', (a: (v: unknown) => void) => a({ Emp_Sys_ID: 315 })],
     ['a null ClaimDetail_ID', (a: (v: unknown) => void) => a({ ClaimDetail_ID: null })],
     ['a null reply', (a: (v: unknown) => void) => a(null)],
-  ])('%s fails with neither upload nor deletion, in both kinds of claim', (_what, reply) => {
+  ])('%s fails with neither upload nor deletion, in both kinds of claim', async (_what, reply) => {
     for (const needsFile of [true, false]) {
       const { page, filled, answer, names, events } = setup();
       filled('1', needsFile ? '11' : '12', needsFile);
-      if (needsFile) page.showclaimbtn.set(true);
+      if (needsFile) await page.takeReceiptPhoto();
       page.claimDetailSave();
       reply((v) => answer('saveclaim', v));
       expect(names().filter((n) => n === 'uploadReceipt' || n === 'DeleteClaimDetail')).toEqual([]);
@@ -297,7 +297,6 @@ describe('ClaimPage', () => {
 
   it('sends nothing while no group and name are picked', () => {
     const { page, bodies } = setup();
-    page.showclaimbtn.set(true);
     page.AttachfileStatus.set(false);
     page.setAmount('10');
     page.claimDetailSave();

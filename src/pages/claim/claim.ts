@@ -74,19 +74,24 @@ export class ClaimPage implements OnInit {
   private readonly place = screenPlace();
 
   readonly ClaimDetail = signal<ClaimForm>(emptyForm(''));
-  EmpID = '';
+  private readonly EmpID = signal('');
   /** The picked name's `UploadFile_Status` read as a flag; unset while no name's rule is known. */
   readonly AttachfileStatus = signal<boolean | undefined>(undefined);
-  ReceiptImg = '';
+  readonly ReceiptImg = signal('');
   readonly FileName = signal('');
   readonly ReceiptDate = signal('');
-  readonly showclaimname = signal(false);
+  /** Shown once a name's rule is known, until the form is reset. */
   readonly showreceiptdate = signal(false);
   readonly showcale = signal(false);
-  readonly showcamera = signal(false);
-  readonly showclaimbtn = signal(false);
+  /** A photo button was tapped since the name's rule came. */
+  private readonly photoAsked = signal(false);
   /** A claim in flight: Submit is hidden and a second tap sends nothing. */
   readonly saving = signal(false);
+
+  readonly showclaimname = computed(() => this.ClaimDetail().ClaimGroup_ID !== '');
+  readonly showcamera = computed(() => this.AttachfileStatus() === true);
+  /** A name without a file at once; one with a file once a photo button was tapped. */
+  readonly showclaimbtn = computed(() => this.AttachfileStatus() === false || (this.showcamera() && this.photoAsked()));
 
   /** The picked group's names; the list may still hold another group's until its reply comes. */
   readonly claimNames = computed<ClaimNameModule[]>(() => {
@@ -109,8 +114,8 @@ export class ClaimPage implements OnInit {
   ngOnInit(): void {
     this.kro.GetClaimGroup();
     this.kro.GetClaimName();
-    this.EmpID = this.session.get('EmpSysID') ?? '';
-    this.ClaimDetail.set(emptyForm(this.EmpID));
+    this.EmpID.set(this.session.get('EmpSysID') ?? '');
+    this.ClaimDetail.set(emptyForm(this.EmpID()));
   }
 
   /** A new group: its names are asked for, and the name picked before and its rule no longer hold. */
@@ -120,7 +125,6 @@ export class ClaimPage implements OnInit {
     this.ClaimDetail.update((f) => ({ ...f, ClaimGroup_ID: id, ClaimName_ID: '' }));
     this.clearNameRule();
     this.kro.GetClaimNamebyClaimGroup(id);
-    this.showclaimname.set(true);
   }
 
   onChangeClaimName(value: unknown): void {
@@ -142,15 +146,12 @@ export class ClaimPage implements OnInit {
     if (needsFile === undefined) return;
     this.AttachfileStatus.set(needsFile);
     this.showreceiptdate.set(true);
-    this.showcamera.set(needsFile);
-    this.showclaimbtn.set(!needsFile);
   }
 
   private clearNameRule(): void {
     this.nameDetail.reset();
     this.AttachfileStatus.set(undefined);
-    this.showcamera.set(false);
-    this.showclaimbtn.set(false);
+    this.photoAsked.set(false);
   }
 
   setAmount(value: unknown): void {
@@ -186,7 +187,7 @@ export class ClaimPage implements OnInit {
   }
 
   private async pickReceipt(source: PictureSource): Promise<void> {
-    this.showclaimbtn.set(true);
+    this.photoAsked.set(true);
     let picture: string;
     try {
       picture = await this.camera.getPicture(RECEIPT_PICTURES[source]);
@@ -194,12 +195,12 @@ export class ClaimPage implements OnInit {
       log.info('claim', `no receipt picture (${(err as Error)?.name ?? 'failed'})`);
       return;
     }
-    this.ReceiptImg = picture;
+    this.ReceiptImg.set(picture);
     this.FileName.set(this.newFileName());
   }
 
   private newFileName(): string {
-    return `${this.EmpID}_${this.drawNumber()}.jpg`;
+    return `${this.EmpID()}_${this.drawNumber()}.jpg`;
   }
 
   /** Submit. */
@@ -218,7 +219,7 @@ export class ClaimPage implements OnInit {
     const record = claimDetailRecord({ ...form, ClaimAmount: amount, UploadFile: needsFile ? 'true' : 'false' });
     if (needsFile) this.FileName.set(this.newFileName());
     const fileName = this.FileName();
-    const photo = this.ReceiptImg;
+    const photo = this.ReceiptImg();
     this.saving.set(true);
     this.kro.saveclaim(record).subscribe({
       next: (reply) => {
@@ -279,12 +280,11 @@ export class ClaimPage implements OnInit {
 
   /** Back to the form as it opened. */
   resetForm(): void {
-    this.ClaimDetail.set(emptyForm(this.EmpID));
+    this.ClaimDetail.set(emptyForm(this.EmpID()));
     this.FileName.set('');
-    this.ReceiptImg = '';
+    this.ReceiptImg.set('');
     this.ReceiptDate.set('');
     this.clearNameRule();
-    this.showclaimname.set(false);
     this.showreceiptdate.set(false);
     this.showcale.set(false);
   }

@@ -38,7 +38,7 @@ describe('attendance report form', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
     const { page } = make();
-    expect([page.Emp_Sys_id, page.sdate(), page.edate()]).toEqual(['1001', sdate, edate]);
+    expect([page.Emp_Sys_id(), page.sdate(), page.edate()]).toEqual(['1001', sdate, edate]);
   });
 
   it.each([

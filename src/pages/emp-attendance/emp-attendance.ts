@@ -24,17 +24,16 @@ export class EmpAttendancePage implements OnInit, OnDestroy {
   private readonly loading = inject(Loading);
   private readonly navigation = inject(NavigationService);
 
-  Emp_Sys_id = '';
-  active = '';
+  readonly Emp_Sys_id = signal('');
   readonly sdate = signal('');
   readonly edate = signal('');
   /** From the tap until the report screen is pushed: one tap, one report screen. */
-  private generating = false;
+  private readonly generating = signal(false);
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private overlay?: LoadingHandle;
 
   ngOnInit(): void {
-    this.Emp_Sys_id = this.session.get('EmpSysID') ?? '';
+    this.Emp_Sys_id.set(this.session.get('EmpSysID') ?? '');
     const period = openingPeriod();
     this.sdate.set(period.sdate);
     this.edate.set(period.edate);
@@ -55,17 +54,16 @@ export class EmpAttendancePage implements OnInit, OnDestroy {
   }
 
   generateReport(): void {
-    if (this.generating) return;
-    this.generating = true;
+    if (this.generating()) return;
+    this.generating.set(true);
     const overlay = (this.overlay = this.loading.show('', { spinner: 'bubbles' }));
-    this.active = 'A';
     const screen = this.reportScreen();
     this.timers.push(
       setTimeout(() => {
-        this.generating = false;
+        this.generating.set(false);
         const params: ReportParams = {
-          active: this.active,
-          Emp_Sys_id: this.Emp_Sys_id,
+          active: 'A',
+          Emp_Sys_id: this.Emp_Sys_id(),
           sdate: this.sdate(),
           edate: this.edate(),
           unit_id: '',

@@ -23,14 +23,14 @@ export class GetLeaveListPage implements OnInit {
   readonly Year = signal('');
   /** The chosen `LeaveType_ID` as text; empty until one is chosen. */
   readonly LeaveType = signal('');
-  EmpSysID = '';
+  private readonly EmpSysID = signal('');
 
   /** The app-wide list: an earlier visit's types show until the reply replaces them. */
   readonly leaveTypes = computed(() => replyRows<LeaveTypeRow>(this.appProvider.current('leavetypeList')));
   readonly idText = optionText;
 
   ngOnInit(): void {
-    this.EmpSysID = this.session.get('EmpSysID') ?? '';
+    this.EmpSysID.set(this.session.get('EmpSysID') ?? '');
     this.appProvider.getEmpLeaveType();
     this.Year.set(String(new Date().getFullYear()));
   }
@@ -41,7 +41,7 @@ export class GetLeaveListPage implements OnInit {
 
   getLeaveList(): Promise<boolean> {
     return this.navigation.pushRoute('LeaveReportPage', {
-      EmpSysID: this.EmpSysID,
+      EmpSysID: this.EmpSysID(),
       Year: this.Year(),
       LeaveType_ID: this.LeaveType(),
     });

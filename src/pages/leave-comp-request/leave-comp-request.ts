@@ -50,11 +50,11 @@ export class LeaveCompRequestPage implements OnInit {
   });
   readonly CompAttDate = signal('');
   readonly showCompCal = signal(false);
+  /** The reason box shows once a worked day has been picked. */
   readonly showCompReasonbtn = signal(false);
   readonly showCompRequestbtn = signal(false);
   /** A request in flight is not sent again. */
   readonly saving = signal(false);
-  private datePickedOnce = false;
 
   ngOnInit(): void {
     this.leaveCompRequest.set({
@@ -74,13 +74,12 @@ export class LeaveCompRequestPage implements OnInit {
     const picked = pickedDayTexts(day);
     this.leaveCompRequest.update((r) => ({ ...r, Att_Dat: picked.sent }));
     this.CompAttDate.set(picked.shown);
-    this.datePickedOnce = true;
     this.showCompCal.set(false);
     this.showCompReasonbtn.set(true);
   }
 
   selectDuration(): void {
-    if (!this.datePickedOnce) this.toasts.warning(COMP_REQUEST_TEXTS.noDate);
+    if (!this.showCompReasonbtn()) this.toasts.warning(COMP_REQUEST_TEXTS.noDate);
   }
 
   setDuration(value: unknown): void {

@@ -21,7 +21,6 @@ export const NO_PAYSLIP = 'Payslip not yet updated.';
 export class PayslipPage implements OnInit {
   /** The picked period's id as text; unset until the first pick. */
   readonly PayrollPeriodID = signal<string | undefined>(undefined);
-  payrollperiodlength = 0;
 
   readonly vorn = inject(VornProvider);
   private readonly session = inject(SessionStore);
@@ -41,8 +40,7 @@ export class PayslipPage implements OnInit {
 
   /** Every tap on the select: with no period stored it says so; the select opens all the same. */
   chcknullornot(): void {
-    this.payrollperiodlength = readNumber(this.session.get('payrollperiodlength')) ?? 0;
-    if (this.payrollperiodlength === 0) this.toasts.info(NO_PAYSLIP);
+    if ((readNumber(this.session.get('payrollperiodlength')) ?? 0) === 0) this.toasts.info(NO_PAYSLIP);
   }
 
   picked(value: unknown): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { countsAsZero, linesSinceOpening, openPayslip } from '../../components/payslip/payslip-lines';
 import { Loading } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';
@@ -21,31 +21,29 @@ const PLACEHOLDER_DEDUCTION = 'DUMMY';
 })
 export class PayslipdetailFenwalPage implements OnInit {
   @Input() Payroll_PeriodID?: string;
-  Payroll_Period_ID?: string;
-  CompanyName = '';
-
-  mains!: () => Payroll_PaySlip_Fenwal_MainModules[];
-  deductions!: () => Payroll_PaySlip_Fenwal_DeductionModules[];
-  readonly countsAsZero = countsAsZero;
 
   private readonly fenwal = inject(FenwalServiceProvider);
   private readonly appProvider = inject(AppProvider);
   private readonly loading = inject(Loading);
 
+  readonly CompanyName = signal('');
+  readonly mains = linesSinceOpening<Payroll_PaySlip_Fenwal_MainModules>(() => this.fenwal.current('payrollmainList'));
+  readonly deductions = linesSinceOpening<Payroll_PaySlip_Fenwal_DeductionModules>(() =>
+    this.fenwal.current('payrolldeductionList'),
+  );
+  readonly countsAsZero = countsAsZero;
+
   ngOnInit(): void {
-    this.Payroll_Period_ID = this.Payroll_PeriodID;
-    this.mains = linesSinceOpening(() => this.fenwal.current('payrollmainList'));
-    this.deductions = linesSinceOpening(() => this.fenwal.current('payrolldeductionList'));
     openPayslip(
       this.loading,
       this.appProvider,
-      this.Payroll_Period_ID,
+      this.Payroll_PeriodID,
       [
         (id) => this.fenwal.getPayslipDetail_fenwal(id),
         (id) => this.fenwal.getPayslipDetailDeduction_fenwal(id),
         (id) => this.fenwal.getPayslipDetailAllowance_fenwal(id),
       ],
-      (name) => (this.CompanyName = name),
+      (name) => this.CompanyName.set(name),
     );
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
 import { hasValue, linesSinceOpening, openPayslip } from '../../components/payslip/payslip-lines';
 import { SessionStore } from '../../platform/stores';
 import { Loading } from '../../platform/ui';
@@ -21,61 +21,53 @@ import { JOIN_DATE_PAYSLIP_COMPANY, RAW_PAY_DATE_PAYSLIP_COMPANY, YTD_PAYSLIP_CO
 })
 export class PayslipdetailPage implements OnInit {
   @Input() Payroll_PeriodID?: string;
-  Payroll_Period_ID?: string;
-  readonly EmpJoinDat = signal<unknown>(undefined);
-  CompanyName = '';
-  readonly kroShow = signal(false);
-  readonly empCode = signal(false);
-  readonly YTDShow = signal(false);
-  readonly Othr_UNIT = signal(true);
-  readonly payrolldte = signal(true);
-  readonly payrolldte_str = signal(false);
-
-  mains!: () => Payroll_PaySlip_MainModules[];
-  allowances!: () => Payroll_PaySlip_AllowanModules[];
-  deductions!: () => Payroll_PaySlip_DeductionModules[];
-  readonly hasValue = hasValue;
 
   private readonly vorn = inject(VornProvider);
   private readonly appProvider = inject(AppProvider);
   private readonly session = inject(SessionStore);
   private readonly loading = inject(Loading);
 
+  readonly EmpJoinDat = signal<unknown>(undefined);
+  readonly CompanyName = signal('');
+  /** The company whose layout the payslip takes; unset until it opens. */
+  private readonly company = signal<string | null>(null);
+  readonly kroShow = computed(() => this.company() === JOIN_DATE_PAYSLIP_COMPANY);
+  readonly empCode = this.kroShow;
+  readonly YTDShow = computed(() => this.company() === YTD_PAYSLIP_COMPANY);
+  readonly Othr_UNIT = computed(() => !this.YTDShow());
+  readonly payrolldte_str = computed(() => this.company() === RAW_PAY_DATE_PAYSLIP_COMPANY);
+  readonly payrolldte = computed(() => !this.payrolldte_str());
+
+  readonly mains = linesSinceOpening<Payroll_PaySlip_MainModules>(() => this.vorn.current('payrollmainList'));
+  readonly deductions = linesSinceOpening<Payroll_PaySlip_DeductionModules>(() =>
+    this.vorn.current('payrolldeductionList'),
+  );
+  readonly allowances = linesSinceOpening<Payroll_PaySlip_AllowanModules>(() =>
+    this.vorn.current('payrollallowanList'),
+  );
+  readonly hasValue = hasValue;
+
   ngOnInit(): void {
-    this.Payroll_Period_ID = this.Payroll_PeriodID;
-    this.mains = linesSinceOpening(() => this.vorn.current('payrollmainList'));
-    this.deductions = linesSinceOpening(() => this.vorn.current('payrolldeductionList'));
-    this.allowances = linesSinceOpening(() => this.vorn.current('payrollallowanList'));
     openPayslip(
       this.loading,
       this.appProvider,
-      this.Payroll_Period_ID,
+      this.Payroll_PeriodID,
       [
         (id) => this.vorn.getPayslipDetail(id),
         (id) => this.vorn.getPayslipDetailDeduction(id),
         (id) => this.vorn.getPayslipDetailAllowance(id),
       ],
-      (name) => (this.CompanyName = name),
+      (name) => this.CompanyName.set(name),
       () => this.companyLayout(this.session.get('CompanyUrl')),
     );
   }
 
   private companyLayout(company: string | null): void {
-    if (company === JOIN_DATE_PAYSLIP_COMPANY) {
+    this.company.set(company);
+    if (this.kroShow())
       this.appProvider.getEmployeedetail().subscribe({
         next: (emp) => this.EmpJoinDat.set(emp && typeof emp === 'object' ? emp.Emp_Join_Dat : undefined),
         error: () => undefined,
       });
-      this.empCode.set(true);
-      this.kroShow.set(true);
-    }
-    if (company === YTD_PAYSLIP_COMPANY) {
-      this.YTDShow.set(true);
-      this.Othr_UNIT.set(false);
-    }
-    if (company === RAW_PAY_DATE_PAYSLIP_COMPANY) {
-      this.payrolldte.set(false);
-      this.payrolldte_str.set(true);
-    }
   }
 }

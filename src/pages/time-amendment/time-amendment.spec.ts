@@ -85,7 +85,7 @@ describe('TimeAmendmentPage opening', () => {
     expect(page.showReason()).toBe(false);
     answer('in', inTime);
     answer('out', outTime);
-    expect([page.ShiftStartTime, page.showReason(), cal.ST, cal.ET]).toEqual([shift, reason, st, et]);
+    expect([page.ShiftStartTime(), page.showReason(), cal.ST, cal.ET]).toEqual([shift, reason, st, et]);
   });
 });
 
@@ -106,7 +106,7 @@ describe('TimeAmendmentPage Reason tap', () => {
     const { page, cal, answer, location, events } = setup();
     page.ngOnInit();
     answer('in', odd);
-    expect([page.ShiftStartTime, page.showReason(), cal.ST]).toEqual(['', true, '-']);
+    expect([page.ShiftStartTime(), page.showReason(), cal.ST]).toEqual(['', true, '-']);
     page.showscanbtn();
     expect(location.getINGeolocation).not.toHaveBeenCalled();
     expect(events).toEqual(['info:In Time required.']);
@@ -118,7 +118,7 @@ describe('TimeAmendmentPage Reason tap', () => {
     expect(sent.filter((s) => s[0] === 'check').map((s) => JSON.stringify(s[1]))).toEqual([
       '{"location":"Malaysia, Jalan Tessaly 12"}',
     ]);
-    expect([page.ShowScanBtn(), page.checklocationstatus]).toEqual([true, true]);
+    expect([page.ShowScanBtn(), page.checklocationstatus()]).toEqual([true, true]);
     page.showscanbtn();
     expect(location.getINGeolocation).toHaveBeenCalledOnce();
   });
@@ -134,7 +134,7 @@ describe('TimeAmendmentPage Reason tap', () => {
     location.getINGeolocation.mock.calls[0]![0]!('KL', { latitude: 1, longitude: 2 });
     if (reply === 'fail') replies['check']![0]!.error(new Error('down'));
     else answer('check', reply);
-    expect(page.checklocationstatus).toBeUndefined();
+    expect(page.checklocationstatus()).toBeUndefined();
     page.showscanbtn();
     expect(location.getINGeolocation).toHaveBeenCalledTimes(2);
   });

@@ -36,14 +36,14 @@ export function isWorkplaceCode(scanned: string, workplace: string): boolean {
 })
 export class TimeAmendmentPage implements OnInit {
   /** Today's in-time 'HH:mm'; "" when there is none; unset until the reply. */
-  ShiftStartTime?: string;
+  readonly ShiftStartTime = signal<string | undefined>(undefined);
   readonly showReason = signal(false);
   /** Unset until typed: an untouched reason sends no `remarks`. */
   readonly AttReason = signal<string | undefined>(undefined);
   readonly ShowScanBtn = signal(false);
-  Currentlocation?: Currentlocation;
+  readonly Currentlocation = signal<Currentlocation | undefined>(undefined);
   /** The location check's answer; unset while none has come (or the check failed). */
-  checklocationstatus?: boolean;
+  readonly checklocationstatus = signal<boolean | undefined>(undefined);
   /** An amendment is in flight: a second tap sends nothing. */
   readonly saving = signal(false);
 
@@ -69,7 +69,7 @@ export class TimeAmendmentPage implements OnInit {
     this.vorn.getEmptimeAmendment().subscribe({
       next: (inTime) => {
         const text = todayTimeText(inTime);
-        this.ShiftStartTime = text === '-' ? '' : text;
+        this.ShiftStartTime.set(text === '-' ? '' : text);
         if (text === '-') this.showReason.set(true);
         this.cal.openingIn(text);
       },
@@ -90,7 +90,7 @@ export class TimeAmendmentPage implements OnInit {
   /** Shown again after the screen above was popped: today's in-time is asked afresh before a tap counts. */
   ionViewWillEnter(): void {
     if (!this.showing.again()) return;
-    this.ShiftStartTime = undefined;
+    this.ShiftStartTime.set(undefined);
     this.askToday();
   }
 
@@ -129,12 +129,12 @@ export class TimeAmendmentPage implements OnInit {
 
   /** A tap on the Reason text area. */
   showscanbtn(): void {
-    if (this.ShiftStartTime === undefined) return;
-    if (this.ShiftStartTime === '') {
+    if (this.ShiftStartTime() === undefined) return;
+    if (this.ShiftStartTime() === '') {
       this.toasts.info(IN_TIME_REQUIRED);
       return;
     }
-    if (this.checklocationstatus !== undefined) return;
+    if (this.checklocationstatus() !== undefined) return;
     void this.getINGeolocation();
   }
 
@@ -147,11 +147,12 @@ export class TimeAmendmentPage implements OnInit {
   }
 
   private checkPlace(address: string): void {
-    this.Currentlocation = addressLocation(address);
-    this.vorn.CheckCurrentLocation(this.Currentlocation).subscribe({
+    const location = addressLocation(address);
+    this.Currentlocation.set(location);
+    this.vorn.CheckCurrentLocation(location).subscribe({
       next: (reply) => {
         const answer = placeAnswer(reply);
-        if (answer !== undefined) this.checklocationstatus = answer;
+        if (answer !== undefined) this.checklocationstatus.set(answer);
       },
       error: () => log.warn('time-amendment', 'CurrentLocation: failed'),
     });
@@ -160,11 +161,11 @@ export class TimeAmendmentPage implements OnInit {
 
   /** The Scan button. */
   async scanqrcode(): Promise<void> {
-    if (this.checklocationstatus === false) {
+    if (this.checklocationstatus() === false) {
       this.toasts.error(NOT_RIGHT_PLACE);
       return;
     }
-    if (this.checklocationstatus !== true || this.saving()) return;
+    if (this.checklocationstatus() !== true || this.saving()) return;
     this.saving.set(true);
     const text = await this.scanner.read();
     if (text === undefined) {
@@ -176,7 +177,7 @@ export class TimeAmendmentPage implements OnInit {
       this.toasts.warning(WRONG_QR, {});
       return;
     }
-    this.vorn.UpdateEmpTimeAmendment(timeAmendmentRecord(this.ShiftStartTime ?? '', this.AttReason())).subscribe({
+    this.vorn.UpdateEmpTimeAmendment(timeAmendmentRecord(this.ShiftStartTime() ?? '', this.AttReason())).subscribe({
       next: () => {
         this.saving.set(false);
         if (!this.place.live()) return;

@@ -55,24 +55,21 @@ export class VornDetailPage implements OnInit {
   readonly settings = inject(APP_SETTINGS);
   private readonly place = screenPlace();
 
-  checkedList: PageSwitchRow[] = [];
+  readonly checkedList = signal<PageSwitchRow[]>([]);
   /** Switch per page code: the `MB_Show_Status` of its last row; absent when no row carries it. */
-  readonly switches = signal(new Map<number, unknown>());
+  readonly switches = computed(() => applyPageSwitches(this.checkedList()));
   readonly supervisorsatus = signal<number | undefined>(undefined);
   readonly Userflag = signal(false);
-  readonly showtextcompany = signal(true);
-  readonly showZoltalogo = signal(false);
-  FigerprintAVL = true;
-  UserData = newLogoutUserData();
-  swapTimeMS = SWAP_TIME_MS;
+  private readonly companyUrl = signal<string | null>(null);
+  readonly showZoltalogo = computed(() => this.companyUrl() === LOGO_COMPANY);
+  readonly showtextcompany = computed(() => !this.showZoltalogo());
+  private readonly UserData = newLogoutUserData();
+  private readonly swapTimeMS = SWAP_TIME_MS;
   readonly backgrnd = signal(1);
   readonly EmployeeName = signal('');
   readonly Designation = signal('');
   readonly CompanyName = signal('');
-  unitid?: string | number;
-  EmpID = '';
   readonly getmyphoto = signal('');
-  month = '';
   readonly columns = COLUMNS.map((col) => col.map((code) => pageCode(code)));
   private started = false;
   private countsLoaded = false;
@@ -89,17 +86,11 @@ export class VornDetailPage implements OnInit {
 
   ngOnInit(): void {
     this.rotation.drive(this, this.swapTimeMS);
-    if (this.session.get('CompanyUrl') === LOGO_COMPANY) {
-      this.showtextcompany.set(false);
-      this.showZoltalogo.set(true);
-    }
+    this.companyUrl.set(this.session.get('CompanyUrl'));
     this.GetRequiredAppPage();
     this.fingerprint.isAvailable().then(
-      this.mine((available: boolean) => {
-        this.FigerprintAVL = available;
-        this.session.set('FigerprintAVL', available ? 'true' : 'false');
-      }),
-      this.mine(() => (this.FigerprintAVL = false)),
+      this.mine((available: boolean) => this.session.set('FigerprintAVL', available ? 'true' : 'false')),
+      () => undefined,
     );
     this.appProvider.getMaintenanceDetail();
     this.appProvider.getDesignation().subscribe({
@@ -128,7 +119,6 @@ export class VornDetailPage implements OnInit {
     this.appProvider.getUnitbyEmployee().subscribe({
       next: this.mine((unit) => {
         if (!unit || typeof unit !== 'object') return;
-        this.unitid = unit.Unit_ID;
         this.session.set('unitId', String(unit.Unit_ID));
         this.appProvider.getCompanyNamebyUnit().subscribe({
           next: this.mine((company) => {
@@ -139,7 +129,6 @@ export class VornDetailPage implements OnInit {
       }),
       error: () => undefined,
     });
-    this.EmpID = this.session.get('EmpSysID') ?? '';
     this.loadPhoto();
     this.Userflag.set(this.session.get('UserFlag') === 'true');
   }
@@ -159,9 +148,8 @@ export class VornDetailPage implements OnInit {
   GetRequiredAppPage(): void {
     this.vorn.getRequiredAppPage().subscribe({
       next: this.mine((rows) => {
-        this.checkedList = Array.isArray(rows) ? rows : [];
-        this.switches.set(applyPageSwitches(this.checkedList));
-        for (const row of this.checkedList) {
+        this.checkedList.set(Array.isArray(rows) ? rows : []);
+        for (const row of this.checkedList()) {
           if (row && Number(row.MB_Page_Code) === 2) {
             this.session.set('nextOfKin', '2');
             this.session.set('nextOfKinStatus', row.MB_Show_Status === true ? 'true' : 'false');
@@ -193,7 +181,7 @@ export class VornDetailPage implements OnInit {
 
   /** Once both the page switches and a non-null supervisor answer are in. */
   private loadCounts(): void {
-    if (this.countsLoaded || this.supervisorsatus() !== 1 || this.checkedList.length === 0) return;
+    if (this.countsLoaded || this.supervisorsatus() !== 1 || this.checkedList().length === 0) return;
     this.countsLoaded = true;
     const now = new Date();
     for (const code of COUNT_ORDER) {
@@ -212,8 +200,7 @@ export class VornDetailPage implements OnInit {
           this.twoApproval.getLeaveProposal_TwoApproval();
           break;
         case 10:
-          this.month = yearMonth(now);
-          this.appProvider.getOtApprovalForNotification(0, this.month);
+          this.appProvider.getOtApprovalForNotification(0, yearMonth(now));
           break;
         case 25:
         case 26:
