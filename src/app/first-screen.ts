@@ -39,7 +39,7 @@ export function showFirstScreen(
       host.remove();
     },
   };
-  nav.root = screen as never;
+  nav.root = screen;
   return painted(host);
 }
 

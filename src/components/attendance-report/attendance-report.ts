@@ -29,7 +29,6 @@ export class AttendanceReportState {
 
   readonly sdate = signal('');
   readonly edate = signal('');
-  attendReport?: AttendReport;
 
   /** Rows of the reply to this screen's period; none while it is on its way or after it failed. */
   readonly rows = computed<AttendanceDayRow[]>(() => {
@@ -46,7 +45,7 @@ export class AttendanceReportState {
     };
     this.sdate.set(param('sdate'));
     this.edate.set(param('edate'));
-    this.attendReport = {
+    const query: AttendReport = {
       Emp_Sys_id: param('Emp_Sys_id'),
       unit_id: this.session.get('unitId'),
       active: param('active'),
@@ -54,7 +53,7 @@ export class AttendanceReportState {
       edate: param('edate'),
       uid: '1',
     };
-    this.app.getAttendances(this.attendReport);
+    this.app.getAttendances(query);
     // Not waiting for the reply: the rows follow the list when it comes.
     overlay.dismiss();
   }

@@ -86,17 +86,17 @@ export class AttendanceCalendar {
 
   readonly AttdateText = computed(() => dayMonthYear(this.Attdate()));
 
-  private options: AttendanceCalendarOptions = { detail: 'box' };
-  /** Bumped by every handled row of a tap, so a late name reply for an older tap is dropped. */
-  private tapSeq = 0;
-  private dayTapped = false;
-  private leaveApplies = false;
-  private openIn?: string;
-  private openOut?: string;
+  private readonly options = signal<AttendanceCalendarOptions>({ detail: 'box' });
+  /** Bumped by every handled row of a tap, so a late name reply for an older tap is dropped; 0 before any tap. */
+  private readonly tapSeq = signal(0);
+  private readonly dayTapped = computed(() => this.tapSeq() > 0);
+  private readonly leaveApplies = signal(false);
+  private readonly openIn = signal<string | undefined>(undefined);
+  private readonly openOut = signal<string | undefined>(undefined);
 
   /** Opening: today's month, and the day detail on today. */
   open(options: AttendanceCalendarOptions): void {
-    this.options = options;
+    this.options.set(options);
     // The arrow points down at opening, whether the legend shows or not.
     this.visible.set(true);
     this.ShowAttStatusClr.set(options.legendShown ?? true);
@@ -159,22 +159,22 @@ export class AttendanceCalendar {
       shown.getMonth(),
       day,
     );
-    if (this.options.detail === 'alert') {
+    if (this.options().detail === 'alert') {
       for (const row of rows) {
         const alert = dayAlertOf(row);
         if (alert) void this.alerts.show(alert.lines.join('\n'), alert.title, { lines: true });
       }
       return;
     }
-    if (this.options.detail !== 'box') return;
+    if (this.options().detail !== 'box') return;
     for (const row of rows) this.showRow(row);
   }
 
   private showRow(row: CalendarDayRow): void {
-    const step = dayDetailOf(row, !!this.options.ot2);
+    const step = dayDetailOf(row, !!this.options().ot2);
     if (!step) return;
-    const tap = ++this.tapSeq;
-    this.dayTapped = true;
+    const tap = this.tapSeq() + 1;
+    this.tapSeq.set(tap);
     const day = parseLocalDate(row.dte);
     if (day) this.Attdate.set(day);
     switch (step.kind) {
@@ -187,13 +187,13 @@ export class AttendanceCalendar {
       case 'holiday':
         if (!day) break;
         this.kro.GetHolidayName(yearMonthDaySlashNoPad(day)).subscribe({
-          next: (name) => tap === this.tapSeq && this.showLabel(nameOrFallback(name, 'PH')),
+          next: (name) => tap === this.tapSeq() && this.showLabel(nameOrFallback(name, 'PH')),
           error: () => log.warn('calendar', 'getHolidayName: failed'),
         });
         break;
       case 'leave':
         this.kro.getLeaveTypefromLeavecode(step.code).subscribe({
-          next: (name) => tap === this.tapSeq && this.showLabel(nameOrFallback(name, step.code)),
+          next: (name) => tap === this.tapSeq() && this.showLabel(nameOrFallback(name, step.code)),
           error: () => log.warn('calendar', 'getLeavetypeFromLeavecode: failed'),
         });
         break;
@@ -225,18 +225,18 @@ export class AttendanceCalendar {
    */
   openingIn(text: string): void {
     if (this.showsToday()) this.ST.set(text);
-    this.openIn = text;
+    this.openIn.set(text);
     this.decideLeave();
   }
 
   openingOut(text: string): void {
     if (this.showsToday()) this.ET.set(text);
-    this.openOut = text;
+    this.openOut.set(text);
     this.decideLeave();
   }
 
   private showsToday(): boolean {
-    return !this.dayTapped || this.AttdateText() === dayMonthYear(new Date());
+    return !this.dayTapped() || this.AttdateText() === dayMonthYear(new Date());
   }
 
   /** Today's half-day leave: run once when the screen opens, after the grid. */
@@ -247,9 +247,9 @@ export class AttendanceCalendar {
         if (leave.length === 0) return;
         const name = halfDayLeaveName(leave, minutesOfDay(new Date()));
         // A tapped day keeps its own label: the leave only ever speaks for today.
-        if (name === undefined || this.dayTapped) return;
+        if (name === undefined || this.dayTapped()) return;
         this.LeaveType.set(name);
-        this.leaveApplies = true;
+        this.leaveApplies.set(true);
         this.decideLeave();
       },
       error: () => log.warn('calendar', 'checkTodayLeaveStatus: failed'),
@@ -258,9 +258,10 @@ export class AttendanceCalendar {
 
   /** The leave label replaces today's boxes once the leave and both of today's times are in. */
   private decideLeave(): void {
-    if (!this.leaveApplies || this.dayTapped) return;
-    if (this.openIn === undefined || this.openOut === undefined) return;
-    if (this.openIn === '-' && this.openOut === '-') this.showLabel(this.LeaveType());
+    const [openIn, openOut] = [this.openIn(), this.openOut()];
+    if (!this.leaveApplies() || this.dayTapped()) return;
+    if (openIn === undefined || openOut === undefined) return;
+    if (openIn === '-' && openOut === '-') this.showLabel(this.LeaveType());
   }
 
   toggle(): void {

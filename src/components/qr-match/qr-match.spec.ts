@@ -67,11 +67,11 @@ describe('QrMatch', () => {
     if (order === 'list-first') lists[0]!.next(ROWS);
     else scan('HQ-LOBBY');
     await flush();
-    expect([settled.value, qr.scannedData, toasts.shown]).toEqual([undefined, undefined, []]);
+    expect([settled.value, qr.scannedData(), toasts.shown]).toEqual([undefined, undefined, []]);
     if (order === 'list-first') scan('HQ-LOBBY');
     else lists[0]!.next(ROWS);
     await flush();
-    expect([settled.value, qr.validstatus, qr.scannedData, toasts.shown]).toEqual([true, true, 'HQ-LOBBY', []]);
+    expect([settled.value, qr.validstatus(), qr.scannedData(), toasts.shown]).toEqual([true, true, 'HQ-LOBBY', []]);
   });
 
   it('a failed list keeps the one held before: empty at first, so "Invalid data."', async () => {
@@ -80,7 +80,7 @@ describe('QrMatch', () => {
     lists[0]!.error(new Error('down'));
     scan('HQ-GATE');
     await flush();
-    expect([settled.value, qr.validstatus, toasts.shown]).toEqual([false, false, ['error:Invalid data.']]);
+    expect([settled.value, qr.validstatus(), toasts.shown]).toEqual([false, false, ['error:Invalid data.']]);
 
     run();
     lists[1]!.next(ROWS);
@@ -90,7 +90,7 @@ describe('QrMatch', () => {
     lists[2]!.error(new Error('down'));
     scan('HQ-LOBBY');
     await flush();
-    expect([settled.value, qr.QRCodeList]).toEqual([true, ROWS]);
+    expect([settled.value, qr.QRCodeList()]).toEqual([true, ROWS]);
   });
 
   it('an unmatched scan clears an earlier match and says "Invalid data."', async () => {
@@ -103,7 +103,7 @@ describe('QrMatch', () => {
     lists[1]!.next(ROWS);
     scan('HQ-Gate');
     await flush();
-    expect([settled.value, qr.validstatus, qr.scannedData, toasts.shown]).toEqual([
+    expect([settled.value, qr.validstatus(), qr.scannedData(), toasts.shown]).toEqual([
       false,
       false,
       'HQ-Gate',

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Toasts } from '../../platform/ui';
 import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
@@ -28,10 +28,10 @@ export class QrMatch {
   private readonly scanner = inject(ClockScanner);
   private readonly toasts = inject(Toasts);
 
-  QRCodeList: QRCodeRow[] = [];
+  readonly QRCodeList = signal<QRCodeRow[]>([]);
   /** Set when the current scan matched a listed code. */
-  validstatus = false;
-  scannedData?: string;
+  readonly validstatus = signal(false);
+  readonly scannedData = signal<string | undefined>(undefined);
 
   /**
    * Asks for the list and scans side by side, and compares once both have ended, so the scan
@@ -39,18 +39,18 @@ export class QrMatch {
    */
   async match(): Promise<boolean> {
     const list = firstValueFrom(this.oldClient.getQRCodeDEtails()).then(
-      (rows) => void (this.QRCodeList = codeList(rows)),
+      (rows) => this.QRCodeList.set(codeList(rows)),
       () => log.warn('qr-clock', 'QRCodeDetails: failed'),
     );
     const [text] = await Promise.all([this.scanner.read(), list]);
     if (text === undefined) return false;
-    this.validstatus = false;
-    this.scannedData = text;
-    if (!firstMatch(this.QRCodeList, text)) {
+    this.validstatus.set(false);
+    this.scannedData.set(text);
+    if (!firstMatch(this.QRCodeList(), text)) {
       this.toasts.error(INVALID_DATA);
       return false;
     }
-    this.validstatus = true;
+    this.validstatus.set(true);
     return true;
   }
 }

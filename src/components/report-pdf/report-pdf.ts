@@ -1,4 +1,4 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { computed, inject, Injectable, signal } from '@angular/core';
 import { NavigationService } from '../../shell/navigation.service';
 import { FileOpenerFacility } from '../../platform/file-opener';
 import { FileStoreFacility } from '../../platform/file-store';
@@ -103,10 +103,14 @@ export class ReportPdf {
   readonly rows = signal<readonly PdfRow[]>([]);
   /** The document of the last "Create PDF". */
   readonly pdfObj = signal<PdfDocument | undefined>(undefined);
-  /** "Create PDF" is disabled. */
-  readonly CreatePDFbtnshow = signal(true);
-  /** "Download PDF" is disabled. */
-  readonly dwlPDF = signal(true);
+  /** That document printed the rows as they stand. */
+  private readonly printed = signal(false);
+  /** That document's save has started. */
+  private readonly saveStarted = signal(false);
+  /** "Create PDF" is disabled: no rows, or a document of these rows. */
+  readonly CreatePDFbtnshow = computed(() => this.rows().length === 0 || this.printed());
+  /** "Download PDF" is disabled: no document, or its save has started. */
+  readonly dwlPDF = computed(() => !this.pdfObj() || this.saveStarted());
 
   constructor(
     readonly use: ReportPdfUse,
@@ -115,15 +119,13 @@ export class ReportPdf {
 
   /** The PDF-rows query answered: at least one row offers "Create PDF". */
   setRows(rows: readonly PdfRow[] | null | undefined): void {
-    const list = Array.isArray(rows) ? rows : [];
-    this.rows.set(list);
-    if (list.length > 0) this.CreatePDFbtnshow.set(false);
+    this.rows.set(Array.isArray(rows) ? rows : []);
+    this.printed.set(false);
   }
 
   /** The rows belonged to a choice that is no longer on screen: nothing left to print. */
   clearRows(): void {
     this.rows.set([]);
-    this.CreatePDFbtnshow.set(true);
   }
 
   /**
@@ -132,14 +134,13 @@ export class ReportPdf {
    */
   awaitRows(): void {
     this.clearRows();
-    this.dwlPDF.set(true);
     this.pdfObj.set(undefined);
   }
 
   createPdf(): void {
     if (this.CreatePDFbtnshow()) return;
-    this.CreatePDFbtnshow.set(true);
-    this.dwlPDF.set(false);
+    this.printed.set(true);
+    this.saveStarted.set(false);
     this.pdfObj.set(reportDocument(this.use.title, this.use.columns, this.rows(), this.deps.today()));
   }
 
@@ -147,12 +148,11 @@ export class ReportPdf {
     const doc = this.pdfObj();
     // A disabled button, or a second tap while the first save is starting.
     if (this.dwlPDF() || !doc) return;
-    this.CreatePDFbtnshow.set(true);
+    this.saveStarted.set(true);
     const overlay = this.use.overlay ? this.deps.loading.show(this.use.overlay) : undefined;
     if (this.deps.shell.inShell()) void this.save(doc, overlay);
     else void this.handToBrowser(doc, overlay);
     // Started: the rows go, the document stays; the save goes on in the background.
-    this.dwlPDF.set(true);
     this.rows.set([]);
     if (this.use.afterStart === 'dashboard') void this.deps.navigation.pushRoute('VornDetailPage');
   }
@@ -176,7 +176,6 @@ export class ReportPdf {
     }
     overlay?.dismiss();
     toasts.success(PDF_SAVED);
-    this.dwlPDF.set(true);
     opener.open(address, PDF_TYPE).then(
       () => log.info('pdf', 'report opened'),
       (err) => log.warn('pdf', `report not opened: ${errorText(err)}`),

@@ -1,4 +1,16 @@
 import type { PageSwitchRow } from '../../providers/vornprovider/vorn-rows';
+import type { AppProvider } from '../../providers/provider/appsprovider';
+import type { KroServiceProvider } from '../../providers/kro-service/kro-service';
+import type { TwoApprovalServiceProvider } from '../../providers/two-approval-service/two-approval-service';
+import type { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
+
+/** A shared list of one service object, by the object's name and the list's field. */
+type ListOf<S extends string, P> = { service: S; list: keyof P & string };
+export type CountedList =
+  | ListOf<'AppProvider', AppProvider>
+  | ListOf<'KroServiceProvider', KroServiceProvider>
+  | ListOf<'TwoApprovalServiceProvider', TwoApprovalServiceProvider>
+  | ListOf<'OldClientServiceProvider', OldClientServiceProvider>;
 
 /** The dashboard's thirty features: page code, switch field, tile and who may see it. */
 export interface PageCode {
@@ -16,10 +28,7 @@ export interface PageCode {
     supervisor?: boolean;
     administrator?: boolean;
     /** Which shared list its count bubble shows. */
-    count?: {
-      service: 'AppProvider' | 'KroServiceProvider' | 'TwoApprovalServiceProvider' | 'OldClientServiceProvider';
-      list: string;
-    };
+    count?: CountedList;
   };
 }
 

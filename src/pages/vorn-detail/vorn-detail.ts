@@ -20,7 +20,16 @@ import { safeImageSource } from '../../util/images';
 import { log } from '../../util/log';
 import { openProfilePopover } from '../../shell/profile-popover';
 import { BackgroundRotation, SWAP_TIME_MS } from './background-rotation';
-import { applyPageSwitches, COLUMNS, COUNT_ORDER, isSwitchOn, PageCode, pageCode, tileVisible } from './page-codes';
+import {
+  applyPageSwitches,
+  COLUMNS,
+  COUNT_ORDER,
+  CountedList,
+  isSwitchOn,
+  PageCode,
+  pageCode,
+  tileVisible,
+} from './page-codes';
 
 const BACKGROUNDS = ['myview', 'myview1', 'myview2', 'myview3'];
 
@@ -169,14 +178,21 @@ export class VornDetailPage implements OnInit {
   count(page: PageCode): number {
     const c = page.tile?.count;
     if (!c) return 0;
-    const service = {
-      AppProvider: this.appProvider,
-      KroServiceProvider: this.kro,
-      TwoApprovalServiceProvider: this.twoApproval,
-      OldClientServiceProvider: this.oldClient,
-    }[c.service];
-    const list = (service as unknown as { current(field: string): unknown }).current(c.list);
+    const list = this.countedList(c);
     return Array.isArray(list) ? list.length : 0;
+  }
+
+  private countedList(c: CountedList): unknown {
+    switch (c.service) {
+      case 'AppProvider':
+        return this.appProvider.current(c.list);
+      case 'KroServiceProvider':
+        return this.kro.current(c.list);
+      case 'TwoApprovalServiceProvider':
+        return this.twoApproval.current(c.list);
+      case 'OldClientServiceProvider':
+        return this.oldClient.current(c.list);
+    }
   }
 
   /** Once both the page switches and a non-null supervisor answer are in. */
