@@ -37,7 +37,7 @@ export class NavigationService {
 
   async push(screen: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
     const nav = await this.stack;
-    await nav.push(screen as never, screenParams(screen, params));
+    await nav.push(screen, screenParams(screen, params));
     const depth = await nav.getLength();
     if (depth > MAX_STACK_DEPTH) await nav.removeIndex(0, depth - MAX_STACK_DEPTH, { animated: false });
   }
@@ -64,7 +64,7 @@ export class NavigationService {
   }
 
   async setRoot(screen: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
-    await (await this.stack).setRoot(screen as never, screenParams(screen, params));
+    await (await this.stack).setRoot(screen, screenParams(screen, params));
   }
 
   async pop(): Promise<void> {

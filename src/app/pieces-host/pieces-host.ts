@@ -1,11 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { openingPeriod } from '../../components/period-picker/period';
-import {
-  CLAIM_DETAIL_PDF,
-  PENDING_LEAVE_PDF,
-  ReportPdf,
-  ReportPdfService,
-} from '../../components/report-pdf/report-pdf';
+import { CLAIM_DETAIL_PDF, PENDING_LEAVE_PDF, ReportPdfService } from '../../components/report-pdf/report-pdf';
 import { PdfRow } from '../../components/report-pdf/report-document';
 
 /**
@@ -24,28 +19,27 @@ import { PdfRow } from '../../components/report-pdf/report-document';
       <div class="month-held">{{ month() }} ({{ picks() }})</div>
       <period-picker [(sdate)]="sdate" [(edate)]="edate"></period-picker>
       <div class="period-held">{{ sdate() }} to {{ edate() }}</div>
-      <report-pdf-buttons [pdf]="pdf"></report-pdf-buttons>
+      <report-pdf-buttons [pdf]="pdf()"></report-pdf-buttons>
     </ion-content>
   `,
 })
 export class PiecesHostPage implements OnInit {
   /** 'claim' or 'pending': which report's values the PDF takes. */
-  @Input() use?: string;
+  readonly use = input<string>();
   /** PDF rows, as a report's second query would give them. */
-  @Input() rows?: PdfRow[];
+  readonly rows = input<PdfRow[]>();
   /** The month's first value, in whatever form the screen holds it. */
-  @Input() firstMonth?: string;
+  readonly firstMonth = input<string>();
 
   private readonly reports = inject(ReportPdfService);
-  pdf!: ReportPdf;
+  readonly pdf = computed(() => this.reports.start(this.use() === 'pending' ? PENDING_LEAVE_PDF : CLAIM_DETAIL_PDF));
   readonly month = signal('');
   readonly picks = signal(0);
   readonly sdate = signal(openingPeriod().sdate);
   readonly edate = signal(openingPeriod().edate);
 
   ngOnInit(): void {
-    this.month.set(this.firstMonth ?? '');
-    this.pdf = this.reports.start(this.use === 'pending' ? PENDING_LEAVE_PDF : CLAIM_DETAIL_PDF);
-    this.pdf.setRows(this.rows ?? []);
+    this.month.set(this.firstMonth() ?? '');
+    this.pdf().setRows(this.rows() ?? []);
   }
 }

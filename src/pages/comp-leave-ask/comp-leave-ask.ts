@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { screenPlace } from '../../shell/screen-place';
 import { SessionStore } from '../../platform/stores';
@@ -67,12 +67,24 @@ export class CompLeaveAskPage implements OnInit {
   readonly ticks = signal<Record<Half, boolean>>({ 1: true, 2: true });
   readonly checkedList = signal<LeaveApplicationDetailModel[]>([]);
   readonly showCompCal = signal(false);
-  readonly showapplyleavebtn = signal(false);
   readonly saving = signal(false);
-  /** Why Submit is not offered while the ticked halves exceed the approved duration; empty otherwise. */
-  readonly limitNote = signal('');
   /** Saved once: the request is spent, whatever the list still shows. */
   readonly used = signal(false);
+
+  /**
+   * No more halves than were approved. An approved duration that is no number (the approver may
+   * send it empty) sets no limit, or the request could never be used.
+   */
+  private readonly approved = computed(() => readNumber(this.ApprovedDuration()));
+  private readonly over = computed(() => {
+    const approved = this.approved();
+    return approved !== undefined && this.checkedList().length > approved * 2;
+  });
+  /** Why Submit is not offered while the ticked halves exceed the approved duration; empty otherwise. */
+  readonly limitNote = computed(() => (this.over() ? approvedLimitText(this.approved()!) : ''));
+  readonly showapplyleavebtn = computed(
+    () => !this.over() && !this.used() && !this.saving() && this.CompLeaveDate() !== '',
+  );
 
   ngOnInit(): void {
     this.ownCode.set(this.session.get('id') ?? '');
@@ -97,9 +109,8 @@ export class CompLeaveAskPage implements OnInit {
     this.CompLeaveDate.set(picked.sent);
     this.CompLeave.set(picked.shown);
     this.showCompCal.set(false);
+    // Both halves start ticked: a half-day approval is explained by the note, not scolded, on the pick.
     this.checkedList.set(([1, 2] as const).filter((h) => this.ticks()[h]).map((h) => this.line(h)));
-    // Both halves start ticked: a half-day approval is explained, not scolded, on the pick.
-    this.linesChanged(false);
   }
 
   private tick(half: Half, ticked: boolean): void {
@@ -109,7 +120,7 @@ export class CompLeaveAskPage implements OnInit {
       ...list.filter((l) => l.Leave_AMPM !== half),
       ...(ticked ? [this.line(half)] : []),
     ]);
-    this.linesChanged(ticked);
+    if (ticked && this.over()) this.toasts.warning(this.limitNote(), {});
   }
 
   getFirstHalf(ticked: boolean): void {
@@ -120,25 +131,11 @@ export class CompLeaveAskPage implements OnInit {
     this.tick(2, ticked);
   }
 
-  /**
-   * No more halves than were approved. An approved duration that is no number (the approver may
-   * send it empty) sets no limit, or the request could never be used.
-   */
-  private linesChanged(warn: boolean): void {
-    const approved = readNumber(this.ApprovedDuration());
-    const over = approved !== undefined && this.checkedList().length > approved * 2;
-    const note = over ? approvedLimitText(approved) : '';
-    this.limitNote.set(note);
-    if (over && warn) this.toasts.warning(note, {});
-    this.showapplyleavebtn.set(!over && !this.used() && this.CompLeaveDate() !== '');
-  }
-
   SendCompLeave(): void {
     if (this.saving()) return;
     if (this.used()) return this.toasts.warning(COMP_LEAVE_TEXTS.used);
     const lines = this.checkedList();
     if (lines.length === 0) return this.toasts.warning(COMP_LEAVE_TEXTS.noHalf, {});
-    this.showapplyleavebtn.set(false);
     this.saving.set(true);
     const texts = {
       header: COMP_LEAVE_TEXTS.confirmTitle,
@@ -179,7 +176,6 @@ export class CompLeaveAskPage implements OnInit {
           if (this.place.live()) this.toasts.info(COMP_LEAVE_TEXTS.failed);
           closeOverlay();
           this.saving.set(false);
-          this.linesChanged(false);
         },
       });
     });
@@ -189,7 +185,5 @@ export class CompLeaveAskPage implements OnInit {
     this.CompLeaveDate.set('');
     this.CompLeave.set('');
     this.checkedList.set([]);
-    this.limitNote.set('');
-    this.showapplyleavebtn.set(false);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { screenPlace } from '../../shell/screen-place';
 import { Loading, Toasts } from '../../platform/ui';
@@ -43,10 +43,15 @@ export class LeaveCompApprovalPage implements OnInit {
     Reject_Reason: '',
     Request_Status: '1',
   });
-  readonly Status = signal(true);
-  readonly showduration = signal(true);
-  readonly showCompRequestbtn = signal(true);
   readonly saving = signal(false);
+  /** Approve is picked; Reject takes no duration. */
+  readonly Status = computed(() => this.leaveComp().Request_Status === '1');
+  readonly showduration = this.Status;
+  /** More than was asked for is not granted. */
+  private readonly overRequested = computed(
+    () => (readNumber(this.leaveComp().Approved_Duration) ?? 0) > (readNumber(this.Duration()) ?? Infinity),
+  );
+  readonly showCompRequestbtn = computed(() => !this.saving() && !this.overRequested());
 
   ngOnInit(): void {
     this.leaveComp.set({
@@ -69,23 +74,18 @@ export class LeaveCompApprovalPage implements OnInit {
 
   onItemChange(approve: unknown): void {
     const yes = approve === true || approve === 'true';
-    this.Status.set(yes);
-    this.showduration.set(yes);
     // Approve after Reject grants what was asked for again, never an empty duration.
     this.leaveComp.update((r) => ({
       ...r,
       Approved_Duration: yes ? this.requested() : '',
       Request_Status: yes ? '1' : '2',
     }));
-    this.showCompRequestbtn.set(!this.saving());
   }
 
   durationValidation(picked: unknown): void {
     const value = this.text(picked);
     this.leaveComp.update((r) => ({ ...r, Approved_Duration: value }));
-    const over = (readNumber(value) ?? 0) > (readNumber(this.Duration()) ?? Infinity);
-    if (over) this.toasts.warning(COMP_APPROVAL_TEXTS.halfOnly);
-    this.showCompRequestbtn.set(!over && !this.saving());
+    if (this.overRequested()) this.toasts.warning(COMP_APPROVAL_TEXTS.halfOnly);
   }
 
   setReason(value: unknown): void {
@@ -95,16 +95,12 @@ export class LeaveCompApprovalPage implements OnInit {
   SendCompstatus(): void {
     if (this.saving()) return;
     this.saving.set(true);
-    this.showCompRequestbtn.set(false);
     const texts = {
       header: COMP_APPROVAL_TEXTS.confirmTitle,
       message: COMP_APPROVAL_TEXTS.confirmText,
       overlay: COMP_APPROVAL_TEXTS.overlay,
     };
-    const cancelled = () => {
-      this.saving.set(false);
-      this.showCompRequestbtn.set(true);
-    };
+    const cancelled = () => this.saving.set(false);
     confirmThenSend(this.alerts, this.loading, texts, cancelled, (closeOverlay) => {
       this.kro.Updatecompstatus(leaveCompRecord(this.leaveComp())).subscribe({
         next: () => {
@@ -117,7 +113,6 @@ export class LeaveCompApprovalPage implements OnInit {
           if (this.place.live()) this.toasts.info(COMP_APPROVAL_TEXTS.failed);
           closeOverlay();
           this.saving.set(false);
-          this.showCompRequestbtn.set(true);
         },
       });
     });

@@ -68,18 +68,19 @@ export class LeaveReportPage implements OnInit {
 
   readonly summary = signal<LeaveSummary>(emptySummary());
   readonly rows = computed(() => replyRows<LeaveListRow>(this.appProvider.current('empLeaveList')));
-  readonly leavelist: LeaveList = newLeavelist();
-
   ngOnInit(): void {
-    this.leavelist.emp_sys_id = shownText(this.EmpSysID());
-    this.leavelist.unit_id = this.session.get('unitId') ?? '';
-    this.leavelist.active = 'A';
-    this.leavelist.leaveyear = shownText(this.Year());
-    this.leavelist.ltype = shownText(this.LeaveType_ID());
-    this.appProvider.getEmpLeaveavailable(this.leavelist).subscribe({
+    const leavelist: LeaveList = {
+      ...newLeavelist(),
+      emp_sys_id: shownText(this.EmpSysID()),
+      unit_id: this.session.get('unitId') ?? '',
+      active: 'A',
+      leaveyear: shownText(this.Year()),
+      ltype: shownText(this.LeaveType_ID()),
+    };
+    this.appProvider.getEmpLeaveavailable(leavelist).subscribe({
       next: (reply) => this.summary.set(summaryOf(reply)),
       error: () => log.info('leave-report', 'summary not loaded'),
     });
-    this.appProvider.getEmpLeaveList(this.leavelist);
+    this.appProvider.getEmpLeaveList(leavelist);
   }
 }

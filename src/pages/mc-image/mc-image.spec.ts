@@ -19,7 +19,7 @@ function mount(reply: () => Observable<unknown>, LeaveProposeID: unknown = 302) 
   });
   const fixture = TestBed.createComponent(McImagePage);
   // As the popover service hands its parameters over.
-  Object.assign(fixture.componentInstance, { LeaveProposeID });
+  fixture.componentRef.setInput('LeaveProposeID', LeaveProposeID);
   fixture.detectChanges();
   const picture = () =>
     (fixture.nativeElement.querySelector('img.zoom-picture') as HTMLImageElement | null)?.getAttribute('src') ?? null;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { screenPlace } from '../../shell/screen-place';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { showServerImage } from '../../util/images';
@@ -12,7 +12,7 @@ import { showServerImage } from '../../util/images';
 })
 export class McImagePage implements OnInit {
   /** The application's `Leave_Propose_ID`, as its opener passed it. */
-  @Input() LeaveProposeID?: string | number;
+  readonly LeaveProposeID = input<string | number>();
 
   /** Unset until the reply arrives, and after a failed request. */
   readonly MCImg = signal<string | undefined>(undefined);
@@ -21,7 +21,7 @@ export class McImagePage implements OnInit {
   private readonly place = screenPlace();
 
   ngOnInit(): void {
-    const id = this.LeaveProposeID;
+    const id = this.LeaveProposeID();
     // Without an application there is nothing to ask for: the area stays empty.
     if (id === undefined || id === null || id === '') return;
     showServerImage(this.kro.getMCImage(id), (source) => this.MCImg.set(source));

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { countsAsZero, linesSinceOpening, openPayslip } from '../../components/payslip/payslip-lines';
 import { Loading } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';
@@ -20,7 +20,7 @@ const PLACEHOLDER_DEDUCTION = 'DUMMY';
   styleUrls: ['payslipdetail-fenwal.scss'],
 })
 export class PayslipdetailFenwalPage implements OnInit {
-  @Input() Payroll_PeriodID?: string;
+  readonly Payroll_PeriodID = input<string>();
 
   private readonly fenwal = inject(FenwalServiceProvider);
   private readonly appProvider = inject(AppProvider);
@@ -37,7 +37,7 @@ export class PayslipdetailFenwalPage implements OnInit {
     openPayslip(
       this.loading,
       this.appProvider,
-      this.Payroll_PeriodID,
+      this.Payroll_PeriodID(),
       [
         (id) => this.fenwal.getPayslipDetail_fenwal(id),
         (id) => this.fenwal.getPayslipDetailDeduction_fenwal(id),

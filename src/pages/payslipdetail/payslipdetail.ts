@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { hasValue, linesSinceOpening, openPayslip } from '../../components/payslip/payslip-lines';
 import { SessionStore } from '../../platform/stores';
 import { Loading } from '../../platform/ui';
@@ -20,7 +20,7 @@ import { JOIN_DATE_PAYSLIP_COMPANY, RAW_PAY_DATE_PAYSLIP_COMPANY, YTD_PAYSLIP_CO
   styleUrls: ['payslipdetail.scss'],
 })
 export class PayslipdetailPage implements OnInit {
-  @Input() Payroll_PeriodID?: string;
+  readonly Payroll_PeriodID = input<string>();
 
   private readonly vorn = inject(VornProvider);
   private readonly appProvider = inject(AppProvider);
@@ -51,7 +51,7 @@ export class PayslipdetailPage implements OnInit {
     openPayslip(
       this.loading,
       this.appProvider,
-      this.Payroll_PeriodID,
+      this.Payroll_PeriodID(),
       [
         (id) => this.vorn.getPayslipDetail(id),
         (id) => this.vorn.getPayslipDetailDeduction(id),

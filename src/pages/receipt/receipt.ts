@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { screenPlace } from '../../shell/screen-place';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { showServerImage } from '../../util/images';
@@ -12,7 +12,7 @@ import { showServerImage } from '../../util/images';
 })
 export class ReceiptPage implements OnInit {
   /** The claim's `ClaimDetail_ID`, as its opener passed it. */
-  @Input() ClaimDetailID?: string | number;
+  readonly ClaimDetailID = input<string | number>();
 
   /** Unset until the reply arrives, and after a failed request. */
   readonly Receipt = signal<string | undefined>(undefined);
@@ -21,7 +21,7 @@ export class ReceiptPage implements OnInit {
   private readonly place = screenPlace();
 
   ngOnInit(): void {
-    const id = this.ClaimDetailID;
+    const id = this.ClaimDetailID();
     if (id === undefined || id === null || id === '') return;
     showServerImage(this.kro.getReceiptImg(id), (source) => this.Receipt.set(source));
   }
