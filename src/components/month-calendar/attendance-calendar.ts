@@ -69,7 +69,6 @@ export class AttendanceCalendar {
   // day detail
   readonly Attdate = signal(new Date());
   readonly LeaveStatus = signal(false);
-  readonly attDetailStatus = signal(true);
   readonly LeaveType = signal('');
   readonly ST = signal('');
   readonly ET = signal('');
@@ -85,6 +84,8 @@ export class AttendanceCalendar {
   readonly ShowAttStatusClr = signal(true);
 
   readonly AttdateText = computed(() => dayMonthYear(this.Attdate()));
+  /** The time boxes show whenever no label does. */
+  readonly attDetailStatus = computed(() => !this.LeaveStatus());
 
   private readonly options = signal<AttendanceCalendarOptions>({ detail: 'box' });
   /** Bumped by every handled row of a tap, so a late name reply for an older tap is dropped; 0 before any tap. */
@@ -209,14 +210,12 @@ export class AttendanceCalendar {
     this.OTshow.set(b.OTshow);
     this.OT2.set(b.OT2);
     this.OTshow2.set(b.OTshow2);
-    this.attDetailStatus.set(true);
     this.LeaveStatus.set(false);
   }
 
   private showLabel(text: string): void {
     this.LeaveType.set(text);
     this.LeaveStatus.set(true);
-    this.attDetailStatus.set(false);
   }
 
   /**
