@@ -1,8 +1,9 @@
-import { Component, input, model, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
+import type { ClockScreen } from './clock';
 
 /**
  * The clock screens' block under the calendar: "Remarks:" while today's in-time is missing,
- * then the IN and OUT buttons.
+ * then the IN and OUT buttons, as the screen's clock state has them.
  */
 @Component({
   selector: 'clock-block',
@@ -11,11 +12,7 @@ import { Component, input, model, output } from '@angular/core';
   styleUrls: ['clock-block.scss'],
 })
 export class ClockBlockComponent {
-  readonly remarkShown = input(false);
-  /** Unset until typed in: an untouched box sends no `remarks`. */
-  readonly remark = model<string | undefined>();
-  readonly inDisabled = input(true);
-  readonly outDisabled = input(true);
+  readonly clock = input.required<ClockScreen>();
   /** Large round buttons; plain ones otherwise. */
   readonly round = input(true);
   readonly clockIn = output<void>();

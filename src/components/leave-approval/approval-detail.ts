@@ -1,4 +1,4 @@
-import { computed, Directive, inject, Input, OnInit, signal } from '@angular/core';
+import { computed, Directive, inject, Input, linkedSignal, OnInit, signal } from '@angular/core';
 import { catchError, first, forkJoin, map, Observable, of } from 'rxjs';
 import { PopoverService } from '../../shell/popover.service';
 import { screenPlace } from '../../shell/screen-place';
@@ -39,7 +39,7 @@ const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && Stri
  * approvals and the rejections, then opens a fresh list once both have gone through.
  */
 @Directive()
-export abstract class ApprovalDetailBase extends ApprovalScreen implements OnInit {
+export abstract class ApprovalDetailBase<S> extends ApprovalScreen<S> implements OnInit {
   private readonly kro = inject(KroServiceProvider);
   private readonly toasts = inject(Toasts);
   private readonly popovers = inject(PopoverService);
@@ -64,7 +64,7 @@ export abstract class ApprovalDetailBase extends ApprovalScreen implements OnIni
 
   readonly showAttachfile = signal(false);
   /** The leave type of the line whose box changed last: the path id of both requests. */
-  leaveTypeId?: Id;
+  readonly leaveTypeId = signal<Id | undefined>(undefined);
   /** "Reply" is on its way: nothing is sent a second time and no box changes meanwhile. */
   readonly sending = signal(false);
 
@@ -74,35 +74,40 @@ export abstract class ApprovalDetailBase extends ApprovalScreen implements OnIni
   /** Lines whose decision went through while the other request failed: no longer offered. */
   private readonly decided = signal<ReadonlySet<string>>(new Set());
 
-  private readonly asked = signal(false);
-  private listBefore: unknown;
-  private mine?: readonly LeaveProposalDetailRow[];
+  /** What the shared detail list held when this screen asked for its lines; unset until then. */
+  private readonly asked = signal<{ before: unknown } | undefined>(undefined);
 
   /**
    * This application's lines, once the reply to this screen's own query has come: the shared
-   * list may still hold the lines of the application opened before, which are never shown.
+   * list may still hold the lines of the application opened before, which are never shown. The
+   * first such reply stays, whatever the shared list holds later.
    */
-  readonly arrived = computed<readonly LeaveProposalDetailRow[] | undefined>(() => {
-    const now: unknown = this.level.detailList(this.svc());
-    if (this.mine) return this.mine;
-    // Nothing while the query is out or after it failed.
-    if (!this.asked() || now === undefined || now === this.listBefore) return undefined;
-    const rows = Array.isArray(now) ? now.filter((r): r is LeaveProposalDetailRow => !!r && typeof r === 'object') : [];
-    if (!rows.every((r) => sameId(r.Leave_Propose_ID, this.LeaveProposeID))) return undefined;
-    return (this.mine = rows);
+  private readonly own = linkedSignal<
+    { now: unknown; asked?: { before: unknown } },
+    readonly LeaveProposalDetailRow[] | undefined
+  >({
+    source: () => ({ now: this.level.detailList(this.svc()), asked: this.asked() }),
+    computation: ({ now, asked }, previous) => previous?.value ?? this.ownLines(now, asked),
   });
+  readonly arrived = this.own.asReadonly();
+
+  private ownLines(now: unknown, asked?: { before: unknown }): readonly LeaveProposalDetailRow[] | undefined {
+    // Nothing while the query is out or after it failed.
+    if (!asked || now === undefined || now === asked.before) return undefined;
+    const rows = Array.isArray(now) ? now.filter((r): r is LeaveProposalDetailRow => !!r && typeof r === 'object') : [];
+    return rows.every((r) => sameId(r.Leave_Propose_ID, this.LeaveProposeID)) ? rows : undefined;
+  }
 
   readonly lines = computed(() => (this.arrived() ?? []).filter((r) => !this.decided().has(lineKey(r))));
   /** Waiting for this application's lines; a failed query shows nothing and waits no more. */
-  readonly waiting = computed(() => this.asked() && !this.arrived() && !this.level.detailFailed(this.svc()));
+  readonly waiting = computed(() => !!this.asked() && !this.arrived() && !this.level.detailFailed(this.svc()));
 
   ngOnInit(): void {
     this.showAttachfile.set(false);
     this.ticks.set({ approve: [], reject: [] });
     const id = this.LeaveProposeID;
     if (id === undefined || id === null || id === '') return;
-    this.listBefore = this.level.detailList(this.svc());
-    this.asked.set(true);
+    this.asked.set({ before: this.level.detailList(this.svc()) });
     this.level.loadDetail(this.svc(), id);
     this.kro.checkMCleavetype(id).subscribe({
       next: (reply) => this.showAttachfile.set(flagOn(reply)),
@@ -136,14 +141,14 @@ export abstract class ApprovalDetailBase extends ApprovalScreen implements OnIni
       }
       return next;
     });
-    this.leaveTypeId = row.LeaveType_ID;
+    this.leaveTypeId.set(row.LeaveType_ID);
   }
 
   updateLeaveProposal(): void {
     if (this.sending() || !this.arrived()) return;
     const { approve, reject } = this.ticks();
     if (approve.length === 0 && reject.length === 0) return;
-    const leaveTypeId = this.leaveTypeId as Id;
+    const leaveTypeId = this.leaveTypeId() as Id;
     const record = (ticks: Tick[]) =>
       LeaveProposalModel.fromRow(
         this.application(),

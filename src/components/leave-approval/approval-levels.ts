@@ -7,8 +7,11 @@ import type { LeaveProposalDetailRow, LeaveProposalRow } from '../../providers/p
 
 type Id = string | number;
 
-/** What the approval list and detail screens need of a service object: its two lists and four operations. */
-export interface ApprovalLevel<S = unknown> {
+/**
+ * What tells the two approval levels apart: the service object with its two lists and four
+ * operations, the screens' names, and what the list shows.
+ */
+export interface ApprovalLevel<S> {
   service: Type<S>;
   listPage: string;
   detailPage: string;
@@ -24,6 +27,12 @@ export interface ApprovalLevel<S = unknown> {
   leaveTypeInRecord: boolean;
   /** Pull-to-refresh queries the list again (and closes at once), or only shows for a second. */
   refreshQueries: boolean;
+  /** The card's caption above the employee code. */
+  codeCaption: string;
+  /** The card also shows the department, when the row has one. */
+  department: boolean;
+  /** The list offers the pending-leave report to the approver its gate names. */
+  reportGate: boolean;
 }
 
 export const SINGLE_LEVEL: ApprovalLevel<AppProvider> = {
@@ -39,6 +48,9 @@ export const SINGLE_LEVEL: ApprovalLevel<AppProvider> = {
   reject: (s, record, leaveTypeId) => s.leaveRejected(record, leaveTypeId),
   leaveTypeInRecord: false,
   refreshQueries: false,
+  codeCaption: 'Emp Code',
+  department: false,
+  reportGate: false,
 };
 
 export const TWO_LEVELS: ApprovalLevel<TwoApprovalServiceProvider> = {
@@ -54,6 +66,9 @@ export const TWO_LEVELS: ApprovalLevel<TwoApprovalServiceProvider> = {
   reject: (s, record, leaveTypeId) => s.leaveRejected_TwoApproval(record, leaveTypeId),
   leaveTypeInRecord: true,
   refreshQueries: true,
+  codeCaption: 'Employee Code',
+  department: true,
+  reportGate: true,
 };
 
 /** The twelve parameters a card tap hands to the detail screen, from the tapped row. */

@@ -1,18 +1,33 @@
 import { computed, Directive, inject, OnInit } from '@angular/core';
 import { BadgeCounter } from '../../shell/badge-counter.service';
+import { APP_SETTINGS } from '../../environments/settings.token';
+import { SessionStore } from '../../platform/stores';
 import type { LeaveProposalRow } from '../../providers/provider/app-rows';
 import { decisionKey, detailParams } from './approval-levels';
 import { ApprovalScreen } from './approval-screen';
+import { reportGateOpen } from './report-gate';
 import { WritesInFlight } from '../row-editor/writes-in-flight';
 
 /** How long the single-level list shows its refresh indicator. */
 export const REFRESH_SHOWN_MS = 1000;
 
-/** The list of applications waiting for the signed-in approver, at either level. */
+/**
+ * The list of applications waiting for the signed-in approver, at either level, drawn by
+ * `approval-list.html`.
+ */
 @Directive()
-export abstract class ApprovalListBase extends ApprovalScreen implements OnInit {
+export abstract class ApprovalListBase<S> extends ApprovalScreen<S> implements OnInit {
   private readonly badges = inject(BadgeCounter);
   private readonly writes = inject(WritesInFlight);
+  private readonly session = inject(SessionStore);
+  private readonly settings = inject(APP_SETTINGS);
+
+  /** The pending-leave report, where the level offers it, for the one approver its gate names. */
+  readonly ShowReportBtn = computed(
+    () =>
+      this.level.reportGate &&
+      reportGateOpen(this.session.get('CompanyUrl'), this.session.get('EmpSysID'), this.settings),
+  );
 
   /** The shared list field, as the dashboard's bubble reads it too; a strange reply shows no card. */
   readonly rows = computed<LeaveProposalRow[]>(() => {
@@ -33,6 +48,10 @@ export abstract class ApprovalListBase extends ApprovalScreen implements OnInit 
     if (this.locked(row)) return;
     this.badges.decreaseBadges(1);
     void this.navigation.pushRoute(this.level.detailPage, detailParams(row));
+  }
+
+  gotoApprovalPendingpage(): void {
+    void this.navigation.pushRoute('RptLeavePendingPage');
   }
 
   gotoVORNpage(): void {

@@ -173,8 +173,13 @@ function open<T>(page: Type<T>, params: Record<string, unknown> = PARAMS) {
 const settle = () => new Promise((r) => setTimeout(r));
 
 describe.each([
-  ['one level', LeaveApprovalDetailPage as Type<ApprovalDetailBase>, 'LeaveApprovalPage', ''],
-  ['two levels', TwoApprovalLeaveDetailPage as Type<ApprovalDetailBase>, 'TwoApprovalLeavePage', ',"LeaveTypeId":2'],
+  ['one level', LeaveApprovalDetailPage as Type<ApprovalDetailBase<unknown>>, 'LeaveApprovalPage', ''],
+  [
+    'two levels',
+    TwoApprovalLeaveDetailPage as Type<ApprovalDetailBase<unknown>>,
+    'TwoApprovalLeavePage',
+    ',"LeaveTypeId":2',
+  ],
 ])('leave approval detail, %s', (_level, Page, listPage, typeInRecord) => {
   it("never shows or takes the lines of the application opened before; this one's lines come with its reply", () => {
     const t = bed();
@@ -342,7 +347,7 @@ describe.each([
     'LeaveApprovalDetailPage',
     'Emp Code',
     false,
-    LeaveApprovalDetailPage as Type<ApprovalDetailBase>,
+    LeaveApprovalDetailPage as Type<ApprovalDetailBase<unknown>>,
   ],
   [
     'two levels',
@@ -350,7 +355,7 @@ describe.each([
     'TwoApprovalLeaveDetailPage',
     'Employee Code',
     true,
-    TwoApprovalLeaveDetailPage as Type<ApprovalDetailBase>,
+    TwoApprovalLeaveDetailPage as Type<ApprovalDetailBase<unknown>>,
   ],
 ])('leave approval list, %s', (_level, Page, detailPage, codeHeading, refreshQueries, Detail) => {
   it("while an application's decision is out, its card takes no tap; once answered it opens again", async () => {

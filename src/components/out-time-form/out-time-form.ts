@@ -24,8 +24,10 @@ export class OutTimeForm {
   readonly Attdate = signal('');
   readonly maxdatetoday = signal('');
   readonly Remark = signal<string | undefined>(undefined);
-  readonly Showwarning = signal(false);
-  readonly ShowSubmitbtn = signal(true);
+  /** Open for Submit, stopped by the ten-hour word, or saved. */
+  private readonly stage = signal<'open' | 'tenHours' | 'saved'>('open');
+  readonly Showwarning = computed(() => this.stage() === 'tenHours');
+  readonly ShowSubmitbtn = computed(() => this.stage() === 'open');
   readonly pickerOpen = signal(false);
   /** An out-time is in flight: a second tap sends nothing. */
   readonly sending = signal(false);
@@ -51,6 +53,11 @@ export class OutTimeForm {
     if (!this.ShowSubmitbtn() || this.sending()) return false;
     this.sending.set(true);
     return true;
+  }
+
+  /** A Submit called off before anything was sent (no scan, no match): Submit is offered again. */
+  callOff(): void {
+    this.sending.set(false);
   }
 
   /** Sends the out-time; `answer` takes the reply, a failure keeps the form and says so. */
@@ -83,16 +90,15 @@ export class OutTimeForm {
     if (reply === WRONG_LOCATION) {
       this.toasts.warning(NOT_RIGHT_PLACE);
     } else if (reply === TEN_MORE) {
-      this.Showwarning.set(true);
+      this.stage.set('tenHours');
       this.Remark.set('');
-      this.ShowSubmitbtn.set(false);
     } else {
       this.saved();
     }
   }
 
   saved(): void {
-    this.ShowSubmitbtn.set(false);
+    this.stage.set('saved');
     this.Remark.set('');
     this.Attdate.set('');
     if (!this.place.live()) return;

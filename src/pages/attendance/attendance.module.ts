@@ -1,9 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/ion-content';
-import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
-import { MonthCalendarModule } from '../../components/month-calendar/month-calendar.module';
-import { ClockModule } from '../../components/clock/clock.module';
+import { PositionClockModule } from '../../components/clock/position-clock.module';
 import { AttendancePage } from './attendance';
 
 export { AttendancePage };
@@ -11,7 +8,7 @@ export { AttendancePage };
 /** The screen module of `AttendancePage`. The clock record it sends is built in providers/Model. */
 @NgModule({
   declarations: [AttendancePage],
-  imports: [CommonModule, IonContent, ProfileHeaderModule, MonthCalendarModule, ClockModule],
+  imports: [CommonModule, PositionClockModule],
   exports: [AttendancePage],
 })
 export class AttendancePageModule {}

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AppProvider } from '../../providers/provider/appsprovider';
 import { ApprovalDetailBase } from '../../components/leave-approval/approval-detail';
 import { SINGLE_LEVEL } from '../../components/leave-approval/approval-levels';
 
@@ -10,6 +11,6 @@ import { SINGLE_LEVEL } from '../../components/leave-approval/approval-levels';
   templateUrl: 'leave-approval-detail.html',
   styleUrls: ['leave-approval-detail.scss'],
 })
-export class LeaveApprovalDetailPage extends ApprovalDetailBase {
-  protected readonly level = SINGLE_LEVEL as never;
+export class LeaveApprovalDetailPage extends ApprovalDetailBase<AppProvider> {
+  protected readonly level = SINGLE_LEVEL;
 }

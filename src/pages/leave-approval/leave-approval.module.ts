@@ -1,28 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
-import { LeaveApprovalModule } from '../../components/leave-approval/leave-approval.module';
+import { ApprovalListModule } from '../../components/leave-approval/approval-list.module';
 import { LeaveApprovalPage } from './leave-approval';
 
 export { LeaveApprovalPage };
 
 @NgModule({
   declarations: [LeaveApprovalPage],
-  imports: [
-    CommonModule,
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    ProfileHeaderModule,
-    LeaveApprovalModule,
-  ],
+  imports: [CommonModule, ApprovalListModule],
   exports: [LeaveApprovalPage],
 })
 export class LeaveApprovalPageModule {}

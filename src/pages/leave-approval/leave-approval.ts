@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AppProvider } from '../../providers/provider/appsprovider';
 import { ApprovalListBase } from '../../components/leave-approval/approval-list';
 import { SINGLE_LEVEL } from '../../components/leave-approval/approval-levels';
 
@@ -7,9 +8,9 @@ import { SINGLE_LEVEL } from '../../components/leave-approval/approval-levels';
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-leave-approval',
   standalone: false,
-  templateUrl: 'leave-approval.html',
+  templateUrl: '../../components/leave-approval/approval-list.html',
   styleUrls: ['leave-approval.scss'],
 })
-export class LeaveApprovalPage extends ApprovalListBase {
-  protected readonly level = SINGLE_LEVEL as never;
+export class LeaveApprovalPage extends ApprovalListBase<AppProvider> {
+  protected readonly level = SINGLE_LEVEL;
 }

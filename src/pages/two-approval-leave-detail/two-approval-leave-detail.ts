@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TwoApprovalServiceProvider } from '../../providers/two-approval-service/two-approval-service';
 import { ApprovalDetailBase } from '../../components/leave-approval/approval-detail';
 import { TWO_LEVELS } from '../../components/leave-approval/approval-levels';
 
@@ -10,6 +11,6 @@ import { TWO_LEVELS } from '../../components/leave-approval/approval-levels';
   templateUrl: 'two-approval-leave-detail.html',
   styleUrls: ['two-approval-leave-detail.scss'],
 })
-export class TwoApprovalLeaveDetailPage extends ApprovalDetailBase {
-  protected readonly level = TWO_LEVELS as never;
+export class TwoApprovalLeaveDetailPage extends ApprovalDetailBase<TwoApprovalServiceProvider> {
+  protected readonly level = TWO_LEVELS;
 }
