@@ -1,71 +1,7 @@
-import { clockKro, pendingReplies } from '../../testing/pending-replies';
-import { recordingToasts } from '../../testing/toasts';
-import { AttEncryptQrPage } from './att-encrypt-qr';
-import { SessionStore } from '../../platform/stores';
-import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
-import { PopoverService } from '../../shell/popover.service';
-import { NavigationService } from '../../shell/navigation.service';
-import { ClockScanner } from '../../components/clock/clock-scanner';
-import { Toasts } from '../../platform/ui';
-import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { construct } from '../../testing/construct';
-import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
-import { ScreenPlaces } from '../../shell/screen-place';
-import { fakePlaces } from '../../testing/places';
+import { openEncryptClock } from '../../testing/clock-screens';
 
-function setup() {
-  const { replies, sent, op, answer } = pendingReplies();
-  const kro = clockKro(op);
-  const cal = { open: vi.fn() };
-  let scanned!: (t: string | undefined) => void;
-  const scanner = { read: vi.fn(() => new Promise<string | undefined>((r) => (scanned = r))) };
-  const session = new SessionStore();
-  session.set('EmpSysID', '1001');
-  const toasts = recordingToasts();
-  const popover = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn() };
-  const popovers = { create: vi.fn(async () => popover) };
-  const navigation = { pushRoute: vi.fn(async () => true) };
-  const page = construct(
-    () => new AttEncryptQrPage(),
-    [WritesInFlight, new WritesInFlight()],
-    [ScreenPlaces, fakePlaces().service],
-    [AttendanceCalendar, cal],
-    [KroServiceProvider, kro],
-    [ClockScanner, scanner],
-    [SessionStore, session],
-    [Toasts, toasts],
-    [PopoverService, popovers],
-    [NavigationService, navigation],
-  );
-  const opened = () => {
-    page.ngOnInit();
-    answer('in', null);
-    answer('out', null);
-  };
-  /** IN, with the scanner answering `text`. */
-  const tapIn = async (text: string | undefined) => {
-    const done = page.insertAttendance();
-    scanned(text);
-    await done;
-  };
-  const bodies = () => sent.filter((s) => s[0] === 'insert').map((s) => JSON.stringify(s[1]));
-  return {
-    page,
-    cal,
-    sent,
-    bodies,
-    answer,
-    replies,
-    toasts,
-    popovers,
-    popover,
-    navigation,
-    scanner,
-    opened,
-    tapIn,
-    scan: (t: string | undefined) => scanned(t),
-  };
-}
+// IN and OUT as all the clock screens have them are checked over the three in components/clock.
+const setup = openEncryptClock;
 
 afterEach(() => vi.useRealTimers());
 
@@ -124,38 +60,15 @@ describe('AttEncryptQrPage clock-in', () => {
     expect(bodies()).toEqual([body]);
   });
 
-  it('one scan and one clock-in for a double tap; a saved one disables IN and empties the form', async () => {
-    const { page, bodies, answer, toasts, scanner, opened, scan } = setup();
+  it('one scan for a double tap; a saved clock-in empties the in-time it shows', async () => {
+    const { page, answer, scanner, opened, tapIn } = setup();
     opened();
-    page.Remark.set('Gate');
-    const first = page.insertAttendance();
+    const first = tapIn('ENC');
     void page.insertAttendance();
-    scan('ENC');
     await first;
-    void page.insertAttendance();
-    expect([scanner.read.mock.calls.length, bodies().length]).toEqual([1, 1]);
+    expect(scanner.read).toHaveBeenCalledOnce();
     answer('insert', { Att_Approval_ID: 4 });
-    expect([
-      page.validInTime(),
-      page.Remark(),
-      page.InTime(),
-      page.showIntimeRemark(),
-      page.showIntime(),
-      toasts.shown,
-    ]).toEqual([true, '', '', true, false, ['success:InTime has been saved.']]);
-  });
-
-  it.each([
-    ['"WL"', 'WL', 'warning:You are NOT in right place.'],
-    ['a failure', 'fail', 'error:InTime has been failed.'],
-  ])('%s keeps IN and the remark', async (_name, reply, toast) => {
-    const { page, replies, toasts, opened, tapIn } = setup();
-    opened();
-    page.Remark.set('Gate');
-    await tapIn('ENC');
-    if (reply === 'fail') replies['insert']![0]!.error(new Error('down'));
-    else replies['insert']![0]!.next(reply);
-    expect([page.validInTime(), page.Remark(), page.saving(), toasts.shown]).toEqual([false, 'Gate', false, [toast]]);
+    expect([page.InTime(), page.showIntime()]).toEqual(['', false]);
   });
 
   it('sends nothing and shows nothing when the scanner fails', async () => {
@@ -166,13 +79,10 @@ describe('AttEncryptQrPage clock-in', () => {
   });
 });
 
-describe('AttEncryptQrPage OUT and the calendar link', () => {
-  it('opens the popover with the number only, 100 px from the top; "Att Calendar" pushes the calendar', async () => {
-    const { page, popovers, popover, navigation, opened } = setup();
+describe('AttEncryptQrPage calendar link', () => {
+  it('"Att Calendar" pushes the calendar', async () => {
+    const { page, navigation, opened } = setup();
     opened();
-    await page.goUpdateAttendancePage();
-    expect(popovers.create).toHaveBeenCalledWith('UpdateOutTimeEncrypQrPage', { emp_sys_id: 1001 });
-    expect(popover.present).toHaveBeenCalledWith({ top: 100 });
     await page.goAttCalend();
     expect(navigation.pushRoute).toHaveBeenCalledWith('AttendanceCalendPage');
   });

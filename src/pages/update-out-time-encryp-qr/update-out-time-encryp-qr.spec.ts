@@ -1,35 +1,7 @@
-import { ClockScanner } from '../../components/clock/clock-scanner';
-import { OutTimeForm } from '../../components/out-time-form/out-time-form';
-import { SessionStore } from '../../platform/stores';
-import { Toasts } from '../../platform/ui';
-import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { construct } from '../../testing/construct';
-import { outTimePopover } from '../../testing/out-time-popover';
-import { UpdateOutTimeEncrypQrPage } from './update-out-time-encryp-qr';
+import { openEncryptOutTime } from '../../testing/out-time-popover';
 
-function setup() {
-  const { kro, session, toasts, form, bodies, replies, events } = outTimePopover();
-  let scanned!: (t: string | undefined) => void;
-  const scanner = { read: vi.fn(() => new Promise<string | undefined>((r) => (scanned = r))) };
-  const page = construct(
-    () => new UpdateOutTimeEncrypQrPage(),
-    [OutTimeForm, form],
-    [KroServiceProvider, kro],
-    [ClockScanner, scanner],
-    [SessionStore, session],
-    [Toasts, toasts],
-  );
-  page.ngOnInit();
-  /** Submit, with the scanner answering `text`. */
-  const submit = async (text: string | undefined) => {
-    const done = page.updateAttendances();
-    scanned(text);
-    await done;
-  };
-  return { page, form, bodies, replies, events, scanner, submit, scan: (t: string | undefined) => scanned(t) };
-}
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
+// The replies, a failure and a late reply are checked over the three out-time popovers in components/out-time-form.
+const setup = openEncryptOutTime;
 
 describe('UpdateOutTimeEncrypQrPage', () => {
   it.each([
@@ -63,34 +35,4 @@ describe('UpdateOutTimeEncrypQrPage', () => {
     await submit(undefined);
     expect([bodies, events, form.ShowSubmitbtn(), form.sending()]).toEqual([[], [], true, false]);
   });
-
-  it.each([
-    ['"WL"', 'WL', ['warning:You are NOT in right place.']],
-    ['"10MORE"', '10MORE', ['warning:Your job exceeded 10 hours.']],
-    ['a failure', 'fail', ['error:OutTime has been failed.']],
-  ])('%s keeps the form and Submit for another scan', async (_name, reply, events) => {
-    const s = setup();
-    s.form.Remark.set('Done');
-    const date = s.form.Attdate();
-    await s.submit('ENC');
-    if (reply === 'fail') s.replies[0]!.error(new Error('down'));
-    else s.replies[0]!.next(reply);
-    await flush();
-    expect([s.form.ShowSubmitbtn(), s.form.Remark(), s.form.Attdate(), s.events]).toEqual([true, 'Done', date, events]);
-  });
-
-  it.each([[{ Att_Approval_ID: 3 }], [null], [false]])(
-    '%j is saved: a new dashboard before the popover goes',
-    async (reply) => {
-      const s = setup();
-      await s.submit('ENC');
-      s.replies[0]!.next(reply);
-      await flush();
-      expect([s.form.ShowSubmitbtn(), s.form.Attdate(), s.events]).toEqual([
-        false,
-        '',
-        ['success:OutTime has been saved.', 'push:VornDetailPage', 'dismiss'],
-      ]);
-    },
-  );
 });
