@@ -28,6 +28,8 @@ export function constructScreen<T>(screen: Type<T>, params: Record<string, unkno
     ],
   });
   TestBed.overrideTemplate(screen, '');
+  // A fake given stands also for a provider of the screen's own (its form, its QR match).
+  for (const [provide, useValue] of given) TestBed.overrideProvider(provide, { useValue });
   const fixture = TestBed.createComponent(screen);
   for (const [key, value] of Object.entries(params)) fixture.componentRef.setInput(key, value);
   return fixture.componentInstance;

@@ -5,7 +5,7 @@ import { NavigationService } from '../shell/navigation.service';
 import { ScreenPlaces } from '../shell/screen-place';
 import { Toasts } from '../platform/ui';
 import { KroServiceProvider } from '../providers/kro-service/kro-service';
-import { construct } from './construct';
+import { construct, constructScreen } from './construct';
 import { recordingToasts } from './toasts';
 import { fakePlaces } from './places';
 import { WritesInFlight } from '../components/row-editor/writes-in-flight';
@@ -53,14 +53,13 @@ export function outTimePopover() {
 /** The position clock's popover, handed the address `outLocation`, opened. */
 export function openPositionOutTime(outLocation?: string) {
   const bed = outTimePopover();
-  const page = construct(
-    () => new UpdateOutTimePage(),
+  const page = constructScreen(
+    UpdateOutTimePage,
+    { Out_Location: outLocation, emp_sys_id: 1001 },
     [OutTimeForm, bed.form],
     [KroServiceProvider, bed.kro],
     [SessionStore, bed.session],
   );
-  page.Out_Location = outLocation;
-  page.emp_sys_id = 1001;
   page.ngOnInit();
   const tap = () => page.updateAttendance();
   return { ...bed, page, tap, submit: async () => tap() };
@@ -71,14 +70,14 @@ export function openQrOutTime() {
   const bed = outTimePopover();
   let matched!: (v: boolean) => void;
   const qr = { match: vi.fn(() => new Promise<boolean>((r) => (matched = r))) };
-  const page = construct(
-    () => new UpdateOutTimeQrPage(),
+  const page = constructScreen(
+    UpdateOutTimeQrPage,
+    { Out_Location: 'KL', emp_sys_id: 1001 },
     [OutTimeForm, bed.form],
     [QrMatch, qr],
     [KroServiceProvider, bed.kro],
     [SessionStore, bed.session],
   );
-  page.Out_Location = 'KL';
   page.ngOnInit();
   const match = (v: boolean) => matched(v);
   /** Submit, with a scan that matches. */
@@ -97,8 +96,9 @@ export function openEncryptOutTime() {
   const bed = outTimePopover();
   let scanned!: (t: string | undefined) => void;
   const scanner = { read: vi.fn(() => new Promise<string | undefined>((r) => (scanned = r))) };
-  const page = construct(
-    () => new UpdateOutTimeEncrypQrPage(),
+  const page = constructScreen(
+    UpdateOutTimeEncrypQrPage,
+    { emp_sys_id: 1001 },
     [OutTimeForm, bed.form],
     [KroServiceProvider, bed.kro],
     [ClockScanner, scanner],

@@ -1,4 +1,4 @@
-import { computed, Directive, inject, Input, linkedSignal, OnInit, signal } from '@angular/core';
+import { computed, Directive, inject, input, linkedSignal, OnInit, signal } from '@angular/core';
 import { catchError, first, forkJoin, map, Observable, of } from 'rxjs';
 import { PopoverService } from '../../shell/popover.service';
 import { screenPlace } from '../../shell/screen-place';
@@ -49,18 +49,18 @@ export abstract class ApprovalDetailBase<S> extends ApprovalScreen<S> implements
   readonly lineKey = lineKey;
 
   // The twelve parameters of the tapped card.
-  @Input() LeaveProposeID?: Id;
-  @Input() EmployeeName?: string;
-  @Input() EmployeeCode?: string;
-  @Input() EmpSysID?: Id;
-  @Input() LeaveStartDate?: string;
-  @Input() LeaveEndDate?: string;
-  @Input() Duration?: Id;
-  @Input() Notified?: Id | null;
-  @Input() NotifiedTo2?: Id | null;
-  @Input() LeaveProPoseDate?: string | null;
-  @Input() Designation?: string | null;
-  @Input() Remarks?: string | null;
+  readonly LeaveProposeID = input<Id>();
+  readonly EmployeeName = input<string>();
+  readonly EmployeeCode = input<string>();
+  readonly EmpSysID = input<Id>();
+  readonly LeaveStartDate = input<string>();
+  readonly LeaveEndDate = input<string>();
+  readonly Duration = input<Id>();
+  readonly Notified = input<Id | null>();
+  readonly NotifiedTo2 = input<Id | null>();
+  readonly LeaveProPoseDate = input<string | null>();
+  readonly Designation = input<string | null>();
+  readonly Remarks = input<string | null>();
 
   readonly showAttachfile = signal(false);
   /** The leave type of the line whose box changed last: the path id of both requests. */
@@ -95,7 +95,7 @@ export abstract class ApprovalDetailBase<S> extends ApprovalScreen<S> implements
     // Nothing while the query is out or after it failed.
     if (!asked || now === undefined || now === asked.before) return undefined;
     const rows = Array.isArray(now) ? now.filter((r): r is LeaveProposalDetailRow => !!r && typeof r === 'object') : [];
-    return rows.every((r) => sameId(r.Leave_Propose_ID, this.LeaveProposeID)) ? rows : undefined;
+    return rows.every((r) => sameId(r.Leave_Propose_ID, this.LeaveProposeID())) ? rows : undefined;
   }
 
   readonly lines = computed(() => (this.arrived() ?? []).filter((r) => !this.decided().has(lineKey(r))));
@@ -105,7 +105,7 @@ export abstract class ApprovalDetailBase<S> extends ApprovalScreen<S> implements
   ngOnInit(): void {
     this.showAttachfile.set(false);
     this.ticks.set({ approve: [], reject: [] });
-    const id = this.LeaveProposeID;
+    const id = this.LeaveProposeID();
     if (id === undefined || id === null || id === '') return;
     this.asked.set({ before: this.level.detailList(this.svc()) });
     this.level.loadDetail(this.svc(), id);
@@ -161,7 +161,7 @@ export abstract class ApprovalDetailBase<S> extends ApprovalScreen<S> implements
       outcomes.push(this.outcome('approve', this.level.approve(this.svc(), record(approve), leaveTypeId)));
     if (reject.length > 0)
       outcomes.push(this.outcome('reject', this.level.reject(this.svc(), record(reject), leaveTypeId)));
-    const id = this.LeaveProposeID;
+    const id = this.LeaveProposeID();
     this.sending.set(true);
     this.writes.track(decisionKey(this.level.listPage, id), forkJoin(outcomes)).subscribe((done) => {
       this.sending.set(false);
@@ -202,19 +202,19 @@ export abstract class ApprovalDetailBase<S> extends ApprovalScreen<S> implements
   /** The application's fields as the card carried them; a field the row lacked stays out. */
   private application(): LeaveProposalRow {
     return {
-      Leave_Start_Date: this.LeaveStartDate,
-      Leave_End_Date: this.LeaveEndDate,
-      Leave_Propose_Date: this.LeaveProPoseDate,
-      Notified_To: this.Notified,
-      Notified_To_2: this.NotifiedTo2,
-      Emp_Sys_ID: this.EmpSysID,
-      Duration: this.Duration,
-      Leave_Propose_ID: this.LeaveProposeID,
-      Remark: this.Remarks,
+      Leave_Start_Date: this.LeaveStartDate(),
+      Leave_End_Date: this.LeaveEndDate(),
+      Leave_Propose_Date: this.LeaveProPoseDate(),
+      Notified_To: this.Notified(),
+      Notified_To_2: this.NotifiedTo2(),
+      Emp_Sys_ID: this.EmpSysID(),
+      Duration: this.Duration(),
+      Leave_Propose_ID: this.LeaveProposeID(),
+      Remark: this.Remarks(),
     } as unknown as LeaveProposalRow;
   }
 
-  getAttachmentFile(LeaveProposeID: Id | undefined = this.LeaveProposeID): void {
+  getAttachmentFile(LeaveProposeID: Id | undefined = this.LeaveProposeID()): void {
     void this.popovers
       .create('McImagePage', { LeaveProposeID })
       .then((viewer) => viewer.present())

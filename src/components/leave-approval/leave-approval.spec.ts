@@ -162,9 +162,10 @@ function bed(opts: { certificate?: () => Observable<unknown>; company?: string; 
   return { service, pushed, popovers, badge, toasts: toasts.shown, places };
 }
 
-function open<T>(page: Type<T>, params: Record<string, unknown> = PARAMS) {
+function open<T>(page: Type<T>, params: Record<string, unknown> = {}) {
   const fixture = TestBed.createComponent(page);
-  Object.assign(fixture.componentInstance as object, params);
+  // As the stack hands them: as inputs.
+  for (const [key, value] of Object.entries(params)) fixture.componentRef.setInput(key, value);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   return { fixture, page: fixture.componentInstance, el, render: () => (fixture.detectChanges(), el) };
@@ -184,7 +185,7 @@ describe.each([
   it("never shows or takes the lines of the application opened before; this one's lines come with its reply", () => {
     const t = bed();
     t.service.fill('leaveApprovalDetailList', [line(1, { Leave_Propose_ID: 999 })]);
-    const { page, render } = open(Page);
+    const { page, render } = open(Page, PARAMS);
     expect(t.service.sent).toContainEqual(['detail', 303]);
     expect(render().querySelectorAll('ion-checkbox')).toHaveLength(0);
     expect((render().querySelector('.reply-button') as HTMLButtonElement & { disabled: boolean }).disabled).toBe(true);
@@ -205,7 +206,7 @@ describe.each([
   ])('a failed detail query (%s) stops the spinner, leaves "Reply" pressable and shows no lines', (_what, before) => {
     const t = bed();
     if (before) t.service.fill('leaveApprovalDetailList', before);
-    const { page, render } = open(Page);
+    const { page, render } = open(Page, PARAMS);
     const reply = () => render().querySelector('.reply-button') as HTMLElement & { disabled: boolean };
     expect([!!render().querySelector('.loading-lines'), reply().disabled]).toEqual([true, true]);
     t.service.failFill('leaveApprovalDetailList');
@@ -217,7 +218,7 @@ describe.each([
 
   it("sends each decision in the field of its line's level, with the path id of the box changed last", () => {
     const t = bed();
-    const { page } = open(Page);
+    const { page } = open(Page, PARAMS);
     const pending = line(1, { Leave_Status: '0' });
     const approvedOnce = line(2, { Leave_Status: 1, Leave_Status_2: 0, LeaveType_ID: 2, Leave_AMPM: 'Full' });
     t.service.fill('leaveApprovalDetailList', [pending, approvedOnce]);
@@ -240,7 +241,7 @@ describe.each([
 
   it('a line is approved or rejected, never both; a box ticked and unticked sends nothing but sets the leave type', () => {
     const t = bed();
-    const { page, render } = open(Page);
+    const { page, render } = open(Page, PARAMS);
     const a = line(1);
     const b = line(2, { LeaveType_ID: 3 });
     t.service.fill('leaveApprovalDetailList', [a, b]);
@@ -257,7 +258,7 @@ describe.each([
 
   it('"Reply" with nothing ticked sends nothing and stays', () => {
     const t = bed();
-    const { page } = open(Page);
+    const { page } = open(Page, PARAMS);
     t.service.fill('leaveApprovalDetailList', [line(1)]);
     page.updateLeaveProposal();
     expect([t.service.writes, t.toasts, t.pushed]).toEqual([[], [], []]);
@@ -271,7 +272,7 @@ describe.each([
     'when %s: a toast each, one fresh list only after both went through, failed ticks kept',
     async (_what, outcome, toasts, lists, linesLeft) => {
       const t = bed();
-      const { page, render } = open(Page);
+      const { page, render } = open(Page, PARAMS);
       t.service.fill('leaveApprovalDetailList', [line(1), line(2)]);
       page.getLeaveapprovaldetail(line(1) as never, true);
       page.getLeaverejectdetail(line(2) as never, true);
@@ -305,7 +306,7 @@ describe.each([
     ['the approver has signed out', 'signOut', [], []],
   ] as const)('a decision answered when %s pushes no list', async (_when, step, toasts, lists) => {
     const t = bed();
-    const { page } = open(Page);
+    const { page } = open(Page, PARAMS);
     t.service.fill('leaveApprovalDetailList', [line(1)]);
     page.getLeaveapprovaldetail(line(1) as never, true);
     page.updateLeaveProposal();
@@ -322,7 +323,7 @@ describe.each([
     ['a failure', () => throwError(() => new Error('down')), false],
   ])('a certificate check of %s shows the attachment row: %s', async (_what, certificate, shown) => {
     const t = bed({ certificate });
-    const { render } = open(Page);
+    const { render } = open(Page, PARAMS);
     const row = render().querySelector('.attachment') as HTMLElement | null;
     expect(!!row).toBe(shown);
     if (!row) return;
@@ -334,7 +335,7 @@ describe.each([
 
   it('"Back" opens a fresh list', () => {
     const t = bed();
-    const { el } = open(Page);
+    const { el } = open(Page, PARAMS);
     (el.querySelector('.back-button') as HTMLElement).click();
     expect(t.pushed).toEqual([[listPage]]);
   });
@@ -360,7 +361,7 @@ describe.each([
 ])('leave approval list, %s', (_level, Page, detailPage, codeHeading, refreshQueries, Detail) => {
   it("while an application's decision is out, its card takes no tap; once answered it opens again", async () => {
     const t = bed();
-    const { page: detail } = open(Detail);
+    const { page: detail } = open(Detail, PARAMS);
     t.service.fill('leaveApprovalDetailList', [line(1)]);
     detail.getLeaveapprovaldetail(line(1) as never, true);
     detail.updateLeaveProposal();

@@ -1,4 +1,4 @@
-import { Directive, inject, Input, OnInit } from '@angular/core';
+import { Directive, inject, input, OnInit } from '@angular/core';
 import { SessionStore } from '../../platform/stores';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { AttendancePageOutTime, outTimeRecord } from '../../providers/Model/attendance-page-module';
@@ -12,7 +12,7 @@ export abstract class OutTimePopover implements OnInit {
   private readonly session = inject(SessionStore);
 
   /** Handed in by the opener; the record takes the number from the session store itself. */
-  @Input() emp_sys_id?: number;
+  readonly emp_sys_id = input<number>();
 
   ngOnInit(): void {
     this.form.startOnToday();
@@ -27,11 +27,11 @@ export abstract class OutTimePopover implements OnInit {
 @Directive()
 export abstract class LocatedOutTimePopover extends OutTimePopover {
   /** The clock screen's address when OUT was tapped; possibly unset. */
-  @Input() Out_Location?: string;
+  readonly Out_Location = input<string>();
 
   /** The record as the form stands now. */
   protected record(): AttendancePageOutTime {
-    return outTimeRecord(this.empSysId(), this.form.Remark(), this.form.Attdate(), this.Out_Location);
+    return outTimeRecord(this.empSysId(), this.form.Remark(), this.form.Attdate(), this.Out_Location());
   }
 
   /** The server may refuse the place: never shown as saved. */
