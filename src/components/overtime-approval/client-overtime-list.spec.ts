@@ -4,7 +4,7 @@ describe('client overtime list', () => {
   it('opens on the whole current month for all employees, then asks for the employees', () => {
     const { calls, list } = listOn(new Date(2021, 1, 3, 9));
     expect(calls).toEqual(['list 0 01-2-2021 28-2-2021', 'employees']);
-    expect(list.Lstday).toBe(28);
+    expect(list.Lstday()).toBe(28);
   });
 
   it('a chosen employee reloads at once with the period as it stands; All sends "0"; Load sends what is on screen', () => {

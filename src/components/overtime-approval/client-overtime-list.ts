@@ -20,7 +20,7 @@ export class ClientOvertimeList {
   readonly SelectEmpId = signal<number | string>(0);
   readonly sdate = signal('');
   readonly edate = signal('');
-  Lstday = 0;
+  readonly Lstday = signal(0);
   /** Every box is drawn unticked; a reloaded list draws new boxes. */
   readonly isSelectHour = this.editors.isSelectHour;
 
@@ -39,7 +39,7 @@ export class ClientOvertimeList {
     const period = openingPeriod(today);
     this.sdate.set(period.sdate);
     this.edate.set(period.edate);
-    this.Lstday = period.Lstday;
+    this.Lstday.set(period.Lstday);
     this.getOTApprovaal();
     this.oldClient.getSupervisorOfEmployeeZEB();
   }

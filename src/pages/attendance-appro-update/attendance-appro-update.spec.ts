@@ -23,7 +23,7 @@ describe('attendance approval editor', () => {
     page.picking.set('in');
     page.picked('2021-07-05T08:15');
     expect([page.showintime(), page.showouttime(), page.picking()]).toEqual([false, true, null]);
-    page.attApproval().remarks = '';
+    page.setRemarks('');
     page.AttendanceReject();
     expect(sentTo).toEqual(['reject']);
     expect(bodies).toEqual(['{"Att_Approval_ID":801,"etime":null,"stime":"2021-07-05T08:15:00","remarks":""}']);

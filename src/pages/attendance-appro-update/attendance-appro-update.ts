@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
 import { DecisionTexts, recordKey, RowEditor } from '../../components/row-editor/row-editor';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { attApproval } from '../../providers/Model/att-approval';
@@ -33,14 +33,17 @@ export class AttendanceApproUpdatePage implements OnInit {
   @Input() AttDate?: string | null;
 
   readonly attApproval = signal<attApproval>({ ...EMPTY });
-  /** The pickers' values: the entry's own texts until a time is picked, then the local wall time picked. */
-  readonly STime = signal<string | null>('');
-  readonly ETime = signal<string | null>('');
+  /** The local wall times picked; null until a picker is first changed. */
+  private readonly pickedIn = signal<string | null>(null);
+  private readonly pickedOut = signal<string | null>(null);
+  /** The pickers' values: the entry's own texts until a time is picked. */
+  readonly STime = computed(() => this.pickedIn() ?? this.attApproval().stime);
+  readonly ETime = computed(() => this.pickedOut() ?? this.attApproval().etime);
   /** The entry's times as 'dd-MM-yyyy HH:mm', shown until the picker is first changed. */
   readonly Stime = signal('');
   readonly Etime = signal('');
-  readonly showintime = signal(true);
-  readonly showouttime = signal(true);
+  readonly showintime = computed(() => this.pickedIn() === null);
+  readonly showouttime = computed(() => this.pickedOut() === null);
   readonly InLocation = signal('');
   readonly OutLocation = signal('');
   /** 'dd-MM-yyyy'. */
@@ -56,8 +59,6 @@ export class AttendanceApproUpdatePage implements OnInit {
       stime: this.stime ?? null,
       remarks: this.remarks ?? null,
     });
-    this.STime.set(this.stime ?? null);
-    this.ETime.set(this.etime ?? null);
     this.Stime.set(isoToDayMonthYearTime(this.stime));
     this.Etime.set(isoToDayMonthYearTime(this.etime));
     this.InLocation.set(this.In_Location ?? '');
@@ -78,21 +79,12 @@ export class AttendanceApproUpdatePage implements OnInit {
     this.picking.set(null);
     const time = localDateTime(value);
     if (!time) return;
-    if (which === 'in') {
-      this.STime.set(time);
-      this.HidelabelIT();
-    } else if (which === 'out') {
-      this.ETime.set(time);
-      this.HidelabelET();
-    }
+    if (which === 'in') this.pickedIn.set(time);
+    else if (which === 'out') this.pickedOut.set(time);
   }
 
-  HidelabelIT(): void {
-    this.showintime.set(false);
-  }
-
-  HidelabelET(): void {
-    this.showouttime.set(false);
+  setRemarks(remarks: string): void {
+    this.attApproval.update((r) => ({ ...r, remarks }));
   }
 
   UpdateAttendance(): void {
@@ -109,9 +101,7 @@ export class AttendanceApproUpdatePage implements OnInit {
     texts: DecisionTexts,
   ): void {
     if (this.editor.sending()) return;
-    const record = this.attApproval();
-    record.etime = this.ETime();
-    record.stime = this.STime();
+    const record = { ...this.attApproval(), etime: this.ETime(), stime: this.STime() };
     this.editor.decide(
       () => send(record),
       texts,
@@ -125,7 +115,8 @@ export class AttendanceApproUpdatePage implements OnInit {
 
   resetForm(): void {
     this.attApproval.set({ ...EMPTY });
-    for (const s of [this.STime, this.ETime, this.Stime, this.Etime, this.InLocation, this.OutLocation, this.Att_Date])
-      s.set('');
+    this.pickedIn.set(null);
+    this.pickedOut.set(null);
+    for (const s of [this.Stime, this.Etime, this.InLocation, this.OutLocation, this.Att_Date]) s.set('');
   }
 }

@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { PopoverService } from '../../shell/popover.service';
 import { MonthRowList, recordKey } from '../../components/row-editor/row-editor';
+import { RowColumn } from '../../components/row-editor/row-table';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { AttendanceApprovalRow } from '../../providers/kro-service/kro-rows';
 import { hourMinuteOf, monthYearSlashNoPad } from '../../util/dates';
+import { dateText } from '../../util/formatters';
 import { TEXT_RED } from '../../util/colours';
 
 /** Editors of this screen sit 50 px from the top. */
@@ -15,7 +17,6 @@ const EDITOR_TOP = 50;
   selector: 'page-attendance-approval',
   standalone: false,
   templateUrl: 'attendance-approval.html',
-  styleUrls: ['attendance-approval.scss'],
 })
 export class AttendanceApprovalPage implements OnInit {
   private readonly kro = inject(KroServiceProvider);
@@ -30,7 +31,18 @@ export class AttendanceApprovalPage implements OnInit {
     const list = this.kro.current('attendanceApprovDetailList') as unknown;
     return Array.isArray(list) ? (list as AttendanceApprovalRow[]) : [];
   });
-  readonly hm = hourMinuteOf;
+  readonly columns: RowColumn<AttendanceApprovalRow>[] = [
+    { header: 'CODE', cell: (r) => r.Emp_Code },
+    { header: 'ATTDATE', cell: (r) => dateText(r.att_dat, 'dd/MM/yy') },
+    { header: 'STIME', cell: (r) => hourMinuteOf(r.stime) },
+    { header: 'ETIME', cell: (r) => hourMinuteOf(r.etime) },
+    { header: 'REMARK', cell: (r) => r.remarks },
+  ];
+  readonly record = (row: AttendanceApprovalRow): string => recordKey(row.Att_Approval_ID);
+  readonly locked = (row: AttendanceApprovalRow) => this.list.locked(this.record(row));
+  readonly colour = (row: AttendanceApprovalRow) => this.getColor(row.HoursCal);
+  /** A day over the limit is marked, beside its colour. */
+  readonly exceeds = (row: AttendanceApprovalRow) => (this.colour(row) !== '' ? 'exceed' : '');
 
   ngOnInit(now = new Date()): void {
     this.list.open(monthYearSlashNoPad(now));
@@ -39,10 +51,6 @@ export class AttendanceApprovalPage implements OnInit {
   /** Red for "Exceed", exactly as written; the default colour otherwise. */
   getColor(HoursCal: unknown): string {
     return HoursCal === 'Exceed' ? TEXT_RED : '';
-  }
-
-  record(row: AttendanceApprovalRow): string {
-    return recordKey(row.Att_Approval_ID);
   }
 
   /** The day goes over as the server wrote it; the editor formats it once. */

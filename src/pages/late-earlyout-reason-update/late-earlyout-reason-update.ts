@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
+import { dayLine, EditorButton, EditorField } from '../../components/row-editor/editor-form';
 import { recordKey, RowEditor } from '../../components/row-editor/row-editor';
 import { EarlyOutReason, newEarlyoutReason } from '../../providers/Model/attendance-records';
 import { AppProvider } from '../../providers/provider/appsprovider';
@@ -15,7 +16,6 @@ export const LATE_EARLY_TEXTS = {
   selector: 'page-late-earlyout-reason-update',
   standalone: false,
   templateUrl: 'late-earlyout-reason-update.html',
-  styleUrls: ['late-earlyout-reason-update.scss'],
   providers: [RowEditor],
 })
 export class LateEarlyoutReasonUpdatePage implements OnInit {
@@ -32,6 +32,11 @@ export class LateEarlyoutReasonUpdatePage implements OnInit {
 
   readonly earlyout_reason = signal<EarlyOutReason>(newEarlyoutReason());
   readonly dateShown = signal('');
+  readonly lines = computed(() => [dayLine(this.dateShown())]);
+  readonly fields: EditorField<'reason'>[] = [
+    { key: 'reason', label: 'Earlyout Reason', class: 'reason-text', kind: 'text' },
+  ];
+  readonly buttons: EditorButton[] = [{ action: 'save', label: 'Save', class: 'save-button' }];
 
   ngOnInit(): void {
     this.editor.record = recordKey(this.att_dat);
@@ -41,6 +46,10 @@ export class LateEarlyoutReasonUpdatePage implements OnInit {
       reason: this.reason ?? null,
     });
     this.dateShown.set(this.ATT_DAT ?? '');
+  }
+
+  setField(key: 'reason', value: string): void {
+    this.earlyout_reason.update((r) => ({ ...r, [key]: value }));
   }
 
   saveLEoReason(): void {

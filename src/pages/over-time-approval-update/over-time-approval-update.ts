@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
 import { OT_APPROVAL_TEXTS } from '../../components/overtime-approval/overtime-texts';
-import { recordKey, RowEditor, typedNumber } from '../../components/row-editor/row-editor';
+import { APPROVE, approvalFields, hoursLine } from '../../components/overtime-approval/overtime-editors';
+import { dayLine } from '../../components/row-editor/editor-form';
+import { recordKey, RowEditor } from '../../components/row-editor/row-editor';
 import { newOvertimeapproval, OverTimeApprovalRecord } from '../../providers/Model/attendance-records';
 import { AppProvider } from '../../providers/provider/appsprovider';
 
@@ -10,7 +12,6 @@ import { AppProvider } from '../../providers/provider/appsprovider';
   selector: 'page-over-time-approval-update',
   standalone: false,
   templateUrl: 'over-time-approval-update.html',
-  styleUrls: ['over-time-approval-update.scss'],
   providers: [RowEditor],
 })
 export class OverTimeApprovalUpdatePage implements OnInit {
@@ -29,6 +30,9 @@ export class OverTimeApprovalUpdatePage implements OnInit {
   readonly attdate = signal('');
   /** The row's hours, shown as received. */
   readonly hoursShown = signal<unknown>('');
+  readonly lines = computed(() => [dayLine(this.attdate()), hoursLine(this.hoursShown())]);
+  readonly fields = approvalFields('OT_APR_HRS', 'OT_APR_RMK');
+  readonly buttons = [APPROVE];
 
   readonly editor = inject(RowEditor);
   private readonly appProvider = inject(AppProvider);
@@ -47,15 +51,15 @@ export class OverTimeApprovalUpdatePage implements OnInit {
     this.hoursShown.set(this.OT_Hrs ?? '');
   }
 
-  hoursTyped(value: unknown): void {
-    this.overtimeapproval().OT_APR_HRS = typedNumber(value);
+  setField(key: 'OT_APR_HRS' | 'OT_APR_RMK', value: number | string | null): void {
+    this.overtimeapproval.update((r) => ({ ...r, [key]: value }));
   }
 
   updateOTApproval(): void {
     if (this.editor.sending()) return;
-    const record = this.overtimeapproval();
-    if (!this.editor.present(record.OT_APR_RMK, OT_APPROVAL_TEXTS.noReason)) return;
-    record.MSRNO = '1';
+    if (!this.editor.present(this.overtimeapproval().OT_APR_RMK, OT_APPROVAL_TEXTS.noReason)) return;
+    const record = { ...this.overtimeapproval(), MSRNO: '1' };
+    this.overtimeapproval.set(record);
     this.editor.decide(
       () => this.appProvider.updateOvertimeapproved(record),
       OT_APPROVAL_TEXTS,

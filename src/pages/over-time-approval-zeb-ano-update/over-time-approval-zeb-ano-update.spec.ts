@@ -32,7 +32,7 @@ describe('client overtime decision editor', () => {
       [],
       '0',
     ]);
-    page.overtimeapprovalzebano().OT_APR_RMK = 'Not agreed';
+    page.setField('OT_APR_RMK', 'Not agreed');
     page.updateOTReject();
     expect(bodies).toEqual([body('0', 'Not agreed')]);
   });

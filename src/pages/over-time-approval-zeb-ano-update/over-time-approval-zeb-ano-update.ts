@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
 import { OT_APPROVAL_TEXTS, OT_REJECT_TEXTS } from '../../components/overtime-approval/overtime-texts';
-import { RowEditor, typedNumber } from '../../components/row-editor/row-editor';
+import { APPROVE, approvalFields, hoursLine, REJECT } from '../../components/overtime-approval/overtime-editors';
+import { dayLine } from '../../components/row-editor/editor-form';
+import { RowEditor } from '../../components/row-editor/row-editor';
 import { clientRecord } from '../../components/overtime-approval/client-record';
 import {
   newOvertimeapprovalzebano,
@@ -8,6 +10,7 @@ import {
   OverTimeApprovalZebAno,
 } from '../../providers/Model/overtime-zeb-records';
 import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
+import { numberText } from '../../util/formatters';
 
 /** The client editor that approves or rejects one overtime row, with hours and reason. */
 @Component({
@@ -15,7 +18,6 @@ import { OldClientServiceProvider } from '../../providers/old-client-service/old
   selector: 'page-over-time-approval-zeb-ano-update',
   standalone: false,
   templateUrl: 'over-time-approval-zeb-ano-update.html',
-  styleUrls: ['over-time-approval-zeb-ano-update.scss'],
   providers: [RowEditor],
 })
 export class OverTimeApprovalZebAnoUpdatePage implements OnInit {
@@ -33,7 +35,10 @@ export class OverTimeApprovalZebAnoUpdatePage implements OnInit {
   readonly overtimeapprovalzebano = signal<OverTimeApprovalZebAno>({});
   readonly dateShown = signal('');
   /** The row's hours, shown and not sent. */
-  OTHours: unknown = '';
+  readonly OTHours = signal<unknown>('');
+  readonly lines = computed(() => [dayLine(this.dateShown()), hoursLine(numberText(this.OTHours()))]);
+  readonly fields = approvalFields('OT_APR_HRS', 'OT_APR_RMK');
+  readonly buttons = [APPROVE, REJECT];
 
   readonly editor = inject(RowEditor);
   private readonly oldClient = inject(OldClientServiceProvider);
@@ -53,11 +58,11 @@ export class OverTimeApprovalZebAnoUpdatePage implements OnInit {
       ),
     );
     this.dateShown.set(this.Attdate ?? '');
-    this.OTHours = this.OT_Hrs;
+    this.OTHours.set(this.OT_Hrs);
   }
 
-  hoursTyped(value: unknown): void {
-    this.overtimeapprovalzebano().OT_APR_HRS = typedNumber(value);
+  setField(key: 'OT_APR_HRS' | 'OT_APR_RMK', value: number | string | null): void {
+    this.overtimeapprovalzebano.update((r) => ({ ...r, [key]: value }));
   }
 
   updateOTApproval(): void {
@@ -72,8 +77,8 @@ export class OverTimeApprovalZebAnoUpdatePage implements OnInit {
   /** The status stays in the form until the next tap; a failure keeps the form as it was sent. */
   private decide(status: Exclude<OtStatus, ''>): void {
     if (this.editor.sending()) return;
-    const record = this.overtimeapprovalzebano();
-    record.OT_Status_ID = status;
+    const record = { ...this.overtimeapprovalzebano(), OT_Status_ID: status };
+    this.overtimeapprovalzebano.set(record);
     if (!this.editor.present(record.OT_APR_RMK, OT_APPROVAL_TEXTS.noReason)) return;
     this.editor.decide(
       () => this.oldClient.updateOvertimeapprovedZEB(record),

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { clientRowParams, ClientOvertimeList } from '../../components/overtime-approval/client-overtime-list';
+import { clientOvertimeColumns } from '../../components/overtime-approval/overtime-columns';
 import { OverTimeApprovalPageZEBModules } from '../../providers/old-client-service/old-client-rows';
 
 /** Client overtime by employee and period, approved or rejected; every row can be ticked. */
@@ -8,11 +9,12 @@ import { OverTimeApprovalPageZEBModules } from '../../providers/old-client-servi
   selector: 'page-over-time-approval-zeb-ano',
   standalone: false,
   templateUrl: 'over-time-approval-zeb-ano.html',
-  styleUrls: ['over-time-approval-zeb-ano.scss'],
   providers: [ClientOvertimeList],
 })
 export class OverTimeApprovalZebAnoPage implements OnInit {
   readonly list = inject(ClientOvertimeList);
+  readonly columns = clientOvertimeColumns('OT_APR_HRS', 'OT_APR_RMK');
+  readonly locked = (row: OverTimeApprovalPageZEBModules) => this.list.locked(row);
 
   ngOnInit(): void {
     this.list.open();

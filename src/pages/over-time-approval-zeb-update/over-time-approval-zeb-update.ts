@@ -1,8 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
 import { OT_APPROVAL_TEXTS } from '../../components/overtime-approval/overtime-texts';
-import { RowEditor, typedNumber } from '../../components/row-editor/row-editor';
+import { APPROVE, approvalFields, hoursLine } from '../../components/overtime-approval/overtime-editors';
+import { dayLine } from '../../components/row-editor/editor-form';
+import { RowEditor } from '../../components/row-editor/row-editor';
 import { clientRecord } from '../../components/overtime-approval/client-record';
 import { newOvertimeapprovalzeb, OverTimeApprovalZeb } from '../../providers/Model/overtime-zeb-records';
+import { numberText } from '../../util/formatters';
 import { OldClientServiceProvider } from '../../providers/old-client-service/old-client-service';
 
 /** The client editor of one overtime row: approved hours and the manager's remark. */
@@ -11,7 +14,6 @@ import { OldClientServiceProvider } from '../../providers/old-client-service/old
   selector: 'page-over-time-approval-zeb-update',
   standalone: false,
   templateUrl: 'over-time-approval-zeb-update.html',
-  styleUrls: ['over-time-approval-zeb-update.scss'],
   providers: [RowEditor],
 })
 export class OverTimeApprovalZebUpdatePage implements OnInit {
@@ -26,6 +28,13 @@ export class OverTimeApprovalZebUpdatePage implements OnInit {
   @Input() OT_MGR_RMK?: string | null;
 
   readonly overtimeapprovalzeb = signal<OverTimeApprovalZeb>({});
+  readonly dateShown = signal('');
+  readonly lines = computed(() => [
+    dayLine(this.dateShown()),
+    hoursLine(numberText(this.overtimeapprovalzeb().OT_Hrs)),
+  ]);
+  readonly fields = approvalFields('OT_INC_HRS', 'OT_MGR_RMK');
+  readonly buttons = [APPROVE];
 
   readonly editor = inject(RowEditor);
   private readonly oldClient = inject(OldClientServiceProvider);
@@ -43,10 +52,11 @@ export class OverTimeApprovalZebUpdatePage implements OnInit {
         this.Att_Dat ?? '',
       ),
     );
+    this.dateShown.set(this.Attdate ?? '');
   }
 
-  hoursTyped(value: unknown): void {
-    this.overtimeapprovalzeb().OT_INC_HRS = typedNumber(value);
+  setField(key: 'OT_INC_HRS' | 'OT_MGR_RMK', value: number | string | null): void {
+    this.overtimeapprovalzeb.update((r) => ({ ...r, [key]: value }));
   }
 
   /** Saved or not, the form keeps its values. */

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { clientRowParams, ClientOvertimeList } from '../../components/overtime-approval/client-overtime-list';
+import { clientOvertimeColumns } from '../../components/overtime-approval/overtime-columns';
 import { OverTimeApprovalPageZEBModules } from '../../providers/old-client-service/old-client-rows';
 import { noValueOrZero } from '../../util/readers';
 
@@ -9,11 +10,12 @@ import { noValueOrZero } from '../../util/readers';
   selector: 'page-over-time-approval-zeb',
   standalone: false,
   templateUrl: 'over-time-approval-zeb.html',
-  styleUrls: ['over-time-approval-zeb.scss'],
   providers: [ClientOvertimeList],
 })
 export class OverTimeApprovalZebPage implements OnInit {
   readonly list = inject(ClientOvertimeList);
+  readonly columns = clientOvertimeColumns('OT_INC_HRS', 'OT_MGR_RMK');
+  readonly locked = (row: OverTimeApprovalPageZEBModules) => this.checkovertimeApprove(row) || this.list.locked(row);
 
   ngOnInit(): void {
     this.list.open();

@@ -1,16 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { NEVER } from 'rxjs';
-import { signal } from '@angular/core';
 import { OverTimeApprovalPage } from './over-time-approval';
-import { OverTimeApprovalPageModule } from './over-time-approval.module';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { PopoverService } from '../../shell/popover.service';
-import { VornProvider } from '../../providers/vornprovider/vornprovider';
-import { SessionStore } from '../../platform/stores';
 import { construct } from '../../testing/construct';
 import { fakePopovers } from '../../testing/popovers';
 import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
-import { routeTable } from '../../testing/route-table';
 
 const ROW = {
   Emp_Sys_ID: 1005,
@@ -26,11 +19,10 @@ const ROW = {
 
 function fakeApp() {
   const calls: string[] = [];
-  const list = signal<unknown>(undefined);
   const app = {
     getOtApproval: (emp: unknown, month: string) => calls.push(`list ${emp} ${month}`),
     getOtApprovalForNotification: (emp: unknown, month: string) => calls.push(`count ${emp} ${month}`),
-    current: () => list(),
+    current: () => undefined,
   };
   const open = (popovers = fakePopovers().service) =>
     construct(
@@ -39,7 +31,7 @@ function fakeApp() {
       [AppProvider, app],
       [PopoverService, popovers],
     );
-  return { app: app as unknown as AppProvider, calls, list, open };
+  return { calls, open };
 }
 
 describe('overtime approval list', () => {
@@ -80,46 +72,5 @@ describe('overtime approval list', () => {
     const thisMonth = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
     expect(calls).toEqual(['list 0 2021-05', `count 0 ${thisMonth}`]);
     expect(page.list.month()).toBe('2021-05');
-  });
-
-  it('draws every cell, and odd values as empty cells; no table while the list is empty or unset', () => {
-    const { app, list } = fakeApp();
-    TestBed.configureTestingModule({
-      imports: [OverTimeApprovalPageModule],
-      providers: [
-        routeTable,
-        { provide: AppProvider, useValue: app },
-        { provide: PopoverService, useValue: fakePopovers().service },
-        { provide: VornProvider, useValue: { getMyPhoto: () => NEVER } },
-        SessionStore,
-      ],
-    });
-    const fixture = TestBed.createComponent(OverTimeApprovalPage);
-    fixture.detectChanges();
-    const table = () => fixture.nativeElement.querySelector('table.row-table');
-    expect(table()).toBeNull();
-    list.set([]);
-    fixture.detectChanges();
-    expect(table()).toBeNull();
-    list.set([
-      ROW,
-      {
-        ...ROW,
-        Att_Dat: null,
-        OT_S_Time: 'soon',
-        OT_E_Time: null,
-        OT_Hrs: 'n/a',
-        OT_APR_HRS: '2',
-        OT_APR_RMK: 'Audit',
-      },
-    ]);
-    fixture.detectChanges();
-    const rows = [...fixture.nativeElement.querySelectorAll('tbody tr')].map((tr: HTMLElement) =>
-      [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()),
-    );
-    expect(rows).toEqual([
-      ['E1005', '1.5', '03/05', '18:00', '20:30', '2.00', '1.5', '', ''],
-      ['E1005', '1.5', '', '', '', '', '2', 'Audit', ''],
-    ]);
   });
 });

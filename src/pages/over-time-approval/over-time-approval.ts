@@ -1,9 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { PopoverService } from '../../shell/popover.service';
 import { MonthRowList, recordKey, rowDay } from '../../components/row-editor/row-editor';
+import { RowColumn } from '../../components/row-editor/row-table';
+import { monthOvertimeColumns } from '../../components/overtime-approval/overtime-columns';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { OverTimeApprovalPageModules } from '../../providers/provider/app-rows';
-import { hourMinuteOf, yearMonth } from '../../util/dates';
+import { yearMonth } from '../../util/dates';
+
+/** The list is of every employee of the supervisor. */
+const ALL_EMPLOYEES = 0;
 
 /** The month's overtime of the supervisor's employees; a ticked row opens its editor. */
 @Component({
@@ -11,34 +16,33 @@ import { hourMinuteOf, yearMonth } from '../../util/dates';
   selector: 'page-over-time-approval',
   standalone: false,
   templateUrl: 'over-time-approval.html',
-  styleUrls: ['over-time-approval.scss'],
 })
 export class OverTimeApprovalPage implements OnInit {
   private readonly appProvider = inject(AppProvider);
 
-  SelectEmpId = 0;
   /** 'YYYY-MM'; when an editor closes, the month on screen reloads (it is not moved) and so does the dashboard's count of this month. */
   readonly list = new MonthRowList(
     inject(PopoverService),
-    (month) => this.appProvider.getOtApproval(this.SelectEmpId, month),
+    (month) => this.appProvider.getOtApproval(ALL_EMPLOYEES, month),
     undefined,
-    () => this.appProvider.getOtApprovalForNotification(0, yearMonth(new Date())),
+    () => this.appProvider.getOtApprovalForNotification(ALL_EMPLOYEES, yearMonth(new Date())),
   );
   readonly rows = computed(() => {
     const list = this.appProvider.current('overtimeApprovalList');
     return Array.isArray(list) ? list : [];
   });
-  readonly hm = hourMinuteOf;
+  readonly columns: RowColumn<OverTimeApprovalPageModules>[] = [
+    { header: 'CODE', cell: (r) => r.EMP_CODE },
+    ...monthOvertimeColumns<OverTimeApprovalPageModules>({ rate: 'RTE', day: 'DTE', remark: 'REMARKS' }),
+  ];
+  /** The employee, day and start that the editor sends back. */
+  readonly record = (row: OverTimeApprovalPageModules): string =>
+    recordKey(row.Emp_Sys_ID, rowDay(row.Att_Dat).sent, row.OT_S_Time);
+  readonly locked = (row: OverTimeApprovalPageModules) => this.list.locked(this.record(row));
 
   /** The phone's own month. */
   ngOnInit(now = new Date()): void {
-    this.SelectEmpId = 0;
     this.list.open(yearMonth(now));
-  }
-
-  /** The employee, day and start that the editor sends back. */
-  record(row: OverTimeApprovalPageModules): string {
-    return recordKey(row.Emp_Sys_ID, rowDay(row.Att_Dat).sent, row.OT_S_Time);
   }
 
   selctCheckedvalues(checked: boolean, row: OverTimeApprovalPageModules): void {

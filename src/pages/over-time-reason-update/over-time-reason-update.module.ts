@@ -1,18 +1,14 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { CloseHeaderModule } from '../../components/close-header/close-header.module';
+import { EditorFormModule } from '../../components/row-editor/editor-form.module';
 import { OverTimeReasonUpdatePage } from './over-time-reason-update';
 
 export { OverTimeReasonUpdatePage };
 
 @NgModule({
   declarations: [OverTimeReasonUpdatePage],
-  imports: [CommonModule, FormsModule, IonButton, IonContent, IonItem, IonTextarea, CloseHeaderModule],
+  imports: [IonContent, CloseHeaderModule, EditorFormModule],
   exports: [OverTimeReasonUpdatePage],
 })
 export class OverTimeReasonUpdatePageModule {}

@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
+import { hoursLine } from '../../components/overtime-approval/overtime-editors';
+import { dayLine, EditorButton, EditorField } from '../../components/row-editor/editor-form';
 import { recordKey, RowEditor } from '../../components/row-editor/row-editor';
 import { newOvertimereason, OverTimeReasonRecord } from '../../providers/Model/attendance-records';
 import { AppProvider } from '../../providers/provider/appsprovider';
@@ -15,7 +17,6 @@ export const OT_REASON_TEXTS = {
   selector: 'page-over-time-reason-update',
   standalone: false,
   templateUrl: 'over-time-reason-update.html',
-  styleUrls: ['over-time-reason-update.scss'],
   providers: [RowEditor],
 })
 export class OverTimeReasonUpdatePage implements OnInit {
@@ -31,6 +32,11 @@ export class OverTimeReasonUpdatePage implements OnInit {
 
   readonly overtimereason = signal<OverTimeReasonRecord>(newOvertimereason());
   readonly attdate = signal('');
+  readonly lines = computed(() => [dayLine(this.attdate()), hoursLine(this.overtimereason().OT_Hours, 'OT Hours')]);
+  readonly fields: EditorField<'OT_APR_RMK'>[] = [
+    { key: 'OT_APR_RMK', label: 'OverTime Reason', class: 'reason-text', kind: 'text' },
+  ];
+  readonly buttons: EditorButton[] = [{ action: 'save', label: 'Save', class: 'save-button' }];
 
   readonly editor = inject(RowEditor);
   private readonly appProvider = inject(AppProvider);
@@ -45,6 +51,10 @@ export class OverTimeReasonUpdatePage implements OnInit {
       OT_S_Time: this.OT_S_Time ?? null,
     });
     this.attdate.set(this.overtimeAttDate ?? '');
+  }
+
+  setField(key: 'OT_APR_RMK', value: string): void {
+    this.overtimereason.update((r) => ({ ...r, [key]: value }));
   }
 
   updateOTReasons(): void {

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { PopoverService } from '../../shell/popover.service';
 import { MonthRowList, recordKey, rowDay } from '../../components/row-editor/row-editor';
+import { monthOvertimeColumns } from '../../components/overtime-approval/overtime-columns';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { OverTimeReasonRow } from '../../providers/provider/app-rows';
-import { hourMinuteOf, yearMonth } from '../../util/dates';
+import { yearMonth } from '../../util/dates';
 
 /** The employee's overtime of a month; a ticked row opens its reason editor. */
 @Component({
@@ -11,7 +12,6 @@ import { hourMinuteOf, yearMonth } from '../../util/dates';
   selector: 'page-over-time-reason',
   standalone: false,
   templateUrl: 'over-time-reason.html',
-  styleUrls: ['over-time-reason.scss'],
 })
 export class OverTimeReasonPage implements OnInit {
   private readonly appProvider = inject(AppProvider);
@@ -21,16 +21,15 @@ export class OverTimeReasonPage implements OnInit {
     const list = this.appProvider.current('overtimeReasonList') as unknown;
     return Array.isArray(list) ? (list as OverTimeReasonRow[]) : [];
   });
-  readonly hm = hourMinuteOf;
+  readonly columns = monthOvertimeColumns<OverTimeReasonRow>({ rate: 'RATE', day: 'DATE', remark: 'REMARK' });
+  /** The employee, day and start that the editor sends back. */
+  readonly record = (row: OverTimeReasonRow): string =>
+    recordKey(row.Emp_Sys_ID, rowDay(row.Att_Dat).sent, row.OT_S_Time);
+  readonly locked = (row: OverTimeReasonRow) => this.list.locked(this.record(row));
 
   /** The phone's own month. */
   ngOnInit(now = new Date()): void {
     this.list.open(yearMonth(now));
-  }
-
-  /** The employee, day and start that the editor sends back. */
-  record(row: OverTimeReasonRow): string {
-    return recordKey(row.Emp_Sys_ID, rowDay(row.Att_Dat).sent, row.OT_S_Time);
   }
 
   selctCheckedvalues(row: OverTimeReasonRow, checked: boolean): void {
