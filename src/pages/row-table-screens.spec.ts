@@ -8,9 +8,11 @@ import { VornProvider } from '../providers/vornprovider/vornprovider';
 import { PopoverService } from '../shell/popover.service';
 import { SessionStore } from '../platform/stores';
 import { WritesInFlight } from '../components/row-editor/writes-in-flight';
+import { screenParams } from '../shell/params';
 import { fakePopovers } from '../testing/popovers';
 import { routeTable } from '../testing/route-table';
 import { ROW as CLIENT_ROW } from '../testing/client-overtime';
+import { ATTENDANCE_LIST_ROW, LATE_LIST_ROW, OVERTIME_LIST_ROW } from '../testing/row-editor-screens';
 import { OverTimeApprovalPage, OverTimeApprovalPageModule } from './over-time-approval/over-time-approval.module';
 import { OverTimeReasonPage, OverTimeReasonPageModule } from './over-time-reason/over-time-reason.module';
 import { AttendanceApprovalPage, AttendanceApprovalPageModule } from './attendance-approval/attendance-approval.module';
@@ -26,6 +28,12 @@ import {
   OverTimeApprovalZebAnoPage,
   OverTimeApprovalZebAnoPageModule,
 } from './over-time-approval-zeb-ano/over-time-approval-zeb-ano.module';
+import { OverTimeApprovalUpdatePage } from './over-time-approval-update/over-time-approval-update';
+import { OverTimeReasonUpdatePage } from './over-time-reason-update/over-time-reason-update';
+import { AttendanceApproUpdatePage } from './attendance-appro-update/attendance-appro-update';
+import { LateEarlyoutReasonUpdatePage } from './late-earlyout-reason-update/late-earlyout-reason-update';
+import { OverTimeApprovalZebUpdatePage } from './over-time-approval-zeb-update/over-time-approval-zeb-update';
+import { OverTimeApprovalZebAnoUpdatePage } from './over-time-approval-zeb-ano-update/over-time-approval-zeb-ano-update';
 
 interface TableCase {
   module: Type<unknown>;
@@ -40,21 +48,12 @@ interface TableCase {
   off: boolean[];
   /** Rows marked in red as over the limit. */
   exceed?: boolean[];
-  /** The editor a tick on the first row opens. */
+  /** The editor a tick on the first row opens, by its route name and its class. */
   route: string;
+  editor: Type<unknown>;
 }
 
-const OVERTIME = {
-  Emp_Sys_ID: 1005,
-  EMP_CODE: 'E1005',
-  Att_Dat: '2021-05-03T00:00:00',
-  OT_S_Time: '2021-05-03T18:00:00',
-  OT_E_Time: '2021-05-03T20:30:00',
-  OT_Hrs: 2,
-  OT_Rat_Cas: 1.5,
-  OT_APR_HRS: 1.5,
-  OT_APR_RMK: null,
-};
+const OVERTIME = OVERTIME_LIST_ROW;
 /** Values no cell can format: each shows as an empty cell. */
 const ODD_OVERTIME = {
   ...OVERTIME,
@@ -83,6 +82,7 @@ const CASES: Record<string, TableCase> = {
     ],
     off: [false, false],
     route: 'OverTimeApprovalUpdatePage',
+    editor: OverTimeApprovalUpdatePage,
   },
   'overtime reason': {
     module: OverTimeReasonPageModule,
@@ -96,21 +96,14 @@ const CASES: Record<string, TableCase> = {
     ],
     off: [false, false],
     route: 'OverTimeReasonUpdatePage',
+    editor: OverTimeReasonUpdatePage,
   },
   'attendance approval': {
     module: AttendanceApprovalPageModule,
     page: AttendanceApprovalPage,
     region: 'Attendance entries',
     rows: [
-      {
-        Att_Approval_ID: 801,
-        Emp_Code: 'E1001',
-        att_dat: '2021-07-05T00:00:00',
-        stime: '2021-07-05T08:47:00',
-        etime: null,
-        HoursCal: 'Exceed',
-        remarks: null,
-      },
+      ATTENDANCE_LIST_ROW,
       {
         Att_Approval_ID: 802,
         Emp_Code: 'E1005',
@@ -129,20 +122,14 @@ const CASES: Record<string, TableCase> = {
     off: [false, false],
     exceed: [true, false],
     route: 'AttendanceApproUpdatePage',
+    editor: AttendanceApproUpdatePage,
   },
   'late and early-out reasons': {
     module: LateEarlyoutReasonPageModule,
     page: LateEarlyoutReasonPage,
     region: 'Late and early-out days',
     rows: [
-      {
-        ATT_DAT: '2021-07-05T00:00:00',
-        inTime: '2021-07-05T09:12:00',
-        outTime: '2021-07-05T18:00:00',
-        Late_Minute: '0:12',
-        Early_Out: null,
-        REASON: null,
-      },
+      LATE_LIST_ROW,
       {
         ATT_DAT: '2021-07-06T00:00:00',
         inTime: '2021-07-06T09:00:00',
@@ -159,6 +146,7 @@ const CASES: Record<string, TableCase> = {
     ],
     off: [false, true],
     route: 'LateEarlyoutReasonUpdatePage',
+    editor: LateEarlyoutReasonUpdatePage,
   },
   'client overtime approval': {
     module: OverTimeApprovalZebPageModule,
@@ -172,6 +160,7 @@ const CASES: Record<string, TableCase> = {
     ],
     off: [false, true],
     route: 'OverTimeApprovalZebUpdatePage',
+    editor: OverTimeApprovalZebUpdatePage,
   },
   'client overtime approval, second variant': {
     module: OverTimeApprovalZebAnoPageModule,
@@ -185,6 +174,7 @@ const CASES: Record<string, TableCase> = {
     ],
     off: [false, false],
     route: 'OverTimeApprovalZebAnoUpdatePage',
+    editor: OverTimeApprovalZebAnoUpdatePage,
   },
 };
 
@@ -255,7 +245,7 @@ describe('row tables of the list screens', () => {
   );
 
   it.each(Object.entries(CASES))(
-    "%s: a tick opens the row's editor and locks its box until the editor has closed; the list is asked again",
+    "%s: a tick opens the row's editor with params it takes, and locks its box until the editor has closed; the list is asked again",
     async (_screen, c) => {
       const { list, loads, opened, boxes } = drawn(c);
       list.set(c.rows);
@@ -263,6 +253,7 @@ describe('row tables of the list screens', () => {
       box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
       await Promise.resolve();
       expect(opened.map((o) => o.route)).toEqual([c.route]);
+      expect(() => screenParams(c.editor, opened[0]!.params)).not.toThrow();
       expect(boxes().map((b) => b.disabled)).toEqual([true, ...c.off.slice(1)]);
       loads.length = 0;
       opened[0]!.close('data');

@@ -1,8 +1,9 @@
+import type { Type } from '@angular/core';
 import { Subject } from 'rxjs';
 import { RowEditor } from '../components/row-editor/row-editor';
 import { ScreenPlaces } from '../shell/screen-place';
 import { Toasts } from '../platform/ui';
-import { construct } from './construct';
+import { construct, constructScreen, Given } from './construct';
 import { recordingToasts } from './toasts';
 import { fakePlaces } from './places';
 import { WritesInFlight } from '../components/row-editor/writes-in-flight';
@@ -22,26 +23,29 @@ export function editorStage() {
   };
   const places = fakePlaces(events);
   const writes = new WritesInFlight();
-  const editor = construct(
-    () => new RowEditor(),
+  const given: Given[] = [
     [Toasts, recordingToasts(events)],
     [ScreenPlaces, places.service],
     [WritesInFlight, writes],
-  );
-  return { editor, write, events, bodies, replies, places, writes };
+  ];
+  const editor = construct(() => new RowEditor(), ...given);
+  return { editor, write, events, bodies, replies, places, writes, given };
 }
 
+type Write = ReturnType<typeof editorStage>['write'];
+
 /**
- * A row editor page made on the stage, its parameters handed over by name as the popover does,
- * then opened. `make` builds the page from the editor and the stage's recording write.
+ * A row editor screen on the stage, handed its parameters as inputs as the popover does, then
+ * opened: its own editor stands on the stage's toasts, places and writes in flight, and `services`
+ * gives the fakes of what it sends through, made with the stage's recording write.
  */
 export function openEditor<P extends { ngOnInit(): void }>(
-  make: (editor: RowEditor, write: (record: unknown) => ReturnType<ReturnType<typeof editorStage>['write']>) => P,
+  screen: Type<P>,
+  services: (write: Write) => Given[],
   params: Record<string, unknown>,
 ) {
   const stage = editorStage();
-  const page = make(stage.editor, stage.write);
-  Object.assign(page, params);
+  const page = constructScreen(screen, params, ...services(stage.write), ...stage.given);
   page.ngOnInit();
-  return { page, ...stage };
+  return { ...stage, page };
 }

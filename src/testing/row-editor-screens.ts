@@ -1,4 +1,4 @@
-import type { ProviderToken } from '@angular/core';
+import type { ProviderToken, Type } from '@angular/core';
 import { OverTimeApprovalUpdatePage } from '../pages/over-time-approval-update/over-time-approval-update';
 import { LateEarlyoutReasonUpdatePage } from '../pages/late-earlyout-reason-update/late-earlyout-reason-update';
 import { OverTimeApprovalZebUpdatePage } from '../pages/over-time-approval-zeb-update/over-time-approval-zeb-update';
@@ -7,8 +7,6 @@ import { AttendanceApproUpdatePage } from '../pages/attendance-appro-update/atte
 import { AppProvider } from '../providers/provider/appsprovider';
 import { OldClientServiceProvider } from '../providers/old-client-service/old-client-service';
 import { KroServiceProvider } from '../providers/kro-service/kro-service';
-import { RowEditor } from '../components/row-editor/row-editor';
-import { construct } from './construct';
 import { openEditor } from './editor-replies';
 
 /** The row editor screens on the editor stage, each with the row it is opened on by default. */
@@ -17,9 +15,9 @@ type Params = Record<string, unknown>;
 
 /** An editor screen whose one write is `method` of `service`, opened on the row given. */
 const editorOn =
-  <P extends { ngOnInit(): void }>(make: () => P, service: ProviderToken<unknown>, method: string, row: Params) =>
+  <P extends { ngOnInit(): void }>(screen: Type<P>, service: ProviderToken<unknown>, method: string, row: Params) =>
   (params: Params = row) =>
-    openEditor((editor, write) => construct(make, [RowEditor, editor], [service, { [method]: write }]), params);
+    openEditor(screen, (write) => [[service, { [method]: write }]], params);
 
 export const OVERTIME_APPROVAL_ROW = {
   Emp_Sys_ID: 1005,
@@ -32,7 +30,7 @@ export const OVERTIME_APPROVAL_ROW = {
 };
 
 export const openOvertimeApproval = editorOn(
-  () => new OverTimeApprovalUpdatePage(),
+  OverTimeApprovalUpdatePage,
   AppProvider,
   'updateOvertimeapproved',
   OVERTIME_APPROVAL_ROW,
@@ -40,12 +38,7 @@ export const openOvertimeApproval = editorOn(
 
 export const LATE_REASON_ROW = { emp_sys_id: 1001, ATT_DAT: '05-07-2021', reason: null, att_dat: '2021-07-05' };
 
-export const openLateReason = editorOn(
-  () => new LateEarlyoutReasonUpdatePage(),
-  AppProvider,
-  'insertLEoReason',
-  LATE_REASON_ROW,
-);
+export const openLateReason = editorOn(LateEarlyoutReasonUpdatePage, AppProvider, 'insertLEoReason', LATE_REASON_ROW);
 
 export const CLIENT_OVERTIME_ROW = {
   Emp_Sys_ID: 1001,
@@ -57,7 +50,7 @@ export const CLIENT_OVERTIME_ROW = {
 };
 
 export const openClientOvertime = editorOn(
-  () => new OverTimeApprovalZebUpdatePage(),
+  OverTimeApprovalZebUpdatePage,
   OldClientServiceProvider,
   'updateOvertimeapprovedZEB',
   CLIENT_OVERTIME_ROW,
@@ -74,7 +67,7 @@ export const CLIENT_DECISION_ROW = {
 };
 
 export const openClientDecision = editorOn(
-  () => new OverTimeApprovalZebAnoUpdatePage(),
+  OverTimeApprovalZebAnoUpdatePage,
   OldClientServiceProvider,
   'updateOvertimeapprovedZEB',
   CLIENT_DECISION_ROW,
@@ -94,19 +87,52 @@ const ATTENDANCE_APPROVAL_ROW = {
 export function openAttendanceApproval(params: Params = ATTENDANCE_APPROVAL_ROW) {
   const sentTo: string[] = [];
   const opened = openEditor(
-    (editor, write) =>
-      construct(
-        () => new AttendanceApproUpdatePage(),
-        [RowEditor, editor],
-        [
-          KroServiceProvider,
-          {
-            UpdateAttendanceApproval: (r: unknown) => (sentTo.push('approve'), write(r)),
-            AttendanceReject: (r: unknown) => (sentTo.push('reject'), write(r)),
-          },
-        ],
-      ),
+    AttendanceApproUpdatePage,
+    (write) => [
+      [
+        KroServiceProvider,
+        {
+          UpdateAttendanceApproval: (r: unknown) => (sentTo.push('approve'), write(r)),
+          AttendanceReject: (r: unknown) => (sentTo.push('reject'), write(r)),
+        },
+      ],
+    ],
     params,
   );
   return { ...opened, sentTo };
 }
+
+// Rows as the list screens receive them, each the one whose tick opens its editor.
+
+export const OVERTIME_LIST_ROW = {
+  Emp_Sys_ID: 1005,
+  EMP_CODE: 'E1005',
+  Att_Dat: '2021-05-03T00:00:00',
+  OT_S_Time: '2021-05-03T18:00:00',
+  OT_E_Time: '2021-05-03T20:30:00',
+  OT_Hrs: 2,
+  OT_Rat_Cas: 1.5,
+  OT_APR_HRS: 1.5,
+  OT_APR_RMK: null,
+};
+
+export const ATTENDANCE_LIST_ROW = {
+  Att_Approval_ID: 801,
+  Emp_Code: 'E1001',
+  att_dat: '2021-07-05T00:00:00',
+  stime: '2021-07-05T08:47:00',
+  etime: null,
+  HoursCal: 'Exceed',
+  remarks: null,
+  In_Location: 'Jalan Tessaly 12',
+  Out_Location: null,
+};
+
+export const LATE_LIST_ROW = {
+  ATT_DAT: '2021-07-05T00:00:00',
+  inTime: '2021-07-05T09:12:00',
+  outTime: '2021-07-05T18:00:00',
+  Late_Minute: '0:12',
+  Early_Out: null,
+  REASON: null,
+};

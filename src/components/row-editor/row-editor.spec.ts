@@ -129,7 +129,7 @@ describe('row editor decisions', () => {
 
   it('a reply after its editor was closed still toasts, closes nothing and tells the list beneath; its record is busy until then', async () => {
     const { editor: e, events, places, writes } = editorStage();
-    e.record = 'A';
+    e.record.set('A');
     const reply = new Subject<unknown>();
     e.decide(
       () => reply,
@@ -149,7 +149,7 @@ describe('row editor decisions', () => {
 
   it('after sign-out a late reply says nothing and tells nobody', async () => {
     const { editor: e, events, places, writes } = editorStage();
-    e.record = 'A';
+    e.record.set('A');
     const replies = [new Subject<unknown>(), new Subject<unknown>()];
     const unseen: string[] = [];
     writes.savedUnseen$.subscribe((r) => unseen.push(r));

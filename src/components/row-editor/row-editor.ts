@@ -76,7 +76,7 @@ export class RowEditor {
   /** A decision is on its way: no button sends another until it answers. */
   readonly sending = signal(false);
   /** The `recordKey` of the row being edited; its list keeps the row locked while a decision is out. */
-  record = '';
+  readonly record = signal('');
 
   /** Null or absent gets the warning and nothing goes; an empty text is a value. */
   present(value: unknown, warning: string): boolean {
@@ -89,7 +89,7 @@ export class RowEditor {
   decide(send: () => Observable<unknown>, texts: DecisionTexts, saved?: () => void): void {
     if (this.sending()) return;
     this.sending.set(true);
-    const record = this.record;
+    const record = this.record();
     this.writes.track(record, send()).subscribe({
       next: (reply) => {
         this.sending.set(false);

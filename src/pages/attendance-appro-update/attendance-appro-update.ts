@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { DecisionTexts, recordKey, RowEditor } from '../../components/row-editor/row-editor';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { attApproval } from '../../providers/Model/att-approval';
@@ -22,15 +22,15 @@ export class AttendanceApproUpdatePage implements OnInit {
   readonly editor = inject(RowEditor);
   private readonly kro = inject(KroServiceProvider);
 
-  // The entry as the list hands it over (the popover sets these by name).
-  @Input() Att_Approval_ID?: number | string | null;
-  @Input() stime?: string | null;
-  @Input() etime?: string | null;
-  @Input() In_Location?: string | null;
-  @Input() Out_Location?: string | null;
-  @Input() remarks?: string | null;
+  // The entry as the list hands it over.
+  readonly Att_Approval_ID = input<number | string | null>();
+  readonly stime = input<string | null>();
+  readonly etime = input<string | null>();
+  readonly In_Location = input<string | null>();
+  readonly Out_Location = input<string | null>();
+  readonly remarks = input<string | null>();
   /** The day as the server wrote it. */
-  @Input() AttDate?: string | null;
+  readonly AttDate = input<string | null>();
 
   readonly attApproval = signal<attApproval>({ ...EMPTY });
   /** The local wall times picked; null until a picker is first changed. */
@@ -52,25 +52,26 @@ export class AttendanceApproUpdatePage implements OnInit {
   readonly shownTime = isoToDayMonthYearTime;
 
   ngOnInit(): void {
-    this.editor.record = recordKey(this.Att_Approval_ID);
+    this.editor.record.set(recordKey(this.Att_Approval_ID()));
     this.attApproval.set({
-      Att_Approval_ID: this.Att_Approval_ID ?? null,
-      etime: this.etime ?? null,
-      stime: this.stime ?? null,
-      remarks: this.remarks ?? null,
+      Att_Approval_ID: this.Att_Approval_ID() ?? null,
+      etime: this.etime() ?? null,
+      stime: this.stime() ?? null,
+      remarks: this.remarks() ?? null,
     });
-    this.Stime.set(isoToDayMonthYearTime(this.stime));
-    this.Etime.set(isoToDayMonthYearTime(this.etime));
-    this.InLocation.set(this.In_Location ?? '');
-    this.OutLocation.set(this.Out_Location ?? '');
-    this.Att_Date.set(isoToDayMonthYear(this.AttDate));
+    this.Stime.set(isoToDayMonthYearTime(this.stime()));
+    this.Etime.set(isoToDayMonthYearTime(this.etime()));
+    this.InLocation.set(this.In_Location() ?? '');
+    this.OutLocation.set(this.Out_Location() ?? '');
+    this.Att_Date.set(isoToDayMonthYear(this.AttDate()));
   }
 
   /** Where a picker opens: the time it holds, else the entry's day. */
   pickerStart(which: 'in' | 'out'): string | undefined {
     const value = which === 'in' ? this.STime() : this.ETime();
     return (
-      localDateTime(value) || (yearMonthDayOf(this.AttDate) ? `${yearMonthDayOf(this.AttDate)}T09:00:00` : undefined)
+      localDateTime(value) ||
+      (yearMonthDayOf(this.AttDate()) ? `${yearMonthDayOf(this.AttDate())}T09:00:00` : undefined)
     );
   }
 

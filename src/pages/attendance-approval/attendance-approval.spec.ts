@@ -4,18 +4,7 @@ import { fakePopovers } from '../../testing/popovers';
 import { PopoverService } from '../../shell/popover.service';
 import { construct } from '../../testing/construct';
 import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
-
-const ROW = {
-  Att_Approval_ID: 801,
-  Emp_Code: 'E1001',
-  att_dat: '2021-07-05T00:00:00',
-  stime: '2021-07-05T08:47:00',
-  etime: null,
-  HoursCal: 'Exceed',
-  remarks: null,
-  In_Location: 'Jalan Tessaly 12',
-  Out_Location: null,
-};
+import { ATTENDANCE_LIST_ROW as ROW } from '../../testing/row-editor-screens';
 
 function make() {
   const calls: string[] = [];

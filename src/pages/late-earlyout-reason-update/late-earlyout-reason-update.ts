@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { dayLine, EditorButton, EditorField } from '../../components/row-editor/editor-form';
 import { recordKey, RowEditor } from '../../components/row-editor/row-editor';
 import { EarlyOutReason, newEarlyoutReason } from '../../providers/Model/attendance-records';
@@ -22,13 +22,13 @@ export class LateEarlyoutReasonUpdatePage implements OnInit {
   readonly editor = inject(RowEditor);
   private readonly appProvider = inject(AppProvider);
 
-  // The day as the list hands it over (the popover sets these by name).
-  @Input() emp_sys_id?: number | null;
+  // The day as the list hands it over.
+  readonly emp_sys_id = input<number | null>();
   /** 'dd-MM-yyyy', shown. */
-  @Input() ATT_DAT?: string;
-  @Input() reason?: string | null;
+  readonly ATT_DAT = input<string>();
+  readonly reason = input<string | null>();
   /** 'yyyy-MM-dd', sent. */
-  @Input() att_dat?: string;
+  readonly att_dat = input<string>();
 
   readonly earlyout_reason = signal<EarlyOutReason>(newEarlyoutReason());
   readonly dateShown = signal('');
@@ -39,13 +39,13 @@ export class LateEarlyoutReasonUpdatePage implements OnInit {
   readonly buttons: EditorButton[] = [{ action: 'save', label: 'Save', class: 'save-button' }];
 
   ngOnInit(): void {
-    this.editor.record = recordKey(this.att_dat);
+    this.editor.record.set(recordKey(this.att_dat()));
     this.earlyout_reason.set({
-      emp_sys_id: this.emp_sys_id ?? null,
-      att_dat: this.att_dat ?? '',
-      reason: this.reason ?? null,
+      emp_sys_id: this.emp_sys_id() ?? null,
+      att_dat: this.att_dat() ?? '',
+      reason: this.reason() ?? null,
     });
-    this.dateShown.set(this.ATT_DAT ?? '');
+    this.dateShown.set(this.ATT_DAT() ?? '');
   }
 
   setField(key: 'reason', value: string): void {

@@ -11,15 +11,7 @@ import { fakePopovers } from '../../testing/popovers';
 import { construct } from '../../testing/construct';
 import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
 import { routeTable } from '../../testing/route-table';
-
-const ROW = {
-  ATT_DAT: '2021-07-05T00:00:00',
-  inTime: '2021-07-05T09:12:00',
-  outTime: '2021-07-05T18:00:00',
-  Late_Minute: '0:12',
-  Early_Out: null,
-  REASON: null,
-};
+import { LATE_LIST_ROW as ROW } from '../../testing/row-editor-screens';
 
 function make(list = signal<unknown>(undefined)) {
   const calls: string[] = [];

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { OT_APPROVAL_TEXTS } from '../../components/overtime-approval/overtime-texts';
 import { APPROVE, approvalFields, hoursLine } from '../../components/overtime-approval/overtime-editors';
 import { dayLine } from '../../components/row-editor/editor-form';
@@ -15,16 +15,16 @@ import { AppProvider } from '../../providers/provider/appsprovider';
   providers: [RowEditor],
 })
 export class OverTimeApprovalUpdatePage implements OnInit {
-  // The row as the list hands it over (the popover sets these by name).
-  @Input() Emp_Sys_ID?: number | string | null;
+  // The row as the list hands it over.
+  readonly Emp_Sys_ID = input<number | string | null>();
   /** 'yyyy-MM-dd'. */
-  @Input() Att_Dat?: string;
-  @Input() OT_APR_RMK?: string | null;
-  @Input() OT_APR_HRS?: number | string | null;
-  @Input() OT_Hrs?: number | string | null;
+  readonly Att_Dat = input<string>();
+  readonly OT_APR_RMK = input<string | null>();
+  readonly OT_APR_HRS = input<number | string | null>();
+  readonly OT_Hrs = input<number | string | null>();
   /** 'dd-MM-yyyy'. */
-  @Input() overtimeAttDate?: string;
-  @Input() OT_S_Time?: string | null;
+  readonly overtimeAttDate = input<string>();
+  readonly OT_S_Time = input<string | null>();
 
   readonly overtimeapproval = signal<OverTimeApprovalRecord>(newOvertimeapproval());
   readonly attdate = signal('');
@@ -38,17 +38,17 @@ export class OverTimeApprovalUpdatePage implements OnInit {
   private readonly appProvider = inject(AppProvider);
 
   ngOnInit(): void {
-    this.editor.record = recordKey(this.Emp_Sys_ID, this.Att_Dat, this.OT_S_Time);
+    this.editor.record.set(recordKey(this.Emp_Sys_ID(), this.Att_Dat(), this.OT_S_Time()));
     this.overtimeapproval.set({
       ...newOvertimeapproval(),
-      Emp_Sys_ID: this.Emp_Sys_ID ?? null,
-      Att_Dat: this.Att_Dat ?? '',
-      OT_APR_RMK: this.OT_APR_RMK ?? null,
-      OT_APR_HRS: this.OT_APR_HRS ?? null,
-      OT_S_Time: this.OT_S_Time ?? null,
+      Emp_Sys_ID: this.Emp_Sys_ID() ?? null,
+      Att_Dat: this.Att_Dat() ?? '',
+      OT_APR_RMK: this.OT_APR_RMK() ?? null,
+      OT_APR_HRS: this.OT_APR_HRS() ?? null,
+      OT_S_Time: this.OT_S_Time() ?? null,
     });
-    this.attdate.set(this.overtimeAttDate ?? '');
-    this.hoursShown.set(this.OT_Hrs ?? '');
+    this.attdate.set(this.overtimeAttDate() ?? '');
+    this.hoursShown.set(this.OT_Hrs() ?? '');
   }
 
   setField(key: 'OT_APR_HRS' | 'OT_APR_RMK', value: number | string | null): void {

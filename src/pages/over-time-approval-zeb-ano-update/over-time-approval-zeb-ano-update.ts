@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { OT_APPROVAL_TEXTS, OT_REJECT_TEXTS } from '../../components/overtime-approval/overtime-texts';
 import { APPROVE, approvalFields, hoursLine, REJECT } from '../../components/overtime-approval/overtime-editors';
 import { dayLine } from '../../components/row-editor/editor-form';
@@ -21,16 +21,16 @@ import { numberText } from '../../util/formatters';
   providers: [RowEditor],
 })
 export class OverTimeApprovalZebAnoUpdatePage implements OnInit {
-  // The row as the list hands it over (the popover sets these by name).
-  @Input() Emp_Sys_ID?: number | string | null;
+  // The row as the list hands it over.
+  readonly Emp_Sys_ID = input<number | string | null>();
   /** 'yyyy-MM-dd'. */
-  @Input() Att_Dat?: string;
+  readonly Att_Dat = input<string>();
   /** 'dd-MM-yyyy', shown. */
-  @Input() Attdate?: string;
-  @Input() OT_Hrs?: number | string | null;
-  @Input() OT_APR_RMK?: string | null;
-  @Input() OT_APR_HRS?: number | string | null;
-  @Input() OT_S_Time?: string | null;
+  readonly Attdate = input<string>();
+  readonly OT_Hrs = input<number | string | null>();
+  readonly OT_APR_RMK = input<string | null>();
+  readonly OT_APR_HRS = input<number | string | null>();
+  readonly OT_S_Time = input<string | null>();
 
   readonly overtimeapprovalzebano = signal<OverTimeApprovalZebAno>({});
   readonly dateShown = signal('');
@@ -44,21 +44,21 @@ export class OverTimeApprovalZebAnoUpdatePage implements OnInit {
   private readonly oldClient = inject(OldClientServiceProvider);
 
   ngOnInit(): void {
-    this.editor.record = clientRecord(this);
+    this.editor.record.set(clientRecord({ Emp_Sys_ID: this.Emp_Sys_ID(), Att_Dat: this.Att_Dat() }));
     this.overtimeapprovalzebano.set(
       newOvertimeapprovalzebano(
         {
-          Emp_Sys_ID: this.Emp_Sys_ID as number,
-          OT_APR_RMK: this.OT_APR_RMK,
-          OT_APR_HRS: this.OT_APR_HRS,
-          OT_S_Time: this.OT_S_Time,
+          Emp_Sys_ID: this.Emp_Sys_ID() as number,
+          OT_APR_RMK: this.OT_APR_RMK(),
+          OT_APR_HRS: this.OT_APR_HRS(),
+          OT_S_Time: this.OT_S_Time(),
         },
-        this.Att_Dat ?? '',
+        this.Att_Dat() ?? '',
         '',
       ),
     );
-    this.dateShown.set(this.Attdate ?? '');
-    this.OTHours.set(this.OT_Hrs);
+    this.dateShown.set(this.Attdate() ?? '');
+    this.OTHours.set(this.OT_Hrs());
   }
 
   setField(key: 'OT_APR_HRS' | 'OT_APR_RMK', value: number | string | null): void {

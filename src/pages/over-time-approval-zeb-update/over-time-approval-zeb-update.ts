@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { OT_APPROVAL_TEXTS } from '../../components/overtime-approval/overtime-texts';
 import { APPROVE, approvalFields, hoursLine } from '../../components/overtime-approval/overtime-editors';
 import { dayLine } from '../../components/row-editor/editor-form';
@@ -17,20 +17,19 @@ import { OldClientServiceProvider } from '../../providers/old-client-service/old
   providers: [RowEditor],
 })
 export class OverTimeApprovalZebUpdatePage implements OnInit {
-  // The row as the list hands it over (the popover sets these by name).
-  @Input() Emp_Sys_ID?: number | string | null;
+  // The row as the list hands it over.
+  readonly Emp_Sys_ID = input<number | string | null>();
   /** 'yyyy-MM-dd'. */
-  @Input() Att_Dat?: string;
+  readonly Att_Dat = input<string>();
   /** 'dd-MM-yyyy', shown. */
-  @Input() Attdate?: string;
-  @Input() OT_Hrs?: number | string | null;
-  @Input() OT_INC_HRS?: number | string | null;
-  @Input() OT_MGR_RMK?: string | null;
+  readonly Attdate = input<string>();
+  readonly OT_Hrs = input<number | string | null>();
+  readonly OT_INC_HRS = input<number | string | null>();
+  readonly OT_MGR_RMK = input<string | null>();
 
   readonly overtimeapprovalzeb = signal<OverTimeApprovalZeb>({});
-  readonly dateShown = signal('');
   readonly lines = computed(() => [
-    dayLine(this.dateShown()),
+    dayLine(this.Attdate() ?? ''),
     hoursLine(numberText(this.overtimeapprovalzeb().OT_Hrs)),
   ]);
   readonly fields = approvalFields('OT_INC_HRS', 'OT_MGR_RMK');
@@ -40,19 +39,18 @@ export class OverTimeApprovalZebUpdatePage implements OnInit {
   private readonly oldClient = inject(OldClientServiceProvider);
 
   ngOnInit(): void {
-    this.editor.record = clientRecord(this);
+    this.editor.record.set(clientRecord({ Emp_Sys_ID: this.Emp_Sys_ID(), Att_Dat: this.Att_Dat() }));
     this.overtimeapprovalzeb.set(
       newOvertimeapprovalzeb(
         {
-          Emp_Sys_ID: this.Emp_Sys_ID as number,
-          OT_Hrs: this.OT_Hrs,
-          OT_INC_HRS: this.OT_INC_HRS,
-          OT_MGR_RMK: this.OT_MGR_RMK,
+          Emp_Sys_ID: this.Emp_Sys_ID() as number,
+          OT_Hrs: this.OT_Hrs(),
+          OT_INC_HRS: this.OT_INC_HRS(),
+          OT_MGR_RMK: this.OT_MGR_RMK(),
         },
-        this.Att_Dat ?? '',
+        this.Att_Dat() ?? '',
       ),
     );
-    this.dateShown.set(this.Attdate ?? '');
   }
 
   setField(key: 'OT_INC_HRS' | 'OT_MGR_RMK', value: number | string | null): void {

@@ -4,18 +4,7 @@ import { PopoverService } from '../../shell/popover.service';
 import { construct } from '../../testing/construct';
 import { fakePopovers } from '../../testing/popovers';
 import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
-
-const ROW = {
-  Emp_Sys_ID: 1005,
-  EMP_CODE: 'E1005',
-  Att_Dat: '2021-05-03T00:00:00',
-  OT_S_Time: '2021-05-03T18:00:00',
-  OT_E_Time: '2021-05-03T20:30:00',
-  OT_Hrs: 2,
-  OT_Rat_Cas: 1.5,
-  OT_APR_HRS: 1.5,
-  OT_APR_RMK: null,
-};
+import { OVERTIME_LIST_ROW as ROW } from '../../testing/row-editor-screens';
 
 function fakeApp() {
   const calls: string[] = [];

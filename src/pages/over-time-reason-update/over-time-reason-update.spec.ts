@@ -1,7 +1,5 @@
 import { OverTimeReasonUpdatePage } from './over-time-reason-update';
 import { AppProvider } from '../../providers/provider/appsprovider';
-import { RowEditor } from '../../components/row-editor/row-editor';
-import { construct } from '../../testing/construct';
 import { openEditor } from '../../testing/editor-replies';
 
 const PARAMS = {
@@ -14,11 +12,7 @@ const PARAMS = {
 };
 
 const open = (params: Record<string, unknown> = PARAMS) =>
-  openEditor(
-    (editor, write) =>
-      construct(() => new OverTimeReasonUpdatePage(), [RowEditor, editor], [AppProvider, { updateOtReason: write }]),
-    params,
-  );
+  openEditor(OverTimeReasonUpdatePage, (write) => [[AppProvider, { updateOtReason: write }]], params);
 
 describe('overtime reason editor', () => {
   it('a missing reason is warned; a typed one goes with the hours and start echoed as received', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { hoursLine } from '../../components/overtime-approval/overtime-editors';
 import { dayLine, EditorButton, EditorField } from '../../components/row-editor/editor-form';
 import { recordKey, RowEditor } from '../../components/row-editor/row-editor';
@@ -20,15 +20,15 @@ export const OT_REASON_TEXTS = {
   providers: [RowEditor],
 })
 export class OverTimeReasonUpdatePage implements OnInit {
-  // The row as the list hands it over (the popover sets these by name).
-  @Input() Emp_Sys_ID?: number | string | null;
+  // The row as the list hands it over.
+  readonly Emp_Sys_ID = input<number | string | null>();
   /** 'yyyy-MM-dd', sent. */
-  @Input() Att_Dat?: string;
-  @Input() OT_APR_RMK?: string | null;
-  @Input() OT_Hours?: number | string | null;
+  readonly Att_Dat = input<string>();
+  readonly OT_APR_RMK = input<string | null>();
+  readonly OT_Hours = input<number | string | null>();
   /** 'dd-MM-yyyy', shown. */
-  @Input() overtimeAttDate?: string;
-  @Input() OT_S_Time?: string | null;
+  readonly overtimeAttDate = input<string>();
+  readonly OT_S_Time = input<string | null>();
 
   readonly overtimereason = signal<OverTimeReasonRecord>(newOvertimereason());
   readonly attdate = signal('');
@@ -42,15 +42,15 @@ export class OverTimeReasonUpdatePage implements OnInit {
   private readonly appProvider = inject(AppProvider);
 
   ngOnInit(): void {
-    this.editor.record = recordKey(this.Emp_Sys_ID, this.Att_Dat, this.OT_S_Time);
+    this.editor.record.set(recordKey(this.Emp_Sys_ID(), this.Att_Dat(), this.OT_S_Time()));
     this.overtimereason.set({
-      Emp_Sys_ID: this.Emp_Sys_ID ?? null,
-      Att_Dat: this.Att_Dat ?? '',
-      OT_APR_RMK: this.OT_APR_RMK ?? null,
-      OT_Hours: this.OT_Hours ?? null,
-      OT_S_Time: this.OT_S_Time ?? null,
+      Emp_Sys_ID: this.Emp_Sys_ID() ?? null,
+      Att_Dat: this.Att_Dat() ?? '',
+      OT_APR_RMK: this.OT_APR_RMK() ?? null,
+      OT_Hours: this.OT_Hours() ?? null,
+      OT_S_Time: this.OT_S_Time() ?? null,
     });
-    this.attdate.set(this.overtimeAttDate ?? '');
+    this.attdate.set(this.overtimeAttDate() ?? '');
   }
 
   setField(key: 'OT_APR_RMK', value: string): void {
