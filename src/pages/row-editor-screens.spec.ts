@@ -48,7 +48,7 @@ const ATTENDANCE = '{"Att_Approval_ID":801,"etime":null,"stime":"2021-07-05T08:4
 const CASES = [
   inFlight('overtime approval', {
     open: () => openOvertimeApproval({ ...OVERTIME_APPROVAL_ROW, OT_APR_RMK: 'Audit' }),
-    typed: (page) => page.setField('OT_APR_HRS', 3),
+    typed: (page) => page.overtimeapproval.update((r) => ({ ...r, OT_APR_HRS: 3 })),
     tap: (page) => page.updateOTApproval(),
     secondTap: (page) => page.updateOTApproval(),
     sent: OVERTIME_APPROVED,

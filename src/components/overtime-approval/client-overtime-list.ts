@@ -5,6 +5,7 @@ import { OverTimeApprovalPageZEBModules } from '../../providers/old-client-servi
 import { optionText } from '../../util/select-options';
 import { openingPeriod } from '../period-picker/period';
 import { EditorRows, rowDay } from '../row-editor/row-editor';
+import { RowColumn } from '../row-editor/row-table';
 import { clientRecord } from './client-record';
 
 /**
@@ -66,11 +67,10 @@ export class ClientOvertimeList {
     this.editors.tick(checked, clientRecord(row), routeName, params);
   }
 
-  locked(row: OverTimeApprovalPageZEBModules): boolean {
-    return this.editors.locked(clientRecord(row));
+  /** The variant's row table: its columns, and `off` for rows its box stays disabled on. */
+  table(columns: RowColumn<OverTimeApprovalPageZEBModules>[], off?: (row: OverTimeApprovalPageZEBModules) => boolean) {
+    return this.editors.table({ label: 'Overtime', columns, rows: this.rows, record: clientRecord, off });
   }
-
-  readonly record = clientRecord;
 }
 
 /** The parameters both client editors take from a row, the date written both ways. */

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { typedNumber } from './row-editor';
+import { ChangeDetectionStrategy, Component, inject, input, model, output } from '@angular/core';
+import { RowEditor, typedNumber } from './row-editor';
 
 /** A read-only line above the inputs: its label and the text shown, in an element of its class. */
 export interface EditorLine {
@@ -26,15 +26,19 @@ export interface EditorButton<A extends string = string> {
   danger?: boolean;
 }
 
-/** A field's new value: a text area's text as typed, a number box's number (null when emptied). */
-export interface FieldChange<K extends string, V> {
-  key: K;
-  value: V;
+export const SAVE: EditorButton<'save'> = { action: 'save', label: 'Save', class: 'save-button' };
+
+/** What a row editor's form shows and offers, over the fields of its record `R`. */
+export interface EditorFormOf<R, A extends string> {
+  /** The read-only lines, as they stand now. */
+  lines(): readonly EditorLine[];
+  fields: readonly EditorField<keyof R & string>[];
+  buttons: readonly EditorButton<A>[];
 }
 
 /**
  * The form of a row editor: its lines, its inputs over the fields of `record`, and its buttons,
- * all disabled while a decision is out. It holds nothing: every change goes out as an event.
+ * all off while the editor's decision is out. Every change replaces the record with a new one.
  */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -43,16 +47,17 @@ export interface FieldChange<K extends string, V> {
   templateUrl: 'editor-form.html',
   styleUrls: ['editor-form.scss'],
 })
-export class EditorFormComponent<K extends string, A extends string> {
-  readonly lines = input.required<readonly EditorLine[]>();
-  readonly fields = input.required<readonly EditorField<K>[]>();
-  readonly record = input.required<Readonly<Partial<Record<K, unknown>>>>();
-  readonly buttons = input.required<readonly EditorButton<A>[]>();
-  readonly sending = input(false);
-
-  readonly textTyped = output<FieldChange<K, string>>();
-  readonly numberTyped = output<FieldChange<K, number | null>>();
+export class EditorFormComponent<R extends object, A extends string> {
+  readonly form = input.required<EditorFormOf<R, A>>();
+  readonly record = model.required<R>();
   readonly pressed = output<A>();
 
+  /** The editor of the screen this form sits in. */
+  readonly sending = inject(RowEditor).sending;
   readonly typedNumber = typedNumber;
+
+  /** A text area's text as typed, a number box's number (null when emptied). */
+  typed(key: keyof R & string, value: string | number | null): void {
+    this.record.update((r) => ({ ...r, [key]: value }));
+  }
 }

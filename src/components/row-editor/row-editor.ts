@@ -7,6 +7,10 @@ import { Toasts } from '../../platform/ui';
 import { isoToDayMonthYear, yearMonthDayOf } from '../../util/dates';
 import { log } from '../../util/log';
 import { WritesInFlight } from './writes-in-flight';
+import { RowTableOf } from './row-table';
+
+/** A list screen's row table before its boxes: `off` keeps a row's box disabled by the screen's own rule. */
+export type RowTableSpec<R> = Omit<RowTableOf<R>, 'checked' | 'locked'> & { off?: (row: R) => boolean };
 
 /** Row editors sit this far from the top of the screen (the attendance approval's sit at 50). */
 export const EDITOR_TOP = 100;
@@ -159,6 +163,10 @@ export class MonthRowList {
   locked(record: string): boolean {
     return this.editors.locked(record);
   }
+
+  table<R>(spec: RowTableSpec<R>): RowTableOf<R> {
+    return this.editors.table(spec);
+  }
 }
 
 /**
@@ -187,6 +195,15 @@ export class EditorRows {
 
   locked(record: string): boolean {
     return this.editing() === record || this.writes.busy(record);
+  }
+
+  /** The row table whose boxes these are: a row's box is off by the screen's rule or while its record is locked. */
+  table<R>({ off, ...spec }: RowTableSpec<R>): RowTableOf<R> {
+    return {
+      ...spec,
+      checked: this.isSelectHour,
+      locked: (row) => !!off?.(row) || this.locked(spec.record(row)),
+    };
   }
 
   /** A ticked box opens its row's editor, unless one is open already or the row is locked; unticking does nothing. */

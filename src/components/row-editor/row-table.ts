@@ -6,6 +6,22 @@ export interface RowColumn<R> {
   cell: (row: R) => unknown;
 }
 
+/** What a list screen draws in its row table, and how its SEL boxes stand. */
+export interface RowTableOf<R> {
+  /** The name of the scrolling region. */
+  label: string;
+  columns: readonly RowColumn<R>[];
+  rows(): readonly R[];
+  /** The record a row stands for; rows are tracked by it. */
+  record(row: R): string;
+  /** Every box is drawn ticked or not alike. */
+  checked(): boolean;
+  locked(row: R): boolean;
+  /** A row's text colour and classes; none when absent. */
+  colour?(row: R): string;
+  classes?(row: R): string;
+}
+
 /** A row's SEL box was ticked or unticked. */
 export interface RowTick<R> {
   checked: boolean;
@@ -24,18 +40,6 @@ export interface RowTick<R> {
   styleUrls: ['row-table.scss'],
 })
 export class RowTableComponent<R> {
-  /** The name of the scrolling region. */
-  readonly label = input.required<string>();
-  readonly columns = input.required<readonly RowColumn<R>[]>();
-  readonly rows = input.required<readonly R[]>();
-  /** The record a row stands for; rows are tracked by it. */
-  readonly record = input.required<(row: R) => string>();
-  /** Every box is drawn ticked or not alike. */
-  readonly checked = input(false);
-  readonly locked = input.required<(row: R) => boolean>();
-  /** A row's text colour and classes; '' for none. */
-  readonly rowColour = input<(row: R) => string>(() => '');
-  readonly rowClass = input<(row: R) => string>(() => '');
-
+  readonly table = input.required<RowTableOf<R>>();
   readonly ticked = output<RowTick<R>>();
 }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { PopoverService } from '../../shell/popover.service';
 import { MonthRowList, recordKey } from '../../components/row-editor/row-editor';
-import { RowColumn } from '../../components/row-editor/row-table';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { AttendanceApprovalRow } from '../../providers/kro-service/kro-rows';
 import { hourMinuteOf, monthYearSlashNoPad } from '../../util/dates';
@@ -31,18 +30,22 @@ export class AttendanceApprovalPage implements OnInit {
     const list = this.kro.current('attendanceApprovDetailList') as unknown;
     return Array.isArray(list) ? (list as AttendanceApprovalRow[]) : [];
   });
-  readonly columns: RowColumn<AttendanceApprovalRow>[] = [
-    { header: 'CODE', cell: (r) => r.Emp_Code },
-    { header: 'ATTDATE', cell: (r) => dateText(r.att_dat, 'dd/MM/yy') },
-    { header: 'STIME', cell: (r) => hourMinuteOf(r.stime) },
-    { header: 'ETIME', cell: (r) => hourMinuteOf(r.etime) },
-    { header: 'REMARK', cell: (r) => r.remarks },
-  ];
   readonly record = (row: AttendanceApprovalRow): string => recordKey(row.Att_Approval_ID);
-  readonly locked = (row: AttendanceApprovalRow) => this.list.locked(this.record(row));
-  readonly colour = (row: AttendanceApprovalRow) => this.getColor(row.HoursCal);
-  /** A day over the limit is marked, beside its colour. */
-  readonly exceeds = (row: AttendanceApprovalRow) => (this.colour(row) !== '' ? 'exceed' : '');
+  readonly table = this.list.table<AttendanceApprovalRow>({
+    label: 'Attendance entries',
+    columns: [
+      { header: 'CODE', cell: (r) => r.Emp_Code },
+      { header: 'ATTDATE', cell: (r) => dateText(r.att_dat, 'dd/MM/yy') },
+      { header: 'STIME', cell: (r) => hourMinuteOf(r.stime) },
+      { header: 'ETIME', cell: (r) => hourMinuteOf(r.etime) },
+      { header: 'REMARK', cell: (r) => r.remarks },
+    ],
+    rows: this.rows,
+    record: this.record,
+    colour: (row) => this.getColor(row.HoursCal),
+    // A day over the limit is marked, beside its colour.
+    classes: (row) => (this.getColor(row.HoursCal) !== '' ? 'exceed' : ''),
+  });
 
   ngOnInit(now = new Date()): void {
     this.list.open(monthYearSlashNoPad(now));

@@ -7,7 +7,7 @@ describe('late and early-out reason editor', () => {
     const { page, events, bodies } = open();
     page.saveLEoReason();
     expect([events, bodies]).toEqual([['warning:Enter Earlyout Reason.'], []]);
-    page.setField('reason', '');
+    page.earlyout_reason.update((r) => ({ ...r, reason: '' }));
     page.saveLEoReason();
     expect(bodies).toEqual(['{"emp_sys_id":1001,"att_dat":"2021-07-05","reason":""}']);
   });

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { dayLine, EditorButton, EditorField } from '../../components/row-editor/editor-form';
+import { dayLine, EditorFormOf, SAVE } from '../../components/row-editor/editor-form';
 import { recordKey, RowEditor } from '../../components/row-editor/row-editor';
 import { EarlyOutReason, newEarlyoutReason } from '../../providers/Model/attendance-records';
 import { AppProvider } from '../../providers/provider/appsprovider';
@@ -32,11 +32,11 @@ export class LateEarlyoutReasonUpdatePage implements OnInit {
 
   readonly earlyout_reason = signal<EarlyOutReason>(newEarlyoutReason());
   readonly dateShown = signal('');
-  readonly lines = computed(() => [dayLine(this.dateShown())]);
-  readonly fields: EditorField<'reason'>[] = [
-    { key: 'reason', label: 'Earlyout Reason', class: 'reason-text', kind: 'text' },
-  ];
-  readonly buttons: EditorButton[] = [{ action: 'save', label: 'Save', class: 'save-button' }];
+  readonly form: EditorFormOf<EarlyOutReason, 'save'> = {
+    lines: computed(() => [dayLine(this.dateShown())]),
+    fields: [{ key: 'reason', label: 'Earlyout Reason', class: 'reason-text', kind: 'text' }],
+    buttons: [SAVE],
+  };
 
   ngOnInit(): void {
     this.editor.record.set(recordKey(this.att_dat()));
@@ -46,10 +46,6 @@ export class LateEarlyoutReasonUpdatePage implements OnInit {
       reason: this.reason() ?? null,
     });
     this.dateShown.set(this.ATT_DAT() ?? '');
-  }
-
-  setField(key: 'reason', value: string): void {
-    this.earlyout_reason.update((r) => ({ ...r, [key]: value }));
   }
 
   saveLEoReason(): void {

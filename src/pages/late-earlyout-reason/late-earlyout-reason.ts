@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { PopoverService } from '../../shell/popover.service';
 import { MonthRowList, recordKey, rowDay } from '../../components/row-editor/row-editor';
-import { RowColumn } from '../../components/row-editor/row-table';
 import { SessionStore } from '../../platform/stores';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { LateEarlyReasonRow } from '../../providers/provider/app-rows';
@@ -29,17 +28,22 @@ export class LateEarlyoutReasonPage implements OnInit {
     return Array.isArray(list) ? (list as LateEarlyReasonRow[]) : [];
   });
   readonly noneThisMonth = computed(() => Array.isArray(this.reply()) && this.rows().length === 0);
-  readonly columns: RowColumn<LateEarlyReasonRow>[] = [
-    { header: 'ATT DATE', cell: (r) => dateText(r.ATT_DAT, 'dd/MM/yyyy') },
-    { header: 'IN', cell: (r) => hourMinuteOf(r.inTime) },
-    { header: 'OUT', cell: (r) => hourMinuteOf(r.outTime) },
-    { header: 'LATE', cell: (r) => r.Late_Minute },
-    { header: 'EARLY', cell: (r) => r.Early_Out },
-    { header: 'REASON', cell: (r) => r.REASON },
-  ];
   /** The employee's own day, as the editor sends it. */
   readonly record = (row: LateEarlyReasonRow): string => recordKey(rowDay(row.ATT_DAT).sent);
-  readonly locked = (row: LateEarlyReasonRow) => this.checkLateEarly(row) || this.list.locked(this.record(row));
+  readonly table = this.list.table<LateEarlyReasonRow>({
+    label: 'Late and early-out days',
+    columns: [
+      { header: 'ATT DATE', cell: (r) => dateText(r.ATT_DAT, 'dd/MM/yyyy') },
+      { header: 'IN', cell: (r) => hourMinuteOf(r.inTime) },
+      { header: 'OUT', cell: (r) => hourMinuteOf(r.outTime) },
+      { header: 'LATE', cell: (r) => r.Late_Minute },
+      { header: 'EARLY', cell: (r) => r.Early_Out },
+      { header: 'REASON', cell: (r) => r.REASON },
+    ],
+    rows: this.rows,
+    record: this.record,
+    off: (row) => this.checkLateEarly(row),
+  });
 
   /** The phone's own month. */
   ngOnInit(now = new Date()): void {

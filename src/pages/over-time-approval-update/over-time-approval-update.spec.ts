@@ -8,8 +8,8 @@ describe('overtime approval editor', () => {
     expect([page.attdate(), page.hoursShown()]).toEqual(['03-05-2021', 2]);
     page.updateOTApproval();
     expect([events, bodies]).toEqual([['warning:Enter OverTime Approval Reason.'], []]);
-    page.setField('OT_APR_RMK', '');
-    page.setField('OT_APR_HRS', null);
+    page.overtimeapproval.update((r) => ({ ...r, OT_APR_RMK: '' }));
+    page.overtimeapproval.update((r) => ({ ...r, OT_APR_HRS: null }));
     page.updateOTApproval();
     // The row's employee, not the supervisor; MSRNO set on Approve.
     expect(bodies).toEqual([

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { OT_APPROVAL_TEXTS } from '../../components/overtime-approval/overtime-texts';
 import { APPROVE, approvalFields, hoursLine } from '../../components/overtime-approval/overtime-editors';
-import { dayLine } from '../../components/row-editor/editor-form';
+import { dayLine, EditorFormOf } from '../../components/row-editor/editor-form';
 import { recordKey, RowEditor } from '../../components/row-editor/row-editor';
 import { newOvertimeapproval, OverTimeApprovalRecord } from '../../providers/Model/attendance-records';
 import { AppProvider } from '../../providers/provider/appsprovider';
@@ -30,9 +30,11 @@ export class OverTimeApprovalUpdatePage implements OnInit {
   readonly attdate = signal('');
   /** The row's hours, shown as received. */
   readonly hoursShown = signal<unknown>('');
-  readonly lines = computed(() => [dayLine(this.attdate()), hoursLine(this.hoursShown())]);
-  readonly fields = approvalFields('OT_APR_HRS', 'OT_APR_RMK');
-  readonly buttons = [APPROVE];
+  readonly form: EditorFormOf<OverTimeApprovalRecord, 'approve'> = {
+    lines: computed(() => [dayLine(this.attdate()), hoursLine(this.hoursShown())]),
+    fields: approvalFields('OT_APR_HRS', 'OT_APR_RMK'),
+    buttons: [APPROVE],
+  };
 
   readonly editor = inject(RowEditor);
   private readonly appProvider = inject(AppProvider);
@@ -49,10 +51,6 @@ export class OverTimeApprovalUpdatePage implements OnInit {
     });
     this.attdate.set(this.overtimeAttDate() ?? '');
     this.hoursShown.set(this.OT_Hrs() ?? '');
-  }
-
-  setField(key: 'OT_APR_HRS' | 'OT_APR_RMK', value: number | string | null): void {
-    this.overtimeapproval.update((r) => ({ ...r, [key]: value }));
   }
 
   updateOTApproval(): void {

@@ -32,7 +32,7 @@ describe('client overtime decision editor', () => {
       [],
       '0',
     ]);
-    page.setField('OT_APR_RMK', 'Not agreed');
+    page.overtimeapprovalzebano.update((r) => ({ ...r, OT_APR_RMK: 'Not agreed' }));
     page.updateOTReject();
     expect(bodies).toEqual([body('0', 'Not agreed')]);
   });

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { OT_APPROVAL_TEXTS, OT_REJECT_TEXTS } from '../../components/overtime-approval/overtime-texts';
 import { APPROVE, approvalFields, hoursLine, REJECT } from '../../components/overtime-approval/overtime-editors';
-import { dayLine } from '../../components/row-editor/editor-form';
+import { dayLine, EditorFormOf } from '../../components/row-editor/editor-form';
 import { RowEditor } from '../../components/row-editor/row-editor';
 import { clientRecord } from '../../components/overtime-approval/client-record';
 import {
@@ -36,9 +36,11 @@ export class OverTimeApprovalZebAnoUpdatePage implements OnInit {
   readonly dateShown = signal('');
   /** The row's hours, shown and not sent. */
   readonly OTHours = signal<unknown>('');
-  readonly lines = computed(() => [dayLine(this.dateShown()), hoursLine(numberText(this.OTHours()))]);
-  readonly fields = approvalFields('OT_APR_HRS', 'OT_APR_RMK');
-  readonly buttons = [APPROVE, REJECT];
+  readonly form: EditorFormOf<OverTimeApprovalZebAno, 'approve' | 'reject'> = {
+    lines: computed(() => [dayLine(this.dateShown()), hoursLine(numberText(this.OTHours()))]),
+    fields: approvalFields('OT_APR_HRS', 'OT_APR_RMK'),
+    buttons: [APPROVE, REJECT],
+  };
 
   readonly editor = inject(RowEditor);
   private readonly oldClient = inject(OldClientServiceProvider);
@@ -59,10 +61,6 @@ export class OverTimeApprovalZebAnoUpdatePage implements OnInit {
     );
     this.dateShown.set(this.Attdate() ?? '');
     this.OTHours.set(this.OT_Hrs());
-  }
-
-  setField(key: 'OT_APR_HRS' | 'OT_APR_RMK', value: number | string | null): void {
-    this.overtimeapprovalzebano.update((r) => ({ ...r, [key]: value }));
   }
 
   updateOTApproval(): void {

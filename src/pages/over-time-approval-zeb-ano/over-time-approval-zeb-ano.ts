@@ -13,8 +13,7 @@ import { OverTimeApprovalPageZEBModules } from '../../providers/old-client-servi
 })
 export class OverTimeApprovalZebAnoPage implements OnInit {
   readonly list = inject(ClientOvertimeList);
-  readonly columns = clientOvertimeColumns('OT_APR_HRS', 'OT_APR_RMK');
-  readonly locked = (row: OverTimeApprovalPageZEBModules) => this.list.locked(row);
+  readonly table = this.list.table(clientOvertimeColumns('OT_APR_HRS', 'OT_APR_RMK'));
 
   ngOnInit(): void {
     this.list.open();

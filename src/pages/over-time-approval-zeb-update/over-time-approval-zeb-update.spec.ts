@@ -8,8 +8,8 @@ describe('client overtime editor', () => {
     const { page, events, bodies } = open();
     page.updateOTApproval();
     expect([events, bodies]).toEqual([['warning:Enter OverTime Approval Reason.'], []]);
-    page.setField('OT_MGR_RMK', 'OK');
-    page.setField('OT_INC_HRS', 1.25);
+    page.overtimeapprovalzeb.update((r) => ({ ...r, OT_MGR_RMK: 'OK' }));
+    page.overtimeapprovalzeb.update((r) => ({ ...r, OT_INC_HRS: 1.25 }));
     page.updateOTApproval();
     expect(bodies).toEqual([
       '{"Emp_Sys_ID":1001,"Att_Dat":"2021-02-03","OT_Hrs":1.5,"OT_INC_HRS":1.25,"OT_MGR_RMK":"OK"}',

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { OT_APPROVAL_TEXTS } from '../../components/overtime-approval/overtime-texts';
 import { APPROVE, approvalFields, hoursLine } from '../../components/overtime-approval/overtime-editors';
-import { dayLine } from '../../components/row-editor/editor-form';
+import { dayLine, EditorFormOf } from '../../components/row-editor/editor-form';
 import { RowEditor } from '../../components/row-editor/row-editor';
 import { clientRecord } from '../../components/overtime-approval/client-record';
 import { newOvertimeapprovalzeb, OverTimeApprovalZeb } from '../../providers/Model/overtime-zeb-records';
@@ -28,12 +28,11 @@ export class OverTimeApprovalZebUpdatePage implements OnInit {
   readonly OT_MGR_RMK = input<string | null>();
 
   readonly overtimeapprovalzeb = signal<OverTimeApprovalZeb>({});
-  readonly lines = computed(() => [
-    dayLine(this.Attdate() ?? ''),
-    hoursLine(numberText(this.overtimeapprovalzeb().OT_Hrs)),
-  ]);
-  readonly fields = approvalFields('OT_INC_HRS', 'OT_MGR_RMK');
-  readonly buttons = [APPROVE];
+  readonly form: EditorFormOf<OverTimeApprovalZeb, 'approve'> = {
+    lines: computed(() => [dayLine(this.Attdate() ?? ''), hoursLine(numberText(this.overtimeapprovalzeb().OT_Hrs))]),
+    fields: approvalFields('OT_INC_HRS', 'OT_MGR_RMK'),
+    buttons: [APPROVE],
+  };
 
   readonly editor = inject(RowEditor);
   private readonly oldClient = inject(OldClientServiceProvider);
@@ -51,10 +50,6 @@ export class OverTimeApprovalZebUpdatePage implements OnInit {
         this.Att_Dat() ?? '',
       ),
     );
-  }
-
-  setField(key: 'OT_INC_HRS' | 'OT_MGR_RMK', value: number | string | null): void {
-    this.overtimeapprovalzeb.update((r) => ({ ...r, [key]: value }));
   }
 
   /** Saved or not, the form keeps its values. */

@@ -14,8 +14,9 @@ import { noValueOrZero } from '../../util/readers';
 })
 export class OverTimeApprovalZebPage implements OnInit {
   readonly list = inject(ClientOvertimeList);
-  readonly columns = clientOvertimeColumns('OT_INC_HRS', 'OT_MGR_RMK');
-  readonly locked = (row: OverTimeApprovalPageZEBModules) => this.checkovertimeApprove(row) || this.list.locked(row);
+  readonly table = this.list.table(clientOvertimeColumns('OT_INC_HRS', 'OT_MGR_RMK'), (row) =>
+    this.checkovertimeApprove(row),
+  );
 
   ngOnInit(): void {
     this.list.open();

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { PopoverService } from '../../shell/popover.service';
 import { MonthRowList, recordKey, rowDay } from '../../components/row-editor/row-editor';
-import { RowColumn } from '../../components/row-editor/row-table';
 import { monthOvertimeColumns } from '../../components/overtime-approval/overtime-columns';
 import { AppProvider } from '../../providers/provider/appsprovider';
 import { OverTimeApprovalPageModules } from '../../providers/provider/app-rows';
@@ -31,14 +30,18 @@ export class OverTimeApprovalPage implements OnInit {
     const list = this.appProvider.current('overtimeApprovalList');
     return Array.isArray(list) ? list : [];
   });
-  readonly columns: RowColumn<OverTimeApprovalPageModules>[] = [
-    { header: 'CODE', cell: (r) => r.EMP_CODE },
-    ...monthOvertimeColumns<OverTimeApprovalPageModules>({ rate: 'RTE', day: 'DTE', remark: 'REMARKS' }),
-  ];
   /** The employee, day and start that the editor sends back. */
   readonly record = (row: OverTimeApprovalPageModules): string =>
     recordKey(row.Emp_Sys_ID, rowDay(row.Att_Dat).sent, row.OT_S_Time);
-  readonly locked = (row: OverTimeApprovalPageModules) => this.list.locked(this.record(row));
+  readonly table = this.list.table<OverTimeApprovalPageModules>({
+    label: 'Overtime',
+    columns: [
+      { header: 'CODE', cell: (r) => r.EMP_CODE },
+      ...monthOvertimeColumns({ rate: 'RTE', day: 'DTE', remark: 'REMARKS' }),
+    ],
+    rows: this.rows,
+    record: this.record,
+  });
 
   /** The phone's own month. */
   ngOnInit(now = new Date()): void {

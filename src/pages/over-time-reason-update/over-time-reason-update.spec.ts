@@ -20,7 +20,7 @@ describe('overtime reason editor', () => {
     expect([page.attdate(), page.overtimereason().OT_Hours]).toEqual(['05-07-2021', 2.5]);
     page.updateOTReasons();
     expect([events, bodies]).toEqual([['warning:Enter OverTime Reason.'], []]);
-    page.setField('OT_APR_RMK', 'Quarter audit');
+    page.overtimereason.update((r) => ({ ...r, OT_APR_RMK: 'Quarter audit' }));
     page.updateOTReasons();
     expect(bodies).toEqual([
       '{"Emp_Sys_ID":1001,"Att_Dat":"2021-07-05","OT_APR_RMK":"Quarter audit","OT_Hours":2.5,"OT_S_Time":"2021-07-05T18:00:00"}',

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { hoursLine } from '../../components/overtime-approval/overtime-editors';
-import { dayLine, EditorButton, EditorField } from '../../components/row-editor/editor-form';
+import { dayLine, EditorFormOf, SAVE } from '../../components/row-editor/editor-form';
 import { recordKey, RowEditor } from '../../components/row-editor/row-editor';
 import { newOvertimereason, OverTimeReasonRecord } from '../../providers/Model/attendance-records';
 import { AppProvider } from '../../providers/provider/appsprovider';
@@ -32,11 +32,11 @@ export class OverTimeReasonUpdatePage implements OnInit {
 
   readonly overtimereason = signal<OverTimeReasonRecord>(newOvertimereason());
   readonly attdate = signal('');
-  readonly lines = computed(() => [dayLine(this.attdate()), hoursLine(this.overtimereason().OT_Hours, 'OT Hours')]);
-  readonly fields: EditorField<'OT_APR_RMK'>[] = [
-    { key: 'OT_APR_RMK', label: 'OverTime Reason', class: 'reason-text', kind: 'text' },
-  ];
-  readonly buttons: EditorButton[] = [{ action: 'save', label: 'Save', class: 'save-button' }];
+  readonly form: EditorFormOf<OverTimeReasonRecord, 'save'> = {
+    lines: computed(() => [dayLine(this.attdate()), hoursLine(this.overtimereason().OT_Hours, 'OT Hours')]),
+    fields: [{ key: 'OT_APR_RMK', label: 'OverTime Reason', class: 'reason-text', kind: 'text' }],
+    buttons: [SAVE],
+  };
 
   readonly editor = inject(RowEditor);
   private readonly appProvider = inject(AppProvider);
@@ -51,10 +51,6 @@ export class OverTimeReasonUpdatePage implements OnInit {
       OT_S_Time: this.OT_S_Time() ?? null,
     });
     this.attdate.set(this.overtimeAttDate() ?? '');
-  }
-
-  setField(key: 'OT_APR_RMK', value: string): void {
-    this.overtimereason.update((r) => ({ ...r, [key]: value }));
   }
 
   updateOTReasons(): void {

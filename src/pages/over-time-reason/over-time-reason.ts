@@ -21,11 +21,15 @@ export class OverTimeReasonPage implements OnInit {
     const list = this.appProvider.current('overtimeReasonList') as unknown;
     return Array.isArray(list) ? (list as OverTimeReasonRow[]) : [];
   });
-  readonly columns = monthOvertimeColumns<OverTimeReasonRow>({ rate: 'RATE', day: 'DATE', remark: 'REMARK' });
   /** The employee, day and start that the editor sends back. */
   readonly record = (row: OverTimeReasonRow): string =>
     recordKey(row.Emp_Sys_ID, rowDay(row.Att_Dat).sent, row.OT_S_Time);
-  readonly locked = (row: OverTimeReasonRow) => this.list.locked(this.record(row));
+  readonly table = this.list.table<OverTimeReasonRow>({
+    label: 'Overtime',
+    columns: monthOvertimeColumns({ rate: 'RATE', day: 'DATE', remark: 'REMARK' }),
+    rows: this.rows,
+    record: this.record,
+  });
 
   /** The phone's own month. */
   ngOnInit(now = new Date()): void {
