@@ -27,6 +27,7 @@ export class OverTimeApprovalZebAnoUpdatePage implements OnInit {
   readonly Att_Dat = input<string>();
   /** 'dd-MM-yyyy', shown. */
   readonly Attdate = input<string>();
+  /** The row's hours, shown and not sent. */
   readonly OT_Hrs = input<number | string | null>();
   readonly OT_APR_RMK = input<string | null>();
   readonly OT_APR_HRS = input<number | string | null>();
@@ -34,10 +35,8 @@ export class OverTimeApprovalZebAnoUpdatePage implements OnInit {
 
   readonly overtimeapprovalzebano = signal<OverTimeApprovalZebAno>({});
   readonly dateShown = signal('');
-  /** The row's hours, shown and not sent. */
-  readonly OTHours = signal<unknown>('');
   readonly form: EditorFormOf<OverTimeApprovalZebAno, 'approve' | 'reject'> = {
-    lines: computed(() => [dayLine(this.dateShown()), hoursLine(numberText(this.OTHours()))]),
+    lines: computed(() => [dayLine(this.dateShown()), hoursLine(numberText(this.OT_Hrs()))]),
     fields: approvalFields('OT_APR_HRS', 'OT_APR_RMK'),
     buttons: [APPROVE, REJECT],
   };
@@ -60,7 +59,6 @@ export class OverTimeApprovalZebAnoUpdatePage implements OnInit {
       ),
     );
     this.dateShown.set(this.Attdate() ?? '');
-    this.OTHours.set(this.OT_Hrs());
   }
 
   updateOTApproval(): void {
