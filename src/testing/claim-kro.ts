@@ -1,12 +1,6 @@
 import { signal } from '@angular/core';
-import { NavigationService } from '../shell/navigation.service';
-import { ScreenPlaces } from '../shell/screen-place';
-import { Alerts, Toasts } from '../platform/ui';
 import { KroServiceProvider } from '../providers/kro-service/kro-service';
-import { construct, Given } from './construct';
-import { recordingToasts } from './toasts';
 import { pendingReplies } from './pending-replies';
-import { fakePlaces } from './places';
 
 /**
  * The claim operations of the shared service object for screen specs: pending replies recorded in
@@ -54,22 +48,3 @@ export function claimKro() {
 }
 
 export type ClaimKro = ReturnType<typeof claimKro>;
-
-/** The claim group and claim name list screens' collaborators: the claim fake, pushes recorded, every confirm accepted. */
-export function claimListScreens() {
-  const k = claimKro();
-  const pushed: Array<[string, unknown]> = [];
-  const navigation = {
-    pushRoute: async (name: string, params?: unknown) => (pushed.push([name, params]), true),
-  } as unknown as NavigationService;
-  const alerts = { confirm: async () => true } as unknown as Alerts;
-  const places = fakePlaces();
-  const given: Given[] = [
-    [KroServiceProvider, k.kro],
-    [NavigationService, navigation],
-    [Toasts, recordingToasts()],
-    [Alerts, alerts],
-    [ScreenPlaces, places.service],
-  ];
-  return { ...k, pushed, places, open: <P>(make: () => P) => construct(make, ...given) };
-}

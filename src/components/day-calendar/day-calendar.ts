@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { PickedDay, pickedDay } from '../period-picker/period';
 import { dayMonthYearNoPad, yearMonthDayNoPad } from '../../util/dates';
 
@@ -25,7 +25,7 @@ export function pickedDayTexts({ year, month, date }: PickedDay): PickedDayTexts
   template: `<ion-datetime presentation="date" locale="en" (ionChange)="picked($event.detail.value)"></ion-datetime>`,
 })
 export class DayCalendarComponent {
-  @Output() readonly daySelect = new EventEmitter<PickedDay>();
+  readonly daySelect = output<PickedDay>();
 
   picked(value: unknown): void {
     const day = pickedDay(value);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { PickedDay } from '../period-picker/period';
 
 /**
@@ -10,19 +10,19 @@ import { PickedDay } from '../period-picker/period';
   selector: 'picked-date-field',
   standalone: false,
   template: `
-    <div class="field-label">{{ label }}</div>
+    <div class="field-label">{{ label() }}</div>
     <div class="date-row">
-      <ion-input class="date-box" [attr.aria-label]="label" readonly [value]="text"></ion-input>
+      <ion-input class="date-box" [attr.aria-label]="label()" readonly [value]="text()"></ion-input>
       <ion-button
         fill="clear"
         class="calendar-button"
-        [attr.aria-label]="label + ' calendar'"
+        [attr.aria-label]="label() + ' calendar'"
         (click)="calendarButton.emit()"
       >
         <ion-icon aria-hidden="true" slot="icon-only" name="calendar"></ion-icon>
       </ion-button>
     </div>
-    @if (calendarShown) {
+    @if (calendarShown()) {
       <day-calendar (daySelect)="daySelect.emit($event)"></day-calendar>
     }
   `,
@@ -33,10 +33,10 @@ import { PickedDay } from '../period-picker/period';
   ],
 })
 export class PickedDateFieldComponent {
-  @Input({ required: true }) label!: string;
+  readonly label = input.required<string>();
   /** The date as shown; empty while none is picked. */
-  @Input() text = '';
-  @Input() calendarShown = false;
-  @Output() readonly calendarButton = new EventEmitter<void>();
-  @Output() readonly daySelect = new EventEmitter<PickedDay>();
+  readonly text = input('');
+  readonly calendarShown = input(false);
+  readonly calendarButton = output<void>();
+  readonly daySelect = output<PickedDay>();
 }

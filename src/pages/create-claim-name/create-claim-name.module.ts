@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { ClaimAdminModule } from '../../components/claim-admin/claim-admin.module';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { CreateClaimNamePage } from './create-claim-name';
 
@@ -10,7 +9,7 @@ export { CreateClaimNamePage };
 
 @NgModule({
   declarations: [CreateClaimNamePage],
-  imports: [CommonModule, IonButton, IonContent, IonIcon, ProfileHeaderModule],
+  imports: [CommonModule, IonContent, ClaimAdminModule, ProfileHeaderModule],
   exports: [CreateClaimNamePage],
 })
 export class CreateClaimNamePageModule {}

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal, ViewEncapsulation } from '@angular/core';
+import { Component, computed, inject, OnInit, signal, ViewEncapsulation } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { NavigationService } from '../../shell/navigation.service';
 import { screenPlace } from '../../shell/screen-place';
@@ -41,8 +41,16 @@ export class EditPersonalInfoPage implements OnInit {
   readonly EmpName = signal<string | null>(null);
   readonly Designation = signal('');
   UserData = newLogoutUserData();
-  readonly showNextOfKin = signal(false);
-  readonly showFingerprint = signal(false);
+  /** The optional account buttons, as the sign-in's keys say. */
+  private readonly shown = computed(() =>
+    accountButtons({
+      FigerprintAVL: this.session.get('FigerprintAVL'),
+      nextOfKin: this.session.get('nextOfKin'),
+      nextOfKinStatus: this.session.get('nextOfKinStatus'),
+    }),
+  );
+  readonly showNextOfKin = computed(() => this.shown().nextOfKin);
+  readonly showFingerprint = computed(() => this.shown().fingerprint);
   /** The slide shown: 0 (photo and sign-out) or 1 (account screens). */
   readonly slide = signal(0);
   /** One picture and upload at a time. */
@@ -53,13 +61,6 @@ export class EditPersonalInfoPage implements OnInit {
     this.getprofilepicture();
     this.EmpCode.set(this.session.get('id'));
     this.EmpName.set(this.session.get('name'));
-    const shown = accountButtons({
-      FigerprintAVL: this.session.get('FigerprintAVL'),
-      nextOfKin: this.session.get('nextOfKin'),
-      nextOfKinStatus: this.session.get('nextOfKinStatus'),
-    });
-    this.showNextOfKin.set(shown.nextOfKin);
-    this.showFingerprint.set(shown.fingerprint);
     this.appProvider.getDesignation().subscribe({
       next: (rows) => this.Designation.set((Array.isArray(rows) && rows[0]?.Job_Name) || ''),
       error: () => undefined,

@@ -8,13 +8,25 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { PasswordFieldModule } from '../../components/password-field/password-field.module';
 import { LoginPage } from './login';
 
 export { LoginPage };
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [CommonModule, FormsModule, IonButton, IonCard, IonCardContent, IonContent, IonIcon, IonInput, IonItem],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    PasswordFieldModule,
+  ],
   exports: [LoginPage],
 })
 export class LoginPageModule {}

@@ -27,16 +27,16 @@ export class LoginPage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly settings = inject(APP_SETTINGS);
 
-  /** Sent whole, in this order, by every mode. */
-  userData: LoginUserData = newUserData();
+  /** Sent whole, in this order, by every mode; what one mode sets stays for the next attempt. */
+  readonly userData = signal<LoginUserData>(newUserData());
   readonly CompanyCode = signal<string | null | undefined>(undefined);
   readonly inValid = signal(false);
   readonly codeInvalid = signal(false);
   readonly FPL_Status = signal<boolean | undefined>(undefined);
   readonly FPL_btn = signal<boolean | undefined>(undefined);
   readonly EmpName = signal<string | null | undefined>(undefined);
-  readonly passwordType = signal<'password' | 'text'>('text');
-  readonly passwordShown = signal(true);
+  /** One setting for both password boxes; they never show together. */
+  readonly passwordShown = signal(false);
   readonly messages = LOGIN_MESSAGES;
   /** One attempt at a time, even before the overlay has shown. */
   private busy = false;
@@ -48,8 +48,7 @@ export class LoginPage implements OnInit {
       () => this.showForm(chooseForm('failed', null, null)),
     );
     this.appProvider.getMaintenanceDetailQW();
-    this.hideShowPassword();
-    this.userData.DeviceID = this.persistent.get('tokenid');
+    this.setField('DeviceID', this.persistent.get('tokenid'));
   }
 
   readonly notices = computed(() => {
@@ -73,17 +72,16 @@ export class LoginPage implements OnInit {
     if (choice.EmpName !== undefined) this.EmpName.set(choice.EmpName);
   }
 
-  hideShowPassword(): void {
-    this.passwordShown.update((shown) => !shown);
-    this.passwordType.set(this.passwordShown() ? 'text' : 'password');
+  setField<K extends keyof LoginUserData>(field: K, value: LoginUserData[K]): void {
+    this.userData.update((u) => ({ ...u, [field]: value }));
   }
 
   /** Typed sign-in. */
   login(): void {
     if (this.busy) return;
     const support = this.settings.supportPassword;
-    this.session.set('LIN', support && this.userData.Password === support ? 'DLin' : 'ULin');
-    this.userData.Logindevice = 'ML';
+    this.session.set('LIN', support && this.userData().Password === support ? 'DLin' : 'ULin');
+    this.setField('Logindevice', 'ML');
     const overlay = this.loading.show(LOGIN_MESSAGES.loading);
     const reading = readCompanyCode(this.CompanyCode());
     this.inValid.set(reading.kind === 'empty');
@@ -100,8 +98,8 @@ export class LoginPage implements OnInit {
   /** Stored-name sign-in: the login name and company come from the phone. */
   LoginWithStrgedata(): void {
     if (this.busy) return;
-    this.userData.Logindevice = 'MFPAL';
-    this.userData.LoginName = this.persistent.get('LoginName') ?? '';
+    this.setField('Logindevice', 'MFPAL');
+    this.setField('LoginName', this.persistent.get('LoginName') ?? '');
     this.setStoredCompany();
     this.send(this.loading.show(LOGIN_MESSAGES.loading), false);
   }
@@ -110,8 +108,8 @@ export class LoginPage implements OnInit {
   async FingerprintAuthentication(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    this.userData.Logindevice = 'MFPL';
-    this.userData.Emp_Sys_ID = this.persistent.get('EmpSysId') ?? '';
+    this.setField('Logindevice', 'MFPL');
+    this.setField('Emp_Sys_ID', this.persistent.get('EmpSysId') ?? '');
     const overlay = this.loading.show(LOGIN_MESSAGES.loading);
     const outcome = await fingerCheck(this.fingerprint, this.settings);
     this.busy = false;
@@ -131,7 +129,7 @@ export class LoginPage implements OnInit {
 
   private send(overlay: { dismiss(): void }, typed: boolean): void {
     this.busy = true;
-    this.appProvider.userDetail(this.userData).subscribe({
+    this.appProvider.userDetail(this.userData()).subscribe({
       next: (reply: unknown) => {
         this.busy = false;
         overlay.dismiss();

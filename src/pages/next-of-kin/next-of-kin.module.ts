@@ -3,12 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { CloseHeaderModule } from '../../components/close-header/close-header.module';
+import { DayCalendarModule } from '../../components/day-calendar/day-calendar.module';
 import { NextOfKinPage } from './next-of-kin';
 
 export { NextOfKinPage };
@@ -20,12 +20,12 @@ export { NextOfKinPage };
     FormsModule,
     IonButton,
     IonContent,
-    IonDatetime,
     IonInput,
     IonItem,
     IonSelect,
     IonSelectOption,
     CloseHeaderModule,
+    DayCalendarModule,
   ],
   exports: [NextOfKinPage],
 })

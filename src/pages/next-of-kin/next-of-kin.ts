@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { NavigationService } from '../../shell/navigation.service';
 import { screenPlace } from '../../shell/screen-place';
@@ -34,10 +34,9 @@ export class NextOfKinPage implements OnInit {
   /** The record the form edits; the loaded one replaces it whole. */
   readonly nextofkin = signal<NextOfKin>(newNextofkin());
   /** `Emp_Sys_ID` of the stored record; null or unset while none is stored. */
-  nextkin?: string | number | null;
+  readonly nextkin = signal<string | number | null | undefined>(undefined);
   /** Read and kept, unused. */
-  sydid: string | null = null;
-  readonly showDatePicker = signal(false);
+  readonly sydid = signal<string | null>(null);
   /** A save in flight is not sent again by a second tap. */
   readonly saving = signal(false);
   /** Save waits for the stored record's answer, or an early Save would create a second one. */
@@ -50,7 +49,7 @@ export class NextOfKinPage implements OnInit {
   private readonly place = screenPlace();
 
   ngOnInit(): void {
-    this.sydid = this.session.get('sydid');
+    this.sydid.set(this.session.get('sydid'));
     this.nextofkin.set(newNextofkin());
     this.appProvider.getCountries();
     this.appProvider.getRelationType();
@@ -72,44 +71,42 @@ export class NextOfKinPage implements OnInit {
     const record = { ...this.nextofkin() } as unknown as Record<string, unknown>;
     for (const key of KIN_FIELDS) if (key in reply) record[key] = reply[key];
     this.nextofkin.set(record as unknown as NextOfKin);
-    this.nextkin = stored;
+    this.nextkin.set(stored);
   }
 
-  /** The birth date as the picker shows it, 'DD-MM-YYYY'. */
-  get birthDateText(): string {
-    return isoToDayMonthYear(this.nextofkin().NK_Birth_Date);
-  }
+  /** The birth date as the box shows it, 'DD-MM-YYYY'. */
+  readonly birthDateText = computed(() => isoToDayMonthYear(this.nextofkin().NK_Birth_Date));
 
   /** The picker starts on the stored day. */
-  get birthDateValue(): string | undefined {
-    return yearMonthDayOf(this.nextofkin().NK_Birth_Date);
-  }
+  readonly birthDateValue = computed(() => yearMonthDayOf(this.nextofkin().NK_Birth_Date));
 
   readonly idText = optionText;
 
+  /** A typed text goes into the record as it is. */
+  setField(field: 'NK_First_Name' | 'NK_Last_Name' | 'NK_Contact_No' | 'NK_Address' | 'NK_Email', value: string): void {
+    this.nextofkin.update((k) => ({ ...k, [field]: value }));
+  }
+
   selectField(field: 'NK_Gender' | 'NK_Nationality' | 'NK_Relation_ID', value: unknown): void {
-    pickOption(this.nextofkin(), field, value);
+    const k = { ...this.nextofkin() };
+    pickOption(k, field, value);
+    this.nextofkin.set(k);
   }
 
   /** The picker's day goes in as ISO 8601 date text, 'YYYY-MM-DD'. */
-  birthDatePicked(ev: Event): void {
-    const day = yearMonthDayOf((ev as CustomEvent<{ value?: unknown }>).detail?.value);
-    if (day) this.nextofkin().NK_Birth_Date = day;
-    this.showDatePicker.set(false);
+  birthDatePicked(day: string): void {
+    this.nextofkin.update((k) => ({ ...k, NK_Birth_Date: day }));
   }
 
   nextofkinupdate(): void {
     if (this.saving() || !this.loaded()) return;
-    const mode = saveMode(this.nextkin);
-    const record = this.nextofkin();
-    let reply: Observable<unknown>;
-    if (mode === 'create') {
-      record.Emp_Sys_ID = this.session.get('EmpSysID');
-      reply = this.appProvider.saveNextofkinDetail(record);
-    } else {
-      record.Emp_Sys_ID = this.nextkin!;
-      reply = this.appProvider.updateNextofkinDetail(record);
-    }
+    const mode = saveMode(this.nextkin());
+    const record = {
+      ...this.nextofkin(),
+      Emp_Sys_ID: mode === 'create' ? this.session.get('EmpSysID') : this.nextkin()!,
+    };
+    const reply: Observable<unknown> =
+      mode === 'create' ? this.appProvider.saveNextofkinDetail(record) : this.appProvider.updateNextofkinDetail(record);
     this.saving.set(true);
     reply.subscribe({
       next: () => {
@@ -117,7 +114,7 @@ export class NextOfKinPage implements OnInit {
         if (!this.place.live()) return;
         if (mode === 'create') {
           // Stored now: a second Save on this screen updates it rather than creating another.
-          this.nextkin = record.Emp_Sys_ID;
+          this.nextkin.set(record.Emp_Sys_ID);
           this.toasts.success(KIN_MESSAGES.saved, { closeButton: true });
         } else {
           this.toasts.success(KIN_MESSAGES.updated, { closeButton: false });

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnInit, signal, WritableSignal } from '@angular/core';
 import { NavigationService } from '../../shell/navigation.service';
 import { screenPlace } from '../../shell/screen-place';
 import { SessionStore } from '../../platform/stores';
@@ -9,13 +9,7 @@ import { AppProvider } from '../../providers/provider/appsprovider';
 import { log } from '../../util/log';
 import { optionText, pickOption } from '../../util/select-options';
 import { IDENTITY_FIELDS_COMPANY } from '../../util/company-codes';
-import {
-  dayMonthYearNoPad,
-  isoToDayMonthYear,
-  parseLocalDate,
-  yearMonthDayNoPad,
-  yearMonthDayOf,
-} from '../../util/dates';
+import { dayMonthYearNoPad, isoToDayMonthYear, parseLocalDate, yearMonthDayNoPad } from '../../util/dates';
 
 const PERSONAL_UPDATED = 'Personal information has been updated.';
 export const PERSONAL_UPDATE_FAILED = 'Personal information could not be updated. Please try again.';
@@ -28,6 +22,14 @@ export function isEmployeeRecord(reply: unknown): reply is EmpMasterRecord {
 }
 
 type DateField = 'Emp_Passport_Exp_Date' | 'Emp_IC_Exp_Date' | 'Emp_Join_Dat';
+type TextField =
+  | 'Emp_Contact_No'
+  | 'Emp_Permanent_Addr'
+  | 'Emp_Email'
+  | 'Emp_Passport_No'
+  | 'Emp_Current_Addr'
+  | 'Emp_IC_No'
+  | 'FinNumber';
 
 /** The employee's master record, edited and sent back. Its own AppProvider: lists start empty. */
 @Component({
@@ -44,10 +46,6 @@ export class PersonalInformPage implements OnInit {
   readonly expiryDate = signal('');
   readonly EmpICExpDate = signal('');
   readonly EmpJoinDat = signal('');
-  readonly showExCal = signal(false);
-  readonly showICExpCal = signal(false);
-  readonly showJoindatCal = signal(false);
-  readonly showOtherParam = signal(false);
   /** Submit waits for the stored record, so it never overwrites it with empty texts. */
   readonly loaded = signal(false);
   /** An update in flight is not sent again by a second tap. */
@@ -58,10 +56,11 @@ export class PersonalInformPage implements OnInit {
   private readonly toasts = inject(Toasts);
   private readonly navigation = inject(NavigationService);
   private readonly place = screenPlace();
+  /** The identity fields show for one company only. */
+  readonly showOtherParam = computed(() => this.session.get('CompanyUrl') === IDENTITY_FIELDS_COMPANY);
 
   ngOnInit(): void {
     this.EmpData.set(newEmpData());
-    this.showOtherParam.set(this.session.get('CompanyUrl') === IDENTITY_FIELDS_COMPANY);
     this.appProvider.getMaritalStatus();
     this.appProvider.getCountries();
     this.appProvider.getEmployeedetail().subscribe({
@@ -102,44 +101,23 @@ export class PersonalInformPage implements OnInit {
 
   readonly idText = optionText;
 
+  /** A typed text goes into the record as it is. */
+  setField(field: TextField, value: string): void {
+    this.EmpData.update((e) => ({ ...e, [field]: value }));
+  }
+
   selectId(field: 'Emp_Marital_Status_ID' | 'Emp_Nation_ID', value: unknown): void {
-    pickOption(this.EmpData(), field, value);
-  }
-
-  getExpiryDate(): void {
-    this.showExCal.update((shown) => !shown);
-  }
-  getEmpICExpDate(): void {
-    this.showICExpCal.update((shown) => !shown);
-  }
-  getEmpJoinDat(): void {
-    this.showJoindatCal.update((shown) => !shown);
-  }
-
-  expiryDateSelect(year: number, month0: number, day: number): void {
-    this.expiryDate.set(this.pick('Emp_Passport_Exp_Date', year, month0, day));
-    this.showExCal.set(false);
-  }
-  EmpICExpDateSelect(year: number, month0: number, day: number): void {
-    this.EmpICExpDate.set(this.pick('Emp_IC_Exp_Date', year, month0, day));
-    this.showICExpCal.set(false);
-  }
-  EmpJoinDatSelect(year: number, month0: number, day: number): void {
-    this.EmpJoinDat.set(this.pick('Emp_Join_Dat', year, month0, day));
-    this.showJoindatCal.set(false);
-  }
-
-  /** The inline calendar's pick, handed on as year, month from 0 and day. */
-  calendarPicked(ev: Event, select: (year: number, month0: number, day: number) => void): void {
-    const d = parseLocalDate(yearMonthDayOf((ev as CustomEvent<{ value?: unknown }>).detail?.value));
-    if (d) select.call(this, d.getFullYear(), d.getMonth(), d.getDate());
+    const e = { ...this.EmpData() };
+    pickOption(e, field, value);
+    this.EmpData.set(e);
   }
 
   /** The record takes 'YYYY-M-D'; the box beside the button shows 'D-M-YYYY'. */
-  private pick(field: DateField, year: number, month0: number, day: number): string {
-    const picked = new Date(year, month0, day);
-    this.EmpData()[field] = yearMonthDayNoPad(picked);
-    return dayMonthYearNoPad(picked);
+  pickDate(field: DateField, shown: WritableSignal<string>, day: string): void {
+    const picked = parseLocalDate(day);
+    if (!picked) return;
+    this.EmpData.update((e) => ({ ...e, [field]: yearMonthDayNoPad(picked) }));
+    shown.set(dayMonthYearNoPad(picked));
   }
 
   personalinforupdate(): void {

@@ -20,9 +20,9 @@ function make(reply: () => unknown) {
     [Toasts, recordingToasts(toasts)],
     [NavigationService, {}],
   );
-  page.PasswordDetail().Password = 'old';
-  page.PasswordDetail().NewPassword = 'new1';
-  page.PasswordDetail().ConfirmPassword = 'new1';
+  page.setField('Password', 'old');
+  page.setField('NewPassword', 'new1');
+  page.setField('ConfirmPassword', 'new1');
   return { page, sent, toasts };
 }
 
@@ -63,7 +63,7 @@ describe('password change', () => {
     const replies = [() => of('WRONG'), () => pending];
     const { page, sent } = make(() => replies.shift()!());
     page.resetPassword();
-    page.PasswordDetail().Password = 'old2';
+    page.setField('Password', 'old2');
     page.resetPassword();
     page.resetPassword();
     expect(sent.length).toBe(2);

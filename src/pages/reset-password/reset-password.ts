@@ -28,8 +28,7 @@ export class ResetPasswordPage {
   resetPassword(): void {
     if (this.sending()) return;
     this.sending.set(true);
-    const record = this.PasswordDetail();
-    record.Emp_Sys_ID = this.session.get('EmpSysID');
+    const record = { ...this.PasswordDetail(), Emp_Sys_ID: this.session.get('EmpSysID') };
     this.twoApproval.ResetPassword(record as PasswordDetail).subscribe({
       next: (reply) => {
         this.sending.set(false);
@@ -47,6 +46,10 @@ export class ResetPasswordPage {
         this.toasts.error(PASSWORD_CHANGE_FAILED, { closeButton: true });
       },
     });
+  }
+
+  setField(field: 'Password' | 'NewPassword' | 'ConfirmPassword', value: string): void {
+    this.PasswordDetail.update((p) => ({ ...p, [field]: value }));
   }
 
   resetForm(): void {
