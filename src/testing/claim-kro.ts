@@ -1,6 +1,12 @@
-import { signal } from '@angular/core';
+import { signal, Type } from '@angular/core';
+import { ScreenPlaces } from '../shell/screen-place';
+import { SessionStore } from '../platform/stores';
+import { Toasts } from '../platform/ui';
 import { KroServiceProvider } from '../providers/kro-service/kro-service';
+import { constructScreen } from './construct';
 import { pendingReplies } from './pending-replies';
+import { fakePlaces } from './places';
+import { recordingToasts } from './toasts';
 
 /**
  * The claim operations of the shared service object for screen specs: pending replies recorded in
@@ -48,3 +54,27 @@ export function claimKro() {
 }
 
 export type ClaimKro = ReturnType<typeof claimKro>;
+
+/**
+ * A claim group or claim name form signed in as 1003, handed `params` as the stack hands them and
+ * opened: what it saves reads as "Operation {body}" in `bodies`, toasts and pushes in `events`.
+ */
+export function claimForm<P extends { ngOnInit(): void }>(screen: Type<P>, params: Record<string, unknown> = {}) {
+  const k = claimKro();
+  const session = new SessionStore();
+  session.set('EmpSysID', '1003');
+  const events: string[] = [];
+  const places = fakePlaces(events);
+  const page = constructScreen(
+    screen,
+    params,
+    [KroServiceProvider, k.kro],
+    [SessionStore, session],
+    [Toasts, recordingToasts(events)],
+    [ScreenPlaces, places.service],
+  );
+  page.ngOnInit();
+  const bodies = () =>
+    k.sent.filter(([n]) => /^(Create|Update)Claim/.test(n)).map(([n, b]) => `${n} ${JSON.stringify(b)}`);
+  return { ...k, page, events, bodies, places };
+}

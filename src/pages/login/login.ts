@@ -39,7 +39,7 @@ export class LoginPage implements OnInit {
   readonly passwordShown = signal(false);
   readonly messages = LOGIN_MESSAGES;
   /** One attempt at a time, even before the overlay has shown. */
-  private busy = false;
+  private readonly busy = signal(false);
 
   ngOnInit(): void {
     this.fingerprint.isAvailable().then(
@@ -78,7 +78,7 @@ export class LoginPage implements OnInit {
 
   /** Typed sign-in. */
   login(): void {
-    if (this.busy) return;
+    if (this.busy()) return;
     const support = this.settings.supportPassword;
     this.session.set('LIN', support && this.userData().Password === support ? 'DLin' : 'ULin');
     this.setField('Logindevice', 'ML');
@@ -97,7 +97,7 @@ export class LoginPage implements OnInit {
 
   /** Stored-name sign-in: the login name and company come from the phone. */
   LoginWithStrgedata(): void {
-    if (this.busy) return;
+    if (this.busy()) return;
     this.setField('Logindevice', 'MFPAL');
     this.setField('LoginName', this.persistent.get('LoginName') ?? '');
     this.setStoredCompany();
@@ -106,13 +106,13 @@ export class LoginPage implements OnInit {
 
   /** Fingerprint sign-in: a recognised finger stands for the password. */
   async FingerprintAuthentication(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.busy()) return;
+    this.busy.set(true);
     this.setField('Logindevice', 'MFPL');
     this.setField('Emp_Sys_ID', this.persistent.get('EmpSysId') ?? '');
     const overlay = this.loading.show(LOGIN_MESSAGES.loading);
     const outcome = await fingerCheck(this.fingerprint, this.settings);
-    this.busy = false;
+    this.busy.set(false);
     if (outcome !== 'recognised') {
       overlay.dismiss();
       return;
@@ -128,10 +128,10 @@ export class LoginPage implements OnInit {
   }
 
   private send(overlay: { dismiss(): void }, typed: boolean): void {
-    this.busy = true;
+    this.busy.set(true);
     this.appProvider.userDetail(this.userData()).subscribe({
       next: (reply: unknown) => {
-        this.busy = false;
+        this.busy.set(false);
         overlay.dismiss();
         const outcome = outcomeOf(reply);
         if (outcome === 'inactive') return this.toasts.error(LOGIN_MESSAGES.inactive);
@@ -143,7 +143,7 @@ export class LoginPage implements OnInit {
         void this.navigation.pushRoute('VornDetailPage');
       },
       error: (err: unknown) => {
-        this.busy = false;
+        this.busy.set(false);
         overlay.dismiss();
         const unreachable = err instanceof RequestFailure && (err.unreachable || err.kind === 'address');
         this.toasts.error(unreachable ? LOGIN_MESSAGES.unreachable : LOGIN_MESSAGES.wrong, { closeButton: true });

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { IdleWatch } from '../../shell/idle-watch.service';
 import { NavigationService } from '../../shell/navigation.service';
 import { Toasts } from '../../platform/ui';
@@ -13,8 +13,8 @@ import { VornProvider } from '../../providers/vornprovider/vornprovider';
 export class OtpVerifyPage {
   readonly EmpSysId = input<string | number>();
   readonly EmpSysID = computed(() => this.EmpSysId() ?? '');
-  OTPNumber: number | string = '';
-  private busy = false;
+  readonly OTPNumber = signal<number | string>('');
+  private readonly busy = signal(false);
 
   private readonly vorn = inject(VornProvider);
   private readonly toasts = inject(Toasts);
@@ -26,11 +26,11 @@ export class OtpVerifyPage {
   }
 
   otpVerification(): void {
-    if (this.busy) return;
-    this.busy = true;
-    this.vorn.OTPVerification(this.EmpSysID(), this.OTPNumber).subscribe({
+    if (this.busy()) return;
+    this.busy.set(true);
+    this.vorn.OTPVerification(this.EmpSysID(), this.OTPNumber()).subscribe({
       next: (reply: unknown) => {
-        this.busy = false;
+        this.busy.set(false);
         if (reply === true) {
           this.toasts.success('Mobile verification has Successfully done');
           void this.navigation.pushRoute('VornDetailPage');
@@ -39,7 +39,7 @@ export class OtpVerifyPage {
           void this.navigation.pushRoute('LoginPage');
         }
       },
-      error: () => (this.busy = false),
+      error: () => this.busy.set(false),
     });
   }
 }

@@ -1,46 +1,34 @@
-import { SessionStore } from '../../platform/stores';
-import { ScreenPlaces } from '../../shell/screen-place';
-import { Toasts } from '../../platform/ui';
-import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { claimKro } from '../../testing/claim-kro';
-import { construct } from '../../testing/construct';
-import { fakePlaces } from '../../testing/places';
-import { recordingToasts } from '../../testing/toasts';
+import { claimForm } from '../../testing/claim-kro';
 import { UpdateClaimGroupPage } from './update-claim-group';
+import { UpdateClaimNamePage } from '../update-claim-name/update-claim-name';
 
-function setup(params: { ClaimGroup_ID?: number; ClaimGroup_Name?: string } = {}) {
-  const k = claimKro();
-  const session = new SessionStore();
-  session.set('EmpSysID', '1003');
-  const events: string[] = [];
-  const places = fakePlaces(events);
-  const page = construct(
-    () => new UpdateClaimGroupPage(),
-    [KroServiceProvider, k.kro],
-    [SessionStore, session],
-    [Toasts, recordingToasts(events)],
-    [ScreenPlaces, places.service],
-  );
-  Object.assign(page, params);
-  page.ngOnInit();
-  const bodies = () => k.sent.map(([n, b]) => `${n} ${JSON.stringify(b)}`);
-  return { ...k, page, events, bodies, places };
-}
+const group = (params?: Record<string, unknown>) => {
+  const f = claimForm(UpdateClaimGroupPage, params);
+  return {
+    ...f,
+    type: (name: string) => f.page.setName(name),
+    typed: () => f.page.claimgroup().ClaimGroup_Name,
+    submit: () => f.page.CreateClaimGroup(),
+  };
+};
+/** The name form filled but for its name: the group picked, the upload choice made. */
+const name = (params?: Record<string, unknown>) => {
+  const f = claimForm(UpdateClaimNamePage, params);
+  f.page.pickGroup('1');
+  f.page.onItemChangeForAttachFileStatus('no');
+  return {
+    ...f,
+    type: (name: string) => f.page.setName(name),
+    typed: () => f.page.claimname().Claim_Name,
+    submit: () => f.page.CreateClaimname(),
+  };
+};
+const EDIT_GROUP = { ClaimGroup_ID: 4, ClaimGroup_Name: 'Training' };
+const EDIT_NAME = { ClaimName_ID: 11, Claim_Name: 'Taxi fare', ClaimGroup_ID: 1, UploadFile_Status: true };
 
 describe('UpdateClaimGroupPage', () => {
-  it.each([
-    ['create mode', {}],
-    ['edit mode', { ClaimGroup_ID: 4, ClaimGroup_Name: 'Training' }],
-  ])('%s: a blank name is a warning and nothing is sent', (_mode, params) => {
-    const { page, events, bodies } = setup(params);
-    page.setName('   ');
-    page.CreateClaimGroup();
-    expect(events).toEqual(['warning:Enter Claim Group.']);
-    expect(bodies()).toEqual([]);
-  });
-
-  it('creates without an id, once per tap; success resets and opens the list anew', () => {
-    const { page, events, bodies, answer } = setup();
+  it('creates without an id, once per tap; success resets to create mode and opens the list anew', () => {
+    const { page, events, bodies, answer } = group();
     page.setName('Stationery');
     page.CreateClaimGroup();
     page.CreateClaimGroup();
@@ -49,31 +37,77 @@ describe('UpdateClaimGroupPage', () => {
     ]);
     answer('CreateClaimGroup', {});
     expect(events).toEqual(['success:Claim Group has been created.', 'push:CreateClaimGroupPage']);
-    expect(page.edit).toBe(false);
-    expect(page.claimgroup().ClaimGroup_Name).toBe('');
+    expect([page.edit(), page.claimgroup().ClaimGroup_Name]).toEqual([false, '']);
   });
 
-  it('updates the line it was given; a failure keeps what was typed', () => {
-    const { page, events, bodies, fail } = setup({ ClaimGroup_ID: 4, ClaimGroup_Name: 'Training' });
+  it('updates the line it was given', () => {
+    const { page, bodies } = group(EDIT_GROUP);
+    expect([page.edit(), page.claimgroup().ClaimGroup_Name]).toEqual([true, 'Training']);
     page.setName('Courses');
     page.CreateClaimGroup();
     expect(bodies()).toEqual([
       'UpdateClaimGroup {"ClaimGroup_ID":4,"ClaimGroup_Name":"Courses","Created_Date":"","Created_By":"1003"}',
     ]);
-    fail('UpdateClaimGroup');
-    expect(events).toEqual(['info:Update Unsuccessful.']);
-    expect(page.claimgroup()).toMatchObject({ ClaimGroup_ID: 4, ClaimGroup_Name: 'Courses' });
+  });
+});
+
+// What the claim group and claim name forms share.
+describe('claim group and claim name forms', () => {
+  it.each([
+    ['claim group', 'create mode', () => group(), 'warning:Enter Claim Group.'],
+    ['claim group', 'edit mode', () => group(EDIT_GROUP), 'warning:Enter Claim Group.'],
+    ['claim name', 'create mode', () => name(), 'warning:Enter Claim Name.'],
+    ['claim name', 'edit mode', () => name(EDIT_NAME), 'warning:Enter Claim Name.'],
+  ])('%s, %s: a blank name is a warning and nothing is sent', (_form, _mode, open, warning) => {
+    const f = open();
+    f.type('   ');
+    f.submit();
+    expect([f.events, f.bodies()]).toEqual([[warning], []]);
   });
 
   it.each([
-    ['the user went back meanwhile', 'leave', ['success:Claim Group has been created.']],
-    ['the sign-in has ended', 'signOut', []],
-  ] as const)('a save answered when %s opens no list', (_what, move, said) => {
-    const { page, events, answer, places } = setup();
-    page.setName('Stationery');
-    page.CreateClaimGroup();
-    places[move]();
-    answer('CreateClaimGroup', {});
-    expect(events).toEqual(said);
+    ['claim group', () => group(EDIT_GROUP), 'UpdateClaimGroup'],
+    ['claim name', () => name(EDIT_NAME), 'UpdateClaimName'],
+  ])(
+    '%s: one update per tap; a failure says so, keeps what was typed and offers Submit again',
+    (_form, open, operation) => {
+      const f = open();
+      f.type('Courses');
+      f.submit();
+      f.submit();
+      expect(f.bodies().length).toBe(1);
+      f.fail(operation);
+      expect([f.events, f.typed()]).toEqual([['info:Update Unsuccessful.'], 'Courses']);
+      f.submit();
+      expect(f.bodies().length).toBe(2);
+    },
+  );
+
+  it.each([
+    [
+      'claim group',
+      group,
+      'CreateClaimGroup',
+      'user went back meanwhile',
+      'leave',
+      ['success:Claim Group has been created.'],
+    ],
+    ['claim group', group, 'CreateClaimGroup', 'sign-in has ended', 'signOut', []],
+    [
+      'claim name',
+      name,
+      'CreateClaimName',
+      'user went back meanwhile',
+      'leave',
+      ['success:Claim Name has been Created.'],
+    ],
+    ['claim name', name, 'CreateClaimName', 'sign-in has ended', 'signOut', []],
+  ] as const)('%s: a save answered when the %s opens no list', (_form, open, operation, _what, move, said) => {
+    const f = open();
+    f.type('Stationery');
+    f.submit();
+    f.places[move]();
+    f.answer(operation, {});
+    expect(f.events).toEqual(said);
   });
 });

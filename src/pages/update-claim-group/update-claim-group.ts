@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { screenPlace } from '../../shell/screen-place';
 import { blank, ClaimEntrySaver, editMode } from '../../components/claim-admin/claim-admin';
 import { SessionStore } from '../../platform/stores';
@@ -33,19 +33,17 @@ export class UpdateClaimGroupPage implements OnInit {
   private readonly toasts = inject(Toasts);
   private readonly place = screenPlace();
 
-  @Input() ClaimGroup_ID?: number | string | null;
-  @Input() ClaimGroup_Name?: string | null;
+  readonly ClaimGroup_ID = input<number | string | null>();
+  readonly ClaimGroup_Name = input<string | null>();
 
   readonly claimgroup = signal<claimgroup>(openingGroup());
   readonly saver = new ClaimEntrySaver(this.toasts, GROUP_FORM_MESSAGES, this.place);
 
   ngOnInit(): void {
-    this.claimgroup.set(openingGroup(this.ClaimGroup_ID, this.ClaimGroup_Name));
+    this.claimgroup.set(openingGroup(this.ClaimGroup_ID(), this.ClaimGroup_Name()));
   }
 
-  get edit(): boolean {
-    return editMode(this.claimgroup().ClaimGroup_ID);
-  }
+  readonly edit = computed(() => editMode(this.claimgroup().ClaimGroup_ID));
 
   setName(value: unknown): void {
     this.claimgroup.update((g) => ({ ...g, ClaimGroup_Name: typeof value === 'string' ? value : '' }));
@@ -58,7 +56,7 @@ export class UpdateClaimGroupPage implements OnInit {
       this.toasts.warning(GROUP_FORM_MESSAGES.enterName);
       return;
     }
-    const edit = this.edit;
+    const edit = this.edit();
     const record = claimgroupRecord({ ...this.claimgroup(), Created_By: this.session.get('EmpSysID') ?? '' });
     this.claimgroup.set(record);
     this.saver.save(edit, edit ? this.kro.UpdateClaimGroup(record) : this.kro.CreateClaimGroup(record), () => {

@@ -1,44 +1,14 @@
-import { SessionStore } from '../../platform/stores';
-import { ScreenPlaces } from '../../shell/screen-place';
-import { Toasts } from '../../platform/ui';
-import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { claimKro } from '../../testing/claim-kro';
-import { construct } from '../../testing/construct';
-import { fakePlaces } from '../../testing/places';
-import { recordingToasts } from '../../testing/toasts';
+import { claimForm } from '../../testing/claim-kro';
 import { UpdateClaimNamePage } from './update-claim-name';
 
-function setup(
-  params: Partial<
-    Pick<UpdateClaimNamePage, 'ClaimName_ID' | 'Claim_Name' | 'ClaimGroup_ID' | 'UploadFile_Status'>
-  > = {},
-) {
-  const k = claimKro();
-  const session = new SessionStore();
-  session.set('EmpSysID', '1003');
-  const events: string[] = [];
-  const places = fakePlaces(events);
-  const page = construct(
-    () => new UpdateClaimNamePage(),
-    [KroServiceProvider, k.kro],
-    [SessionStore, session],
-    [Toasts, recordingToasts(events)],
-    [ScreenPlaces, places.service],
-  );
-  Object.assign(page, params);
-  page.ngOnInit();
-  const bodies = () =>
-    k.sent
-      .filter(([n]) => n === 'CreateClaimName' || n === 'UpdateClaimName')
-      .map(([n, b]) => `${n} ${JSON.stringify(b)}`);
-  return { ...k, page, events, bodies, places };
-}
+const setup = (params?: Record<string, unknown>) => claimForm(UpdateClaimNamePage, params);
 
+// The cases the name form shares with the group form are one table in update-claim-group.spec.ts.
 describe('UpdateClaimNamePage', () => {
   it('opens in create mode with no choice made, and asks for the groups', () => {
     const { page, names } = setup();
     expect(names()).toEqual(['GetClaimGroup']);
-    expect(page.uploadChoice).toBeUndefined();
+    expect(page.uploadChoice()).toBeUndefined();
   });
 
   it.each([
@@ -90,42 +60,23 @@ describe('UpdateClaimNamePage', () => {
       ClaimGroup_ID: '',
       UploadFile_Status: undefined,
     });
-    expect(page.uploadChoice).toBeUndefined();
+    expect(page.uploadChoice()).toBeUndefined();
   });
 
-  it('edits the line it was given: its group id as it came, its flag read loosely; a failure keeps the form', () => {
-    const { page, events, bodies, fail } = setup({
+  it('edits the line it was given: its group id as it came, its flag read loosely', () => {
+    const { page, bodies } = setup({
       ClaimName_ID: 11,
       Claim_Name: 'Taxi fare',
       ClaimGroup_ID: 1,
       UploadFile_Status: '1',
     });
-    expect(page.uploadChoice).toBe('yes');
+    expect(page.uploadChoice()).toBe('yes');
     page.pickGroup('1');
     page.setName('Taxi');
     page.CreateClaimname();
     expect(bodies()).toEqual([
       'UpdateClaimName {"ClaimName_ID":11,"Claim_Name":"Taxi","ClaimGroup_ID":1,"Created_Date":"","UploadFile_Status":true,"Created_By":"1003"}',
     ]);
-    fail('UpdateClaimName');
-    expect(events).toEqual(['info:Update Unsuccessful.']);
-    expect(page.claimname().Claim_Name).toBe('Taxi');
-    page.CreateClaimname();
-    expect(bodies().length).toBe(2);
-  });
-
-  it.each([
-    ['the user went back meanwhile', 'leave', ['success:Claim Name has been Created.']],
-    ['the sign-in has ended', 'signOut', []],
-  ] as const)('a save answered when %s opens no list', (_what, move, said) => {
-    const { page, events, answer, places } = setup();
-    page.setName('Hotel');
-    page.pickGroup('1');
-    page.onItemChangeForAttachFileStatus('yes');
-    page.CreateClaimname();
-    places[move]();
-    answer('CreateClaimName', {});
-    expect(events).toEqual(said);
   });
 
   it.each([
@@ -139,6 +90,6 @@ describe('UpdateClaimNamePage', () => {
     [null, 'no'],
   ])('a line whose flag is %j opens with the choice %s chosen, as its list line reads', (UploadFile_Status, choice) => {
     const { page } = setup({ ClaimName_ID: 11, Claim_Name: 'Taxi fare', ClaimGroup_ID: 1, UploadFile_Status });
-    expect(page.uploadChoice).toBe(choice);
+    expect(page.uploadChoice()).toBe(choice);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { screenPlace } from '../../shell/screen-place';
 import { blank, ClaimEntrySaver, editMode } from '../../components/claim-admin/claim-admin';
 import { SessionStore } from '../../platform/stores';
@@ -49,25 +49,32 @@ export class UpdateClaimNamePage implements OnInit {
   private readonly toasts = inject(Toasts);
   private readonly place = screenPlace();
 
-  @Input() ClaimName_ID?: number | string | null;
-  @Input() Claim_Name?: string | null;
-  @Input() ClaimGroup_ID?: number | string | null;
-  @Input() UploadFile_Status?: unknown;
+  readonly ClaimName_ID = input<number | string | null>();
+  readonly Claim_Name = input<string | null>();
+  readonly ClaimGroup_ID = input<number | string | null>();
+  readonly UploadFile_Status = input<unknown>();
 
   readonly claimname = signal<ClaimNameForm>(openingName());
   readonly saver = new ClaimEntrySaver(this.toasts, NAME_FORM_MESSAGES, this.place);
   readonly idText = optionText;
 
   ngOnInit(): void {
-    this.claimname.set(openingName(this));
+    this.claimname.set(
+      openingName({
+        ClaimName_ID: this.ClaimName_ID(),
+        Claim_Name: this.Claim_Name(),
+        ClaimGroup_ID: this.ClaimGroup_ID(),
+        UploadFile_Status: this.UploadFile_Status(),
+      }),
+    );
     this.kro.GetClaimGroup();
   }
 
   /** The choice as the radio group shows it; neither while the flag is unset. */
-  get uploadChoice(): 'yes' | 'no' | undefined {
+  readonly uploadChoice = computed<'yes' | 'no' | undefined>(() => {
     const v = this.claimname().UploadFile_Status;
     return v === undefined ? undefined : v ? 'yes' : 'no';
-  }
+  });
 
   setName(value: unknown): void {
     this.claimname.update((n) => ({ ...n, Claim_Name: typeof value === 'string' ? value : '' }));
