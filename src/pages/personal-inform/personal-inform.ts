@@ -21,6 +21,23 @@ export function isEmployeeRecord(reply: unknown): reply is EmpMasterRecord {
   return (typeof code === 'string' && code.trim() !== '') || (typeof code === 'number' && Number.isFinite(code));
 }
 
+/** Sent back as loaded; the record's own key order is the wire order. */
+const LOADED_FIELDS = [
+  'Emp_Code',
+  'Emp_Contact_No',
+  'Emp_Permanent_Addr',
+  'Emp_Email',
+  'Emp_Marital_Status_ID',
+  'Emp_Passport_Exp_Date',
+  'Emp_Current_Addr',
+  'Emp_IC_No',
+  'Emp_IC_Exp_Date',
+  'FinNumber',
+  'Emp_Passport_No',
+  'Emp_Join_Dat',
+  'Emp_Nation_ID',
+] as const;
+
 type DateField = 'Emp_Passport_Exp_Date' | 'Emp_IC_Exp_Date' | 'Emp_Join_Dat';
 type TextField =
   | 'Emp_Contact_No'
@@ -78,20 +95,8 @@ export class PersonalInformPage implements OnInit {
     }
     const e = { ...this.EmpData() } as unknown as Record<string, unknown>;
     const keep = (v: unknown) => (v === undefined ? '' : v);
-    e['Emp_Code'] = keep(r.Emp_Code);
+    for (const key of LOADED_FIELDS) e[key] = keep(r[key]);
     e['Emp_First_Name'] = this.session.get('name') ?? '';
-    e['Emp_Contact_No'] = keep(r.Emp_Contact_No);
-    e['Emp_Permanent_Addr'] = keep(r.Emp_Permanent_Addr);
-    e['Emp_Email'] = keep(r.Emp_Email);
-    e['Emp_Marital_Status_ID'] = keep(r.Emp_Marital_Status_ID);
-    e['Emp_Passport_Exp_Date'] = keep(r.Emp_Passport_Exp_Date);
-    e['Emp_Current_Addr'] = keep(r.Emp_Current_Addr);
-    e['Emp_IC_No'] = keep(r.Emp_IC_No);
-    e['Emp_IC_Exp_Date'] = keep(r.Emp_IC_Exp_Date);
-    e['FinNumber'] = keep(r.FinNumber);
-    e['Emp_Passport_No'] = keep(r.Emp_Passport_No);
-    e['Emp_Join_Dat'] = keep(r.Emp_Join_Dat);
-    e['Emp_Nation_ID'] = keep(r.Emp_Nation_ID);
     this.EmpData.set(e as unknown as EmpData);
     this.expiryDate.set(isoToDayMonthYear(r.Emp_Passport_Exp_Date));
     this.EmpICExpDate.set(isoToDayMonthYear(r.Emp_IC_Exp_Date));
