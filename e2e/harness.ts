@@ -27,6 +27,7 @@ export interface PageHook {
     depth(): Promise<number>;
   };
   platform: { release(): void };
+  store: { release(): void };
   push: { register(id: string): void; notify(message: unknown): void; fail(err: unknown): void };
   badge: { count: number; permission: boolean };
   camera: { picture: string | null };
@@ -39,6 +40,7 @@ declare global {
   interface Window {
     __e2e: PageHook;
     __e2eHoldReady?: boolean;
+    __e2eHoldStore?: boolean;
   }
 }
 
@@ -130,6 +132,8 @@ export interface AppOptions {
   clock?: Date | string;
   /** Keep the platform from reporting ready until `releaseReady()`. */
   holdReady?: boolean;
+  /** Keep the persistent store's load from finishing until `__e2e.store.release()`. */
+  holdStore?: boolean;
   /** Persistent-store keys present before the app starts. */
   stored?: Record<string, string>;
   /** A stand-in shared with another app (otherwise a fresh one, with `today` as its date). */
@@ -207,14 +211,15 @@ export async function openApp(opts: AppOptions = {}): Promise<App> {
   });
   if (opts.clock) await page.clock.install({ time: new Date(opts.clock) });
   await page.addInitScript(
-    ({ hold, stored }) => {
+    ({ hold, holdStore, stored }) => {
       if (hold) (window as unknown as { __e2eHoldReady: boolean }).__e2eHoldReady = true;
+      if (holdStore) (window as unknown as { __e2eHoldStore: boolean }).__e2eHoldStore = true;
       if (stored && !sessionStorage.getItem('__seeded')) {
         for (const [k, v] of Object.entries(stored)) localStorage.setItem('tessaly.' + k, v);
         sessionStorage.setItem('__seeded', '1');
       }
     },
-    { hold: !!opts.holdReady, stored: opts.stored ?? null },
+    { hold: !!opts.holdReady, holdStore: !!opts.holdStore, stored: opts.stored ?? null },
   );
   await page.goto(origin + '/');
   const app: App = {

@@ -69,6 +69,40 @@ test('three notices give three raise requests of one each', () =>
     assert.equal(await page.locator('ion-popover, ion-toast, ion-alert').count(), 0);
   }));
 
+test('the welcome screen does not wait for the persistent store; the sign-in screen does, and a registration meanwhile wins', () =>
+  journey(
+    'startup-slow-store',
+    {
+      holdStore: true,
+      stored: {
+        FPLStatus: 'true',
+        EmpSysId: '1001',
+        CompUrl: '51',
+        Empname: 'Aina',
+        LoginName: 'aina',
+        tokenid: 'reg-old',
+      },
+    },
+    async (app) => {
+      const { page } = app;
+      await page.getByRole('button', { name: 'Login' }).click();
+      await page.waitForFunction(() => !!window.__e2e?.push);
+      await page.evaluate(() => window.__e2e.push.register('reg-new'));
+      await page.waitForTimeout(300);
+      assert.equal(await page.locator('page-login').count(), 0, 'no sign-in screen before the store has loaded');
+
+      await page.evaluate(() => window.__e2e.store.release());
+      await page.locator('page-login .emp-name', { hasText: 'Aina' }).waitFor();
+      await page.locator('page-login ion-input[label="Password"] input').fill('aina123');
+      await page.locator('page-login ion-button.login-button').click();
+      await page.locator('page-vorn-detail').waitFor();
+      assert.equal(
+        app.standIn.requests('loginuser')[0]?.body,
+        '{"LoginName":"aina","User_Name":"","Password":"aina123","Emp_Sys_ID":"","DeviceID":"reg-new","Logindevice":"MFPAL"}',
+      );
+    },
+  ));
+
 test("the welcome screen is the stack's root from the start, drawn once, and comes back when popped to", () =>
   journey('startup-first-screen', {}, async (app) => {
     const { page } = app;

@@ -11,13 +11,13 @@ import {
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { Platform } from '@ionic/angular/platform';
-import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import { PermissionsFacility } from '../platform/permissions';
 import { PushFacility } from '../platform/push';
 import { PlatformReadiness } from '../platform/readiness';
 import { SplashFacility } from '../platform/splash';
 import { StatusBarFacility } from '../platform/status-bar';
 import { PersistentStore } from '../platform/stores';
+import { FacilitySet } from '../platform/facility-set.deferred';
 import { log } from '../util/log';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { BadgeCounter } from '../shell/badge-counter.service';
@@ -48,6 +48,7 @@ export class MyApp implements AfterViewInit {
   private readonly injector = inject(Injector);
   private shown!: () => void;
   private readonly painted = new Promise<void>((resolve) => (this.shown = resolve));
+  private readonly facilities = inject(FacilitySet);
 
   constructor() {
     // Above the framework's own handlers for pages, below its overlays (which close first).
@@ -61,21 +62,26 @@ export class MyApp implements AfterViewInit {
     const painted = showFirstScreen(nav, WelcomePage, this.environmentInjector, this.appRef, () =>
       this.ionic.delegate(),
     );
-    // The stack element takes the screen over once it is on the glass; a tap before waits for it.
-    // The plain element: its Angular wrapper would bring Ionic's whole Angular layer along.
-    void painted.then(() => {
-      defineIonNav();
+    void painted.then(() => this.shown());
+    // Fetched once the screen is on the glass: the phone's facilities (the persistent store's
+    // backend among them) and the stack element. The stack takes the screen over once the store
+    // has loaded, so every screen it builds reads a loaded store; a tap before waits for it. The
+    // plain element: its Angular wrapper would bring Ionic's whole Angular layer along.
+    const stored = painted.then(() => this.facilities.load()).then(() => this.injector.get(PersistentStore).load());
+    const stack = painted.then(() => import('@ionic/core/components/ion-nav.js'));
+    void Promise.all([stack, stored]).then(([ionNav]) => {
+      ionNav.defineCustomElement();
       this.navigation.attach(nav);
-      this.shown();
     });
   }
 
   /**
    * The welcome screen shows at once; the ready steps wait for the platform (and for that screen
-   * to be painted, so they do not hold it up) and none waits for another.
+   * to be painted, so they do not hold it up, and the facilities fetched after it) and none waits
+   * for another.
    */
   initializeApp(): void {
-    void Promise.all([this.readiness.ready(), this.painted]).then(() => {
+    void Promise.all([this.readiness.ready(), this.painted, this.facilities.loaded]).then(() => {
       const permissions = this.injector.get(PermissionsFacility);
       const statusBar = this.injector.get(StatusBarFacility);
       const splash = this.injector.get(SplashFacility);

@@ -1,15 +1,8 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  inject,
-  NgModule,
-  provideAppInitializer,
-  provideZonelessChangeDetection,
-} from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { initialize } from '@ionic/core/components';
 import { environment } from '../environments/environment';
-import { PersistentStore } from '../platform/stores';
 import { PLATFORM_PROVIDERS } from '../platform/facility-set';
 import { WelcomePageModule } from '../pages/welcome/welcome.module';
 import { SCREEN_ROUTES } from '../shell/route';
@@ -43,7 +36,6 @@ function startIonic(): void {
     { provide: SCREEN_ROUTES, useValue: ROUTES },
     ...PLATFORM_PROVIDERS,
     ...TEST_HOOKS,
-    provideAppInitializer(() => inject(PersistentStore).load()),
   ],
   bootstrap: [MyApp],
 })

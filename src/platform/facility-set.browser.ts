@@ -1,5 +1,6 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { readinessProviders } from './readiness/browser';
+import { deferredFacilities } from './facility-set.deferred';
 import { pushProviders } from './push/browser';
 import { badgeProviders } from './badge/browser';
 import { permissionsProviders } from './permissions/browser';
@@ -16,9 +17,7 @@ import { fileStoreProviders } from './file-store/browser';
 import { fileOpenerProviders } from './file-opener/browser';
 import { barChartProviders } from './bar-chart/browser';
 
-/** A desktop browser's facilities (the development build, in place of facility-set.ts). */
-export const PLATFORM_PROVIDERS: Array<Provider | EnvironmentProviders> = [
-  ...readinessProviders,
+export const BROWSER_FACILITIES: Provider[] = [
   ...pushProviders,
   ...badgeProviders,
   ...permissionsProviders,
@@ -34,4 +33,11 @@ export const PLATFORM_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   ...fileStoreProviders,
   ...fileOpenerProviders,
   ...barChartProviders,
+];
+
+/** A desktop browser's facilities (the development build, in place of facility-set.ts). */
+export const PLATFORM_PROVIDERS: Array<Provider | EnvironmentProviders> = [
+  ...readinessProviders,
+  // In the first bundle, but taken as in the release build: once the shell has loaded the set.
+  ...deferredFacilities(async () => BROWSER_FACILITIES),
 ];

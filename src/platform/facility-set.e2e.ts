@@ -1,5 +1,6 @@
 import { EnvironmentProviders, inject, Injector, Provider, provideAppInitializer } from '@angular/core';
 import { readinessProviders } from './readiness/e2e';
+import { deferredFacilities, FacilitySet } from './facility-set.deferred';
 import { pushProviders } from './push/e2e';
 import { badgeProviders } from './badge/e2e';
 import { permissionsProviders } from './permissions/e2e';
@@ -16,10 +17,9 @@ import { fileStoreProviders } from './file-store/e2e';
 import { fileOpenerProviders } from './file-opener/e2e';
 import { barChartProviders } from './bar-chart/e2e';
 import { exposeForE2e } from './e2e-hook/expose';
+import { PersistentStore } from './stores';
 
-/** The end-to-end fakes, driven through window.__e2e (the e2e build, in place of facility-set.ts). */
-export const PLATFORM_PROVIDERS: Array<Provider | EnvironmentProviders> = [
-  ...readinessProviders,
+export const E2E_FACILITIES: Provider[] = [
   ...pushProviders,
   ...badgeProviders,
   ...permissionsProviders,
@@ -35,5 +35,20 @@ export const PLATFORM_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   ...fileStoreProviders,
   ...fileOpenerProviders,
   ...barChartProviders,
-  provideAppInitializer(() => exposeForE2e(inject(Injector))),
+];
+
+/** The end-to-end fakes, driven through window.__e2e (the e2e build, in place of facility-set.ts). */
+export const PLATFORM_PROVIDERS: Array<Provider | EnvironmentProviders> = [
+  ...readinessProviders,
+  // In the first bundle, but taken as in the release build: once the shell has loaded the set.
+  ...deferredFacilities(async () => E2E_FACILITIES),
+  // The stores are shown to tests once loaded, as the screens read them; this waits for the shell
+  // to load the set and does not load it itself.
+  provideAppInitializer(() => {
+    const injector = inject(Injector);
+    void injector
+      .get(FacilitySet)
+      .loaded.then(() => injector.get(PersistentStore).load())
+      .then(() => exposeForE2e(injector));
+  }),
 ];

@@ -73,26 +73,27 @@ export abstract class PersistentBackend {
 }
 
 /**
- * The persistent store. Loaded once before the first screen so reads stay synchronous;
- * every write goes through to the backend.
+ * The persistent store. Loaded once, beside the first screen rather than before it, so reads stay
+ * synchronous: whatever reads it waits for `load()` first. Every write goes through to the backend.
  */
 @Injectable({ providedIn: 'root' })
 export class PersistentStore {
   private readonly values = new Map<PersistentKey, string>();
+  /** Keys set or removed since the load began: what the backend holds for them is older. */
+  private readonly changed = new Set<PersistentKey>();
+  private loading?: Promise<void>;
   private pending: Promise<unknown> = Promise.resolve();
 
   private readonly backend = inject(PersistentBackend);
 
-  async load(): Promise<void> {
-    try {
-      const stored = await this.backend.load(PERSISTENT_KEYS);
-      for (const key of PERSISTENT_KEYS) {
-        const value = stored[key];
-        if (typeof value === 'string') this.values.set(key, value);
-      }
-    } catch (err) {
-      console.error('[store] loading the persistent store failed', err instanceof Error ? err.message : '');
+  /** Reads the backend once; every call gives that one load, which never fails. */
+  load(): Promise<void> {
+    if (!this.loading) {
+      this.loading = this.read();
+      // Writes reach the backend after its reads, so a read never sees half of a later change.
+      this.pending = this.pending.then(() => this.loading);
     }
+    return this.loading;
   }
 
   get(key: PersistentKey): string | null {
@@ -102,17 +103,31 @@ export class PersistentStore {
   set(key: PersistentKey, value: StoreValue): void {
     const text = String(value);
     this.values.set(key, text);
+    this.changed.add(key);
     this.chain(() => this.backend.write(key, text), key);
   }
 
   remove(key: PersistentKey): void {
     this.values.delete(key);
+    this.changed.add(key);
     this.chain(() => this.backend.delete(key), key);
   }
 
   /** Resolves once every write issued so far has reached the backend. */
   flushed(): Promise<void> {
     return this.pending.then(() => undefined);
+  }
+
+  private async read(): Promise<void> {
+    try {
+      const stored = await this.backend.load(PERSISTENT_KEYS);
+      for (const key of PERSISTENT_KEYS) {
+        const value = stored[key];
+        if (typeof value === 'string' && !this.changed.has(key)) this.values.set(key, value);
+      }
+    } catch (err) {
+      console.error('[store] loading the persistent store failed', err instanceof Error ? err.message : '');
+    }
   }
 
   // Writes reach the backend in the order they were made, so the last write wins there too.

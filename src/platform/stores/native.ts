@@ -1,7 +1,7 @@
 import { Injectable, Provider } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 // The plugin fetches its implementation at its first call, and that file its base class: two
-// fetches in a row before the first screen, which waits for the store. In the first bundle instead.
+// fetches in a row before a screen that reads the store can show. In the facility set's own file instead.
 import '@aparajita/capacitor-secure-storage/dist/esm/native.js';
 import '@aparajita/capacitor-secure-storage/dist/esm/web.js';
 import { PersistentBackend, PersistentKey } from './index';
@@ -10,7 +10,7 @@ import { PersistentBackend, PersistentKey } from './index';
 @Injectable()
 export class SecureStorageBackend extends PersistentBackend {
   async load(keys: readonly PersistentKey[]): Promise<Partial<Record<PersistentKey, string>>> {
-    // All at once: each read is a trip over the native bridge, and the first screen waits for them.
+    // All at once: each read is a trip over the native bridge, and the sign-in screen waits for them.
     const values = await Promise.all(keys.map((key) => SecureStorage.getItem(key)));
     const out: Partial<Record<PersistentKey, string>> = {};
     keys.forEach((key, i) => {

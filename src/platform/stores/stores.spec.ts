@@ -64,6 +64,34 @@ describe('persistent store', () => {
     expect(again.get('FPLStatus')).toBe('false');
   });
 
+  it('loads once, and a change made while the load is out wins over what it reads', async () => {
+    const backend = new MemoryBackend();
+    backend.saved = { tokenid: 'reg-old', LoginName: 'aina', Empname: 'Aina' };
+    let reads = 0;
+    let answer!: () => void;
+    backend.load = () => {
+      reads++;
+      // The backend answers with what it held when asked, whenever the test lets it.
+      const held = { ...backend.saved };
+      return new Promise((done) => (answer = () => done(held)));
+    };
+    const store = storeOver(backend);
+    const loaded = store.load();
+    expect(store.load()).toBe(loaded);
+    store.set('tokenid', 'reg-new');
+    store.remove('Empname');
+    // The writes wait for the read, so it never sees half of them.
+    await new Promise((done) => setTimeout(done, 0));
+    expect(backend.writes).toEqual([]);
+    answer();
+    await loaded;
+    expect(reads).toBe(1);
+    expect([store.get('tokenid'), store.get('Empname'), store.get('LoginName')]).toEqual(['reg-new', null, 'aina']);
+    await store.flushed();
+    expect(backend.writes).toEqual(['tokenid=reg-new', '-Empname']);
+    expect(backend.saved).toEqual({ tokenid: 'reg-new', LoginName: 'aina' });
+  });
+
   it('a failing backend does not break reads or later writes', async () => {
     const backend = new MemoryBackend();
     backend.load = async () => {
