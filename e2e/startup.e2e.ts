@@ -242,15 +242,21 @@ test('the page runs under its Content-Security-Policy: the server hosts allowed,
     app.cspViolations.length = 0; // the one violation this journey made on purpose
   }));
 
-test('the first bundle ships with the compile hint on its first line', () =>
+test('the first bundle ships with the compile hint on its first line, fetched from just after the policy', () =>
   journey('startup-compile-hint', {}, async (app) => {
     const { page } = app;
     await page.getByText('Welcome to Tessaly').waitFor();
     const first = await page.evaluate(async () => {
       const src = document.querySelector('script[type="module"][src^="main-"]')?.getAttribute('src');
-      return src ? (await (await fetch(src)).text()).split('\n', 1)[0] : null;
+      const policy = document.querySelector('meta[http-equiv="Content-Security-Policy"]');
+      return {
+        line: src ? (await (await fetch(src)).text()).split('\n', 1)[0] : null,
+        afterPolicy: policy?.nextElementSibling?.outerHTML,
+        src,
+      };
     });
-    assert.equal(first, '//# allFunctionsCalledOnLoad');
+    assert.equal(first.line, '//# allFunctionsCalledOnLoad');
+    assert.equal(first.afterPolicy, `<link rel="modulepreload" href="${first.src}">`);
   }));
 
 test('icons named in the first pushed screen draw from the svg folder', () =>
