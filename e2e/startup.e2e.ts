@@ -131,6 +131,31 @@ test("the welcome screen is the stack's root from the start, drawn once, and com
     assert.equal(await page.locator('page-welcome').count(), 1);
   }));
 
+test("the phone's back key goes back one screen, and never past the sign-in screen", () =>
+  journey('startup-back-key', {}, async (app) => {
+    const { page } = app;
+    // As the framework hands a phone's back key out: the handler of the highest priority runs. Sent
+    // as text: the test runner's transpiler would add helpers the page does not have.
+    const backKey = () =>
+      page.evaluate(`(() => {
+        const handlers = [];
+        document.dispatchEvent(new CustomEvent('ionBackButton', {
+          detail: { register(priority, run) { handlers.push({ priority, run }); } },
+        }));
+        handlers.sort((a, b) => b.priority - a.priority)[0]?.run(() => undefined);
+      })()`);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.locator('page-login').waitFor();
+    await page.evaluate(() => window.__e2e.navigation.pushRoute('OtpVerifyPage', { EmpSysId: 1001 }));
+    await page.locator('page-otp-verify').waitFor();
+    await backKey();
+    await page.locator('page-otp-verify').waitFor({ state: 'detached' });
+    await backKey();
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('page-login').count(), 1);
+    assert.equal(await page.evaluate(() => window.__e2e.navigation.depth()), 2);
+  }));
+
 test("the dashboard's module is fetched while the sign-in screen is open", () =>
   journey('startup-prefetch', {}, async (app) => {
     const { page } = app;

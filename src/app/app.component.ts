@@ -10,7 +10,6 @@ import {
   ViewChild,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { Platform } from '@ionic/angular/platform';
 import { PermissionsFacility } from '../platform/permissions';
 import { PushFacility } from '../platform/push';
 import { PlatformReadiness } from '../platform/readiness';
@@ -21,7 +20,6 @@ import { FacilitySet } from '../platform/facility-set.deferred';
 import { log } from '../util/log';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { BadgeCounter } from '../shell/badge-counter.service';
-import { installDialogs } from '../shell/dialogs';
 import { showFirstScreen } from './first-screen';
 import { IonicLayer } from '../shell/ionic-layer';
 import { NavigationService } from '../shell/navigation.service';
@@ -39,7 +37,6 @@ export const PUSH_CHANNEL = { id: 'testchannel1', description: 'My first test ch
 export class MyApp implements AfterViewInit {
   @ViewChild('nav', { static: true, read: ElementRef }) nav!: ElementRef<HTMLIonNavElement>;
 
-  private readonly readiness = inject(PlatformReadiness);
   private readonly navigation = inject(NavigationService);
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly appRef = inject(ApplicationRef);
@@ -50,10 +47,9 @@ export class MyApp implements AfterViewInit {
   private readonly painted = new Promise<void>((resolve) => (this.shown = resolve));
   private readonly facilities = inject(FacilitySet);
 
+  private readonly document = inject(DOCUMENT);
+
   constructor() {
-    // Above the framework's own handlers for pages, below its overlays (which close first).
-    inject(Platform).backButton.subscribeWithPriority(10, () => void this.navigation.back());
-    installDialogs(inject(DOCUMENT));
     this.initializeApp();
   }
 
@@ -69,7 +65,15 @@ export class MyApp implements AfterViewInit {
     // plain element: its Angular wrapper would bring Ionic's whole Angular layer along.
     const stored = painted.then(() => this.facilities.load()).then(() => this.injector.get(PersistentStore).load());
     const stack = painted.then(() => import('@ionic/core/components/ion-nav.js'));
-    void Promise.all([stack, stored]).then(([ionNav]) => {
+    // Nothing before the stack can go back or open a popover.
+    const backKey = painted
+      .then(() => import('@ionic/angular/platform'))
+      .then(({ Platform }) =>
+        // Above the framework's own handlers for pages, below its overlays (which close first).
+        this.injector.get(Platform).backButton.subscribeWithPriority(10, () => void this.navigation.back()),
+      );
+    const dialogs = painted.then(() => import('../shell/dialogs')).then((m) => m.installDialogs(this.document));
+    void Promise.all([stack, stored, backKey, dialogs]).then(([ionNav]) => {
       ionNav.defineCustomElement();
       this.navigation.attach(nav);
     });
@@ -81,7 +85,8 @@ export class MyApp implements AfterViewInit {
    * for another.
    */
   initializeApp(): void {
-    void Promise.all([this.readiness.ready(), this.painted, this.facilities.loaded]).then(() => {
+    const ready = this.facilities.loaded.then(() => this.injector.get(PlatformReadiness).ready());
+    void Promise.all([ready, this.painted]).then(() => {
       const permissions = this.injector.get(PermissionsFacility);
       const statusBar = this.injector.get(StatusBarFacility);
       const splash = this.injector.get(SplashFacility);

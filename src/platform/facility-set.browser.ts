@@ -18,6 +18,7 @@ import { fileOpenerProviders } from './file-opener/browser';
 import { barChartProviders } from './bar-chart/browser';
 
 export const BROWSER_FACILITIES: Provider[] = [
+  ...readinessProviders,
   ...pushProviders,
   ...badgeProviders,
   ...permissionsProviders,
@@ -37,7 +38,6 @@ export const BROWSER_FACILITIES: Provider[] = [
 
 /** A desktop browser's facilities (the development build, in place of facility-set.ts). */
 export const PLATFORM_PROVIDERS: Array<Provider | EnvironmentProviders> = [
-  ...readinessProviders,
   // In the first bundle, but taken as in the release build: once the shell has loaded the set.
   ...deferredFacilities(async () => BROWSER_FACILITIES),
 ];

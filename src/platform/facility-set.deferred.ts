@@ -22,10 +22,12 @@ import { PhoneShellFacility } from './shell';
 import { SplashFacility } from './splash';
 import { StatusBarFacility } from './status-bar';
 import { PersistentBackend } from './stores';
+import { PlatformReadiness } from './readiness';
 import { log } from '../util/log';
 
-/** Every facility a build's set provides, bar the platform's readiness (which has no plugin). */
+/** Every facility a build's set provides. */
 export const FACILITIES: readonly ProviderToken<unknown>[] = [
+  PlatformReadiness,
   PushFacility,
   BadgeFacility,
   PermissionsFacility,

@@ -20,6 +20,7 @@ import { exposeForE2e } from './e2e-hook/expose';
 import { PersistentStore } from './stores';
 
 export const E2E_FACILITIES: Provider[] = [
+  ...readinessProviders,
   ...pushProviders,
   ...badgeProviders,
   ...permissionsProviders,
@@ -39,7 +40,6 @@ export const E2E_FACILITIES: Provider[] = [
 
 /** The end-to-end fakes, driven through window.__e2e (the e2e build, in place of facility-set.ts). */
 export const PLATFORM_PROVIDERS: Array<Provider | EnvironmentProviders> = [
-  ...readinessProviders,
   // In the first bundle, but taken as in the release build: once the shell has loaded the set.
   ...deferredFacilities(async () => E2E_FACILITIES),
   // The stores are shown to tests once loaded, as the screens read them; this waits for the shell

@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { readinessProviders } from './readiness/native';
 import { pushProviders } from './push/native';
 import { badgeProviders } from './badge/native';
 import { permissionsProviders } from './permissions/native';
@@ -17,6 +18,7 @@ import { barChartProviders } from './bar-chart/native';
 
 /** The phone's facilities, with their plugins: fetched after the first paint (facility-set.ts). */
 export const NATIVE_FACILITIES: Provider[] = [
+  ...readinessProviders,
   ...pushProviders,
   ...badgeProviders,
   ...permissionsProviders,

@@ -1,5 +1,4 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { readinessProviders } from './readiness/native';
 import { deferredFacilities } from './facility-set.deferred';
 
 /**
@@ -8,6 +7,5 @@ import { deferredFacilities } from './facility-set.deferred';
  * code and plugins stay out of the first bundle: the shell loads them after the first paint.
  */
 export const PLATFORM_PROVIDERS: Array<Provider | EnvironmentProviders> = [
-  ...readinessProviders,
   ...deferredFacilities(() => import('./facility-set.native').then((m) => m.NATIVE_FACILITIES)),
 ];
