@@ -33,6 +33,7 @@ import {
   LateEarlyoutReasonUpdatePage,
   LateEarlyoutReasonUpdatePageModule,
 } from './late-earlyout-reason-update/late-earlyout-reason-update.module';
+import { handParams } from '../testing/construct';
 
 interface FormCase {
   module: Type<unknown>;
@@ -163,7 +164,7 @@ async function drawn(c: FormCase) {
     ],
   });
   const fixture = TestBed.createComponent(c.page);
-  for (const [key, value] of Object.entries(c.params)) fixture.componentRef.setInput(key, value);
+  handParams(fixture, c.params);
   fixture.detectChanges();
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;

@@ -1,5 +1,5 @@
 import { Injector, ProviderToken, runInInjectionContext, Type } from '@angular/core';
-import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
+import { ComponentFixture, ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 
 /** A token and the fake that stands for it. */
 export type Given = readonly [ProviderToken<unknown>, unknown];
@@ -31,6 +31,11 @@ export function constructScreen<T>(screen: Type<T>, params: Record<string, unkno
   // A fake given stands also for a provider of the screen's own (its form, its QR match).
   for (const [provide, useValue] of given) TestBed.overrideProvider(provide, { useValue });
   const fixture = TestBed.createComponent(screen);
-  for (const [key, value] of Object.entries(params)) fixture.componentRef.setInput(key, value);
+  handParams(fixture, params);
   return fixture.componentInstance;
+}
+
+/** Hands a screen its params as inputs, one by one, as the navigation stack and popovers do. */
+export function handParams(fixture: ComponentFixture<unknown>, params: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(params)) fixture.componentRef.setInput(key, value);
 }

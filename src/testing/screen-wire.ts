@@ -10,6 +10,7 @@ import { PopoverService } from '../shell/popover.service';
 import { SessionKey, SessionStore } from '../platform/stores';
 import { TEST_SETTINGS } from '../providers/core/wire-testing';
 import { VornProvider } from '../providers/vornprovider/vornprovider';
+import { handParams } from './construct';
 
 /** A screen drawn without zone.js over the real service objects and a testing wire. */
 export interface ScreenWire<P> {
@@ -64,7 +65,7 @@ export async function mountScreen<P>(
     session.set(k as SessionKey, v as string);
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(screen);
-  for (const [key, value] of Object.entries(opts.params ?? {})) fixture.componentRef.setInput(key, value);
+  handParams(fixture, opts.params ?? {});
   opts.beforeDraw?.(fixture);
   await fixture.whenStable();
   const one = (url: string) => http.expectOne((r) => r.urlWithParams === url);

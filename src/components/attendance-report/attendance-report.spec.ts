@@ -15,6 +15,7 @@ import { AttendanceReportPage } from '../../pages/attendance-report/attendance-r
 import { AttendanceReportZebPageModule } from '../../pages/attendance-report-zeb/attendance-report-zeb.module';
 import { AttendanceReportZebPage } from '../../pages/attendance-report-zeb/attendance-report-zeb';
 import { routeTable } from '../../testing/route-table';
+import { handParams } from '../../testing/construct';
 
 const BASE = 'https://df.example:51/api/';
 const PARAMS = { active: 'A', Emp_Sys_id: '1001', sdate: '01-3-2021', edate: '31-3-2021', unit_id: '' };
@@ -74,7 +75,7 @@ function open<T>(page: Type<T>, module: Type<unknown>, unitId: string | null = '
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(page);
   // As the navigation stack hands its parameters over.
-  for (const [key, value] of Object.entries(PARAMS)) fixture.componentRef.setInput(key, value);
+  handParams(fixture, PARAMS);
   fixture.detectChanges();
   const cells = () => {
     fixture.detectChanges();

@@ -29,6 +29,7 @@ import {
 } from '../../pages/two-approval-leave/two-approval-leave.module';
 import { ApprovalDetailBase } from './approval-detail';
 import { reportGateOpen } from './report-gate';
+import { handParams } from '../../testing/construct';
 
 /** Both leave services as the screens use them: list fields that a reply replaces, and pending writes. */
 class FakeLeaveService {
@@ -165,7 +166,7 @@ function bed(opts: { certificate?: () => Observable<unknown>; company?: string; 
 function open<T>(page: Type<T>, params: Record<string, unknown> = {}) {
   const fixture = TestBed.createComponent(page);
   // As the stack hands them: as inputs.
-  for (const [key, value] of Object.entries(params)) fixture.componentRef.setInput(key, value);
+  handParams(fixture, params);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   return { fixture, page: fixture.componentInstance, el, render: () => (fixture.detectChanges(), el) };

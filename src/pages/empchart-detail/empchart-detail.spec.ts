@@ -10,6 +10,7 @@ import { VornProvider } from '../../providers/vornprovider/vornprovider';
 import { EmpchartDetailPageModule } from './empchart-detail.module';
 import { EmpchartDetailPage, supervisorColour } from './empchart-detail';
 import { routeTable } from '../../testing/route-table';
+import { handParams } from '../../testing/construct';
 
 const BASE = 'https://df.example:51/api/';
 const ROWS = [
@@ -40,8 +41,7 @@ function bed() {
 
 function open(http: HttpTestingController, Type: string) {
   const fixture = TestBed.createComponent(EmpchartDetailPage);
-  for (const [key, value] of Object.entries({ AttendanceDate: '2026-03-11', HalfType: 2, Type }))
-    fixture.componentRef.setInput(key, value);
+  handParams(fixture, { AttendanceDate: '2026-03-11', HalfType: 2, Type });
   fixture.detectChanges();
   http.match((r) => r.url.includes('getMyPhoto'));
   const el = fixture.nativeElement as HTMLElement;
