@@ -1,5 +1,15 @@
 import { NativePush } from './native';
 
+/** As the phone's plugins are: every other name, `then` among them, is a method that fails. */
+function plugin<T extends object>(methods: T): T {
+  return new Proxy(methods, {
+    get: (target, name) =>
+      name in target
+        ? target[name as keyof T]
+        : () => Promise.reject(new Error(`${String(name)}() is not implemented`)),
+  });
+}
+
 /** A stand-in of the two plugins: listeners by event name and a tray of delivered notices. */
 function phone(tray: Array<{ id: string }>) {
   const listeners: Record<string, (arg?: unknown) => void> = {};
@@ -21,8 +31,8 @@ function phone(tray: Array<{ id: string }>) {
     },
   };
   const facility = new NativePush();
-  facility.plugin = push as never;
-  facility.app = { addListener: listen } as never;
+  facility.plugin = plugin(push) as never;
+  facility.app = plugin({ addListener: listen }) as never;
   const heard: unknown[] = [];
   facility.init(
     { android: { senderID: 's' }, ios: { alert: 'true', badge: true, sound: 'true' } },

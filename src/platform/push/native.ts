@@ -51,7 +51,7 @@ export class NativePush extends PushFacility {
     // The web view hears nothing while the app is in the background: the notices that came
     // meanwhile sit in the tray. Count them when the app comes back (and at start), then clear them
     // so none is counted twice. Foreground notices are not put in the tray, so they never show here.
-    void this.appPlugin().then((app) => app.addListener('resume', () => void this.countDelivered(handlers)));
+    this.onResume(() => void this.countDelivered(handlers)).catch((err) => handlers.error(err));
     this.plugin
       .requestPermissions()
       .then(() => this.plugin.register())
@@ -59,8 +59,11 @@ export class NativePush extends PushFacility {
       .catch((err) => handlers.error(err));
   }
 
-  private async appPlugin(): Promise<AppPlugin> {
-    return this.app ?? (await import('@capacitor/app')).App;
+  // A plugin answers every name, `then` among them, so it is never what a promise resolves to:
+  // a promise of it would call that `then`, which no plugin has, and never settle.
+  private async onResume(listener: () => void): Promise<void> {
+    const app = this.app ?? (await import('@capacitor/app')).App;
+    await app.addListener('resume', listener);
   }
 
   private counting: Promise<void> | null = null;
