@@ -26,7 +26,7 @@ import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium, LAUNCH_ARGS } from './harness';
-import { addCompileHint, COMPILE_HINT, firstBundle, preloadFirstBundle } from '../scripts/compile-hint.mjs';
+import { addCompileHint, COMPILE_HINT, firstBundle } from '../scripts/compile-hint.mjs';
 import { writePolicy } from '../scripts/content-policy.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -144,9 +144,8 @@ function buildApp(dir: string): string {
     { cwd: ROOT, stdio: 'inherit' },
   );
   const out = existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir;
-  // As npm run build ships it: the page's early fetch of the first bundle, and the server hosts
-  // written into its policy (the hint is put on, or left off, per variant below).
-  preloadFirstBundle(out);
+  // As npm run build ships it: the server hosts written into its policy (the hint is put on, or
+  // left off, per variant below).
   writePolicy(out, 'production');
   return out;
 }

@@ -1,7 +1,7 @@
 // Builds the e2e bundle, runs every journey with node's test runner and prints a closing count.
 import { spawnSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { addCompileHint, preloadFirstBundle } from '../scripts/compile-hint.mjs';
+import { addCompileHint } from '../scripts/compile-hint.mjs';
 import { writePolicy } from '../scripts/content-policy.mjs';
 
 // E2E_DIST builds and serves another folder, so two runs can go side by side.
@@ -13,10 +13,8 @@ if (build.status !== 0) {
   console.log('e2e: 0 passed, 1 failed');
   process.exit(1);
 }
-// The journeys run the bundle as it ships: with the first line that is added after the build, and
-// the page's early fetch of it.
+// The journeys run the bundle as it ships: with the first line that is added after the build.
 addCompileHint(process.env.E2E_DIST ?? 'dist/e2e');
-preloadFirstBundle(process.env.E2E_DIST ?? 'dist/e2e');
 writePolicy(process.env.E2E_DIST ?? 'dist/e2e', 'e2e');
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.ts'))

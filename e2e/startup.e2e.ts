@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { fillInput, HOST_ROLES, journey } from './harness';
-import { pagePolicy, serverHosts, withServerHosts } from '../scripts/content-policy.mjs';
+import { pagePolicy, policyOf, serverHosts, withServerHosts } from '../scripts/content-policy.mjs';
 import { demoPlan } from '../scripts/start.mjs';
 
 test('starts on the welcome screen and runs no ready step before the platform is ready', () =>
@@ -185,24 +185,21 @@ const directives = (policy: string, ...names: string[]) =>
 
 test("each build's policy names that build's server hosts, from its settings, and no others", () => {
   const page = readFileSync('src/index.html', 'utf8');
-  const policyOf = (configuration: string) => {
-    const html = pagePolicy(page, configuration);
-    return /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)![1]!;
-  };
+  const policyIn = (configuration: string) => policyOf(pagePolicy(page, configuration));
   const none = "'self' data: blob:";
-  assert.deepEqual(directives(policyOf('production'), 'img-src', 'connect-src'), [
+  assert.deepEqual(directives(policyIn('production'), 'img-src', 'connect-src'), [
     `img-src ${none}`,
     `connect-src ${none}`,
   ]);
   const demo = `${none} http://localhost:* http://127.0.0.1:*`;
-  assert.deepEqual(directives(policyOf('development'), 'img-src', 'connect-src'), [
+  assert.deepEqual(directives(policyIn('development'), 'img-src', 'connect-src'), [
     `img-src ${demo}`,
     `connect-src ${demo}`,
   ]);
   // Everything else stays as written, the script hash included.
   assert.deepEqual(
-    directives(policyOf('e2e'), 'script-src', 'default-src'),
-    directives(/content="(default-src[^"]*)"/.exec(page)![1]!, 'script-src', 'default-src'),
+    directives(policyIn('e2e'), 'script-src', 'default-src'),
+    directives(policyOf(page), 'script-src', 'default-src'),
   );
   assert.throws(() => withServerHosts('<html></html>', []), /no Content-Security-Policy/);
   assert.throws(() => serverHosts("DF_URL: 'df.example.com', SC_URL: '', URL: ''"), /not a scheme, a host and a colon/);
@@ -267,21 +264,24 @@ test('the page runs under its Content-Security-Policy: the server hosts allowed,
     app.cspViolations.length = 0; // the one violation this journey made on purpose
   }));
 
-test('the first bundle ships with the compile hint on its first line, fetched from just after the policy', () =>
+test('the first bundle ships with the compile hint on its first line; the policy is put in place by the first script, not written in the markup', () =>
   journey('startup-compile-hint', {}, async (app) => {
     const { page } = app;
     await page.getByText('Welcome to Tessaly').waitFor();
     const first = await page.evaluate(async () => {
       const src = document.querySelector('script[type="module"][src^="main-"]')?.getAttribute('src');
-      const policy = document.querySelector('meta[http-equiv="Content-Security-Policy"]');
+      const served = await (await fetch(document.baseURI)).text();
       return {
         line: src ? (await (await fetch(src)).text()).split('\n', 1)[0] : null,
-        afterPolicy: policy?.nextElementSibling?.outerHTML,
-        src,
+        // The markup holds no policy tag, so the look-ahead fetches the bundle at once.
+        markup: /<meta[^>]+Content-Security-Policy/i.test(served),
+        // In the DOM, the policy stands where its script stood, right after the charset.
+        head: [...document.head.children].slice(0, 2).map((e) => e.getAttribute('http-equiv') ?? e.outerHTML),
       };
     });
     assert.equal(first.line, '//# allFunctionsCalledOnLoad');
-    assert.equal(first.afterPolicy, `<link rel="modulepreload" href="${first.src}">`);
+    assert.equal(first.markup, false);
+    assert.deepEqual(first.head, ['<meta charset="utf-8">', 'Content-Security-Policy']);
   }));
 
 test('icons named in the first pushed screen draw from the svg folder', () =>

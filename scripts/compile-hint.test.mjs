@@ -1,21 +1,23 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { withBundlePreload } from './compile-hint.mjs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { addCompileHint, COMPILE_HINT } from './compile-hint.mjs';
 
-test('the first bundle is fetched right after the policy, under it, once however often the step runs', () => {
-  const page = [
-    '<head><meta charset="utf-8">',
-    `<meta http-equiv="Content-Security-Policy" content="default-src 'self'">`,
-    '<style>html{}</style></head>',
-    '<body><script src="main-AB12.js" type="module"></script></body>',
-  ].join('\n');
-  const once = withBundlePreload(page, 'main-AB12.js');
-  const policyEnd = once.indexOf('>', once.indexOf('Content-Security-Policy')) + 1;
-  assert.equal(
-    once.slice(policyEnd).trimStart().startsWith('<link rel="modulepreload" href="main-AB12.js">'),
-    true,
-    once,
-  );
-  assert.equal(withBundlePreload(once, 'main-AB12.js'), once);
-  assert.throws(() => withBundlePreload('<head></head>', 'main-AB12.js'), /no Content-Security-Policy/);
+test('the hint goes on the first line of the bundle the page loads, once, and its source map follows a line down', () => {
+  const out = mkdtempSync(join(tmpdir(), 'compile-hint-'));
+  try {
+    writeFileSync(join(out, 'index.html'), '<body><script src="main-AB12.js" type="module"></script></body>');
+    writeFileSync(join(out, 'main-AB12.js'), 'run();\n');
+    writeFileSync(join(out, 'main-AB12.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA' }));
+    addCompileHint(out);
+    addCompileHint(out);
+    assert.equal(readFileSync(join(out, 'main-AB12.js'), 'utf8'), `${COMPILE_HINT}\nrun();\n`);
+    assert.equal(JSON.parse(readFileSync(join(out, 'main-AB12.js.map'), 'utf8')).mappings, ';AAAA');
+    writeFileSync(join(out, 'index.html'), '<body></body>');
+    assert.throws(() => addCompileHint(out), /no first bundle/);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
 });

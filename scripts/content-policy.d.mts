@@ -2,6 +2,8 @@
 export function environmentFile(configuration: string): string;
 /** 'scheme://host:*' for each server setting of an environment file's text that is not empty. */
 export function serverHosts(environmentText: string): string[];
+/** The policy as the page's script puts it in place. */
+export function policyOf(html: string): string;
 /** The page with the hosts added to its policy's img-src and connect-src. */
 export function withServerHosts(html: string, hosts: string[]): string;
 /** The policy of a page in its build configuration. */

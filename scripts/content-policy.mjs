@@ -41,10 +41,23 @@ export function serverHosts(environmentText) {
   return hosts;
 }
 
+// The page's first script puts the policy in place (src/index.html says why it is not markup).
+const POLICY = /(policy\.content\s*=\s*")([^"]*)(")/;
+
+function policyMatch(html) {
+  const found = POLICY.exec(html);
+  if (!found) throw new Error('content policy: the page has no Content-Security-Policy');
+  return found;
+}
+
+/** The policy as the page's script puts it in place. */
+export function policyOf(html) {
+  return policyMatch(html)[2];
+}
+
 /** The page with the hosts added to the policy's server directives. */
 export function withServerHosts(html, hosts) {
-  const meta = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/i.exec(html);
-  if (!meta) throw new Error('content policy: the page has no Content-Security-Policy');
+  const meta = policyMatch(html);
   const policy = meta[2]
     .split(';')
     .map((d) => d.trim())
