@@ -1,6 +1,7 @@
-import { platformBrowser } from '@angular/platform-browser';
+import { bootstrapApplication } from '@angular/platform-browser';
 import { setAssetPath as setIonicAssetPath } from '@ionic/core/components';
-import { AppModule } from './app/app.module';
+import { MyApp } from './app/app.component';
+import { APP_CONFIG } from './app/app.config';
 
 // Icons by name load from the svg/ folder that the build copies beside the app. Ionic's components
 // carry their own copy of the icon element, and whichever copy defines ion-icon first draws every
@@ -8,6 +9,4 @@ import { AppModule } from './app/app.module';
 // Angular layer (its runtime is not needed before the first pushed screen).
 setIonicAssetPath(document.baseURI);
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+bootstrapApplication(MyApp, APP_CONFIG).catch((err) => console.error(err));

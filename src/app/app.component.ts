@@ -3,6 +3,7 @@ import {
   ApplicationRef,
   ChangeDetectionStrategy,
   Component,
+  CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
   EnvironmentInjector,
   inject,
@@ -10,6 +11,7 @@ import {
   ViewChild,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
+import { IonApp } from '@ionic/angular/ion-app';
 import { PermissionsFacility } from '../platform/permissions';
 import { PushFacility } from '../platform/push';
 import { PlatformReadiness } from '../platform/readiness';
@@ -31,7 +33,9 @@ export const PUSH_CHANNEL = { id: 'testchannel1', description: 'My first test ch
   // Nothing of the shell's own changes after start.
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-root',
-  standalone: false,
+  imports: [IonApp],
+  // The plain ion-nav element of the shell.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<ion-app><ion-nav #nav [swipeGesture]="false"></ion-nav></ion-app>`,
 })
 export class MyApp implements AfterViewInit {

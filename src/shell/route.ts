@@ -32,5 +32,5 @@ export function route(
   return { name, segment: segmentOf(name), priority: 'low', defaultHistory: [], load, ...opts };
 }
 
-/** The route table, provided by the app module: the shell reaches screens only through it. */
+/** The route table, provided by the app's configuration: the shell reaches screens only through it. */
 export const SCREEN_ROUTES = new InjectionToken<readonly ScreenRoute[]>('SCREEN_ROUTES');

@@ -1,12 +1,8 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
-import { IonApp } from '@ionic/angular/ion-app';
+import { ApplicationConfig, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { initialize } from '@ionic/core/components';
 import { environment } from '../environments/environment';
 import { PLATFORM_PROVIDERS } from '../platform/facility-set';
-import { WelcomePageModule } from '../pages/welcome/welcome.module';
 import { SCREEN_ROUTES } from '../shell/route';
-import { MyApp } from './app.component';
 import { ROUTES } from './routes';
 import { TEST_HOOKS } from './test-hooks';
 import { APP_SETTINGS } from '../environments/settings.token';
@@ -19,15 +15,11 @@ function startIonic(): void {
 }
 
 /**
- * The shell and the welcome screen only. The HTTP client (provided in root, over fetch), the
- * service objects and the idle watcher are provided in root too, so each loads with the first
- * screen that uses it; Ionic's Angular layer loads with the first screen pushed.
+ * The shell's providers. The HTTP client (provided in root, over fetch), the service objects and the
+ * idle watcher are provided in root too, so each loads with the first screen that uses it; Ionic's
+ * Angular layer loads with the first screen pushed.
  */
-@NgModule({
-  declarations: [MyApp],
-  imports: [BrowserModule, IonApp, WelcomePageModule],
-  // The plain ion-nav element of the shell.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+export const APP_CONFIG: ApplicationConfig = {
   providers: [
     // No zone.js: screens redraw when the signals they read change (or they mark themselves).
     provideZonelessChangeDetection(),
@@ -37,6 +29,4 @@ function startIonic(): void {
     ...PLATFORM_PROVIDERS,
     ...TEST_HOOKS,
   ],
-  bootstrap: [MyApp],
-})
-export class AppModule {}
+};
