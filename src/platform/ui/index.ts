@@ -24,18 +24,26 @@ const COLORS: Record<ToastKind, string | undefined> = {
 @Injectable({ providedIn: 'root' })
 export class Toasts {
   private readonly toasts = inject(ToastController);
+  /**
+   * One toast on the glass at a time: two at once stand in the same place, the later one over the
+   * earlier's message and close button. Each is made at once and shown when the one before it has gone.
+   */
+  private shown: Promise<unknown> = Promise.resolve();
 
   show(kind: ToastKind, message: string, opts: ToastOptions = {}): void {
-    void this.toasts
-      .create({
-        message,
-        color: COLORS[kind],
-        duration: 3000,
-        position: opts.position === 'bottom-right' ? 'bottom' : (opts.position ?? 'bottom'),
-        cssClass: [`toast-${kind}`, opts.position === 'bottom-right' ? 'toast-bottom-right' : ''].filter(Boolean),
-        buttons: opts.closeButton ? [{ text: '×', role: 'cancel', side: 'end' }] : undefined,
-      })
-      .then((t) => t.present())
+    const made = this.toasts.create({
+      message,
+      color: COLORS[kind],
+      duration: 3000,
+      position: opts.position === 'bottom-right' ? 'bottom' : (opts.position ?? 'bottom'),
+      cssClass: [`toast-${kind}`, opts.position === 'bottom-right' ? 'toast-bottom-right' : ''].filter(Boolean),
+      buttons: opts.closeButton ? [{ text: '×', role: 'cancel', side: 'end' }] : undefined,
+    });
+    // Its failure is told below, once its turn comes.
+    made.catch(() => undefined);
+    this.shown = this.shown
+      .then(() => made)
+      .then((toast) => toast.present().then(() => toast.onDidDismiss()))
       .catch((err) => log.error('toast', 'could not show a toast', err));
   }
 

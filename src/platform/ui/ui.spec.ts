@@ -1,6 +1,7 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Loading } from './index';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Loading, Toasts } from './index';
 
 /** A loading overlay element that records what was done to it. */
 function fakeOverlays() {
@@ -59,5 +60,34 @@ describe('loading overlay', () => {
     f.releasePresent();
     await settle();
     expect(f.made[0]!.events).toEqual(['present', 'dismiss']);
+  });
+});
+
+describe('toasts', () => {
+  it('one at a time: each is made at once and shown when the one before has gone; one that fails holds none up', async () => {
+    const log: string[] = [];
+    const gone: Record<string, () => void> = {};
+    const controller = {
+      create: async ({ message }: { message: string }) => {
+        if (message === 'broken') throw new Error('no toast');
+        log.push(`made ${message}`);
+        return {
+          present: async () => void log.push(`shown ${message}`),
+          onDidDismiss: () => new Promise<void>((r) => (gone[message] = r)),
+        };
+      },
+    };
+    const toasts = runInInjectionContext(
+      Injector.create({ providers: [{ provide: ToastController, useValue: controller }] }),
+      () => new Toasts(),
+    );
+    toasts.success('Saved');
+    toasts.error('broken');
+    toasts.error('Upload failed');
+    await settle();
+    expect(log).toEqual(['made Saved', 'made Upload failed', 'shown Saved']);
+    gone['Saved']!();
+    await settle();
+    expect(log.at(-1)).toBe('shown Upload failed');
   });
 });
