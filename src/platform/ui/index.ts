@@ -28,7 +28,7 @@ export class Toasts {
    * One toast on the glass at a time: two at once stand in the same place, the later one over the
    * earlier's message and close button. Each is made at once and shown when the one before it has gone.
    */
-  private shown: Promise<unknown> = Promise.resolve();
+  private turn: Promise<unknown> = Promise.resolve();
 
   show(kind: ToastKind, message: string, opts: ToastOptions = {}): void {
     const made = this.toasts.create({
@@ -41,7 +41,7 @@ export class Toasts {
     });
     // Its failure is told below, once its turn comes.
     made.catch(() => undefined);
-    this.shown = this.shown
+    this.turn = this.turn
       .then(() => made)
       .then((toast) => toast.present().then(() => toast.onDidDismiss()))
       .catch((err) => log.error('toast', 'could not show a toast', err));
