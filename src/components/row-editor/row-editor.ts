@@ -109,7 +109,7 @@ export class RowEditor {
   /** The form's word on one box: the warning while its text cannot be sent, undefined once it can. */
   refuse(field: string, warning: string | undefined): void {
     this.refusals.update((r) => {
-      const { [field]: _, ...rest } = r;
+      const rest = Object.fromEntries(Object.entries(r).filter(([k]) => k !== field));
       return warning === undefined ? rest : { ...rest, [field]: warning };
     });
   }
