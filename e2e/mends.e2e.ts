@@ -99,3 +99,24 @@ test('enciphered QR clock: after a saved clock-in "In Time:" shows the saved tim
     await app.page.locator(`${screen} .in-time .value`, { hasText: '14-12-2026' }).waitFor();
     await app.page.locator(`${screen} ion-input[label="Remarks:"]`).waitFor({ state: 'detached' });
   }));
+
+test('a persistent store that never answers holds the sign-in screen back a few seconds only, and keeps its values', () =>
+  journey(
+    'mends-store-never-answers',
+    {
+      holdStore: true,
+      stored: { FPLStatus: 'true', EmpSysId: '1001', CompUrl: '51', Empname: 'Aina', LoginName: 'aina' },
+    },
+    async (app) => {
+      const { page } = app;
+      await page.getByRole('button', { name: 'Login' }).click();
+      // The load is never released: the stack takes over once its bound has passed, without the stored values.
+      await page.locator('page-login .typed-form').waitFor({ timeout: 15000 });
+      assert.equal(await page.locator('page-login .emp-name').count(), 0, 'no stored-name form without the values');
+      assert.equal(
+        await page.evaluate(() => localStorage.getItem('tessaly.LoginName')),
+        'aina',
+        'the stored values are not overwritten',
+      );
+    },
+  ));
