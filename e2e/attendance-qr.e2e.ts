@@ -22,6 +22,8 @@ const ELSEWHERE = {
   places: [{ thoroughfare: 'Jalan Lain 3', subLocality: '', locality: 'Johor Bahru', countryName: 'Malaysia' }],
 };
 const SCAN = { prompt: 'sacn you qrcode', resultDisplayDuration: 0 };
+/** The enciphered codes' scanner is opened with the prompt alone. */
+const ENCRYPTED_SCAN = { prompt: 'sacn you qrcode' };
 
 /** What the next scan reads: a text, or a cancel. */
 async function nextScan(app: App, next: string | { cancel: true }): Promise<void> {
@@ -196,8 +198,10 @@ test('enciphered clock-in: the scan forwarded unread; "WL" keeps IN and the rema
       ],
     );
     assert.equal(await disabled(app, screen, 'in'), true);
-    assert.equal(await app.page.locator(`${screen} ion-input[label="Remarks:"] input`).inputValue(), '');
-    assert.deepEqual(await scans(app), [SCAN, SCAN]);
+    // Today's in-time is asked again: the time just saved shows, and "Remarks:" goes.
+    await app.page.locator(`${screen} .in-time .value`, { hasText: '14-12-2026' }).waitFor();
+    await app.page.locator(`${screen} ion-input[label="Remarks:"]`).waitFor({ state: 'detached' });
+    assert.deepEqual(await scans(app), [ENCRYPTED_SCAN, ENCRYPTED_SCAN]);
     // No position, no location check on this screen.
     assert.equal(app.standIn.requests('CurrentLocation').length, 0);
     assert.equal((await app.calls('location')).length, 0);

@@ -253,6 +253,19 @@ test('a claim with its receipt: saved, uploaded, approved, paid and reported', (
     }).status,
     400,
   );
+  assert.ok(
+    (
+      save({
+        Emp_Sys_ID: '1001',
+        ClaimName_ID: '11',
+        ClaimGroup_ID: '1',
+        ClaimAmount: -5,
+        Receipt_Date: '',
+        UploadFile: 'false',
+      }).value as any
+    ).ClaimDetail_ID,
+    'a negative amount is saved',
+  );
   const id = (
     save({
       Emp_Sys_ID: '1001',

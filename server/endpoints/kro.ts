@@ -718,8 +718,9 @@ const claims: Rule[] = [
     handle: ({ data, body }) => {
       const k = kroPart(data);
       const p = employee(data, body.Emp_Sys_ID);
-      if (typeof body.ClaimAmount !== 'number' || !(body.ClaimAmount > 0))
-        return refusal(400, 'ClaimAmount must be a positive JSON number');
+      // A negative amount (a refund) is the firm's to judge; zero and text are wire faults.
+      if (typeof body.ClaimAmount !== 'number' || !Number.isFinite(body.ClaimAmount) || body.ClaimAmount === 0)
+        return refusal(400, 'ClaimAmount must be a JSON number other than zero');
       if (body.UploadFile !== 'true' && body.UploadFile !== 'false')
         return refusal(400, 'UploadFile must be "true" or "false"');
       const receiptDate = body.Receipt_Date === '' ? null : dateField(body.Receipt_Date, 'Receipt_Date');

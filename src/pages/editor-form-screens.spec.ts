@@ -155,11 +155,12 @@ async function drawn(c: FormCase) {
     replies.push(new Subject());
     return replies.at(-1)!;
   };
+  const toasts = recordingToasts();
   TestBed.configureTestingModule({
     imports: [c.module],
     providers: [
       { provide: c.service, useValue: { [c.write]: write } },
-      { provide: Toasts, useValue: recordingToasts() },
+      { provide: Toasts, useValue: toasts },
       { provide: ScreenPlaces, useValue: fakePlaces().service },
     ],
   });
@@ -172,7 +173,7 @@ async function drawn(c: FormCase) {
     fixture.detectChanges();
     return el;
   };
-  return { look, bodies, replies, whenStable: () => fixture.whenStable() };
+  return { look, bodies, replies, toasts: toasts.shown, whenStable: () => fixture.whenStable() };
 }
 
 const inputs = (el: HTMLElement) => [...el.querySelectorAll('ion-input, ion-textarea')] as HTMLInputElement[];
@@ -224,6 +225,35 @@ describe('row editor forms', () => {
       expect(buttons(look()).map((b) => b.disabled)).toEqual(c.buttons.map(() => true));
       replies[0]!.error(new Error('down'));
       expect(buttons(look()).map((b) => b.disabled)).toEqual(c.buttons.map(() => false));
+    },
+  );
+
+  const OVERTIME_EDITORS = [CASES['overtime approval']!, CASES['client overtime']!, CASES['client overtime decision']!];
+
+  it.each(OVERTIME_EDITORS.map((c) => [c.write, c] as const))(
+    '%s: the hours box takes a decimal comma, refuses text and a negative number by name, and sends null when emptied',
+    async (_write, c) => {
+      const { look, bodies, replies, toasts, whenStable } = await drawn(c);
+      const hoursKey = c.page === OverTimeApprovalZebUpdatePage ? 'OT_INC_HRS' : 'OT_APR_HRS';
+      const [hours, reason] = inputs(look());
+      type(reason!, 'Agreed');
+      const approveWith = async (text: string) => {
+        type(hours!, text);
+        await whenStable();
+        buttons(look())[0]!.click();
+      };
+      for (const [text, warning] of [
+        ['-2', 'warning:OverTime Approval Hours cannot be negative.'],
+        ['two', 'warning:OverTime Approval Hours must be a number, for example 1.5.'],
+      ] as const) {
+        await approveWith(text);
+        expect([bodies.length, toasts.at(-1)]).toEqual([0, warning]);
+      }
+      await approveWith('1,5');
+      expect([inputs(look())[0]!.value, JSON.parse(bodies.at(-1)!)[hoursKey]]).toEqual(['1,5', 1.5]);
+      replies.at(-1)!.error(new Error('down'));
+      await approveWith('');
+      expect([bodies.length, JSON.parse(bodies.at(-1)!)[hoursKey]]).toEqual([2, null]);
     },
   );
 });

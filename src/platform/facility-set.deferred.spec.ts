@@ -7,6 +7,7 @@ import {
   Provider,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 import { deferredFacilities, FACILITIES, FacilitySet } from './facility-set.deferred';
 import { CameraFacility, PictureOptions } from './camera';
 import { SplashFacility } from './splash';
@@ -60,18 +61,43 @@ describe('deferred facility set', () => {
     expect(() => root.get(SplashFacility)).toThrow(/SplashFacility/);
   });
 
-  it('a failed fetch is tried again by the next load', async () => {
-    let tries = 0;
-    const root = rootWith(async () => {
-      if (++tries === 1) throw new Error('offline');
-      return [{ provide: CameraFacility, useClass: TestCamera }];
-    });
-    const set = root.get(FacilitySet);
-    void set.load();
-    await new Promise((done) => setTimeout(done, 0));
-    await set.load();
-    expect(tries).toBe(2);
-    expect(root.get(CameraFacility)).toBeInstanceOf(TestCamera);
+  it('a failed fetch is tried once more by the same load; failing again it is marked failed and told', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      for (const failures of [1, 2]) {
+        let tries = 0;
+        let told = 0;
+        const root = createEnvironmentInjector(
+          [
+            { provide: LENS, useValue: 'rear' },
+            ...deferredFacilities(
+              async () => {
+                if (++tries <= failures) throw new Error('offline');
+                return [{ provide: CameraFacility, useClass: TestCamera }];
+              },
+              () => told++,
+            ),
+          ],
+          TestBed.inject(EnvironmentInjector),
+        );
+        const set = root.get(FacilitySet);
+        let loaded = false;
+        void set.load().then(() => (loaded = true));
+        await vi.advanceTimersByTimeAsync(5000);
+        expect([failures, tries, loaded, set.failed(), told]).toEqual(
+          failures === 1 ? [1, 2, true, false, 0] : [2, 2, false, true, 1],
+        );
+        if (failures === 2) {
+          // A later load tries again.
+          void set.load();
+          await vi.advanceTimersByTimeAsync(0);
+          expect([tries, loaded, set.failed()]).toEqual([3, true, false]);
+        }
+      }
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   // Each build's set must answer for every facility the root hands out, and for nothing else.

@@ -6,6 +6,7 @@ import {
   InjectionToken,
   Provider,
   ProviderToken,
+  signal,
 } from '@angular/core';
 import { BadgeFacility } from './badge';
 import { BarChartFacility } from './bar-chart';
@@ -47,6 +48,11 @@ export const FACILITIES: readonly ProviderToken<unknown>[] = [
 ];
 
 const FACILITY_CODE = new InjectionToken<() => Promise<Provider[]>>('FACILITY_CODE');
+const FACILITY_FAILURE = new InjectionToken<() => void>('FACILITY_FAILURE');
+
+/** Fetches of the set before it counts as failed, and the pause between them. */
+const FACILITY_TRIES = 2;
+const FACILITY_RETRY_MS = 1000;
 
 /**
  * The build's facilities, whose code (and the plugins it brings) is fetched only when the shell
@@ -57,28 +63,42 @@ const FACILITY_CODE = new InjectionToken<() => Promise<Provider[]>>('FACILITY_CO
 export class FacilitySet {
   private readonly root = inject(EnvironmentInjector);
   private readonly code = inject(FACILITY_CODE);
+  private readonly onFailure = inject(FACILITY_FAILURE);
   private injector?: EnvironmentInjector;
   private done!: () => void;
   private started = false;
   /** Resolves once the set has loaded; it does not start the load. */
   readonly loaded = new Promise<void>((resolve) => (this.done = resolve));
+  /** The set did not load after its tries: nothing that needs the phone can start. */
+  readonly failed = signal(false);
 
   load(): Promise<void> {
     if (!this.started) {
       this.started = true;
-      this.code().then(
-        (providers) => {
-          this.injector = createEnvironmentInjector(providers, this.root);
-          this.done();
-        },
-        (err) => {
-          // Its code is the app's own files: the next load tries again.
-          this.started = false;
-          log.error('start', 'the facility set did not load', err);
-        },
-      );
+      this.fetch(FACILITY_TRIES);
     }
     return this.loaded;
+  }
+
+  private fetch(tries: number): void {
+    this.code().then(
+      (providers) => {
+        this.injector = createEnvironmentInjector(providers, this.root);
+        this.failed.set(false);
+        this.done();
+      },
+      (err) => {
+        log.error('start', 'the facility set did not load', err);
+        if (tries > 1) {
+          setTimeout(() => this.fetch(tries - 1), FACILITY_RETRY_MS);
+          return;
+        }
+        // A later load tries again.
+        this.started = false;
+        this.failed.set(true);
+        this.onFailure();
+      },
+    );
   }
 
   get<T>(facility: ProviderToken<T>): T {
@@ -92,10 +112,17 @@ function nameOf(token: ProviderToken<unknown>): string {
   return typeof token === 'function' ? token.name : String(token);
 }
 
-/** Root providers for every facility, each answered by the set that `code` fetches. */
-export function deferredFacilities(code: () => Promise<Provider[]>): Provider[] {
+/**
+ * Root providers for every facility, each answered by the set that `code` fetches. `onFailure` runs
+ * when the set could not be fetched, with no facility to hand (the phone's splash must still go).
+ */
+export function deferredFacilities(
+  code: () => Promise<Provider[]>,
+  onFailure: () => void = () => undefined,
+): Provider[] {
   return [
     { provide: FACILITY_CODE, useValue: code },
+    { provide: FACILITY_FAILURE, useValue: onFailure },
     FacilitySet,
     ...FACILITIES.map((facility) => ({ provide: facility, useFactory: () => inject(FacilitySet).get(facility) })),
   ];

@@ -38,10 +38,24 @@ export const E2E_FACILITIES: Provider[] = [
   ...barChartProviders,
 ];
 
+declare global {
+  interface Window {
+    __e2eFailFacilities?: number;
+  }
+}
+
 /** The end-to-end fakes, driven through window.__e2e (the e2e build, in place of facility-set.ts). */
 export const PLATFORM_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   // In the first bundle, but taken as in the release build: once the shell has loaded the set.
-  ...deferredFacilities(async () => E2E_FACILITIES),
+  // A test sets `__e2eFailFacilities` to the number of fetches that fail first.
+  ...deferredFacilities(async () => {
+    const failing = window.__e2eFailFacilities ?? 0;
+    if (failing > 0) {
+      window.__e2eFailFacilities = failing - 1;
+      throw new Error('facility set not fetched');
+    }
+    return E2E_FACILITIES;
+  }),
   // The stores are shown to tests once loaded, as the screens read them; this waits for the shell
   // to load the set and does not load it itself.
   provideAppInitializer(() => {

@@ -7,5 +7,15 @@ import { deferredFacilities } from './facility-set.deferred';
  * code and plugins stay out of the first bundle: the shell loads them after the first paint.
  */
 export const PLATFORM_PROVIDERS: Array<Provider | EnvironmentProviders> = [
-  ...deferredFacilities(() => import('./facility-set.native').then((m) => m.NATIVE_FACILITIES)),
+  ...deferredFacilities(() => import('./facility-set.native').then((m) => m.NATIVE_FACILITIES), hideSplashBare),
 ];
+
+/**
+ * Without the set there is no splash facility: the phone's own bridge (in the page before any of the
+ * app's code) takes the splash down, so the welcome screen can say the app did not start.
+ */
+function hideSplashBare(): void {
+  const bridge = (window as { Capacitor?: { nativePromise?(plugin: string, method: string): Promise<unknown> } })
+    .Capacitor;
+  bridge?.nativePromise?.('SplashScreen', 'hide').catch(() => undefined);
+}

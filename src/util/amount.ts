@@ -3,7 +3,6 @@ const MAX_WHOLE_DIGITS = 12;
 
 export const AMOUNT_MESSAGES = {
   required: 'Amount required.',
-  negative: 'Amount cannot be negative.',
   notNumber: 'Amount must be a number, for example 12.50.',
   decimals: 'Amount can have at most two decimals.',
   tooLarge: 'Amount is too large: at most 999999999999.99.',
@@ -13,8 +12,9 @@ export type AmountReading = { amount: number } | { refusal: string };
 
 /**
  * A typed money amount: digits with at most one decimal point, a decimal comma taken as the point
- * ("1,5" is 1.5), at most two decimals. Zero or nothing is no amount; the reason of any refusal says
- * what is wrong. The amount is a number whose JSON text is a plain decimal.
+ * ("1,5" is 1.5), at most two decimals, a leading minus kept (what a claim may be is the server's
+ * call). Zero or nothing is no amount; the reason of any refusal says what is wrong. The amount is a
+ * number whose JSON text is a plain decimal.
  */
 export function readAmount(value: unknown): AmountReading {
   if (typeof value === 'number') value = Number.isFinite(value) ? String(value) : 'x';
@@ -30,8 +30,7 @@ export function readAmount(value: unknown): AmountReading {
   const decimals = m[2] ?? '';
   const amount = Number(`${whole || '0'}.${decimals || '0'}`);
   if (amount === 0) return { refusal: AMOUNT_MESSAGES.required };
-  if (negative) return { refusal: AMOUNT_MESSAGES.negative };
   if (decimals.replace(/0+$/, '').length > 2) return { refusal: AMOUNT_MESSAGES.decimals };
   if (whole.length > MAX_WHOLE_DIGITS) return { refusal: AMOUNT_MESSAGES.tooLarge };
-  return { amount };
+  return { amount: negative ? -amount : amount };
 }

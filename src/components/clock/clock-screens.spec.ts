@@ -20,7 +20,7 @@ interface ClockCase {
   open: () => Opened;
   /** The clock-in as sent with the remark "Early". */
   sent: string;
-  /** Today's in-time queries once a clock-in is saved: the position and QR clocks ask again. */
+  /** Today's in-time queries once a clock-in is saved: every clock asks again. */
   inQueries: number;
   outTime: [string, Record<string, unknown>];
 }
@@ -47,7 +47,7 @@ const CLOCKS = [
   clock('enciphered-QR clock', {
     open: openScanningClock,
     sent: '{"emp_sys_id":1001,"remarks":"Early","QR_Code":"ENC"}',
-    inQueries: 1,
+    inQueries: 2,
     outTime: ['UpdateOutTimeEncrypQrPage', { emp_sys_id: 1001 }],
   }),
 ];

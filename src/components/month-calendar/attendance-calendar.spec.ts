@@ -248,6 +248,21 @@ describe("today's half-day leave label", () => {
     expect([cal.LeaveStatus(), cal.attDetailStatus(), cal.ST()]).toEqual([false, true, st]);
   });
 
+  it.each([
+    ['in-time', (cal: AttendanceCalendar) => cal.openingIn('22:30'), ['22:30', '-']],
+    ['out-time', (cal: AttendanceCalendar) => cal.openingOut('23:10'), ['-', '23:10']],
+  ])('a today %s asked again after a save takes the label away and shows the time', (_name, again, boxes) => {
+    const { cal, pending } = setup(new Date(2026, 11, 14, 11, 30));
+    cal.open({ detail: 'box' });
+    cal.checkLeaveStatus();
+    pending.answer('todayLeave', 0, [{ Leave_AMPM: 1, LeaveType_Name: 'Medical Leave' }]);
+    cal.openingIn('-');
+    cal.openingOut('-');
+    expect([cal.LeaveStatus(), cal.LeaveType()]).toEqual([true, 'Medical Leave']);
+    again(cal);
+    expect([cal.LeaveStatus(), cal.attDetailStatus(), cal.ST(), cal.ET()]).toEqual([false, true, ...boxes]);
+  });
+
   it('leaves a tapped day alone', () => {
     const { cal, pending } = setup(new Date(2026, 11, 14, 11, 30));
     cal.open({ detail: 'box' });

@@ -255,12 +255,16 @@ export class AttendanceCalendar {
     });
   }
 
-  /** The leave label replaces today's boxes once the leave and both of today's times are in. */
+  /**
+   * The leave label replaces today's boxes once the leave and both of today's times are in, and
+   * gives them back when a time asked again (after a save) is one: the value just saved shows.
+   */
   private decideLeave(): void {
     const [openIn, openOut] = [this.openIn(), this.openOut()];
     if (!this.leaveApplies() || this.dayTapped()) return;
     if (openIn === undefined || openOut === undefined) return;
     if (openIn === '-' && openOut === '-') this.showLabel(this.LeaveType());
+    else this.LeaveStatus.set(false);
   }
 
   toggle(): void {

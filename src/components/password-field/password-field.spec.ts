@@ -16,7 +16,9 @@ import { ResetPasswordPage, ResetPasswordPageModule } from '../../pages/reset-pa
 
 /** The sign-in screen with the typed form, or with the stored-name form when `stored`. */
 async function login(stored: boolean) {
-  const persistent: Record<string, string> = stored ? { FPLStatus: 'true', Empname: 'Aina' } : {};
+  const persistent: Record<string, string> = stored
+    ? { FPLStatus: 'true', Empname: 'Aina', EmpSysId: '1001', CompUrl: '51', LoginName: 'aina' }
+    : {};
   TestBed.configureTestingModule({
     imports: [LoginPageModule],
     providers: [

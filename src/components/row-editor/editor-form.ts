@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, model, output, signal } from '@angular/core';
 import { RowEditor, typedNumber } from './row-editor';
 
 /** A read-only line above the inputs: its label and the text shown, in an element of its class. */
@@ -53,11 +53,31 @@ export class EditorFormComponent<R extends object, A extends string> {
   readonly pressed = output<A>();
 
   /** The editor of the screen this form sits in. */
-  readonly sending = inject(RowEditor).sending;
-  readonly typedNumber = typedNumber;
+  private readonly editor = inject(RowEditor);
+  readonly sending = this.editor.sending;
+  /** A number box's text as typed, so the box keeps it ("1,5" stays) while the record takes its number. */
+  private readonly numberTexts = signal<Readonly<Record<string, string>>>({});
 
   /** A text area's text as typed, a number box's number (null when emptied). */
   typed(key: keyof R & string, value: string | number | null): void {
     this.record.update((r) => ({ ...r, [key]: value }));
+  }
+
+  /** What a number box shows: the text typed in it, or the record's value until then. */
+  numberText(key: keyof R & string): unknown {
+    const texts = this.numberTexts();
+    return key in texts ? texts[key] : this.record()[key];
+  }
+
+  /** A number box's text: read into the record, or refused with a warning that names the box. */
+  typedNumber(field: EditorField<keyof R & string>, text: string | null | undefined): void {
+    this.numberTexts.update((t) => ({ ...t, [field.key]: text ?? '' }));
+    const reading = typedNumber(text);
+    if ('refusal' in reading) {
+      this.editor.refuse(field.key, `${field.label} ${reading.refusal}`);
+      return;
+    }
+    this.editor.refuse(field.key, undefined);
+    this.typed(field.key, reading.value);
   }
 }

@@ -196,16 +196,32 @@ describe('row editor decisions', () => {
 describe('row editor values', () => {
   it.each([
     ['1.5', 1.5],
+    ['1,5', 1.5],
+    [' 2,25 ', 2.25],
+    ['.5', 0.5],
     ['0', 0],
+    ['-0', 0],
     [2, 2],
     ['', null],
     ['  ', null],
     [null, null],
     [undefined, null],
-    ['e', null],
-    [Number.NaN, null],
-  ])('a number input of %j is kept as %j', (typed, kept) => {
-    expect(typedNumber(typed)).toBe(kept);
+  ])('a number box of %j is kept as %j', (typed, kept) => {
+    expect(typedNumber(typed)).toEqual({ value: kept });
+  });
+
+  it.each([
+    ['e', 'must be a number, for example 1.5.'],
+    ['1e3', 'must be a number, for example 1.5.'],
+    ['1,2,3', 'must be a number, for example 1.5.'],
+    ['1,234.5', 'must be a number, for example 1.5.'],
+    ['two', 'must be a number, for example 1.5.'],
+    [Number.NaN, 'must be a number, for example 1.5.'],
+    ['-2', 'cannot be negative.'],
+    ['-1,5', 'cannot be negative.'],
+    [-2, 'cannot be negative.'],
+  ])('a number box of %j is refused: %s', (typed, refusal) => {
+    expect(typedNumber(typed)).toEqual({ refusal });
   });
 
   it.each([

@@ -51,12 +51,33 @@ export function rowDay(text: unknown): { shown: string; sent: string } {
   return { shown: isoToDayMonthYear(text), sent: yearMonthDayOf(text) ?? '' };
 }
 
-/** A number input's text as the record keeps it: a number once typed, null when emptied. */
-export function typedNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
+/** Why a number box's text cannot be sent, after the box's label. */
+export const NUMBER_REFUSALS = {
+  notNumber: 'must be a number, for example 1.5.',
+  negative: 'cannot be negative.',
+} as const;
+
+/**
+ * A number box's text as the record keeps it: a number once typed (a decimal comma taken as the
+ * point, "1,5" is 1.5), null when emptied; text or a negative number is refused, saying which.
+ */
+export function typedNumber(value: unknown): { value: number | null } | { refusal: string } {
+  if (typeof value === 'number')
+    return !Number.isFinite(value)
+      ? { refusal: NUMBER_REFUSALS.notNumber }
+      : value < 0
+        ? { refusal: NUMBER_REFUSALS.negative }
+        : { value };
+  if (value === null || value === undefined) return { value: null };
+  if (typeof value !== 'string') return { refusal: NUMBER_REFUSALS.notNumber };
+  let text = value.trim();
+  if (text === '') return { value: null };
+  if (!text.includes('.') && text.split(',').length === 2) text = text.replace(',', '.');
+  const m = /^(-?)(\d*\.?\d*)$/.exec(text);
+  if (!m || !/\d/.test(m[2]!)) return { refusal: NUMBER_REFUSALS.notNumber };
+  const n = Number(m[2]);
+  if (m[1] === '-' && n !== 0) return { refusal: NUMBER_REFUSALS.negative };
+  return { value: n };
 }
 
 export interface DecisionTexts {
@@ -81,6 +102,25 @@ export class RowEditor {
   readonly sending = signal(false);
   /** The `recordKey` of the row being edited; its list keeps the row locked while a decision is out. */
   readonly record = signal('');
+
+  /** Why a box of the form cannot be sent as typed, by field; empty while every box reads. */
+  private readonly refusals = signal<Readonly<Record<string, string>>>({});
+
+  /** The form's word on one box: the warning while its text cannot be sent, undefined once it can. */
+  refuse(field: string, warning: string | undefined): void {
+    this.refusals.update((r) => {
+      const rest = Object.fromEntries(Object.entries(r).filter(([k]) => k !== field));
+      return warning === undefined ? rest : { ...rest, [field]: warning };
+    });
+  }
+
+  /** True while every box reads; otherwise the first refusal's warning, and nothing goes. */
+  boxesRead(): boolean {
+    const [warning] = Object.values(this.refusals());
+    if (warning === undefined) return true;
+    this.toasts.warning(warning);
+    return false;
+  }
 
   /** Null or absent gets the warning and nothing goes; an empty text is a value. */
   present(value: unknown, warning: string): boolean {

@@ -60,15 +60,28 @@ describe('AttEncryptQrPage clock-in', () => {
     expect(bodies()).toEqual([body]);
   });
 
-  it('one scan for a double tap; a saved clock-in empties the in-time it shows', async () => {
-    const { page, answer, scanner, opened, tapIn } = setup();
+  it('one scan for a double tap, opened with the prompt alone', async () => {
+    const { page, scanner, opened, tapIn } = setup();
     opened();
     const first = tapIn('ENC');
     void page.insertAttendance();
     await first;
-    expect(scanner.read).toHaveBeenCalledOnce();
+    expect(scanner.read.mock.calls).toEqual([[{ prompt: 'sacn you qrcode' }]]);
+  });
+
+  it('a saved clock-in asks for the in-time again: "In Time:" shows it and "Remarks:" goes', async () => {
+    const { page, answer, count, opened, tapIn } = setup();
+    opened();
+    await tapIn('ENC');
     answer('insert', { Att_Approval_ID: 4 });
-    expect([page.InTime(), page.showIntime()]).toEqual(['', false]);
+    expect([page.InTime(), page.showIntime(), page.showIntimeRemark(), count('in')]).toEqual(['', false, true, 2]);
+    answer('in', '2026-12-14T08:57:00', 1);
+    expect([page.InTime(), page.showIntime(), page.showIntimeRemark(), page.validInTime()]).toEqual([
+      '14-12-2026 08:57',
+      true,
+      false,
+      true,
+    ]);
   });
 
   it('sends nothing and shows nothing when the scanner fails', async () => {

@@ -3,7 +3,7 @@ import { NavigationService } from '../../shell/navigation.service';
 import { AttendanceCalendar } from '../../components/month-calendar/attendance-calendar';
 import { qrInTimeRecord } from '../../providers/Model/att-encrypt-qr-page-module';
 import { ClockScreen } from '../../components/clock/clock';
-import { ClockScanner } from '../../components/clock/clock-scanner';
+import { ClockScanner, ENCRYPTED_SCAN_OPTIONS } from '../../components/clock/clock-scanner';
 import { dayMonthYearNoPad, isoToDayMonthYearTime } from '../../util/dates';
 
 /**
@@ -39,11 +39,15 @@ export class AttEncryptQrPage extends ClockScreen implements OnInit {
   }
 
   askToday(): void {
-    this.askTodayIn((text, reply) => {
-      if (text !== '-') this.InTime.set(isoToDayMonthYearTime(reply));
-    });
+    this.askIn();
     this.askTodayOut((text, reply) => {
       if (text !== '-') this.OutTime.set(isoToDayMonthYearTime(reply));
+    });
+  }
+
+  private askIn(): void {
+    this.askTodayIn((text, reply) => {
+      if (text !== '-') this.InTime.set(isoToDayMonthYearTime(reply));
     });
   }
 
@@ -51,12 +55,15 @@ export class AttEncryptQrPage extends ClockScreen implements OnInit {
   async insertAttendance(): Promise<void> {
     if (this.inDisabled()) return;
     this.saving.set(true);
-    const text = await this.scanner.read();
+    const text = await this.scanner.read(ENCRYPTED_SCAN_OPTIONS);
     if (text === undefined) {
       this.saving.set(false);
       return;
     }
-    this.sendClockIn(this.kro.insertAttendance(qrInTimeRecord(this.empSysId(), this.Remark(), text)));
+    // Asked again, as on the other clocks, so that "In Time:" shows the time just saved.
+    this.sendClockIn(this.kro.insertAttendance(qrInTimeRecord(this.empSysId(), this.Remark(), text)), () =>
+      this.askIn(),
+    );
   }
 
   override resetForm(): void {

@@ -157,7 +157,9 @@ describe('ClaimPage', () => {
     ['0', 'Amount required.'],
     [0, 'Amount required.'],
     ['0,00', 'Amount required.'],
-    ['-5', 'Amount cannot be negative.'],
+    ['-0,00', 'Amount required.'],
+    ['--5', 'Amount must be a number, for example 12.50.'],
+    ['-1.234', 'Amount can have at most two decimals.'],
     ['abc', 'Amount must be a number, for example 12.50.'],
     ['1,234.50', 'Amount must be a number, for example 12.50.'],
     ['1,2,3', 'Amount must be a number, for example 12.50.'],
@@ -181,6 +183,9 @@ describe('ClaimPage', () => {
     ['007', '7'],
     ['999999999999.99', '999999999999.99'],
     [42.5, '42.5'],
+    ['-5', '-5'],
+    [' -12,50', '-12.5'],
+    [-3.25, '-3.25'],
   ])('an amount typed as %j goes out as the plain decimal %s', (amount, sent) => {
     const { page, filled, bodies } = setup();
     filled('1', '12', false, amount);

@@ -98,6 +98,18 @@ describe('using comp-off leave', () => {
     ]);
   });
 
+  it.each([
+    ['null', null, '"Duration":null,'],
+    ['empty', '', '"Duration":"",'],
+    ['text', '0.5', '"Duration":"0.5",'],
+  ])('an approved duration that is %s goes out unchanged, not the ticked halves', async (_, ApprovedDuration, sent) => {
+    const bed = make({ ...PARAMS, ApprovedDuration });
+    bed.page.leaveDateSelect({ year: 2021, month: 2, date: 5 });
+    bed.page.getSecondHalf(false);
+    await submit(bed);
+    expect(JSON.stringify(bed.pending.sent[0]![1])).toContain(`}],${sent}"Leave_Start_Date"`);
+  });
+
   it('a save answered after sign-out shows nothing and sends no used mark', async () => {
     const bed = make();
     bed.page.leaveDateSelect({ year: 2021, month: 2, date: 5 });

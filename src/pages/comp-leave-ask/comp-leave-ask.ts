@@ -150,7 +150,8 @@ export class CompLeaveAskPage implements OnInit {
       const day = this.CompLeaveDate();
       const body = leaveApplication({
         lines,
-        duration: this.ApprovedDuration() as string,
+        // The approved duration goes out as it came, an empty one included: the server judges it.
+        duration: this.approvedAsSent(),
         start: day,
         end: day,
         remark: this.Reason() as string,
@@ -179,6 +180,11 @@ export class CompLeaveAskPage implements OnInit {
         },
       });
     });
+  }
+
+  private approvedAsSent(): string | number | null | undefined {
+    const v = this.ApprovedDuration();
+    return typeof v === 'string' || typeof v === 'number' || v === null ? v : undefined;
   }
 
   resetForm(): void {

@@ -1,5 +1,7 @@
 import { chooseForm, outcomeOf, readCompanyCode } from './login-form';
 
+const IDENTITY = { FPLStatus: null, Empname: 'Aina', EmpSysId: '1001', CompUrl: '51', LoginName: 'aina' };
+
 describe('sign-in form selection', () => {
   it.each([
     [true, 'true', { FPL_Status: true, FPL_btn: true, EmpName: 'Aina' }],
@@ -10,7 +12,20 @@ describe('sign-in form selection', () => {
     [false, null, {}],
     ['failed', 'true', {}],
   ] as const)('sensor %s with FPLStatus %s', (available, status, expected) => {
-    expect(chooseForm(available, status, 'Aina')).toEqual(expected);
+    expect(chooseForm(available, { ...IDENTITY, FPLStatus: status })).toEqual(expected);
+  });
+
+  // A flag that outlived its identity (a write failed halfway) must not offer a form that cannot sign in.
+  it.each([
+    ['EmpSysId', null],
+    ['CompUrl', null],
+    ['LoginName', ''],
+  ] as const)('flag "true" without a stored %s gives the typed form', (key, value) => {
+    const stored = { ...IDENTITY, FPLStatus: 'true', [key]: value };
+    expect([chooseForm(true, stored), chooseForm(false, stored)]).toEqual([
+      { FPL_Status: false, FPL_btn: false, EmpName: 'Aina' },
+      {},
+    ]);
   });
 });
 

@@ -7,14 +7,25 @@ export interface FormChoice {
   EmpName?: string | null;
 }
 
-/** `available` is the sensor's answer, or 'failed' when the question itself failed. */
-export function chooseForm(
-  available: boolean | 'failed',
-  FPLStatus: string | null,
-  Empname: string | null,
-): FormChoice {
+/** What the persistent store holds for fingerprint and stored-name sign-in. */
+export interface StoredSignIn {
+  FPLStatus: string | null;
+  Empname: string | null;
+  EmpSysId: string | null;
+  CompUrl: string | null;
+  LoginName: string | null;
+}
+
+/**
+ * `available` is the sensor's answer, or 'failed' when the question itself failed. Sign-in by finger
+ * or stored name counts as on only with the identity it sends: a flag left "true" by a write that
+ * failed halfway, with the identity gone, gives the typed form rather than a form that cannot work.
+ */
+export function chooseForm(available: boolean | 'failed', stored: StoredSignIn): FormChoice {
   if (available === 'failed') return {};
-  const on = FPLStatus === 'true';
+  const Empname = stored.Empname;
+  const identity = [stored.EmpSysId, stored.CompUrl, stored.LoginName].every((v) => v !== null && v !== '');
+  const on = stored.FPLStatus === 'true' && identity;
   if (available) return { FPL_Status: on, FPL_btn: on, EmpName: Empname };
   return on ? { FPL_Status: true, FPL_btn: false, EmpName: Empname } : {};
 }

@@ -23,7 +23,13 @@ describe('LoginPage drawn without zone.js', () => {
       address: (base: string, endpoint: string) => base + endpoint,
       send: () => notices,
     };
-    const stored: Record<string, string> = { FPLStatus: 'true', Empname: 'Aina' };
+    const stored: Record<string, string> = {
+      FPLStatus: 'true',
+      Empname: 'Aina',
+      EmpSysId: '1001',
+      CompUrl: '51',
+      LoginName: 'aina',
+    };
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
       providers: [

@@ -9,7 +9,7 @@ import { RequestFailure } from '../../providers/core/request-core';
 import { LoginUserData, newUserData } from '../../providers/Model/sign-in-records';
 import { fingerCheck } from '../../components/finger-check/finger-check';
 import { LOGO_COMPANY } from '../../util/company-codes';
-import { chooseForm, FormChoice, LOGIN_MESSAGES, outcomeOf, readCompanyCode } from './login-form';
+import { chooseForm, FormChoice, LOGIN_MESSAGES, outcomeOf, readCompanyCode, StoredSignIn } from './login-form';
 
 @Component({
   selector: 'page-login',
@@ -43,12 +43,22 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     this.fingerprint.isAvailable().then(
-      (available) =>
-        this.showForm(chooseForm(available, this.persistent.get('FPLStatus'), this.persistent.get('Empname'))),
-      () => this.showForm(chooseForm('failed', null, null)),
+      (available) => this.showForm(chooseForm(available, this.stored())),
+      () => this.showForm(chooseForm('failed', this.stored())),
     );
     this.appProvider.getMaintenanceDetailQW();
     this.setField('DeviceID', this.persistent.get('tokenid'));
+  }
+
+  private stored(): StoredSignIn {
+    const p = this.persistent;
+    return {
+      FPLStatus: p.get('FPLStatus'),
+      Empname: p.get('Empname'),
+      EmpSysId: p.get('EmpSysId'),
+      CompUrl: p.get('CompUrl'),
+      LoginName: p.get('LoginName'),
+    };
   }
 
   readonly notices = computed(() => {
@@ -134,8 +144,9 @@ export class LoginPage implements OnInit {
         this.busy.set(false);
         overlay.dismiss();
         const outcome = outcomeOf(reply);
-        if (outcome === 'inactive') return this.toasts.error(LOGIN_MESSAGES.inactive);
-        if (outcome === 'wrong') return this.toasts.error(LOGIN_MESSAGES.wrong);
+        // Only the failed request's toast has a close button.
+        if (outcome === 'inactive') return this.toasts.error(LOGIN_MESSAGES.inactive, {});
+        if (outcome === 'wrong') return this.toasts.error(LOGIN_MESSAGES.wrong, {});
         const r = reply as { LoginName: string; Emp_Sys_ID: string | number; AdminFlag: boolean };
         this.session.set('EmpSysID', typed ? String(r.Emp_Sys_ID) : (this.persistent.get('EmpSysId') ?? ''));
         this.session.set('LoginName', r.LoginName ?? '');
@@ -149,5 +160,7 @@ export class LoginPage implements OnInit {
         this.toasts.error(unreachable ? LOGIN_MESSAGES.unreachable : LOGIN_MESSAGES.wrong, { closeButton: true });
       },
     });
+    // The password has gone with the request: it does not stay in a box of a screen left on the stack.
+    this.setField('Password', '');
   }
 }

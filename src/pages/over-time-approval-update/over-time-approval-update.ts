@@ -54,7 +54,7 @@ export class OverTimeApprovalUpdatePage implements OnInit {
   }
 
   updateOTApproval(): void {
-    if (this.editor.sending()) return;
+    if (this.editor.sending() || !this.editor.boxesRead()) return;
     if (!this.editor.present(this.overtimeapproval().OT_APR_RMK, OT_APPROVAL_TEXTS.noReason)) return;
     const record = { ...this.overtimeapproval(), MSRNO: '1' };
     this.overtimeapproval.set(record);

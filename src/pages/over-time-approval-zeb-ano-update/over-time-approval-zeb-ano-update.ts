@@ -72,7 +72,7 @@ export class OverTimeApprovalZebAnoUpdatePage implements OnInit {
 
   /** The status stays in the form until the next tap; a failure keeps the form as it was sent. */
   private decide(status: Exclude<OtStatus, ''>): void {
-    if (this.editor.sending()) return;
+    if (this.editor.sending() || !this.editor.boxesRead()) return;
     const record = { ...this.overtimeapprovalzebano(), OT_Status_ID: status };
     this.overtimeapprovalzebano.set(record);
     if (!this.editor.present(record.OT_APR_RMK, OT_APPROVAL_TEXTS.noReason)) return;

@@ -54,7 +54,7 @@ export class OverTimeApprovalZebUpdatePage implements OnInit {
 
   /** Saved or not, the form keeps its values. */
   updateOTApproval(): void {
-    if (this.editor.sending()) return;
+    if (this.editor.sending() || !this.editor.boxesRead()) return;
     const record = this.overtimeapprovalzeb();
     if (!this.editor.present(record.OT_MGR_RMK, OT_APPROVAL_TEXTS.noReason)) return;
     this.editor.decide(() => this.oldClient.updateOvertimeapprovedZEB(record), OT_APPROVAL_TEXTS);

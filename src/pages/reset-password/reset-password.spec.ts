@@ -42,17 +42,19 @@ describe('password change', () => {
     );
   });
 
-  it.each([
-    ['an unknown word shows nothing', () => of('success'), []],
-    [
-      'a failed request says so',
-      () => throwError(() => new Error('x')),
-      ['error:The password could not be changed. Please try again.'],
-    ],
-  ])('%s and keeps the form for another try', (_what, reply, shown) => {
-    const { page, sent, toasts } = make(reply);
+  it('an unknown word shows nothing and still empties the three boxes', () => {
+    const { page, toasts } = make(() => of('success'));
     page.resetPassword();
-    expect(toasts).toEqual(shown);
+    expect([toasts, page.PasswordDetail()]).toEqual([
+      [],
+      { Emp_Sys_ID: null, Password: '', NewPassword: '', ConfirmPassword: '' },
+    ]);
+  });
+
+  it('a failed request says so and keeps the form for another try', () => {
+    const { page, sent, toasts } = make(() => throwError(() => new Error('x')));
+    page.resetPassword();
+    expect(toasts).toEqual(['error:The password could not be changed. Please try again.']);
     expect(page.PasswordDetail().NewPassword).toBe('new1');
     page.resetPassword();
     expect(sent.length).toBe(2);

@@ -32,13 +32,14 @@ export class ResetPasswordPage {
     this.twoApproval.ResetPassword(record as PasswordDetail).subscribe({
       next: (reply) => {
         this.sending.set(false);
+        // Answered: the passwords leave the boxes, whatever the word.
+        this.resetForm();
         const word = passwordReply(reply);
         if (!word) {
-          log.info('password', 'unexpected reply; form kept');
+          log.info('password', 'unexpected reply');
           return;
         }
         this.toasts.show(word.kind, word.message, { closeButton: false });
-        this.resetForm();
       },
       error: () => {
         this.sending.set(false);

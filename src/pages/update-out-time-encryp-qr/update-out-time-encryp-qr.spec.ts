@@ -26,7 +26,7 @@ describe('UpdateOutTimeEncrypQrPage', () => {
     form.Attdate.set('2026-12-01');
     scan('ENC');
     await done;
-    expect(scanner.read).toHaveBeenCalledOnce();
+    expect(scanner.read.mock.calls).toEqual([[{ prompt: 'sacn you qrcode' }]]);
     expect(bodies).toEqual(['{"emp_sys_id":1001,"remarks":"Done","att_dat":"2026-12-13","QR_Code":"ENC"}']);
   });
 

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NOT_RIGHT_PLACE, TEN_HOURS, TEN_MORE, WRONG_LOCATION } from '../../components/clock/clock';
-import { ClockScanner } from '../../components/clock/clock-scanner';
+import { ClockScanner, ENCRYPTED_SCAN_OPTIONS } from '../../components/clock/clock-scanner';
 import { OutTimeForm } from '../../components/out-time-form/out-time-form';
 import { OutTimePopover } from '../../components/out-time-form/out-time-popover';
 import { Toasts } from '../../platform/ui';
@@ -22,7 +22,7 @@ export class UpdateOutTimeEncrypQrPage extends OutTimePopover {
     if (!this.form.begin()) return;
     const remark = this.form.Remark();
     const attDat = this.form.Attdate();
-    const text = await this.scanner.read();
+    const text = await this.scanner.read(ENCRYPTED_SCAN_OPTIONS);
     if (text === undefined) {
       this.form.callOff();
       return;

@@ -2,7 +2,7 @@ export interface ScanOptions {
   /** Text shown while scanning. */
   prompt: string;
   /** How long the scanner shows what it read; 0 shows nothing. */
-  resultDisplayDuration: number;
+  resultDisplayDuration?: number;
 }
 
 /** QR codes only. Resolves with the text read; rejects when the scan fails or is cancelled. */

@@ -30,6 +30,9 @@ export const PERSISTENT_KEYS: readonly PersistentKey[] = [
   'LoginName',
 ];
 
+/** How long start-up waits for the persistent store before it goes on without its values. */
+export const STORE_LOAD_BOUND_MS = 3000;
+
 /** Values are stored as text: numbers as their decimal text, booleans as "true"/"false". */
 export type StoreValue = string | number | boolean;
 
@@ -119,14 +122,24 @@ export class PersistentStore {
   }
 
   private async read(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A backend that never answers must not hold the sign-in screen back for good: the run goes on
+    // without the stored values, and writes nothing in their place until the app itself sets a key.
+    const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), STORE_LOAD_BOUND_MS)));
     try {
-      const stored = await this.backend.load(PERSISTENT_KEYS);
+      const stored = await Promise.race([this.backend.load(PERSISTENT_KEYS), late]);
+      if (stored === 'late') {
+        console.error('[store] the persistent store did not answer; going on without its values');
+        return;
+      }
       for (const key of PERSISTENT_KEYS) {
         const value = stored[key];
         if (typeof value === 'string' && !this.changed.has(key)) this.values.set(key, value);
       }
     } catch (err) {
       console.error('[store] loading the persistent store failed', err instanceof Error ? err.message : '');
+    } finally {
+      clearTimeout(timer);
     }
   }
 

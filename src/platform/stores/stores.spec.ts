@@ -1,5 +1,6 @@
 import { Injector, runInInjectionContext } from '@angular/core';
-import { PersistentBackend, PersistentKey, PersistentStore, SessionStore } from './index';
+import { vi } from 'vitest';
+import { PersistentBackend, PersistentKey, PersistentStore, SessionStore, STORE_LOAD_BOUND_MS } from './index';
 
 const storeOver = (backend: PersistentBackend) =>
   runInInjectionContext(
@@ -113,5 +114,34 @@ describe('persistent store', () => {
     await store.flushed();
     expect(store.get('tokenid')).toBe('b');
     expect(backend.saved.tokenid).toBe('b');
+  });
+
+  it('a load that never answers ends after its bound: no stored values, nothing overwritten, later writes go through', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const backend = new MemoryBackend();
+      backend.saved = { FPLStatus: 'true', LoginName: 'aina' };
+      let answer!: (v: Partial<Record<PersistentKey, string>>) => void;
+      backend.load = () => new Promise((done) => (answer = done));
+      const store = storeOver(backend);
+      let loaded = false;
+      void store.load().then(() => (loaded = true));
+      await vi.advanceTimersByTimeAsync(STORE_LOAD_BOUND_MS - 1);
+      expect(loaded).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([loaded, store.get('FPLStatus'), store.get('LoginName')]).toEqual([true, null, null]);
+      // An answer after the bound changes nothing the run already goes on with.
+      answer({ ...backend.saved });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.get('LoginName')).toBeNull();
+      await store.flushed();
+      expect([backend.writes, backend.saved]).toEqual([[], { FPLStatus: 'true', LoginName: 'aina' }]);
+      store.set('tokenid', 'reg-1');
+      await store.flushed();
+      expect(backend.writes).toEqual(['tokenid=reg-1']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -13,8 +13,8 @@ export class LeaveApplicationDetailModel {
 /** Body of `saveLeaveApplication`; fields in wire order, as above. */
 export class LeaveApplication {
   LeaveProposalDetail?: LeaveApplicationDetailModel[] = undefined;
-  /** Lines times 0.5, as text ("0.5", "1", "1.5"). */
-  Duration?: string | number = undefined;
+  /** Lines times 0.5, as text ("0.5", "1", "1.5"); for comp-off the approved duration as it came. */
+  Duration?: string | number | null = undefined;
   /** 'YYYY-M-D'. */
   Leave_Start_Date?: string = undefined;
   Leave_End_Date?: string = undefined;

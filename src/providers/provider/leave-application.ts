@@ -30,8 +30,8 @@ export function slotLine(row: HalfDaySlotRow, leaveTypeId: string): LeaveApplica
 
 export interface ApplicationParts {
   lines: LeaveApplicationDetailModel[];
-  /** Left out: the lines' halves. */
-  duration?: string | number;
+  /** Left out: the lines' halves. Given, null or not: sent as it is. */
+  duration?: string | number | null;
   start: string;
   end: string;
   remark: string;
@@ -42,7 +42,7 @@ export interface ApplicationParts {
 export function leaveApplication(p: ApplicationParts): LeaveApplication {
   const a = new LeaveApplication();
   a.LeaveProposalDetail = p.lines.slice();
-  a.Duration = p.duration ?? halvesDuration(p.lines.length);
+  a.Duration = 'duration' in p ? p.duration : halvesDuration(p.lines.length);
   a.Leave_Start_Date = p.start;
   a.Leave_End_Date = p.end;
   a.Remark = p.remark;
