@@ -327,6 +327,22 @@ export function makeKroData(data: CompanyData): KroData {
   };
 }
 
+/**
+ * A day before the months laid out around today (they start on the 1st of last month): the same
+ * pattern, keyed by the date, so the reports of any earlier period have rows. Undefined from the
+ * laid-out months on, and for an inactive person.
+ */
+export function earlierDay(data: CompanyData, emp: number, date: string): KroDay | undefined {
+  const t = localDate(data.today);
+  if (date >= ymd(new Date(t.getFullYear(), t.getMonth() - 1, 1))) return undefined;
+  if (!data.people.some((p) => p.Emp_Sys_ID === emp && p.active)) return undefined;
+  const d = localDate(date);
+  if (holidayOf(d.getFullYear(), d.getMonth() + 1).date === date) return { emp, date, RMK: 'PH', in: null, out: null };
+  if (isWeekend(date)) return { emp, date, RMK: 'Off', in: null, out: null };
+  const k = Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000) + emp;
+  return { emp, date, ...pattern(k) };
+}
+
 /** A working day of the sample month: mostly present, with late, early-out, overtime, absence and leave. */
 function pattern(k: number): Omit<KroDay, 'emp' | 'date'> {
   if (k % 17 === 5) return { RMK: 'ABS', in: null, out: null };

@@ -1,16 +1,17 @@
 import { CompanyData } from './sample';
 import { Day, iso } from './dates';
 import { appData, leaveType, lineState, linesOf } from './app-data';
-import { dayFigures, KroDay, kroPart } from './kro-data';
+import { dayFigures, earlierDay, KroDay, kroPart } from './kro-data';
 
 /**
- * The one record of a person's day that every endpoint reports: the stored day (the sample month
- * and what clocking and approvals wrote into it), with approved leave applications laid over it.
+ * The one record of a person's day that every endpoint reports: the stored day (the sample months
+ * and what clocking and approvals wrote into it, or the pattern of an earlier day), with approved
+ * leave applications laid over it.
  * Weekends, holidays and a day already stored as leave keep what they are; a day clocked in today
  * keeps its times.
  */
 export function personDay(data: CompanyData, emp: number, date: string): KroDay | undefined {
-  const stored = kroPart(data).days.find((d) => d.emp === emp && d.date === date);
+  const stored = kroPart(data).days.find((d) => d.emp === emp && d.date === date) ?? earlierDay(data, emp, date);
   if (stored && !['PRS', 'ABS'].includes(stored.RMK)) return stored;
   const app = appData(data);
   const approved = linesOf(app, emp).filter(({ p, l }) => l.day === date && lineState(p, l) === 'Approved');

@@ -102,7 +102,9 @@ test('the calendar, the attendance report and the overtime lists tell the same d
   call('POST', 'MB_Att_Approval_Det', { emp_sys_id: BALA, remarks: null, In_Location: 'Jalan Tessaly' });
   const stamp = (t: string | null) => t?.slice(0, 16) ?? null;
   for (const emp of [AINA, BALA, CHEN, EKO]) {
+    // An earlier month too, before the two laid out around today.
     for (const [y, m] of [
+      [2026, 9],
       [2026, 11],
       [2026, 12],
     ]) {
@@ -143,4 +145,21 @@ test('the calendar, the attendance report and the overtime lists tell the same d
     uid: '1',
   });
   assert.equal(todayRow.S_TIME, '2026-12-03T09:00:00');
+});
+
+test("the demo's second company has every page on, the client overtime screens among them; the first hides them", () => {
+  const s = createStandIn({ demo: true, allPages: [8752] });
+  const shown = (port: number) => {
+    const reply = s.handle({
+      method: 'GET',
+      url: `http://localhost:${port}/api/MB_Page_Detail`,
+      headers: {},
+      body: null,
+      role: 'default',
+    });
+    const pages = JSON.parse(reply.body) as Array<{ MB_Page_Code: number; MB_Show_Status: boolean }>;
+    return pages.filter((p) => [25, 26].includes(p.MB_Page_Code)).map((p) => p.MB_Show_Status);
+  };
+  assert.deepEqual(shown(8751), [false, false]);
+  assert.deepEqual(shown(8752), [true, true]);
 });
