@@ -8,6 +8,21 @@ const PHONES = [360, 390];
 
 const top = (app: App, selector: string) => app.page.locator(selector).filter({ visible: true }).last();
 
+/** The screen has come in: its page stands still at the left edge over two frames. */
+async function settled(app: App, selector: string): Promise<void> {
+  await app.page.waitForFunction(
+    (el) =>
+      new Promise<boolean>((done) => {
+        const first = (el as HTMLElement).getBoundingClientRect().left;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => done(first === 0 && (el as HTMLElement).getBoundingClientRect().left === 0)),
+        );
+      }),
+    await top(app, selector).elementHandle(),
+    { timeout: 8000 },
+  );
+}
+
 /**
  * Where the named headers and the cells under them lie, with their box left where the screen
  * drew it (not scrolled): each must lie inside the box and the screen, its text not cut.
@@ -52,9 +67,22 @@ for (const width of PHONES) {
       await top(app, 'page-leave-approval').locator('ion-card', { hasText: 'Aina' }).click();
       const detail = top(app, 'page-leave-approval-detail');
       await detail.locator('tr.line ion-checkbox.reject').first().waitFor();
+      await settled(app, 'page-leave-approval-detail');
       await columnsInView(app, 'page-leave-approval-detail', ['APPROVE', 'REJECT'], width);
       // A tap where the tick is drawn reaches it.
       const reject = detail.locator('tr.line ion-checkbox.reject').first();
+      // Once the screen has come in, what lies where the tick is drawn is the tick itself.
+      await app.page
+        .waitForFunction(
+          (el) => {
+            const r = (el as Element).getBoundingClientRect();
+            const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+            return at === el || (el as Element).contains(at);
+          },
+          await reject.elementHandle(),
+          { timeout: 8000 },
+        )
+        .catch(() => assert.fail('the Reject tick is covered where it is drawn'));
       const r = (await reject.boundingBox())!;
       await app.page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
       await app.page.waitForFunction(
@@ -72,6 +100,7 @@ for (const width of PHONES) {
       await signIn(app, 'aina', 'aina123');
       await top(app, 'page-vorn-detail .tile[data-code="16"] .icon-wrap').click();
       await top(app, 'page-my-comp-off-leave').locator('tr.request td', { hasText: 'Covered by' }).waitFor();
+      await settled(app, 'page-my-comp-off-leave');
       await columnsInView(app, 'page-my-comp-off-leave', ['MANAGERS COMMENT'], width);
     }));
 }
@@ -87,6 +116,8 @@ test('next of kin at 360 px: the Date Of Birth wheel stays open while its column
     await popover.locator('button[aria-label="Next of kin"]').click();
     await popover.waitFor({ state: 'detached' });
     const screen = top(app, 'page-next-of-kin');
+    await screen.waitFor();
+    await settled(app, 'page-next-of-kin');
     const box = screen.locator('ion-input[label="Date Of Birth"]');
     await box.click();
     const wheel = screen.locator('ion-datetime.cal-birth.datetime-ready');
@@ -104,8 +135,9 @@ test('next of kin at 360 px: the Date Of Birth wheel stays open while its column
       const values = await options.evaluateAll((os) =>
         os.map((o) => String((o as HTMLElement & { value?: unknown }).value)),
       );
-      const next = values.find((v) => v !== current && v !== 'undefined')!;
-      await col.locator(`ion-picker-column-option[value="${next}"]`).click();
+      const index = values.findIndex((v) => v !== current && v !== 'undefined');
+      const next = values[index]!;
+      await options.nth(index).click();
       await app.page.waitForFunction(
         ([c, v]) => String((c as HTMLElement & { value?: unknown }).value) === v,
         [await col.elementHandle(), next] as const,
