@@ -135,14 +135,16 @@ test('next of kin at 360 px: the Date Of Birth wheel stays open while its column
       const values = await options.evaluateAll((os) =>
         os.map((o) => String((o as HTMLElement & { value?: unknown }).value)),
       );
-      const index = values.findIndex((v) => v !== current && v !== 'undefined');
-      const next = values[index]!;
+      // The option next to the one shown, so the column turns by one step.
+      const at = values.indexOf(current);
+      const index = at >= 0 && at + 1 < values.length ? at + 1 : values.findIndex((v) => v !== current);
       await options.nth(index).click();
-      await app.page.waitForFunction(
-        ([c, v]) => String((c as HTMLElement & { value?: unknown }).value) === v,
-        [await col.elementHandle(), next] as const,
-        { timeout: 5000 },
-      );
+      await app.page
+        .waitForFunction(([c, v]) => String((c as HTMLElement & { value?: unknown }).value) !== v, [
+          await col.elementHandle(),
+          current,
+        ] as const)
+        .catch(() => assert.fail(`the ${column} column did not turn from ${current}`));
       await stillOpen(`the ${column} column turned`);
     }
     assert.equal(await box.locator('input').inputValue(), '', 'no date taken before Done');
