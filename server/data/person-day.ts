@@ -6,13 +6,15 @@ import { dayFigures, earlierDay, KroDay, kroPart } from './kro-data';
 /**
  * The one record of a person's day that every endpoint reports: the stored day (the sample months
  * and what clocking and approvals wrote into it, or the pattern of an earlier day), with approved
- * leave applications laid over it.
- * Weekends, holidays and a day already stored as leave keep what they are; a day clocked in today
- * keeps its times.
+ * leave applications laid over it. A day clocked in today keeps its times.
  */
 export function personDay(data: CompanyData, emp: number, date: string): KroDay | undefined {
   const stored = kroPart(data).days.find((d) => d.emp === emp && d.date === date) ?? earlierDay(data, emp, date);
-  if (stored && !['PRS', 'ABS'].includes(stored.RMK)) return stored;
+  // Weekends and holidays stay; so does leave stored for today or later (eko's medical leave today).
+  const fixed =
+    ['Off', 'PH'].includes(stored?.RMK ?? '') ||
+    (!!stored && stored.RMK !== 'PRS' && stored.RMK !== 'ABS' && date >= data.today);
+  if (fixed) return stored;
   const app = appData(data);
   const approved = linesOf(app, emp).filter(({ p, l }) => l.day === date && lineState(p, l) === 'Approved');
   if (approved.length === 0) return stored;
