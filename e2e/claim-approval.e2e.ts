@@ -106,7 +106,7 @@ test('the claim report: Load, a new PDF file saved and opened with the overlay d
     assert.equal(app.standIn.requests('getApprovedClaims').length, 3, 'the cards and the PDF rows');
     await create.click();
     await report(app).locator('ion-button.download-pdf').click();
-    await waitForToast(app, 'PDF saved to Download.');
+    await waitForToast(app, 'PDF saved to Documents.');
     await overlayDown(app);
     const files = (await app.page.evaluate(() => (window as any).__e2e.files)) as { written: Array<{ path: string }> };
     assert.equal(files.written.length, 1);

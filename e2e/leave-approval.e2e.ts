@@ -179,7 +179,7 @@ test('the pending-leave report: a department, Create, Download to a new file eac
     };
 
     await save();
-    await waitToast(app, 'PDF saved to Download.');
+    await waitToast(app, 'PDF saved to Documents.');
     await reopen();
     await save();
     await app.page.waitForFunction(() => (window as any).__e2e.files.written.length === 2);

@@ -37,9 +37,10 @@ async function tickUnreasoned(
   name: string,
   reasonCol: number,
   route: string,
-): Promise<{ code: string; dd: string }> {
+): Promise<{ code: string; dd: string; hours: string }> {
   const row = await tickEmpty(app, name, reasonCol, route);
-  return { code: row[0]!, dd: row[name === 'over-time-approval' ? 2 : 1]!.slice(0, 2) };
+  const client = name !== 'over-time-approval';
+  return { code: row[0]!, dd: row[client ? 1 : 2]!.slice(0, 2), hours: row[client ? 2 : 5]! };
 }
 
 const EMP: Record<string, number> = { E1001: 1001, E1004: 1004, E1005: 1005 };
@@ -219,7 +220,14 @@ test('client overtime with a decision: Reject without a reason is refused, with 
   journey('ot-approval-zeb-ano', KL, async (app) => {
     await supervisor(app, true);
     await openTile(app, 26, 'over-time-approval-zeb-ano');
-    const { code, dd } = await tickUnreasoned(app, 'over-time-approval-zeb-ano', 5, 'OverTimeApprovalZebAnoUpdatePage');
+    const { code, dd, hours } = await tickUnreasoned(
+      app,
+      'over-time-approval-zeb-ano',
+      5,
+      'OverTimeApprovalZebAnoUpdatePage',
+    );
+    // A Monday row with no overtime carries no start time.
+    const start = hours ? `"2026-12-${dd}T18:00:00"` : 'null';
     const pop = editor(app, 'OverTimeApprovalZebAnoUpdatePage');
     await pop.locator('.reject-button').click();
     await waitToast(app, 'Enter OverTime Approval Reason.');
@@ -231,7 +239,7 @@ test('client overtime with a decision: Reject without a reason is refused, with 
     assert.match(
       sent(app, 'Att_OT_Det')[0]!.body!,
       new RegExp(
-        `^\\{"Emp_Sys_ID":${EMP[code]},"Att_Dat":"2026-12-${dd}","OT_APR_RMK":"Not agreed","OT_APR_HRS":null,"OT_S_Time":"2026-12-${dd}T18:00:00","OT_Status_ID":"0"\\}$`,
+        `^\\{"Emp_Sys_ID":${EMP[code]},"Att_Dat":"2026-12-${dd}","OT_APR_RMK":"Not agreed","OT_APR_HRS":null,"OT_S_Time":${start},"OT_Status_ID":"0"\\}$`,
       ),
     );
     await rowsOf(app, 'over-time-approval-zeb-ano').filter({ hasText: 'Not agreed' }).waitFor();

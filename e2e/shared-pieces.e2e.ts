@@ -141,7 +141,7 @@ test('on the phone the claim report is saved under a new name in its folder, the
     assert.deepEqual([await disabled(app, 'create-pdf'), await disabled(app, 'download-pdf')], [true, false]);
     await button(app, 'download-pdf').click();
     await app.page.waitForFunction(
-      () => (document.querySelector('ion-toast') as any)?.message === 'PDF saved to Download.',
+      () => (document.querySelector('ion-toast') as any)?.message === 'PDF saved to Documents.',
     );
     await app.page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
     assert.deepEqual([await disabled(app, 'create-pdf'), await disabled(app, 'download-pdf')], [true, true]);

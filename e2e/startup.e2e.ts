@@ -216,8 +216,13 @@ test('the release build offers the pending-leave report to company 100, employee
   assert.deepEqual([setting('reportGateCompany'), setting('reportGateEmployee')], ['100', '3065']);
 });
 
-test("the demo follows STANDIN_PORTS: its first port is the company, the notice port and the report gate's company", () => {
-  assert.deepEqual(demoPlan({}).serve.slice(-2), ['--define', "STANDIN_COMPANY='8751'"]);
+test("the demo follows STANDIN_PORTS and PORT: the first stand-in port is the company, the notice port and the report gate's company; the footer links to the app's port", () => {
+  assert.deepEqual(demoPlan({}).serve.slice(-4), [
+    '--define',
+    "STANDIN_COMPANY='8751'",
+    '--define',
+    "DEMO_APP_PORT='4200'",
+  ]);
   const plan = demoPlan({ STANDIN_PORTS: '8760,55', PORT: '4300' });
   assert.deepEqual([plan.standInPorts, plan.company], ['8760,55', '8760']);
   assert.deepEqual(plan.serve, [
@@ -229,11 +234,16 @@ test("the demo follows STANDIN_PORTS: its first port is the company, the notice 
     '4300',
     '--define',
     "STANDIN_COMPANY='8760'",
+    '--define',
+    "DEMO_APP_PORT='4300'",
   ]);
   assert.throws(() => demoPlan({ STANDIN_PORTS: 'x' }), /must start with a port/);
+  assert.throws(() => demoPlan({ PORT: "4300'" }), /PORT must be a port/);
   const settings = readFileSync('src/environments/environment.development.ts', 'utf8');
   assert.match(settings, /noticePort: demoCompany,/);
   assert.match(settings, /reportGateCompany: demoCompany,/);
+  // The footer's link follows PORT.
+  assert.match(settings, /makerWebAddress: `http:\/\/localhost:\$\{appPort\}\/`,/);
 });
 
 test('the page runs under its Content-Security-Policy: the server hosts allowed, an inline script refused', () =>

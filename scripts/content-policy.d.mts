@@ -10,3 +10,9 @@ export function withServerHosts(html: string, hosts: string[]): string;
 export function pagePolicy(html: string, configuration: string): string;
 /** Writes the build's hosts into its index.html; returns that file. */
 export function writePolicy(out: string, configuration: string): string;
+/** The development configuration's committed page. */
+export const DEVELOPMENT_PAGE: string;
+/** What that page should hold: src/index.html with the development hosts. */
+export function developmentPage(): string;
+/** Brings the development page up to date; true when it had to change. */
+export function writeDevelopmentPage(): boolean;

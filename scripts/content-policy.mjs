@@ -2,8 +2,10 @@
 // page in src/index.html allows no server at all; this step adds the hosts of the server settings
 // (DF_URL, SC_URL, URL) of the environment file that the build configuration uses (its file
 // replacement in angular.json) to img-src and connect-src, with any port, since the port is the
-// company code. `npm run build`, the journeys' build and `npm start` run it.
-// Run: node scripts/content-policy.mjs DIR (the build's output folder) CONFIGURATION
+// company code. `npm run build` and the journeys' build run it on their output; the development
+// configuration reads a committed page made by it (DEVELOPMENT_PAGE).
+// Run: node scripts/content-policy.mjs DIR (the build's output folder) CONFIGURATION, or
+// node scripts/content-policy.mjs --development-page to bring that page up to date.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -76,6 +78,24 @@ export function pagePolicy(html, configuration) {
   return withServerHosts(html, serverHosts(readFileSync(environmentFile(configuration), 'utf8')));
 }
 
+/**
+ * The development configuration's page (its `index` in angular.json): src/index.html with the demo's
+ * server hosts. It is committed rather than written at build time, because a plain `ng build` or
+ * `ng serve` runs no step of ours before reading it.
+ */
+export const DEVELOPMENT_PAGE = 'src/index.development.html';
+
+export const developmentPage = () => pagePolicy(readFileSync(join(ROOT, 'src/index.html'), 'utf8'), 'development');
+
+/** Brings the development page up to date with src/index.html; true when it had to change. */
+export function writeDevelopmentPage() {
+  const file = join(ROOT, DEVELOPMENT_PAGE);
+  const page = developmentPage();
+  if (existsSync(file) && readFileSync(file, 'utf8') === page) return false;
+  writeFileSync(file, page);
+  return true;
+}
+
 /** Writes the build's hosts into its index.html; returns that file. */
 export function writePolicy(out, configuration) {
   const dir = existsSync(join(out, 'browser', 'index.html')) ? join(out, 'browser') : out;
@@ -86,6 +106,10 @@ export function writePolicy(out, configuration) {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const [out, configuration] = process.argv.slice(2);
+  if (out === '--development-page') {
+    console.log(`content policy: ${DEVELOPMENT_PAGE} ${writeDevelopmentPage() ? 'written' : 'up to date'}`);
+    process.exit(0);
+  }
   if (!out || !configuration) throw new Error('usage: node scripts/content-policy.mjs DIR CONFIGURATION');
   console.log(`content policy: ${writePolicy(resolve(out), configuration)}`);
 }

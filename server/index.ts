@@ -18,11 +18,15 @@ export interface StandInOptions {
   today?: Date;
   /** The demo's data: nobody has clocked in yet on its day, so every sample sign-in can clock in and out. */
   demo?: boolean;
+  /** Ports whose company has every page switched on (the sample company hides the client overtime screens). */
+  allPages?: number[];
 }
 
 /** A stand-in with every endpoint the app calls, over fresh sample data. */
 export function createStandIn(opts: StandInOptions = {}): StandIn<CompanyData> {
-  return new StandIn<CompanyData>((port) => createCompanyData(port, opts.today, opts.demo)).register(
+  return new StandIn<CompanyData>((port) =>
+    createCompanyData(port, opts.today, opts.demo, opts.allPages?.includes(port)),
+  ).register(
     ...noticeEndpoints,
     ...appProviderEndpoints,
     ...twoApprovalEndpoints,

@@ -1,7 +1,8 @@
 import type { EmpMasterRecord } from '../../src/providers/provider/app-rows';
 import { Person } from './people';
 import { CompanyData, part, personById } from './sample';
-import { addDays, compare, Day, daysInMonth, iso, monthDays, parseDay, stamp, weekday } from './dates';
+import { addDays, Day, iso, parseDay, stamp } from './dates';
+import { ainaDayOff, dayFigures, holidayOf, kroPart, workdayOf } from './kro-data';
 
 /** The employee master record as stored: the same shape the app reads. */
 export type EmpMaster = EmpMasterRecord;
@@ -179,55 +180,9 @@ export function balance(app: AppData, emp: number, type: LeaveType, until: Day):
 
 // Attendance -------------------------------------------------------------------------------------
 
-export interface AttendanceDay {
-  day: Day;
-  /** 'HH:mm' or null. */
-  inTime: string | null;
-  outTime: string | null;
-  lateMin: number;
-  earlyMin: number;
-  otHours: number;
-  rmk: string | null;
-}
-
-const PUBLIC_HOLIDAY_DAY = 10;
-/** The 10th of each month is the firm's public holiday: no attendance, no leave to take. */
-export const isPublicHoliday = (day: Day) => day.d === PUBLIC_HOLIDAY_DAY;
-const START = 9 * 60;
-const END = 18 * 60;
-const hm = (min: number) => `${String(Math.floor(min / 60)).padStart(2, '0')}:${String(min % 60).padStart(2, '0')}`;
+/** The firm's public holiday of the day's month (the calendar's holidays) falls on this day. */
+export const isPublicHoliday = (day: Day) => holidayOf(day.y, day.m).date === iso(day);
 export const duration = (min: number) => `${Math.floor(min / 60)}:${String(min % 60).padStart(2, '0')}`;
-
-/** One employee's day, laid out by a fixed pattern around the stand-in's today. */
-export function attendanceDay(data: CompanyData, emp: number, day: Day): AttendanceDay {
-  const today = todayOf(data);
-  const none: AttendanceDay = { day, inTime: null, outTime: null, lateMin: 0, earlyMin: 0, otHours: 0, rmk: null };
-  if (compare(day, today) > 0) return none;
-  const wd = weekday(day);
-  if (wd === 0 || wd === 6) return { ...none, rmk: 'Off' };
-  if (day.d === PUBLIC_HOLIDAY_DAY) return { ...none, rmk: 'PH' };
-  const app = appData(data);
-  const leave = linesOf(app, emp).filter(({ p, l }) => l.day === iso(day) && lineState(p, l) === 'Approved');
-  if (leave.length === 2) return { ...none, rmk: leaveType(app, leave[0]!.l.LeaveType_ID)?.LeaveType_Code ?? 'AL' };
-  const k = day.d + emp;
-  if (k % 11 === 3 && compare(day, today) < 0) return { ...none, rmk: 'ABS' };
-  const late = k % 5 === 1 ? 12 + (k % 4) * 5 : 0;
-  const inMin = START - 6 + (k % 5) + late + (late ? 6 : 0);
-  if (compare(day, today) === 0)
-    return { ...none, inTime: hm(Math.min(inMin, START + late)), lateMin: late, rmk: 'PRS' };
-  const early = k % 7 === 2 ? 80 : 0;
-  const ot = early ? 0 : k % 4 === 0 ? 2.5 : k % 9 === 5 ? 1.5 : 0;
-  const outMin = END - early + Math.round(ot * 60) + (k % 3);
-  return {
-    day,
-    inTime: hm(Math.min(inMin, START + late)),
-    outTime: hm(outMin),
-    lateMin: late,
-    earlyMin: early,
-    otHours: ot,
-    rmk: 'PRS',
-  };
-}
 
 export function otKey(emp: number | string, day: string): string {
   return `${emp}|${day}`;
@@ -245,24 +200,11 @@ export function overtimeState(app: AppData, emp: number, day: string): OvertimeS
   );
 }
 
-/** Days of the range on which the employee worked overtime. */
-export function overtimeDays(data: CompanyData, emp: number, days: Day[]): AttendanceDay[] {
-  return days.map((d) => attendanceDay(data, emp, d)).filter((a) => a.otHours > 0);
-}
-
 // Sample data ------------------------------------------------------------------------------------
 
 function makeAppData(data: CompanyData): AppData {
   const today = todayOf(data);
   const { y, m } = today;
-  // A working day of the month near the given day number.
-  const workdayOf = (of: { y: number; m: number }, d: number) => {
-    const end = daysInMonth(of.y, of.m);
-    let t: Day = { ...of, d: Math.min(d, end) };
-    while (weekday(t) === 0 || weekday(t) === 6 || t.d === PUBLIC_HOLIDAY_DAY)
-      t = t.d < end ? addDays(t, 1) : addDays(t, -3);
-    return iso(t);
-  };
   const workday = (d: number) => workdayOf({ y, m }, d);
   const lastMonth = m === 1 ? { y: y - 1, m: 12 } : { y, m: m - 1 };
   const proposed = (d: number) => stamp(addDays({ y, m, d: 1 }, d - 1 - 5), '09:30');
@@ -281,7 +223,7 @@ function makeAppData(data: CompanyData): AppData {
     [d, 2],
   ];
 
-  const ainaOff = workday(3);
+  const ainaOff = ainaDayOff(data.today);
   const ainaPlan = [workday(20), workday(21)].filter((v, i, a) => a.indexOf(v) === i);
   const proposals: LeaveProposal[] = [
     // Aina (two levels: Bala, then Chen): one day taken, a half day rejected, two days waiting for Bala.
@@ -460,33 +402,44 @@ function makeAppData(data: CompanyData): AppData {
     signOuts: [],
   };
 
+  /** The employee's present days of today's month before today, by date. */
+  function workedDays(d: CompanyData, t: Day, emp: number) {
+    const month = `${t.y}-${String(t.m).padStart(2, '0')}-`;
+    // Approved leave takes the day (personDay lays it over the stored day).
+    const onLeave = (day: string) =>
+      proposals.some(
+        (p) => p.Emp_Sys_ID === emp && p.lines.some((l) => l.day === day && lineState(p, l) === 'Approved'),
+      );
+    return kroPart(d)
+      .days.filter((x) => x.emp === emp && x.date.startsWith(month) && x.date < iso(t) && x.RMK === 'PRS' && x.out)
+      .filter((x) => !onLeave(x.date))
+      .sort((a, b) => a.date.localeCompare(b.date))
+      .map((x) => ({ date: x.date, ...dayFigures(x) }));
+  }
+
   function seedLateReasons(d: CompanyData, t: Day): Record<string, string> {
     const out: Record<string, string> = {};
     // Aina has given a reason for her first late day of the month.
-    const firstLate = monthDays(t.y, t.m)
-      .map((x) => attendanceDayRaw(d, 1001, x, t))
-      .find((a) => a.lateMin > 0 && compare(a.day, t) < 0);
-    if (firstLate) out[otKey(1001, iso(firstLate.day))] = 'Traffic jam on the highway';
+    const firstLate = workedDays(d, t, 1001).find((a) => a.late);
+    if (firstLate) out[otKey(1001, firstLate.date)] = 'Traffic jam on the highway';
     return out;
   }
 
   function seedOvertime(d: CompanyData, t: Day): Record<string, OvertimeState> {
     const out: Record<string, OvertimeState> = {};
     for (const emp of [1001, 1005]) {
-      const days = monthDays(t.y, t.m)
-        .map((x) => attendanceDayRaw(d, emp, x, t))
-        .filter((a) => a.otHours > 0);
+      const days = workedDays(d, t, emp).filter((a) => a.ot);
       // The first overtime day has a reason and is approved; the second has a reason only.
       if (days[0])
-        out[otKey(emp, iso(days[0].day))] = {
-          OT_APR_HRS: days[0].otHours,
+        out[otKey(emp, days[0].date)] = {
+          OT_APR_HRS: Number(days[0].ot),
           OT_APR_RMK: 'Month-end closing',
-          OT_INC_HRS: days[0].otHours,
+          OT_INC_HRS: Number(days[0].ot),
           OT_MGR_RMK: 'Approved',
           OT_Status_ID: '1',
         };
       if (days[1])
-        out[otKey(emp, iso(days[1].day))] = {
+        out[otKey(emp, days[1].date)] = {
           OT_APR_HRS: null,
           OT_APR_RMK: 'Stock count',
           OT_INC_HRS: null,
@@ -496,12 +449,6 @@ function makeAppData(data: CompanyData): AppData {
     }
     return out;
   }
-}
-
-/** The pattern of `attendanceDay` without leave, for seeding before the data exists. */
-function attendanceDayRaw(data: CompanyData, emp: number, day: Day, today: Day): AttendanceDay {
-  const stub = { ...data, parts: { ...data.parts, app: { proposals: [] } as unknown as AppData }, today: iso(today) };
-  return attendanceDay(stub, emp, day);
 }
 
 export { personById };

@@ -420,8 +420,9 @@ test('the attendance report has one row per day, laid out around today', () => {
   }).value;
   assert.equal(rows.length, 31);
   const rmk = (d: number) => rows[d - 1].RMK;
-  assert.deepEqual([rmk(1), rmk(3), rmk(10), rmk(18), rmk(25)], ['Off', 'AL', 'PH', 'PRS', null]);
-  assert.equal(rows[17].E_TIME, null, 'today has no out-time yet');
+  // Aina has not clocked in today (18 March); the holiday is the third Monday.
+  assert.deepEqual([rmk(1), rmk(3), rmk(16), rmk(18), rmk(25)], ['Off', 'AL', 'PH', null, null]);
+  assert.equal(rows[17].S_TIME, null, 'not in yet today');
   assert.match(rows[16].S_TIME, /^2026-03-17T\d\d:\d\d:00$/);
 });
 
@@ -429,11 +430,12 @@ test('the leave form: its types, the slots of a range and the certificate of a s
   const { s, call } = server();
   const types = call('GET', 'getEmpLeaveType?Emp_Sys_ID=1001').value.map((t: any) => t.LeaveType_ID);
   assert.ok(types.includes(2) && types.includes(13) && !types.includes(42), JSON.stringify(types));
-  // Monday 2 March to the holiday on Tuesday 10 March; Aina's 3 March is taken, the weekend is offered.
+  // Monday 2 March to the holiday on Monday 16 March (the third Monday, as the calendar has it);
+  // Aina's 3 March is taken, the weekends are offered.
   const slots = call('POST', 'getdates', {
     body: {
       Leave_Start_Date: '2026-3-2',
-      Leave_End_Date: '2026-3-10',
+      Leave_End_Date: '2026-3-16',
       Emp_Sys_ID: '1001',
       unit_id: '10',
       LeaveType_ID: '2',
@@ -448,6 +450,12 @@ test('the leave form: its types, the slots of a range and the certificate of a s
     '07 Saturday',
     '08 Sunday',
     '09 Monday',
+    '10 Tuesday',
+    '11 Wednesday',
+    '12 Thursday',
+    '13 Friday',
+    '14 Saturday',
+    '15 Sunday',
   ]);
 
   const saved = call('POST', 'LeaveApplication', {

@@ -119,6 +119,21 @@ export function holidayOf(year: number, month: number): { date: string; name: st
   return { date: ymd(new Date(year, month - 1, 1 + offset + 14)), name: HOLIDAY_NAMES[month - 1]! };
 }
 
+/** A working day (not a weekend, not the holiday) of the month near the given day number. */
+export function workdayOf(of: { y: number; m: number }, d: number): string {
+  const end = new Date(of.y, of.m, 0).getDate();
+  let t = ymd(new Date(of.y, of.m - 1, Math.min(d, end)));
+  const holiday = holidayOf(of.y, of.m).date;
+  while (isWeekend(t) || t === holiday) t = Number(t.slice(8)) < end ? shiftDay(t, 1) : shiftDay(t, -3);
+  return t;
+}
+
+/** Aina's approved day of annual leave this month: never today, so she can clock in on any day. */
+export function ainaDayOff(today: string): string {
+  const of = { y: Number(today.slice(0, 4)), m: Number(today.slice(5, 7)) };
+  return [3, 5, 8].map((d) => workdayOf(of, d)).find((d) => d !== today)!;
+}
+
 /** A small receipt picture, as the server hands stored images out. */
 export function sampleImage(caption: string, colour = '#f4d35e'): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160"><rect width="240" height="160" fill="${colour}"/><text x="120" y="88" font-size="18" text-anchor="middle" font-family="sans-serif">${caption}</text></svg>`;
@@ -157,7 +172,17 @@ export function makeKroData(data: CompanyData): KroData {
   // A worked Saturday for the comp-off demo, and yesterday's forgotten clock-out.
   const sat = lastWeekday(shiftDay(today, -8), 6);
   setDay(days, { emp: 1001, date: sat, RMK: 'PRS', in: '09:02', out: '13:10' });
-  const lastWork = lastWorkingDay(shiftDay(today, -1), holidayOn);
+  // When that day is the month's only one before today besides those, the working day before it,
+  // so that her month keeps a worked day for the overtime and reason lists.
+  const dayOff = ainaDayOff(today);
+  let lastWork = lastWorkingDay(shiftDay(today, -1), holidayOn);
+  const monthFirst = `${today.slice(0, 8)}01`;
+  const others = (skip: string[]) => {
+    for (let date = monthFirst; date < today; date = shiftDay(date, 1)) if (!skip.includes(date)) return true;
+    return false;
+  };
+  if (lastWork >= monthFirst && !others([lastWork, sat, dayOff]))
+    lastWork = lastWorkingDay(shiftDay(lastWork, -1), holidayOn);
   setDay(days, { emp: 1001, date: lastWork, RMK: 'PRS', in: '07:10', out: null });
   // Today: bala is in, chen came late, eko is on medical leave, aina has not clocked in. The demo's
   // day starts with nobody in, so whoever tries a sign-in there can clock in and then out.
@@ -166,6 +191,7 @@ export function makeKroData(data: CompanyData): KroData {
     setDay(days, { emp: 1003, date: today, RMK: 'PRS', in: '09:20', out: null });
   }
   setDay(days, { emp: 1005, date: today, RMK: 'MC', in: null, out: null });
+  showOvertime(days, today, { 1001: [sat, lastWork, dayOff] });
 
   const recent = [shiftDay(lastWork, -1), shiftDay(lastWork, -2), shiftDay(lastWork, -3)].filter((d) => !isWeekend(d));
   const entries: KroEntry[] = [
@@ -247,14 +273,28 @@ export function makeKroData(data: CompanyData): KroData {
     { ClaimName_ID: 31, Claim_Name: 'Outpatient clinic', ClaimGroup_ID: 3, UploadFile_Status: true, Created_By: 1003 },
   ];
   const d = (n: number) => shiftDay(today, -n);
+  // n days back, but not before the 1st: the claim report and the claim status open on this month.
+  const thisMonth = (n: number) => (d(n) < `${today.slice(0, 8)}01` ? `${today.slice(0, 8)}01` : d(n));
   const claims: KroClaim[] = [
-    claim(9001, 1001, 11, 1, 38.5, d(3), d(2), sampleImage('Taxi RM 38.50'), 'Pending'),
+    claim(9001, 1001, 11, 1, 38.5, thisMonth(3), thisMonth(2), sampleImage('Taxi RM 38.50'), 'Pending'),
     claim(9002, 1001, 21, 2, 15, d(5), d(4), null, 'Pending'),
     // Stored by an old upload as a file name, not an image.
     claim(9003, 1005, 31, 3, 120, d(6), d(6), 'receipt_9003.jpg', 'Pending'),
     claim(9004, 1001, 13, 1, 12, d(12), d(11), sampleImage('Parking RM 12.00'), 'Approved', 1002, false),
     claim(9005, 1005, 12, 1, 86.4, d(15), d(14), null, 'Approved', 1002, true, d(8)),
-    claim(9006, 1002, 22, 2, 64.9, d(9), d(9), sampleImage('Lunch RM 64.90', '#f6bd60'), 'Approved', 1003, false),
+    claim(
+      9006,
+      1002,
+      22,
+      2,
+      64.9,
+      thisMonth(9),
+      thisMonth(9),
+      sampleImage('Lunch RM 64.90', '#f6bd60'),
+      'Approved',
+      1003,
+      false,
+    ),
     claim(9007, 1001, 12, 1, 20, d(20), d(19), null, 'Rejected', 1002),
     // Aina's paid claim, over a thousand, for the claim status month.
     claim(9008, 1001, 12, 1, 1234.5, d(10), d(10), null, 'Approved', 1002, true, d(4)),
@@ -287,6 +327,22 @@ export function makeKroData(data: CompanyData): KroData {
   };
 }
 
+/**
+ * A day before the months laid out around today (they start on the 1st of last month): the same
+ * pattern, keyed by the date, so the reports of any earlier period have rows. Undefined from the
+ * laid-out months on, and for an inactive person.
+ */
+export function earlierDay(data: CompanyData, emp: number, date: string): KroDay | undefined {
+  const t = localDate(data.today);
+  if (date >= ymd(new Date(t.getFullYear(), t.getMonth() - 1, 1))) return undefined;
+  if (!data.people.some((p) => p.Emp_Sys_ID === emp && p.active)) return undefined;
+  const d = localDate(date);
+  if (holidayOf(d.getFullYear(), d.getMonth() + 1).date === date) return { emp, date, RMK: 'PH', in: null, out: null };
+  if (isWeekend(date)) return { emp, date, RMK: 'Off', in: null, out: null };
+  const k = Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000) + emp;
+  return { emp, date, ...pattern(k) };
+}
+
 /** A working day of the sample month: mostly present, with late, early-out, overtime, absence and leave. */
 function pattern(k: number): Omit<KroDay, 'emp' | 'date'> {
   if (k % 17 === 5) return { RMK: 'ABS', in: null, out: null };
@@ -298,6 +354,35 @@ function pattern(k: number): Omit<KroDay, 'emp' | 'date'> {
   const inMin = k % 4 === 1 ? 9 * 60 + 4 + (k % 5) * 7 : 8 * 60 + 40 + (k % 4) * 4;
   const outMin = k % 7 === 4 ? 17 * 60 + 20 : k % 5 === 1 ? 19 * 60 + 35 : 18 * 60 + (k % 3) * 4;
   return { RMK: 'PRS', in: hhmm(inMin), out: hhmm(outMin) };
+}
+
+/** The people whose overtime the approval lists show: aina and eko to bala, bala to chen. */
+const OVERTIME_PEOPLE = [1001, 1002, 1005];
+
+/**
+ * Whatever day the stand-in starts on, each of them has two overtime days in today's month before
+ * today, so the overtime lists and their editors have rows (one approved, one waiting): the latest
+ * present days become overtime days, else the latest absent days, else weekend days, worked ones. Only the 1st
+ * of a month has no earlier day of its own. `keep` holds each one's days laid out for other screens.
+ */
+function showOvertime(days: KroDay[], today: string, keep: Record<number, string[]>): void {
+  const month = today.slice(0, 8);
+  for (const emp of OVERTIME_PEOPLE) {
+    const past = days
+      .filter((d) => d.emp === emp && d.date.startsWith(month) && d.date < today && !keep[emp]?.includes(d.date))
+      .sort((a, b) => b.date.localeCompare(a.date));
+    const overtime = past.filter((d) => d.RMK === 'PRS' && dayFigures(d).ot !== null);
+    const candidates = [
+      ...past.filter((d) => d.RMK === 'PRS' && d.out && dayFigures(d).ot === null),
+      ...past.filter((d) => !['PRS', 'Off', 'PH'].includes(d.RMK)),
+      ...past.filter((d) => d.RMK === 'Off'),
+    ];
+    for (const d of candidates.slice(0, Math.max(0, 2 - overtime.length))) {
+      const worked = d.RMK === 'PRS' && d.in;
+      delete d.half;
+      Object.assign(d, { RMK: 'PRS', in: worked ? d.in : '08:55', out: '20:30' });
+    }
+  }
 }
 
 function setDay(days: KroDay[], d: KroDay): void {

@@ -45,8 +45,8 @@ test('leave status lines come month by month, in either month form, at each leve
   ]);
   assert.equal(status('getLeaveStatusFirstApproval', '2026-03').length, 4);
   assert.deepEqual(lines(call('GET', 'getLeaveStatusSecondApproval?EmpSysID=1005&SelectDate=2026-03').value), [
-    '2026-03-16 1st Half AL Pending',
-    '2026-03-16 2nd Half AL Pending',
+    '2026-03-17 1st Half AL Pending',
+    '2026-03-17 2nd Half AL Pending',
   ]);
 });
 

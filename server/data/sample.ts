@@ -10,6 +10,8 @@ export interface CompanyData {
   today: string;
   /** The demo's data (`npm start`) rather than the tests': see makeKroData for what differs. */
   demo: boolean;
+  /** Every page switched on, the client overtime screens among them (the demo's second company). */
+  allPages: boolean;
   people: Person[];
   units: Array<{ Unit_ID: number; Unit_Name: string }>;
   notices: Array<{ PopupMessage: string }>;
@@ -17,11 +19,12 @@ export interface CompanyData {
   parts: Record<string, unknown>;
 }
 
-export function createCompanyData(port: number, today: Date = new Date(), demo = false): CompanyData {
+export function createCompanyData(port: number, today: Date = new Date(), demo = false, allPages = false): CompanyData {
   return {
     port,
     today: localDate(today),
     demo,
+    allPages,
     people: samplePeople(),
     units: UNITS.map((u) => ({ ...u })),
     notices: [

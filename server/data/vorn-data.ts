@@ -43,7 +43,7 @@ export function makeVornData(data: CompanyData): VornData {
   return {
     pages: Array.from({ length: 30 }, (_, i) => ({
       MB_Page_Code: i + 1,
-      MB_Show_Status: !HIDDEN_PAGES.includes(i + 1),
+      MB_Show_Status: data.allPages || !HIDDEN_PAGES.includes(i + 1),
     })),
     photos: {
       1001: samplePhoto('AR', '#90be6d'),

@@ -7,7 +7,6 @@ import { Day, iso, monthDays, parseDay, parseMonth, span, stamp, WEEKDAYS, weekd
 import {
   appData,
   AppData,
-  attendanceDay,
   awaitedApprover,
   balance,
   duration,
@@ -20,7 +19,6 @@ import {
   linesOf,
   NextOfKinStored,
   otKey,
-  overtimeDays,
   overtimeState,
   passwordOf,
   proposalSpan,
@@ -29,6 +27,7 @@ import {
   isPublicHoliday,
 } from '../data/app-data';
 import { kroPart } from '../data/kro-data';
+import { attendanceDay, overtimeDays } from '../data/person-day';
 import { MultipartBody } from '../core/types';
 
 type Rule = EndpointRule<CompanyData>;

@@ -3,7 +3,8 @@ import { refusal } from '../core/stand-in';
 import { CompanyData, personById } from '../data/sample';
 import { Person } from '../data/people';
 import { dayFigures, KroClaim, KroData, KroDay, KroEntry, kroPart } from '../data/kro-data';
-import { at, dte, inMonth, iso, minutes, Month, nowTime, parseDay, parseMonth } from '../data/dates';
+import { at, dte, inMonth, iso, minutes, Month, monthDays, nowTime, parseDay, parseMonth } from '../data/dates';
+import { personDay } from '../data/person-day';
 
 type Rule = EndpointRule<CompanyData>;
 
@@ -174,7 +175,7 @@ const clocking: Rule[] = [
     form: 'query GET',
     query: ['Emp_Sys_id'],
     handle: ({ data, query }) => {
-      const d = dayOf(kroPart(data), employee(data, query.Emp_Sys_id).Emp_Sys_ID, data.today);
+      const d = personDay(data, employee(data, query.Emp_Sys_id).Emp_Sys_ID, data.today);
       return d?.in ? at(data.today, d.in) : null;
     },
   },
@@ -184,7 +185,7 @@ const clocking: Rule[] = [
     form: 'query GET',
     query: ['Emp_Sys_id'],
     handle: ({ data, query }) => {
-      const d = dayOf(kroPart(data), employee(data, query.Emp_Sys_id).Emp_Sys_ID, data.today);
+      const d = personDay(data, employee(data, query.Emp_Sys_id).Emp_Sys_ID, data.today);
       return d?.out ? at(data.today, d.out) : null;
     },
   },
@@ -195,7 +196,7 @@ const clocking: Rule[] = [
     query: ['Emp_Sys_id'],
     handle: ({ data, query }) => {
       const p = employee(data, query.Emp_Sys_id);
-      const d = dayOf(kroPart(data), p.Emp_Sys_ID, data.today);
+      const d = personDay(data, p.Emp_Sys_ID, data.today);
       if (!d?.in) return [];
       return [
         {
@@ -217,9 +218,9 @@ const clocking: Rule[] = [
       const p = employee(data, query.EmpSysID);
       const month = monthField(query.SelectDate, 'SelectDate');
       if (!/^\d{1,2}\/\d{4}$/.test(query.SelectDate!)) return refusal(400, 'SelectDate must be M/YYYY');
-      return kroPart(data)
-        .days.filter((d) => d.emp === p.Emp_Sys_ID && inMonth(d.date, month))
-        .sort(byDate)
+      return monthDays(month.y, month.m)
+        .map((d) => personDay(data, p.Emp_Sys_ID, iso(d)))
+        .filter((d): d is KroDay => d !== undefined)
         .map(dayRow);
     },
   },
@@ -231,9 +232,8 @@ const clocking: Rule[] = [
     handle: ({ data, query }) => {
       const p = employee(data, query.EmpSysID);
       const date = dateField(query.SelectDate, 'SelectDate');
-      return kroPart(data)
-        .days.filter((d) => d.emp === p.Emp_Sys_ID && d.date === date)
-        .map(dayRow);
+      const d = personDay(data, p.Emp_Sys_ID, date);
+      return d ? [dayRow(d)] : [];
     },
   },
   {
@@ -318,8 +318,8 @@ const clocking: Rule[] = [
     handle: ({ data, query }) => {
       const p = employee(data, query.EmpSysID);
       const date = dateField(query.LeaveDate, 'LeaveDate');
-      return kroPart(data)
-        .days.filter((d) => d.emp === p.Emp_Sys_ID && d.date === date && d.half)
+      return [personDay(data, p.Emp_Sys_ID, date)]
+        .filter((d): d is KroDay => !!d?.half)
         .map((d) => ({
           Leave_Date: dte(d.date),
           Leave_AMPM: d.half,
@@ -329,8 +329,6 @@ const clocking: Rule[] = [
     },
   },
 ];
-
-const byDate = (a: KroDay, b: KroDay) => a.date.localeCompare(b.date);
 
 // ---- comp-off ----
 
@@ -356,7 +354,7 @@ const compOff: Rule[] = [
       if (!['0.5', '1'].includes(String(body.Duration))) return refusal(400, 'Duration must be 0.5 or 1');
       const date = dateField(body.Att_Dat, 'Att_Dat');
       // Only a day actually worked earns comp-off, and only once.
-      if (!dayOf(k, p.Emp_Sys_ID, date)?.in) return 'Absent';
+      if (!personDay(data, p.Emp_Sys_ID, date)?.in) return 'Absent';
       if (k.compOff.some((c) => c.emp === p.Emp_Sys_ID && c.Att_Dat === dte(date) && c.Request_Status !== 2))
         return 'Cannotuse';
       k.compOff.push({

@@ -3,7 +3,8 @@ import { EndpointRule } from '../core/types';
 import { CompanyData, personById } from '../data/sample';
 import { sameId } from '../data/app-checks';
 import { iso, parseDay, span, stamp, weekday } from '../data/dates';
-import { appData, attendanceDay, overtimeState, subordinates } from '../data/app-data';
+import { appData, overtimeState, subordinates } from '../data/app-data';
+import { attendanceDay } from '../data/person-day';
 import { oldClientData } from '../data/old-client-data';
 
 type Rule = EndpointRule<CompanyData>;

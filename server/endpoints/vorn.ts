@@ -2,8 +2,9 @@ import { EndpointRule, HandlerContext } from '../core/types';
 import { refusal } from '../core/stand-in';
 import { CompanyData, personById } from '../data/sample';
 import { Person } from '../data/people';
-import { dayFigures, kroPart } from '../data/kro-data';
+import { dayFigures } from '../data/kro-data';
 import { at } from '../data/dates';
+import { personDay } from '../data/person-day';
 import { metres, vornPart } from '../data/vorn-data';
 import { allowances, deductions, standardMain } from '../data/vorn-payslips';
 import { clientAllowances, clientDeductions, clientMain } from '../data/fenwal-payslips';
@@ -26,10 +27,9 @@ const reportsOf = (data: CompanyData, id: number) => data.people.filter((p) => p
 type Kind = 'Present' | 'Absent' | 'Leave' | 'Late' | 'Early Out';
 
 function statistics(data: CompanyData, date: string, half: 1 | 2): Record<Kind, Person[]> {
-  const k = kroPart(data);
   const out: Record<Kind, Person[]> = { Present: [], Absent: [], Leave: [], Late: [], 'Early Out': [] };
   for (const p of data.people.filter((x) => x.active)) {
-    const d = k.days.find((x) => x.emp === p.Emp_Sys_ID && x.date === date);
+    const d = personDay(data, p.Emp_Sys_ID, date);
     if (d?.RMK === 'Off' || d?.RMK === 'PH') continue;
     if (!d && date > data.today) continue;
     const isLeave = !!d && !['PRS', 'ABS'].includes(d.RMK) && (!d.half || d.half === half);
@@ -113,9 +113,7 @@ export const vornEndpoints: Rule[] = [
     form: 'query GET',
     query: ['Emp_Sys_id'],
     handle: ({ data, query }) => {
-      const d = kroPart(data).days.find(
-        (x) => x.emp === employee(data, query.Emp_Sys_id).Emp_Sys_ID && x.date === data.today,
-      );
+      const d = personDay(data, employee(data, query.Emp_Sys_id).Emp_Sys_ID, data.today);
       return d?.in ? at(data.today, d.in) : null;
     },
   },
@@ -130,7 +128,7 @@ export const vornEndpoints: Rule[] = [
       const p = employee(data, pathId);
       if (!/^\d{2}:\d{2}$/.test(body.att_dat) || !/^\d{2}:\d{2}$/.test(body.stime))
         return refusal(400, 'att_dat and stime must be HH:mm');
-      const d = kroPart(data).days.find((x) => x.emp === p.Emp_Sys_ID && x.date === data.today);
+      const d = personDay(data, p.Emp_Sys_ID, data.today);
       if (!d?.in) return refusal(400, 'no in-time today to amend');
       vornPart(data).amendments.push({
         emp: p.Emp_Sys_ID,

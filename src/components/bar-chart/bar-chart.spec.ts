@@ -75,7 +75,7 @@ describe('bar chart', () => {
     expect(calls.at(-1)).toEqual(['destroy']);
   });
 
-  it('hands the chart library a bar chart with the legend on top in reverse, sized to its box', () => {
+  it('hands the chart library a bar chart with the legend on top in reverse, sized to its box, counting in whole steps', () => {
     const config = chartConfiguration(spec(4));
     expect(config.type).toBe('bar');
     expect(config.data).toEqual({ labels: ['11-03-2026'], datasets: spec(4).datasets });
@@ -83,6 +83,7 @@ describe('bar chart', () => {
       responsive: true,
       maintainAspectRatio: false,
       plugins: { legend: { display: true, position: 'top', reverse: true } },
+      scales: { y: { beginAtZero: true, ticks: { precision: 0 } } },
     });
   });
 });

@@ -97,3 +97,25 @@ describe.each(ROWS)('$screen, $label', (row) => {
     expect((s.el.querySelector(`ion-input[label="${row.label}"]`) as HTMLIonInputElement).readonly).toBe(!row.typed);
   });
 });
+
+describe('next of kin, Date Of Birth wheel', () => {
+  it('takes a day only on Done, and closes on Cancel or on a tap outside the row, not on one inside', async () => {
+    const s = await kin();
+    const box = s.el.querySelector('ion-input[label="Date Of Birth"]') as HTMLElement;
+    const wheel = () => s.el.querySelector('ion-datetime.cal-birth') as HTMLIonDatetimeElement | null;
+    const openIt = async () => (box.click(), await s.redraw());
+    await openIt();
+    expect(wheel()!.showDefaultButtons).toBe(true);
+    wheel()!.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true }));
+    await s.redraw();
+    expect(wheel()).not.toBeNull();
+    wheel()!.dispatchEvent(new CustomEvent('ionCancel'));
+    await s.redraw();
+    expect(wheel()).toBeNull();
+    await openIt();
+    document.body.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true }));
+    await s.redraw();
+    expect(wheel()).toBeNull();
+    expect((s.page as NextOfKinPage).nextofkin().NK_Birth_Date).toBeFalsy();
+  });
+});

@@ -246,7 +246,7 @@ describe('report PDF routine', () => {
       'folder ApprovalPending',
       'file ApprovalPending/ApprovalPending_7.pdf',
       'write ApprovalPending/ApprovalPending_7.pdf 4',
-      `toast PDF saved to Download.`,
+      `toast PDF saved to Documents.`,
       'open file:///Documents/ApprovalPending/ApprovalPending_7.pdf application/pdf',
     ]);
   });
@@ -275,7 +275,7 @@ describe('report PDF routine', () => {
     await settle();
     expect(overlays()).toBe(0);
     expect(seen).not.toContain('push VornDetailPage');
-    expect(seen.indexOf('overlay closed')).toBeLessThan(seen.indexOf(`toast PDF saved to Download.`));
+    expect(seen.indexOf('overlay closed')).toBeLessThan(seen.indexOf(`toast PDF saved to Documents.`));
   });
 
   it.each([
@@ -303,7 +303,7 @@ describe('report PDF routine', () => {
     pdf.createPdf();
     pdf.downloadPdf();
     await settle();
-    expect(seen).toContain(`toast PDF saved to Download.`);
+    expect(seen).toContain(`toast PDF saved to Documents.`);
     expect(seen.some((s) => s.startsWith('alert'))).toBe(false);
   });
 

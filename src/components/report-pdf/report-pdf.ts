@@ -40,7 +40,8 @@ export const CLAIM_DETAIL_PDF: ReportPdfUse = {
   afterStart: 'stay',
 };
 
-const PDF_SAVED = 'PDF saved to Download.';
+// The file store writes into the documents folder (Documents on Android, the app's own on iOS).
+const PDF_SAVED = 'PDF saved to Documents.';
 export const PDF_TYPE = 'application/pdf';
 
 /** The fixed part of each save failure's alert; the error's text follows after a comma. */

@@ -1,7 +1,7 @@
 import type { ChartConfiguration } from 'chart.js';
 import { BarChartSpec } from './index';
 
-/** The chart library's configuration of a spec: sized to its box, following the screen's width. */
+/** The chart library's configuration of a spec: sized to its box, following the screen's width, counts in whole steps. */
 export function chartConfiguration(spec: BarChartSpec): ChartConfiguration<'bar', Array<number | string>, string> {
   return {
     type: 'bar',
@@ -10,6 +10,8 @@ export function chartConfiguration(spec: BarChartSpec): ChartConfiguration<'bar'
       responsive: true,
       maintainAspectRatio: false,
       plugins: { legend: { display: true, position: spec.legend.position, reverse: spec.legend.reverse } },
+      // The bars count people: the count axis steps in whole numbers, never 0.2 of a person.
+      scales: { y: { beginAtZero: true, ticks: { precision: 0 } } },
     },
   };
 }
