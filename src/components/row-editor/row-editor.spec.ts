@@ -4,9 +4,10 @@ import { WritesInFlight } from './writes-in-flight';
 import { fakePopovers } from '../../testing/popovers';
 import { editorStage } from '../../testing/editor-replies';
 import { construct } from '../../testing/construct';
+import { writesInFlight } from '../../testing/writes-in-flight';
 
 /** A month list over fake popovers and the given writes in flight; `loads` records every query. */
-function monthList(writes = new WritesInFlight(), top = 50) {
+function monthList(writes = writesInFlight(), top = 50) {
   const popovers = fakePopovers();
   const loads: string[] = [];
   const list = construct(
