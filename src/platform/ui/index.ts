@@ -80,7 +80,7 @@ export interface LoadingHandle {
 export class Loading {
   private readonly loading = inject(LoadingController);
 
-  show(message: string, opts: { spinner?: 'bubbles' } = {}): LoadingHandle {
+  show(message: string, opts: { spinner?: 'bubbles'; cssClass?: string } = {}): LoadingHandle {
     let dismissed = false;
     const shown = this.loading.create({ message, ...opts }).then(async (el) => {
       if (dismissed) {
