@@ -161,6 +161,14 @@ describe('row editor decisions', () => {
     expect([events, unseen]).toEqual([[], []]);
   });
 
+  it('a tap on an editor whose sign-in has ended (a time-out left it up) sends nothing', () => {
+    const { editor: e, events, places } = editorStage();
+    let sends = 0;
+    places.signOut();
+    e.decide(() => (sends++, new Subject<unknown>()), TEXTS);
+    expect([sends, e.sending(), events]).toEqual([0, false, []]);
+  });
+
   it('a failure says so, keeps the form (saved does not run), stays open and can be sent again at once', () => {
     const { editor: e, events } = editorStage();
     const replies = [new Subject<unknown>(), new Subject<unknown>()];
