@@ -4,7 +4,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { DOCUMENT } from '@angular/core';
 import { SessionStore } from '../stores';
 import { Loading, Toasts } from './index';
-import { ToastQueue } from './toast-queue';
+import { REPLACED_SHOWN_MS, ToastQueue } from './toast-queue';
 
 /** A loading overlay element that records what was done to it. */
 function fakeOverlays() {
@@ -147,9 +147,10 @@ describe('toasts', () => {
 });
 
 describe('toast queue', () => {
-  it('a newer message of a screen replaces its older ones; another screen waits its turn', async () => {
+  it('a newer message of a screen replaces its older ones, the one up after a moment; another screen waits its turn', async () => {
     const log: string[] = [];
     let owner = 'claims';
+    const ends: Record<string, () => void> = {};
     const made = (m: string) =>
       Promise.resolve({
         present: async () => void log.push(`shown ${m}`),
@@ -157,10 +158,12 @@ describe('toast queue', () => {
         dismiss: async () => (log.push(`taken down ${m}`), ends[m]!(), true),
         remove: () => void log.push(`removed ${m}`),
       });
-    const ends: Record<string, () => void> = {};
+    const moments: number[] = [];
+    let moment!: () => void;
     const queue = new ToastQueue(
       () => 1,
       () => owner,
+      (ms) => (moments.push(ms), new Promise<void>((r) => (moment = r))),
     );
     queue.add(made('first failed'));
     await settle();
@@ -169,13 +172,13 @@ describe('toast queue', () => {
     owner = 'dashboard';
     queue.add(made('hello'));
     await settle();
+    expect(log).toEqual(['shown first failed', 'removed second failed']);
+    expect(moments.length).toBe(1);
+    expect(moments[0]).toBeLessThanOrEqual(REPLACED_SHOWN_MS);
+    moment();
     await settle();
-    expect(log).toEqual([
-      'shown first failed',
-      'taken down first failed',
-      'removed second failed',
-      'shown third failed',
-    ]);
+    await settle();
+    expect(log.slice(2)).toEqual(['taken down first failed', 'shown third failed']);
     ends['third failed']!();
     await settle();
     expect(log.at(-1)).toBe('shown hello');
