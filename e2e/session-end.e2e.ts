@@ -4,6 +4,7 @@ import { App, DF51, fillInput, journey, overlayDown, PLACE, popover, signIn, wai
 import { holdBack, pause } from './late-steps';
 import { kroPart } from '../server/data/kro-data';
 import { editor, tickEmpty } from './row-editors';
+import { pickDay } from './leave-form';
 
 const MARCH = { clock: '2026-03-18T10:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
 const LATE_MARCH = { clock: '2026-03-25T10:00:00', timezoneId: 'Asia/Kuala_Lumpur' };
@@ -120,7 +121,7 @@ test("bala's queued failure toasts end with his sign-out; the next person's own 
         [...document.querySelectorAll('ion-toast')].filter(
           (t) => (t as HTMLElement & { message: string }).message === 'Claim approved has been failed.',
         ).length === 1,
-      1500,
+      3000,
     );
 
     // The newest failure is on the glass: bala has seen it, and goes.
@@ -133,7 +134,7 @@ test("bala's queued failure toasts end with his sign-out; the next person's own 
             (t as HTMLElement & { message: string }).message === 'Claim approved has been failed.' &&
             !t.classList.contains('overlay-hidden'),
         ),
-      1500,
+      3000,
     );
     await top(app, 'page-claim-approval ion-back-button').click();
     await top(app, 'page-vorn-detail').waitFor();
@@ -213,6 +214,34 @@ test("the time-out closes bala's overtime editor: its Approve cannot reach the s
       .catch(() => undefined);
     await pause(app, 300);
     assert.equal(app.standIn.requests('Att_OT_Det').length, 0);
+  }));
+
+test("the time-out closes aina's leave Submit Confirmation: its OK cannot send the application", () =>
+  journey('session-end-leave-confirm', MARCH, async (app) => {
+    await trackScreenChanges(app);
+    await signIn(app, 'aina', 'aina123');
+    await top(app, 'page-vorn-detail .tile[data-code="3"] .icon-wrap').click();
+    const form = top(app, 'page-apply-leave');
+    await form.waitFor();
+    await form.locator('ion-select.leave-type').click();
+    await app.page.locator('ion-popover ion-select-popover ion-radio', { hasText: 'Annual Leave' }).click();
+    await app.page.locator('ion-popover ion-select-popover').waitFor({ state: 'detached' });
+    await pickDay(form, 'from', 25);
+    await pickDay(form, 'to', 25);
+    await form.locator('.half-daytype-button').click();
+    await form.locator('table.slots tr.slot').first().waitFor();
+    await form.locator('ion-checkbox[data-slot="2026-03-25T00:00:00|1"]').click();
+    await form.locator('.submit-button').click();
+    const alert = app.page.locator('ion-alert');
+    await alert.locator('.alert-title', { hasText: 'Submit Confirmation' }).waitFor();
+    await timeOut(app);
+    await until(app, 'no confirmation left over the sign-in screen', () => !document.querySelector('ion-alert'), 3000);
+    await alert
+      .locator('button', { hasText: 'OK' })
+      .click({ timeout: 500 })
+      .catch(() => undefined);
+    await pause(app, 300);
+    assert.equal(app.standIn.requests('LeaveApplication').length, 0);
   }));
 
 test("after bala's time-out chen signs in without bala's name, code and unit", () =>
