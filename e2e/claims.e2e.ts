@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Locator } from 'playwright-core';
-import { App, journey, pickOption as pick, signIn, toastTexts } from './harness';
+import { App, journey, pickOption as pick, signIn } from './harness';
 
 const BASE = 'https://df.tessaly.test:51/api/';
 // A Wednesday late in the month: the sample claims of the month are pending, approved, paid and rejected.
@@ -173,10 +173,25 @@ test('a failed upload deletes the new claim, keeps the form and says so; a faile
     // Again, with the upload and its roll-back failing: both are said.
     app.standIn.fault('SaveClaimDetail', { status: 500, times: 1 });
     app.standIn.fault('DELETE ClaimDetails', { status: 500, times: 1 });
-    await app.page.evaluate(() => document.querySelectorAll('ion-toast').forEach((t) => t.remove()));
+    await app.page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0, undefined, {
+      timeout: 8000,
+    });
+    await app.page.evaluate(() => {
+      const w = window as unknown as { __shown: string[] };
+      w.__shown = [];
+      document.addEventListener('ionToastWillPresent', (e) => w.__shown.push((e.target as any).message));
+    });
     await form.locator('ion-button.submit-button').click();
-    await waitToast(app, 'The claim was stored without its receipt and could not be removed.');
-    assert.ok((await toastTexts(app.page)).includes('Claim form submitted has been failed.'));
+    // The roll-back's message takes the place of the upload's, once that one has been up a moment.
+    await app.page.waitForFunction(() =>
+      (window as unknown as { __shown: string[] }).__shown.includes(
+        'The claim was stored without its receipt and could not be removed.',
+      ),
+    );
+    assert.deepEqual(await app.page.evaluate(() => (window as unknown as { __shown: string[] }).__shown), [
+      'Claim form submitted has been failed.',
+      'The claim was stored without its receipt and could not be removed.',
+    ]);
   }));
 
 test('claim status shows nothing on opening, then the picked month with paid and unpaid claims', () =>

@@ -34,6 +34,7 @@ import { AttendanceApproUpdatePage } from './attendance-appro-update/attendance-
 import { LateEarlyoutReasonUpdatePage } from './late-earlyout-reason-update/late-earlyout-reason-update';
 import { OverTimeApprovalZebUpdatePage } from './over-time-approval-zeb-update/over-time-approval-zeb-update';
 import { OverTimeApprovalZebAnoUpdatePage } from './over-time-approval-zeb-ano-update/over-time-approval-zeb-ano-update';
+import { writesInFlight } from '../testing/writes-in-flight';
 
 interface TableCase {
   module: Type<unknown>;
@@ -199,7 +200,7 @@ function drawn(c: TableCase) {
     providers: [
       routeTable,
       SessionStore,
-      { provide: WritesInFlight, useValue: new WritesInFlight() },
+      { provide: WritesInFlight, useValue: writesInFlight() },
       { provide: AppProvider, useValue: service },
       { provide: KroServiceProvider, useValue: service },
       { provide: OldClientServiceProvider, useValue: service },

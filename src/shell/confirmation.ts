@@ -1,5 +1,6 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { confirmation, type Loading } from '../platform/ui';
+import { WRITE_OVERLAY } from './write-overlay';
 
 /**
  * A confirmation with the buttons "OK" and "Cancel". OK gives true; Cancel, or the confirmation
@@ -29,7 +30,7 @@ export function confirmThenSend(
 ): void {
   void askConfirmation(alerts, texts.header, texts.message).then((ok) => {
     if (!ok) return cancelled();
-    const overlay = loading.show(texts.overlay);
+    const overlay = loading.show(texts.overlay, { cssClass: WRITE_OVERLAY });
     send(() => overlay.dismiss());
   });
 }

@@ -5,6 +5,7 @@ import { Keepalive, provideNgIdleKeepalive } from '@ng-idle/keepalive';
 import { Toasts } from '../platform/ui';
 import { log } from '../util/log';
 import { NavigationService } from './navigation.service';
+import { SignInEnd } from './sign-in-end';
 
 export const IDLE_SECONDS = 600;
 export const TIMEOUT_SECONDS = 300;
@@ -43,6 +44,7 @@ export class IdleWatch {
   private readonly idle = inject(IDLE);
   private readonly toasts = inject(Toasts);
   private readonly navigation = inject(NavigationService);
+  private readonly injector = inject(Injector);
 
   start(opts: { returnToRoot?: boolean } = {}): void {
     this.returnToRoot = !!opts.returnToRoot;
@@ -59,6 +61,7 @@ export class IdleWatch {
   }
 
   private timedOut(): void {
+    this.injector.get(SignInEnd).end('time-out');
     this.toasts.plain('Session TimeOut');
     void this.navigation.pushRoute('LoginPage');
     if (this.returnToRoot) setTimeout(() => void this.navigation.popToRoot(), 10);

@@ -43,6 +43,23 @@ describe('navigation stack', () => {
     // The real screen modules load here, which takes a while on a busy machine.
   }, 30_000);
 
+  it.each([
+    ['while a write has its loading overlay up, the back key does nothing', 'write-overlay', 2],
+    ['once that overlay has gone, it goes back', 'write-overlay overlay-hidden', 1],
+    ['another loading overlay does not hold it', '', 1],
+  ])('%s', async (_what, classes, after) => {
+    class Screen {}
+    const doc = document.implementation.createHTMLDocument('');
+    const loading = doc.createElement('ion-loading');
+    loading.className = classes;
+    doc.body.append(loading);
+    const nav = Object.assign(fakeNav([Screen, Screen]), { ownerDocument: doc });
+    const service = newService();
+    service.attach(nav as unknown as HTMLIonNavElement);
+    await service.back();
+    expect(nav.stack.length).toBe(after);
+  });
+
   it('drops the oldest screens beyond the bound, keeping the newest', async () => {
     class Screen {}
     const nav = fakeNav([]);

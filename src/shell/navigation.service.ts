@@ -2,6 +2,7 @@ import { inject, Injectable, Type } from '@angular/core';
 import { SCREEN_ROUTES, ScreenRoute } from './route';
 import { log } from '../util/log';
 import { screenParams } from './params';
+import { writeOverlayUp } from './write-overlay';
 
 /** Deepest the stack may grow; the oldest screens beyond it are dropped. Nothing relies on them. */
 export const MAX_STACK_DEPTH = 24;
@@ -109,9 +110,12 @@ export class NavigationService {
 
   /**
    * The phone's back key: goes back one screen, but never uncovers what lies beneath the
-   * sign-in or welcome screen.
+   * sign-in or welcome screen, and does nothing while a write's loading overlay is up.
    */
   async back(): Promise<void> {
+    // A write under its loading overlay finishes on the screen that sent it.
+    const doc = this.nav?.ownerDocument;
+    if (doc && writeOverlayUp(doc)) return;
     if ((await this.topIs('LoginPage')) || (await this.topIs('WelcomePage'))) return;
     await this.pop();
   }

@@ -47,6 +47,23 @@ describe('a screen place', () => {
     expect(placeOf(a, session, nav).live()).toBe(true);
   });
 
+  it('a part drawn inside a screen (a shared list) is on top while its screen is, and ends with the sign-in', async () => {
+    const session = new SessionStore();
+    const [screen, other] = [document.createElement('page-a'), document.createElement('page-b')];
+    screen.classList.add('ion-page');
+    const part = document.createElement('claim-entry-list');
+    screen.appendChild(part);
+    document.body.append(screen, other);
+    const top = { el: screen as HTMLElement | null };
+    const place = placeOf(part, session, stack(top).nav);
+    expect(await place.onTop()).toBe(true);
+    top.el = other;
+    expect(await place.onTop()).toBe(false);
+    top.el = screen;
+    session.endSignIn();
+    expect(await place.onTop()).toBe(false);
+  });
+
   it('closes its own popover only, once, while the sign-in lasts', async () => {
     const session = new SessionStore();
     const { nav } = stack({ el: null });

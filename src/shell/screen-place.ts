@@ -53,7 +53,8 @@ export function placeOf(
   const onTop = async () => {
     if (!live() || !host) return false;
     if (host.closest('ion-popover')) return !!openPopover(host);
-    return navigation.isTop(host);
+    // A part of a screen (a shared list, a header) stands where its screen stands.
+    return navigation.isTop(host.closest<HTMLElement>('.ion-page') ?? host);
   };
   const when = async (act: () => Promise<unknown>) => {
     if (!(await onTop())) return false;

@@ -6,6 +6,7 @@ import { UserData } from '../providers/Model/sign-in-records';
 import { log } from '../util/log';
 import { IdleWatch } from './idle-watch.service';
 import { NavigationService } from './navigation.service';
+import { SignInEnd } from './sign-in-end';
 
 export type SignOutRecord = UserData;
 
@@ -36,6 +37,7 @@ export class SignOutService {
     }
     this.idle.stop();
     this.session.clear();
+    this.injector.get(SignInEnd).end('sign-out');
     // The next person to sign in on this phone must not see the last person's lists.
     for (const cls of Object.values(SERVICE_OBJECTS)) this.injector.get<{ clearLists(): void }>(cls).clearLists();
     setTimeout(() => {

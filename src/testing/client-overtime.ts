@@ -5,6 +5,7 @@ import { OldClientServiceProvider } from '../providers/old-client-service/old-cl
 import { construct } from './construct';
 import { fakePopovers } from './popovers';
 import { WritesInFlight } from '../components/row-editor/writes-in-flight';
+import { writesInFlight } from './writes-in-flight';
 
 /** A client overtime row as the approval list shows it. */
 export const ROW = {
@@ -36,7 +37,7 @@ export function listOn(today: Date) {
     () => new ClientOvertimeList(),
     [OldClientServiceProvider, oldClient],
     [PopoverService, popovers.service],
-    [WritesInFlight, new WritesInFlight()],
+    [WritesInFlight, writesInFlight()],
   );
   list.open(today);
   const screen = <P>(Page: new () => P) => construct(() => new Page(), [ClientOvertimeList, list]);

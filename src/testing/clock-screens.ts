@@ -18,6 +18,7 @@ import { construct, Given } from './construct';
 import { clockKro, pendingReplies } from './pending-replies';
 import { fakePlaces } from './places';
 import { recordingToasts } from './toasts';
+import { writesInFlight } from './writes-in-flight';
 
 /**
  * A clock screen built on fakes: today's queries and the clock-in as pending replies, the session
@@ -32,7 +33,7 @@ function clockBed<P>(make: () => P, ...given: Given[]) {
   const toasts = recordingToasts();
   const popover = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn() };
   const popovers = { create: vi.fn(async () => popover) };
-  const writes = new WritesInFlight();
+  const writes = writesInFlight();
   const places = fakePlaces();
   const kro = clockKro(op);
   const page = construct(

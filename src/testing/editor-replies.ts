@@ -7,6 +7,7 @@ import { construct, constructScreen, Given } from './construct';
 import { recordingToasts } from './toasts';
 import { fakePlaces } from './places';
 import { WritesInFlight } from '../components/row-editor/writes-in-flight';
+import { writesInFlight } from './writes-in-flight';
 
 /**
  * What a row editor stands on, for its specs: its one write as pending replies with the bodies
@@ -22,7 +23,7 @@ export function editorStage() {
     return replies.at(-1)!.asObservable();
   };
   const places = fakePlaces(events);
-  const writes = new WritesInFlight();
+  const writes = writesInFlight();
   const given: Given[] = [
     [Toasts, recordingToasts(events)],
     [ScreenPlaces, places.service],

@@ -14,6 +14,7 @@ import { QrMatch } from '../components/qr-match/qr-match';
 import { UpdateOutTimePage } from '../pages/update-out-time/update-out-time';
 import { UpdateOutTimeQrPage } from '../pages/update-out-time-qr/update-out-time-qr';
 import { UpdateOutTimeEncrypQrPage } from '../pages/update-out-time-encryp-qr/update-out-time-encryp-qr';
+import { writesInFlight } from './writes-in-flight';
 
 /**
  * What an out-time popover stands on, for its specs: the out-time write as pending replies with
@@ -37,7 +38,7 @@ export function outTimePopover() {
   const toasts = recordingToasts(events);
   const navigation = { pushRoute: async (name: string) => (events.push('push:' + name), true) };
   const places = fakePlaces([]);
-  const writes = new WritesInFlight();
+  const writes = writesInFlight();
   // The form closes its own popover; recorded as the old bare "dismiss".
   places.place.close = async () => (places.place.live() ? (events.push('dismiss'), true) : false);
   const form = construct(

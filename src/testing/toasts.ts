@@ -1,4 +1,5 @@
-import { Injector } from '@angular/core';
+import { DOCUMENT, Injector } from '@angular/core';
+import { SessionStore } from '../platform/stores';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Toasts } from '../platform/ui';
 
@@ -12,9 +13,21 @@ export function recordingToasts(shown: string[] = []): Toasts & { shown: string[
     create: (opts: { message?: string; cssClass?: string[]; buttons?: unknown[] }) => {
       const kind = (opts.cssClass?.[0] ?? '').replace(/^toast-/, '');
       shown.push(`${kind}:${opts.message}${opts.buttons?.length ? '' : ' (no close)'}`);
-      return Promise.resolve({ present: () => Promise.resolve() });
+      return Promise.resolve({
+        present: () => Promise.resolve(),
+        onDidDismiss: () => Promise.resolve(),
+        dismiss: () => Promise.resolve(true),
+        remove: () => undefined,
+      });
     },
   };
-  const injector = Injector.create({ providers: [{ provide: ToastController, useValue: controller }, Toasts] });
+  const injector = Injector.create({
+    providers: [
+      { provide: ToastController, useValue: controller },
+      { provide: SessionStore, useValue: new SessionStore() },
+      { provide: DOCUMENT, useValue: document },
+      Toasts,
+    ],
+  });
   return Object.assign(injector.get(Toasts), { shown });
 }

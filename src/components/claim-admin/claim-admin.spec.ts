@@ -9,7 +9,13 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 /** The sign-in a screen was drawn in; `end` signs out. */
 function signIn() {
   let on = true;
-  return { live: () => on, end: () => void (on = false) };
+  let top = true;
+  return {
+    live: () => on,
+    onTop: async () => on && top,
+    end: () => void (on = false),
+    leave: () => void (top = false),
+  };
 }
 
 function deleter(confirmAnswer = true) {
@@ -108,6 +114,17 @@ describe('deleting a claim group or claim name', () => {
     await flush();
     expect([t.confirms.length, t.events]).toEqual([confirmsBefore, []]);
     expect(t.sent.map(([n]) => n)).not.toContain('reload');
+  });
+
+  it('the check answered while another screen (the edit form) is on top: no confirmation, nothing deleted, the line free again', async () => {
+    const t = deleter();
+    t.d.delete(4);
+    t.place.leave();
+    t.answer('check', 'noexist');
+    await flush();
+    expect([t.confirms, t.events]).toEqual([[], []]);
+    expect(t.sent.map(([n]) => n)).toEqual(['check']);
+    expect(t.d.busy()).toBe(false);
   });
 
   it('a second tap while one delete is under way sends nothing', () => {

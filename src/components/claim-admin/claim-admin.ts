@@ -13,6 +13,11 @@ export interface SignInLive {
   live(): boolean;
 }
 
+/** Also whether the screen is still the one on top: a confirmation opens only over its own screen. */
+export interface ScreenOnTop extends SignInLive {
+  onTop(): Promise<boolean>;
+}
+
 /** How one list deletes its entries. */
 export interface EntryDelete {
   /** The server's in-use check: "noexist" may be deleted, "exist" is in use. */
@@ -34,7 +39,7 @@ export class ClaimEntryDeleter {
     private readonly toasts: Toasts,
     private readonly alerts: Alerts,
     private readonly steps: EntryDelete,
-    private readonly place: SignInLive,
+    private readonly place: ScreenOnTop,
   ) {}
 
   delete(id: string | number | null | undefined): void {
@@ -55,6 +60,12 @@ export class ClaimEntryDeleter {
     }
     if (word !== 'noexist') {
       this.failed(`delete check answered ${JSON.stringify(word)}`);
+      return;
+    }
+    // Not over a form or another screen opened meanwhile, where OK would seem to confirm something else.
+    if (!(await this.place.onTop())) {
+      log.info('claim-admin', 'delete check answered away from its list; nothing asked');
+      this.busy.set(false);
       return;
     }
     // The confirmation cannot name the entry: its line stays locked until the answer.

@@ -4,9 +4,10 @@ import { WritesInFlight } from './writes-in-flight';
 import { fakePopovers } from '../../testing/popovers';
 import { editorStage } from '../../testing/editor-replies';
 import { construct } from '../../testing/construct';
+import { writesInFlight } from '../../testing/writes-in-flight';
 
 /** A month list over fake popovers and the given writes in flight; `loads` records every query. */
-function monthList(writes = new WritesInFlight(), top = 50) {
+function monthList(writes = writesInFlight(), top = 50) {
   const popovers = fakePopovers();
   const loads: string[] = [];
   const list = construct(
@@ -158,6 +159,14 @@ describe('row editor decisions', () => {
     replies[0]!.next('SUCCESS');
     await Promise.resolve();
     expect([events, unseen]).toEqual([[], []]);
+  });
+
+  it('a tap on an editor whose sign-in has ended (a time-out left it up) sends nothing', () => {
+    const { editor: e, events, places } = editorStage();
+    let sends = 0;
+    places.signOut();
+    e.decide(() => (sends++, new Subject<unknown>()), TEXTS);
+    expect([sends, e.sending(), events]).toEqual([0, false, []]);
   });
 
   it('a failure says so, keeps the form (saved does not run), stays open and can be sent again at once', () => {

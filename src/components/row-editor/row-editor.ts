@@ -131,7 +131,8 @@ export class RowEditor {
 
   /** `send` is called only when no other decision is in flight. `saved` runs before the popover closes. */
   decide(send: () => Observable<unknown>, texts: DecisionTexts, saved?: () => void): void {
-    if (this.sending()) return;
+    // An editor of a sign-in that has ended sends nothing for whoever is on the phone now.
+    if (this.sending() || !this.place.live()) return;
     this.sending.set(true);
     const record = this.record();
     this.writes.track(record, send()).subscribe({

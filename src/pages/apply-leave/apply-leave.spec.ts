@@ -64,7 +64,8 @@ function make(company = '51', now = new Date(2026, 2, 18, 10, 0)) {
   const loading = { show: (m: string) => (overlays.shown.push(m), { dismiss: () => overlays.dismissed++ }) };
   const { alerts, asked: confirmations } = fakeConfirmations();
   const camera = { getPicture: vi.fn(async () => 'blob:photo') };
-  const mcSlip = { send: vi.fn(async () => undefined) };
+  const mcSlip = { send: vi.fn(async () => undefined), at: [] as Array<string | null> };
+  mcSlip.send.mockImplementation(async () => void mcSlip.at.push(session.get('CompanyUrl')));
   const navigation = { pushRoute: vi.fn(async () => true) };
   const places = fakePlaces();
   const page = construct(
@@ -91,6 +92,7 @@ function make(company = '51', now = new Date(2026, 2, 18, 10, 0)) {
     camera,
     mcSlip,
     places,
+    session,
     slotQueries,
     slotReply,
     answerSlots,
@@ -402,9 +404,9 @@ describe('leave application form', () => {
 
   it.each([
     ['after the user went on', 'leave', [`success:Leave application has been submitted successfully.`], 1],
-    ['after sign-out', 'signOut', [], 0],
+    ['after sign-out', 'signOut', [], 1],
   ] as const)(
-    'an application saved %s pushes no dashboard; its certificate goes only in the same sign-in',
+    'an application saved %s pushes no dashboard; its certificate still goes where the application went',
     async (_when, step, shown, uploads) => {
       const bed = make();
       const { page, pending, mcSlip, toasts } = bed;
@@ -414,11 +416,13 @@ describe('leave application form', () => {
       page.updateCheckedOptions(SLOTS[0]!, true);
       await submitAndConfirm(bed, 'confirm');
       bed.places[step]();
+      if (step === 'signOut') bed.session.clear();
       pending.answer('save', { Leave_Propose_ID: 402 });
       await flush();
       expect([toasts.filter((t) => t.startsWith('success')), bed.places.events, mcSlip.send.mock.calls.length]).toEqual(
         [shown, [], uploads],
       );
+      expect(mcSlip.at).toEqual(['51']);
       expect(page.checkedList()).toEqual([]);
     },
   );

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavigationService } from '../../shell/navigation.service';
 import { screenPlace } from '../../shell/screen-place';
 import { CameraFacility } from '../../platform/camera';
-import { SessionStore } from '../../platform/stores';
+import { SessionSnapshot, SessionStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';
 import { LeaveApplicationDetailModel } from '../../providers/Model/LeaveApplicationDtlModel';
 import { CarryLeave, LeaveDays } from '../../providers/Model/leave-query-records';
@@ -340,8 +340,10 @@ export class ApplyLeavePage implements OnInit {
       remark: d.Remark,
       empSysId: this.EmpSysID,
     });
+    // The certificate goes where the application went, even after a sign-out or a time-out.
+    const started = this.session.snapshot();
     this.appProvider.saveLeaveApplication(body).subscribe({
-      next: (reply) => this.saved(reply, closeOverlay),
+      next: (reply) => this.saved(reply, closeOverlay, started),
       error: () => {
         if (this.place.live()) this.toasts.info(LEAVE_TEXTS.failed);
         closeOverlay();
@@ -351,7 +353,7 @@ export class ApplyLeavePage implements OnInit {
     });
   }
 
-  private saved(reply: LeaveApplicationReply | null, closeOverlay: () => void): void {
+  private saved(reply: LeaveApplicationReply | null, closeOverlay: () => void, started: SessionSnapshot): void {
     const id = reply && typeof reply === 'object' ? reply.Leave_Propose_ID : undefined;
     const d: LeaveDetail = {
       ...this.leavedetail(),
@@ -360,10 +362,8 @@ export class ApplyLeavePage implements OnInit {
     };
     this.leavedetail.set(d);
     const photo = this.attachImage();
-    const live = this.place.live();
-    // After sign-out nothing more goes out for the person who has left.
-    if (live && this.showattachment() && photo) this.uploadCertificate(photo, this.FileName(), d, id);
-    if (live) this.toasts.success(LEAVE_TEXTS.saved);
+    if (this.showattachment() && photo) this.uploadCertificate(photo, this.FileName(), d, id, started);
+    if (this.place.live()) this.toasts.success(LEAVE_TEXTS.saved);
     closeOverlay();
     this.saving.set(false);
     this.resetForm();
@@ -371,10 +371,16 @@ export class ApplyLeavePage implements OnInit {
   }
 
   /** Runs on after the dashboard opens; a failure is still told. */
-  private uploadCertificate(photo: string, FileName: string, d: LeaveDetail, id: unknown): void {
+  private uploadCertificate(
+    photo: string,
+    FileName: string,
+    d: LeaveDetail,
+    id: unknown,
+    started: SessionSnapshot,
+  ): void {
     if (id === undefined || id === null || id === '') {
       log.warn('leave', 'no proposal id: certificate not sent');
-      this.toasts.info(LEAVE_TEXTS.uploadFailed);
+      if (this.place.live()) this.toasts.info(LEAVE_TEXTS.uploadFailed);
       return;
     }
     const fields = [
@@ -386,9 +392,11 @@ export class ApplyLeavePage implements OnInit {
       ['Leave_Propose_ID', d.Leave_Propose_ID],
       ['Remark', d.Remark],
     ] as const;
-    this.mcSlip.send(photo, FileName, fields).catch(() => {
-      if (this.place.live()) this.toasts.info(LEAVE_TEXTS.uploadFailed);
-    });
+    this.session
+      .within(started, () => this.mcSlip.send(photo, FileName, fields))
+      .catch(() => {
+        if (this.place.live()) this.toasts.info(LEAVE_TEXTS.uploadFailed);
+      });
   }
 
   /** Back to the opening form, with no type: what hung on the type goes with it. */

@@ -5,6 +5,7 @@ import { PopoverService } from '../../shell/popover.service';
 import { construct } from '../../testing/construct';
 import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
 import { ATTENDANCE_LIST_ROW as ROW } from '../../testing/row-editor-screens';
+import { writesInFlight } from '../../testing/writes-in-flight';
 
 function make() {
   const calls: string[] = [];
@@ -15,7 +16,7 @@ function make() {
   } as unknown as KroServiceProvider;
   const page = construct(
     () => new AttendanceApprovalPage(),
-    [WritesInFlight, new WritesInFlight()],
+    [WritesInFlight, writesInFlight()],
     [KroServiceProvider, kro],
     [PopoverService, popovers.service],
   );

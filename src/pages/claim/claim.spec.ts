@@ -60,7 +60,7 @@ function setup() {
     page.setAmount(amount);
   };
   const bodies = () => k.sent.filter(([n]) => n === 'saveclaim').map(([, b]) => JSON.stringify(b));
-  return { ...k, page, events, pictures, asked, filled, bodies, places };
+  return { ...k, page, events, pictures, asked, filled, bodies, places, session };
 }
 
 describe('ClaimPage', () => {
@@ -320,16 +320,39 @@ describe('ClaimPage', () => {
     expect(events).toEqual(said);
   });
 
-  it('a claim answered after sign-out sends no receipt and no roll-back under the next sign-in', async () => {
-    const { page, filled, answer, names, events, pictures, places } = setup();
-    filled('1', '11', true);
-    pictures.push('blob:photo/1');
-    await page.getReceiptImage();
-    page.claimDetailSave();
-    places.signOut();
-    answer('saveclaim', { ClaimDetail_ID: 10001 });
-    await flush();
-    expect(names().filter((n) => n === 'uploadReceipt' || n === 'DeleteClaimDetail')).toEqual([]);
-    expect(events).toEqual([]);
-  });
+  it.each([
+    ['sign-out', (s: SessionStore) => s.clear()],
+    ['idle time-out and another sign-in', (s: SessionStore) => (s.endSignIn(), s.set('CompanyUrl', '52'))],
+  ])(
+    'a claim answered after %s still gets its receipt, or is taken out again, where it went; nothing shows',
+    async (_end, end) => {
+      const { page, filled, answer, fail, names, events, pictures, places, session, kro, uploads } = setup();
+      session.set('CompanyUrl', '51');
+      const at: string[] = [];
+      const upload = kro.uploadReceipt.bind(kro);
+      const remove = kro.DeleteClaimDetail.bind(kro);
+      kro.uploadReceipt = (...a) => (at.push(`upload at ${session.get('CompanyUrl')}`), upload(...a));
+      kro.DeleteClaimDetail = (id) => (at.push(`delete at ${session.get('CompanyUrl')}`), remove(id));
+      filled('1', '11', true);
+      pictures.push('blob:photo/1');
+      await page.getReceiptImage();
+      page.claimDetailSave();
+      end(session);
+      places.signOut();
+      answer('saveclaim', { ClaimDetail_ID: 10001 });
+      await flush();
+      expect(uploads.map((u) => u.id)).toEqual([10001]);
+      uploads[0]!.done(false);
+      await flush();
+      fail('DeleteClaimDetail');
+      await flush();
+      expect(names().filter((n) => n === 'uploadReceipt' || n === 'DeleteClaimDetail')).toEqual([
+        'uploadReceipt',
+        'DeleteClaimDetail',
+      ]);
+      expect(at).toEqual(['upload at 51', 'delete at 51']);
+      expect(events).toEqual([]);
+      expect(page.saving()).toBe(false);
+    },
+  );
 });

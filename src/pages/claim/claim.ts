@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } 
 import { screenPlace } from '../../shell/screen-place';
 import { pickedDay, PickedDay } from '../../components/period-picker/period';
 import { CameraFacility, PictureOptions, PictureSource } from '../../platform/camera';
-import { SessionStore } from '../../platform/stores';
+import { SessionSnapshot, SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { ClaimNameModule, SavedClaimReply } from '../../providers/kro-service/kro-rows';
@@ -221,14 +221,10 @@ export class ClaimPage implements OnInit {
     const fileName = this.FileName();
     const photo = this.ReceiptImg();
     this.saving.set(true);
+    // The receipt and any roll-back go where the claim went, even after a sign-out or a time-out.
+    const started = this.session.snapshot();
     this.kro.saveclaim(record).subscribe({
       next: (reply) => {
-        if (!this.place.live()) {
-          // The receipt and any roll-back would go out under the next sign-in: nothing more is sent.
-          log.warn('claim', 'claim answered after sign-out; receipt not sent');
-          this.saving.set(false);
-          return;
-        }
         if (!hasClaimId(reply)) {
           log.warn('claim', 'claim reply without its id');
           this.failed();
@@ -239,28 +235,29 @@ export class ClaimPage implements OnInit {
           return;
         }
         const id = reply.ClaimDetail_ID;
-        this.kro.uploadReceipt(photo, fileName, id, { ...record }).then(
-          () => this.saved(),
-          () => this.rollBack(id),
-        );
+        this.session
+          .within(started, () => this.kro.uploadReceipt(photo, fileName, id, { ...record }))
+          .then(
+            () => this.saved(),
+            () => this.rollBack(id, started),
+          );
       },
       error: () => this.failed(),
     });
   }
 
   /** The claim went in without its receipt: it is taken out again, and a failed removal is said too. */
-  private rollBack(id: string | number): void {
+  private rollBack(id: string | number, started: SessionSnapshot): void {
     this.failed();
-    if (!this.place.live()) {
-      log.warn('claim', 'receipt upload failed after sign-out; claim not removed');
-      return;
-    }
-    this.kro.DeleteClaimDetail(id).subscribe({
-      next: () => log.info('claim', 'claim without its receipt removed'),
-      error: () => {
-        if (this.place.live()) this.toasts.info(CLAIM_MESSAGES.rollBackFailed);
-      },
-    });
+    this.session
+      .within(started, () => this.kro.DeleteClaimDetail(id))
+      .subscribe({
+        next: () => log.info('claim', 'claim without its receipt removed'),
+        error: () => {
+          log.warn('claim', 'claim without its receipt could not be removed');
+          if (this.place.live()) this.toasts.info(CLAIM_MESSAGES.rollBackFailed);
+        },
+      });
   }
 
   /** What was typed and picked stays for another try. */

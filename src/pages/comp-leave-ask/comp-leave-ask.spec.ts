@@ -10,6 +10,8 @@ import { recordingToasts } from '../../testing/toasts';
 import { fakeConfirmations } from '../../testing/confirmations';
 import { ScreenPlaces } from '../../shell/screen-place';
 import { fakePlaces } from '../../testing/places';
+import { TestBed } from '@angular/core/testing';
+import { CompOffsInUse } from '../../components/comp-off/comp-offs-in-use';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const PARAMS: Record<string, unknown> = {
@@ -27,7 +29,10 @@ function make(params: Record<string, unknown> = PARAMS) {
   session.set('EmpSysID', '1001');
   session.set('id', 'E-01');
   session.set('name', 'Aina');
+  session.set('CompanyUrl', '51');
   const pending = pendingReplies();
+  const markedAt: Array<string | null> = [];
+  const mark = pending.op('used');
   const toasts: string[] = [];
   const { alerts, answer } = fakeConfirmations();
   const loading = { show: () => ({ dismiss: () => undefined }) };
@@ -36,7 +41,10 @@ function make(params: Record<string, unknown> = PARAMS) {
     CompLeaveAskPage,
     params,
     [AppProvider, { saveLeaveApplication: pending.op('save') }],
-    [KroServiceProvider, { UpdateCompletedStatusCompLeave: pending.op('used') }],
+    [
+      KroServiceProvider,
+      { UpdateCompletedStatusCompLeave: (id: unknown) => (markedAt.push(session.get('CompanyUrl')), mark(id)) },
+    ],
     [SessionStore, session],
     [Toasts, recordingToasts(toasts)],
     [Loading, loading],
@@ -44,7 +52,7 @@ function make(params: Record<string, unknown> = PARAMS) {
     [ScreenPlaces, places.service],
   );
   page.ngOnInit();
-  return { page, pending, toasts, answer, places };
+  return { page, pending, toasts, answer, places, session, markedAt };
 }
 
 async function submit(bed: ReturnType<typeof make>, role: 'confirm' | 'cancel' = 'confirm') {
@@ -110,13 +118,45 @@ describe('using comp-off leave', () => {
     expect(JSON.stringify(bed.pending.sent[0]![1])).toContain(`}],${sent}"Leave_Start_Date"`);
   });
 
-  it('a save answered after sign-out shows nothing and sends no used mark', async () => {
+  it('a save answered after sign-out shows nothing, and its used mark still goes where the leave went', async () => {
     const bed = make();
     bed.page.leaveDateSelect({ year: 2021, month: 2, date: 5 });
     await submit(bed);
     bed.places.signOut();
+    bed.session.clear();
     bed.pending.answer('save', { Leave_Propose_ID: 400 });
-    expect([bed.toasts, bed.pending.replies['used']]).toEqual([[], undefined]);
+    bed.pending.fail('used');
+    expect([bed.toasts, bed.pending.sent.map(([n, id]) => `${n} ${id ?? ''}`), bed.markedAt]).toEqual([
+      [],
+      [expect.stringMatching(/^save /), 'used 502'],
+      ['51'],
+    ]);
+  });
+
+  it.each([
+    ['saved', (b: ReturnType<typeof make>) => b.pending.answer('save', { Leave_Propose_ID: 400 }), true],
+    ['refused by a failed save', (b: ReturnType<typeof make>) => b.pending.fail('save'), false],
+  ])('from the OK on, the request counts as used on every form of it; %s, it stays so: %s', async (_how, end, held) => {
+    const bed = make();
+    bed.page.leaveDateSelect({ year: 2021, month: 2, date: 5 });
+    await submit(bed);
+    const inUse = TestBed.inject(CompOffsInUse);
+    expect(inUse.isHeld(502)).toBe(true);
+    end(bed);
+    expect(inUse.isHeld(502)).toBe(held);
+  });
+
+  it('a request being used from another form offers no Submit, and a tap sends nothing', async () => {
+    const bed = make();
+    TestBed.inject(CompOffsInUse).hold(502);
+    bed.page.leaveDateSelect({ year: 2021, month: 2, date: 5 });
+    expect(bed.page.showapplyleavebtn()).toBe(false);
+    bed.page.SendCompLeave();
+    await flush();
+    expect([bed.pending.sent, bed.toasts]).toEqual([
+      [],
+      ['warning:You have already used for this compensation off day.'],
+    ]);
   });
 
   it.each([

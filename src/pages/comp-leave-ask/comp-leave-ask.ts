@@ -11,6 +11,7 @@ import { pickedDayTexts } from '../../components/day-calendar/day-calendar';
 import { confirmThenSend } from '../../shell/confirmation';
 import { detailLine, leaveApplication } from '../../providers/provider/leave-application';
 import { readNumber } from '../../util/readers';
+import { CompOffsInUse } from '../../components/comp-off/comp-offs-in-use';
 
 const COMP_LEAVE_TEXTS = {
   saved: 'Leave application has been saved.',
@@ -70,6 +71,9 @@ export class CompLeaveAskPage implements OnInit {
   readonly saving = signal(false);
   /** Saved once: the request is spent, whatever the list still shows. */
   readonly used = signal(false);
+  private readonly inUse = inject(CompOffsInUse);
+  /** Spent here, or being used from another screen of this request. */
+  private readonly spent = computed(() => this.used() || this.inUse.isHeld(this.Request_ID()));
 
   /**
    * No more halves than were approved. An approved duration that is no number (the approver may
@@ -83,7 +87,7 @@ export class CompLeaveAskPage implements OnInit {
   /** Why Submit is not offered while the ticked halves exceed the approved duration; empty otherwise. */
   readonly limitNote = computed(() => (this.over() ? approvedLimitText(this.approved()!) : ''));
   readonly showapplyleavebtn = computed(
-    () => !this.over() && !this.used() && !this.saving() && this.CompLeaveDate() !== '',
+    () => !this.over() && !this.spent() && !this.saving() && this.CompLeaveDate() !== '',
   );
 
   ngOnInit(): void {
@@ -96,7 +100,7 @@ export class CompLeaveAskPage implements OnInit {
   }
 
   getLeaveDate(): void {
-    if (this.used()) return this.toasts.warning(COMP_LEAVE_TEXTS.used);
+    if (this.spent()) return this.toasts.warning(COMP_LEAVE_TEXTS.used);
     this.showCompCal.update((shown) => !shown);
   }
 
@@ -133,7 +137,7 @@ export class CompLeaveAskPage implements OnInit {
 
   SendCompLeave(): void {
     if (this.saving()) return;
-    if (this.used()) return this.toasts.warning(COMP_LEAVE_TEXTS.used);
+    if (this.spent()) return this.toasts.warning(COMP_LEAVE_TEXTS.used);
     const lines = this.checkedList();
     if (lines.length === 0) return this.toasts.warning(COMP_LEAVE_TEXTS.noHalf, {});
     this.saving.set(true);
@@ -147,6 +151,15 @@ export class CompLeaveAskPage implements OnInit {
       this.resetForm();
     };
     confirmThenSend(this.alerts, this.loading, texts, cancelled, (closeOverlay) => {
+      if (this.spent()) {
+        closeOverlay();
+        this.saving.set(false);
+        return this.toasts.warning(COMP_LEAVE_TEXTS.used);
+      }
+      const requestId = this.Request_ID() as string;
+      const release = this.inUse.hold(requestId);
+      // The used mark goes where the leave went, even after a sign-out or a time-out.
+      const started = this.session.snapshot();
       const day = this.CompLeaveDate();
       const body = leaveApplication({
         lines,
@@ -160,20 +173,21 @@ export class CompLeaveAskPage implements OnInit {
       this.appProvider.saveLeaveApplication(body).subscribe({
         next: () => {
           this.used.set(true);
-          // After sign-out nothing more goes out for the person who has left.
-          if (this.place.live()) {
-            this.kro.UpdateCompletedStatusCompLeave(this.Request_ID() as string).subscribe({
+          // The day is spent from here on, whatever the used mark answers or a list loaded before it says.
+          this.session
+            .within(started, () => this.kro.UpdateCompletedStatusCompLeave(requestId))
+            .subscribe({
               error: () => {
                 if (this.place.live()) this.toasts.info(COMP_LEAVE_TEXTS.markFailed);
               },
             });
-            this.toasts.success(COMP_LEAVE_TEXTS.saved);
-          }
+          if (this.place.live()) this.toasts.success(COMP_LEAVE_TEXTS.saved);
           closeOverlay();
           this.saving.set(false);
           this.resetForm();
         },
         error: () => {
+          release();
           if (this.place.live()) this.toasts.info(COMP_LEAVE_TEXTS.failed);
           closeOverlay();
           this.saving.set(false);

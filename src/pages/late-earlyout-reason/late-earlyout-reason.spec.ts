@@ -12,6 +12,7 @@ import { construct } from '../../testing/construct';
 import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
 import { routeTable } from '../../testing/route-table';
 import { LATE_LIST_ROW as ROW } from '../../testing/row-editor-screens';
+import { writesInFlight } from '../../testing/writes-in-flight';
 
 function make(list = signal<unknown>(undefined)) {
   const calls: string[] = [];
@@ -21,7 +22,7 @@ function make(list = signal<unknown>(undefined)) {
   const popovers = fakePopovers();
   const page = construct(
     () => new LateEarlyoutReasonPage(),
-    [WritesInFlight, new WritesInFlight()],
+    [WritesInFlight, writesInFlight()],
     [AppProvider, app],
     [SessionStore, session],
     [PopoverService, popovers.service],

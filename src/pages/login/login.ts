@@ -1,6 +1,7 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { APP_SETTINGS } from '../../environments/settings.token';
 import { NavigationService } from '../../shell/navigation.service';
+import { SignInEnd } from '../../shell/sign-in-end';
 import { FingerprintFacility } from '../../platform/fingerprint';
 import { PersistentStore, SessionStore } from '../../platform/stores';
 import { Loading, Toasts } from '../../platform/ui';
@@ -25,6 +26,7 @@ export class LoginPage implements OnInit {
   private readonly loading = inject(Loading);
   private readonly toasts = inject(Toasts);
   private readonly navigation = inject(NavigationService);
+  private readonly signIns = inject(SignInEnd);
   private readonly settings = inject(APP_SETTINGS);
 
   /** Sent whole, in this order, by every mode; what one mode sets stays for the next attempt. */
@@ -148,7 +150,9 @@ export class LoginPage implements OnInit {
         if (outcome === 'inactive') return this.toasts.error(LOGIN_MESSAGES.inactive, {});
         if (outcome === 'wrong') return this.toasts.error(LOGIN_MESSAGES.wrong, {});
         const r = reply as { LoginName: string; Emp_Sys_ID: string | number; AdminFlag: boolean };
-        this.session.set('EmpSysID', typed ? String(r.Emp_Sys_ID) : (this.persistent.get('EmpSysId') ?? ''));
+        const empSysId = typed ? String(r.Emp_Sys_ID) : (this.persistent.get('EmpSysId') ?? '');
+        this.signIns.begin(empSysId);
+        this.session.set('EmpSysID', empSysId);
         this.session.set('LoginName', r.LoginName ?? '');
         this.session.set('UserFlag', String(r.AdminFlag));
         void this.navigation.pushRoute('VornDetailPage');

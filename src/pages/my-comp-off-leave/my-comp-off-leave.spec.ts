@@ -5,6 +5,8 @@ import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { construct } from '../../testing/construct';
 import { recordingToasts } from '../../testing/toasts';
+import { SessionStore } from '../../platform/stores';
+import { CompOffsInUse } from '../../components/comp-off/comp-offs-in-use';
 
 const ROW = {
   Request_ID: 502,
@@ -22,7 +24,10 @@ const ROW = {
 function make() {
   const list = signal<unknown>(undefined);
   let loads = 0;
-  const kro = { list: () => list(), GetMyLeaveComp: () => loads++ };
+  const kro = { current: () => list(), GetMyLeaveComp: () => loads++ };
+  const session = new SessionStore();
+  session.set('CompanyUrl', '51');
+  const inUse = construct(() => new CompOffsInUse(), [SessionStore, session]);
   const toasts: string[] = [];
   const navigation = { pushRoute: vi.fn(async () => true) };
   const page = construct(
@@ -30,11 +35,26 @@ function make() {
     [KroServiceProvider, kro],
     [Toasts, recordingToasts(toasts)],
     [NavigationService, navigation],
+    [CompOffsInUse, inUse],
   );
-  return { page, list, toasts, navigation, loads: () => loads };
+  return { page, list, toasts, navigation, inUse, loads: () => loads };
 }
 
 describe('my comp-off requests', () => {
+  it('a request being used shows as used, though the list loaded before its used mark still says approved', () => {
+    const { page, list, toasts, navigation, inUse } = make();
+    list.set([ROW, { ...ROW, Request_ID: 503 }]);
+    inUse.hold(502);
+    const [used, other] = page.rows();
+    expect([page.getStatus(used!.Request_Status), page.getStatus(other!.Request_Status)]).toEqual([
+      'assets/imgs/lock.png',
+      'assets/imgs/accept.png',
+    ]);
+    page.goStatusProcess(used!.Request_Status, used!);
+    expect(toasts).toEqual(['warning:You have already used for this compensation off day.']);
+    expect(navigation.pushRoute).not.toHaveBeenCalled();
+  });
+
   it('loads on opening and again whenever the screen shows again', () => {
     const { page, loads } = make();
     page.ngOnInit();

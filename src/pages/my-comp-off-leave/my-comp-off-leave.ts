@@ -4,6 +4,7 @@ import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { MyLeaveCompModule } from '../../providers/kro-service/kro-rows';
 import { dateTimeSeconds } from '../../util/formatters';
+import { CompOffsInUse } from '../../components/comp-off/comp-offs-in-use';
 import {
   COMP_OFF_APPROVED,
   COMP_OFF_PENDING,
@@ -38,7 +39,14 @@ export class MyCompOffLeavePage implements OnInit {
   private readonly toasts = inject(Toasts);
   private readonly navigation = inject(NavigationService);
 
-  readonly rows = computed(() => this.kro.current('myleavecompList') ?? []);
+  private readonly inUse = inject(CompOffsInUse);
+
+  /** A request being used counts as used here too, before the server's list says so. */
+  readonly rows = computed(() =>
+    (this.kro.current('myleavecompList') ?? []).map((row) =>
+      this.inUse.isHeld(row.Request_ID) ? { ...row, Request_Status: COMP_OFF_USED } : row,
+    ),
+  );
   private opened = false;
 
   ngOnInit(): void {

@@ -5,6 +5,7 @@ import { construct } from '../../testing/construct';
 import { fakePopovers } from '../../testing/popovers';
 import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
 import { OVERTIME_LIST_ROW as ROW } from '../../testing/row-editor-screens';
+import { writesInFlight } from '../../testing/writes-in-flight';
 
 function fakeApp() {
   const calls: string[] = [];
@@ -16,7 +17,7 @@ function fakeApp() {
   const open = (popovers = fakePopovers().service) =>
     construct(
       () => new OverTimeApprovalPage(),
-      [WritesInFlight, new WritesInFlight()],
+      [WritesInFlight, writesInFlight()],
       [AppProvider, app],
       [PopoverService, popovers],
     );

@@ -4,6 +4,7 @@ import { PopoverService } from '../../shell/popover.service';
 import { construct } from '../../testing/construct';
 import { fakePopovers } from '../../testing/popovers';
 import { WritesInFlight } from '../../components/row-editor/writes-in-flight';
+import { writesInFlight } from '../../testing/writes-in-flight';
 
 const ROW = {
   Emp_Sys_ID: 1001,
@@ -22,7 +23,7 @@ describe('overtime reasons', () => {
     const popovers = fakePopovers();
     const page = construct(
       () => new OverTimeReasonPage(),
-      [WritesInFlight, new WritesInFlight()],
+      [WritesInFlight, writesInFlight()],
       [AppProvider, { getOtReason: (m: string) => calls.push(m), current: () => undefined }],
       [PopoverService, popovers.service],
     );

@@ -6,12 +6,15 @@ import { Toasts } from '../../platform/ui';
 import { TwoApprovalServiceProvider } from '../../providers/two-approval-service/two-approval-service';
 import { construct } from '../../testing/construct';
 import { recordingToasts } from '../../testing/toasts';
+import { ScreenPlaces } from '../../shell/screen-place';
+import { fakePlaces } from '../../testing/places';
 
 function make(reply: () => unknown) {
   const session = new SessionStore();
   session.set('EmpSysID', '1001');
   const sent: string[] = [];
   const toasts: string[] = [];
+  const places = fakePlaces();
   const provider = { ResetPassword: (r: unknown) => (sent.push(JSON.stringify(r)), reply()) };
   const page = construct(
     () => new ResetPasswordPage(),
@@ -19,11 +22,12 @@ function make(reply: () => unknown) {
     [SessionStore, session],
     [Toasts, recordingToasts(toasts)],
     [NavigationService, {}],
+    [ScreenPlaces, places.service],
   );
   page.setField('Password', 'old');
   page.setField('NewPassword', 'new1');
   page.setField('ConfirmPassword', 'new1');
-  return { page, sent, toasts };
+  return { page, sent, toasts, places };
 }
 
 describe('password change', () => {
@@ -70,5 +74,18 @@ describe('password change', () => {
     page.resetPassword();
     expect(sent.length).toBe(2);
     expect(JSON.parse(sent[1]!).Emp_Sys_ID).toBe('1001');
+  });
+
+  it.each([
+    ['the change', () => of('SUCCESS')],
+    ['the failure', () => throwError(() => new Error('x'))],
+  ])('%s answered after its sign-in has ended shows nothing to the next person', (_what, answer) => {
+    const reply = new Subject<unknown>();
+    const { page, toasts, places } = make(() => reply);
+    page.resetPassword();
+    places.signOut();
+    answer().subscribe({ next: (v) => reply.next(v), error: (e) => reply.error(e) });
+    expect(toasts).toEqual([]);
+    expect(page.sending()).toBe(false);
   });
 });

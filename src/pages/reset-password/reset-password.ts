@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavigationService } from '../../shell/navigation.service';
+import { screenPlace } from '../../shell/screen-place';
 import { SessionStore } from '../../platform/stores';
 import { Toasts } from '../../platform/ui';
 import { newPasswordDetail, PasswordDetail } from '../../providers/Model/password-detail';
@@ -24,6 +25,7 @@ export class ResetPasswordPage {
   private readonly session = inject(SessionStore);
   private readonly toasts = inject(Toasts);
   private readonly navigation = inject(NavigationService);
+  private readonly place = screenPlace();
 
   resetPassword(): void {
     if (this.sending()) return;
@@ -34,6 +36,8 @@ export class ResetPasswordPage {
         this.sending.set(false);
         // Answered: the passwords leave the boxes, whatever the word.
         this.resetForm();
+        // A reply that comes after its sign-in has ended tells the next person nothing.
+        if (!this.place.live()) return;
         const word = passwordReply(reply);
         if (!word) {
           log.info('password', 'unexpected reply');
@@ -44,6 +48,7 @@ export class ResetPasswordPage {
       error: () => {
         this.sending.set(false);
         log.info('password', 'change failed; form kept');
+        if (!this.place.live()) return;
         this.toasts.error(PASSWORD_CHANGE_FAILED, { closeButton: true });
       },
     });

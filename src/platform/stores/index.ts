@@ -63,7 +63,36 @@ export class SessionStore {
     this.values.clear();
     this.signIns++;
   }
+
+  /** The sign-in ends without a sign-out (the idle time-out): every key stays, but a new one begins. */
+  endSignIn(): void {
+    this.signIns++;
+  }
+
+  /** The values as they stand now, for `within`. */
+  snapshot(): SessionSnapshot {
+    return new Map(this.values);
+  }
+
+  /**
+   * Runs `form` with the store holding `values`, then puts back what it held. A step of a write
+   * forms its address and ids from the values its write started with, whatever happened since.
+   */
+  within<T>(values: SessionSnapshot, form: () => T): T {
+    const now = new Map(this.values);
+    this.values.clear();
+    for (const [k, v] of values) this.values.set(k, v);
+    try {
+      return form();
+    } finally {
+      this.values.clear();
+      for (const [k, v] of now) this.values.set(k, v);
+    }
+  }
 }
+
+/** The session's values at one moment. */
+export type SessionSnapshot = ReadonlyMap<SessionKey, string>;
 
 /**
  * Where the persistent store's keys live: the platform's secure storage on a phone,

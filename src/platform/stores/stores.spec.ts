@@ -40,6 +40,23 @@ describe('session store', () => {
     expect(s.get('EmpSysID')).toBeNull();
     expect(s.get('UserFlag')).toBeNull();
   });
+
+  it('forms a step with the values its write started with, then holds what it holds now', () => {
+    const s = new SessionStore();
+    s.set('CompanyUrl', '51');
+    s.set('EmpSysID', 1001);
+    const started = s.snapshot();
+    s.clear();
+    s.set('CompanyUrl', '52');
+    expect(s.within(started, () => [s.get('CompanyUrl'), s.get('EmpSysID')])).toEqual(['51', '1001']);
+    expect([s.get('CompanyUrl'), s.get('EmpSysID')]).toEqual(['52', null]);
+    expect(() =>
+      s.within(started, () => {
+        throw new Error('step failed');
+      }),
+    ).toThrow('step failed');
+    expect(s.get('CompanyUrl')).toBe('52');
+  });
 });
 
 describe('persistent store', () => {

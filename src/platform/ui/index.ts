@@ -1,8 +1,10 @@
-import { inject, Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { log } from '../../util/log';
+import { SessionStore } from '../stores';
+import { screenInView, ToastQueue } from './toast-queue';
 
 export type ToastKind = 'success' | 'error' | 'warning' | 'info' | 'plain';
 
@@ -24,11 +26,17 @@ const COLORS: Record<ToastKind, string | undefined> = {
 @Injectable({ providedIn: 'root' })
 export class Toasts {
   private readonly toasts = inject(ToastController);
-  /**
-   * One toast on the glass at a time: two at once stand in the same place, the later one over the
-   * earlier's message and close button. Each is made at once and shown when the one before it has gone.
-   */
-  private turn: Promise<unknown> = Promise.resolve();
+  private readonly session = inject(SessionStore);
+  private readonly doc = inject(DOCUMENT);
+  private readonly queue = new ToastQueue(
+    () => this.session.generation(),
+    () => screenInView(this.doc),
+  );
+
+  /** The sign-in has ended: none of its messages shows any more. */
+  dropEnded(): void {
+    this.queue.dropEnded();
+  }
 
   show(kind: ToastKind, message: string, opts: ToastOptions = {}): void {
     const made = this.toasts.create({
@@ -39,12 +47,7 @@ export class Toasts {
       cssClass: [`toast-${kind}`, opts.position === 'bottom-right' ? 'toast-bottom-right' : ''].filter(Boolean),
       buttons: opts.closeButton ? [{ text: '×', role: 'cancel', side: 'end' }] : undefined,
     });
-    // Its failure is told below, once its turn comes.
-    made.catch(() => undefined);
-    this.turn = this.turn
-      .then(() => made)
-      .then((toast) => toast.present().then(() => toast.onDidDismiss()))
-      .catch((err) => log.error('toast', 'could not show a toast', err));
+    this.queue.add(made);
   }
 
   success(message: string, opts: ToastOptions = { closeButton: true }): void {
@@ -77,7 +80,7 @@ export interface LoadingHandle {
 export class Loading {
   private readonly loading = inject(LoadingController);
 
-  show(message: string, opts: { spinner?: 'bubbles' } = {}): LoadingHandle {
+  show(message: string, opts: { spinner?: 'bubbles'; cssClass?: string } = {}): LoadingHandle {
     let dismissed = false;
     const shown = this.loading.create({ message, ...opts }).then(async (el) => {
       if (dismissed) {

@@ -1,7 +1,10 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { DOCUMENT } from '@angular/core';
+import { SessionStore } from '../stores';
 import { Loading, Toasts } from './index';
+import { REPLACED_SHOWN_MS, ToastQueue } from './toast-queue';
 
 /** A loading overlay element that records what was done to it. */
 function fakeOverlays() {
@@ -64,23 +67,43 @@ describe('loading overlay', () => {
 });
 
 describe('toasts', () => {
-  it('one at a time: each is made at once and shown when the one before has gone; one that fails holds none up', async () => {
+  /** A toast controller whose toasts log what happens to them; `gone(m)` ends the one saying m. */
+  function stage() {
     const log: string[] = [];
     const gone: Record<string, () => void> = {};
     const controller = {
       create: async ({ message }: { message: string }) => {
         if (message === 'broken') throw new Error('no toast');
         log.push(`made ${message}`);
+        let end!: () => void;
+        const dismissed = new Promise<void>((r) => (end = r));
+        gone[message] = end;
         return {
           present: async () => void log.push(`shown ${message}`),
-          onDidDismiss: () => new Promise<void>((r) => (gone[message] = r)),
+          onDidDismiss: () => dismissed,
+          dismiss: async () => (log.push(`taken down ${message}`), end(), true),
+          remove: () => void log.push(`removed ${message}`),
         };
       },
     };
+    const session = new SessionStore();
+    const screen = { now: 'list' as string };
+    const doc = { querySelectorAll: () => [], querySelector: () => null };
     const toasts = runInInjectionContext(
-      Injector.create({ providers: [{ provide: ToastController, useValue: controller }] }),
+      Injector.create({
+        providers: [
+          { provide: ToastController, useValue: controller },
+          { provide: SessionStore, useValue: session },
+          { provide: DOCUMENT, useValue: doc },
+        ],
+      }),
       () => new Toasts(),
     );
+    return { toasts, log, gone, session, screen };
+  }
+
+  it('one at a time: each is made at once and shown when the one before has gone; one that fails holds none up', async () => {
+    const { toasts, log, gone } = stage();
     toasts.success('Saved');
     toasts.error('broken');
     toasts.error('Upload failed');
@@ -89,5 +112,75 @@ describe('toasts', () => {
     gone['Saved']!();
     await settle();
     expect(log.at(-1)).toBe('shown Upload failed');
+  });
+
+  it('a sign-in that ends takes its toasts along: the one shown goes down, those waiting never show', async () => {
+    const { toasts, log, session } = stage();
+    toasts.error('Claim approved has been failed.');
+    toasts.error('Password is Wrong');
+    toasts.info('Leave application request has been failed.');
+    await settle();
+    session.clear();
+    toasts.dropEnded();
+    toasts.plain('Session TimeOut');
+    await settle();
+    await settle();
+    expect(log.filter((l) => !l.startsWith('made'))).toEqual([
+      'shown Claim approved has been failed.',
+      'taken down Claim approved has been failed.',
+      'removed Password is Wrong',
+      'removed Leave application request has been failed.',
+      'shown Session TimeOut',
+    ]);
+  });
+
+  it('is checked when its turn comes: one asked for before the sign-in ended does not show after it', async () => {
+    const { toasts, log, session, gone } = stage();
+    toasts.success('Saved');
+    toasts.error('Upload failed');
+    await settle();
+    session.endSignIn();
+    gone['Saved']!();
+    await settle();
+    expect(log.slice(-1)).toEqual(['removed Upload failed']);
+  });
+});
+
+describe('toast queue', () => {
+  it('a newer message of a screen replaces its older ones, the one up after a moment; another screen waits its turn', async () => {
+    const log: string[] = [];
+    let owner = 'claims';
+    const ends: Record<string, () => void> = {};
+    const made = (m: string) =>
+      Promise.resolve({
+        present: async () => void log.push(`shown ${m}`),
+        onDidDismiss: () => new Promise<void>((r) => (ends[m] = r)),
+        dismiss: async () => (log.push(`taken down ${m}`), ends[m]!(), true),
+        remove: () => void log.push(`removed ${m}`),
+      });
+    const moments: number[] = [];
+    let moment!: () => void;
+    const queue = new ToastQueue(
+      () => 1,
+      () => owner,
+      (ms) => (moments.push(ms), new Promise<void>((r) => (moment = r))),
+    );
+    queue.add(made('first failed'));
+    await settle();
+    queue.add(made('second failed'));
+    queue.add(made('third failed'));
+    owner = 'dashboard';
+    queue.add(made('hello'));
+    await settle();
+    expect(log).toEqual(['shown first failed', 'removed second failed']);
+    expect(moments.length).toBe(1);
+    expect(moments[0]).toBeLessThanOrEqual(REPLACED_SHOWN_MS);
+    moment();
+    await settle();
+    await settle();
+    expect(log.slice(2)).toEqual(['taken down first failed', 'shown third failed']);
+    ends['third failed']!();
+    await settle();
+    expect(log.at(-1)).toBe('shown hello');
   });
 });
