@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ListState } from '../../util/list-state';
+import { rowTaps } from '../list-state/row-taps';
 
 /** A column of a row table: its header and what its cell shows of a row. */
 export interface RowColumn<R> {
@@ -20,6 +22,8 @@ export interface RowTableOf<R> {
   /** A row's text colour and classes; none when absent. */
   colour?(row: R): string;
   classes?(row: R): string;
+  /** Where the list's query stands: while it is out again, the rows stay in view, locked. */
+  state?(): ListState;
 }
 
 /** A row's SEL box was ticked or unticked. */
@@ -42,4 +46,22 @@ export interface RowTick<R> {
 export class RowTableComponent<R> {
   readonly table = input.required<RowTableOf<R>>();
   readonly ticked = output<RowTick<R>>();
+
+  /** A box ticks only on a row that has stood at its place long enough to be seen. */
+  readonly taps = rowTaps(
+    () => {
+      const t = this.table();
+      return t.rows().map((row) => t.record(row));
+    },
+    () => this.table().state?.() ?? 'ready',
+  );
+
+  tick(event: CustomEvent<{ checked: boolean }>, row: R): void {
+    const checked = event.detail.checked;
+    if (checked && !this.taps.acts(this.table().record(row))) {
+      (event.target as HTMLIonCheckboxElement).checked = false;
+      return;
+    }
+    this.ticked.emit({ checked, row });
+  }
 }
