@@ -6,12 +6,12 @@ describe('settled rows', () => {
     const rows = new SettledRows<number>(() => now);
     // A list drawn where nothing stood: nothing moved under a finger.
     rows.drawn([1, 2, 3]);
-    expect([rows.settled(1), rows.settled(2), rows.settled(3), rows.settled(9)]).toEqual([true, true, true, false]);
+    expect([rows.settled(1), rows.settled(2), rows.settled(3)]).toEqual([true, true, true]);
 
     // The first row decided and gone: the next ones move up under the finger.
     rows.drawn([2, 3]);
     now += 150;
-    expect([rows.settled(1), rows.settled(2), rows.settled(3)]).toEqual([false, false, false]);
+    expect([rows.settled(2), rows.settled(3)]).toEqual([false, false]);
     now += ROW_SETTLE_MS - 150;
     expect([rows.settled(2), rows.settled(3)]).toEqual([true, true]);
 

@@ -34,9 +34,9 @@ export class SettledRows<K> {
     this.since = since;
   }
 
-  /** Whether the row has stood at its place long enough to be tapped on purpose. */
+  /** Whether the row has stood at its place long enough to be tapped on purpose; a row not drawn yet moved nowhere. */
   settled(key: K): boolean {
     const since = this.since.get(key);
-    return since !== undefined && this.now() - since >= this.settleMs;
+    return since === undefined || this.now() - since >= this.settleMs;
   }
 }

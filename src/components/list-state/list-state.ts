@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { ListState } from '../../util/list-state';
 
-/** How the user tries a failed list again: the screen's Load button, or going back and in. */
-export type ListRetry = 'load' | 'reopen';
+/** How the user tries a failed list again: the screen's Load button, going back and in, or signing in again. */
+export type ListRetry = 'load' | 'reopen' | 'signin';
 
 export const LIST_LOADING = 'Loading…';
 export const LIST_FAILED: Record<ListRetry, string> = {
   load: 'Could not load the list. Tap Load to try again.',
   reopen: 'Could not load the list. Go back and open it again.',
+  signin: 'Could not load the list. Sign out and in again to try again.',
 };
 
 /** The line where a list goes while its query is out or after it failed. Placed after the rows, so it moves none of them. */

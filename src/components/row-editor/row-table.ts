@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { ListState } from '../../util/list-state';
+import { ListRetry } from '../list-state/list-state';
 import { rowTaps } from '../list-state/row-taps';
 
 /** A column of a row table: its header and what its cell shows of a row. */
@@ -24,6 +25,8 @@ export interface RowTableOf<R> {
   classes?(row: R): string;
   /** Where the list's query stands: while it is out again, the rows stay in view, locked. */
   state?(): ListState;
+  /** How a failed list is tried again; going back and in when absent. */
+  retry?: ListRetry;
 }
 
 /** A row's SEL box was ticked or unticked. */
@@ -34,7 +37,8 @@ export interface RowTick<R> {
 
 /**
  * The table of a list whose rows open row editors: the columns given, then SEL, whose box stays
- * disabled while `locked` says so. Nothing is drawn while there are no rows.
+ * disabled while `locked` says so. No table is drawn while there are no rows; the list's loading and
+ * failure lines follow it.
  */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -15,7 +15,12 @@ import { LATE_LIST_ROW as ROW } from '../../testing/row-editor-screens';
 
 function make(list = signal<unknown>(undefined)) {
   const calls: string[] = [];
-  const app = { getLateEarlyReason: (m: string) => calls.push(m), current: () => list() } as unknown as AppProvider;
+  const app = {
+    getLateEarlyReason: (m: string) => calls.push(m),
+    current: () => list(),
+    shown: () => list(),
+    listState: () => 'ready',
+  } as unknown as AppProvider;
   const session = new SessionStore();
   session.set('EmpSysID', '1001');
   const popovers = fakePopovers();
