@@ -51,15 +51,24 @@ for (const l of LISTS) {
     journey(`list-state-${l.tile}`, CLOCK, async (app) => {
       app.standIn.fault('MB_Page_Detail', { rawBody: ALL_TILES });
       await signIn(app, 'bala', 'bala123');
+      // The dashboard's own queries (its counts) are in before the screen asks.
+      await top(app, 'page-vorn-detail').locator('.tile[data-code="19"] .bubble').waitFor();
+      await pause(app, 300);
       app.standIn.fault(`GET ${l.query}`, { delayMs: 1500, times: 1 });
       const screen = await openTile(app, l.tile, l.screen);
       await lineSays(screen, LOADING, `the ${l.name} list while its query is out`);
+      // Rows the dashboard asked for alike may show meanwhile, but none takes a tap.
+      assert.equal(await screen.locator(`${l.row}:not(.list-locked)`).count(), 0, 'no row acts while the list is out');
+      await screen
+        .locator('list-state', { hasText: LOADING })
+        .waitFor({ state: 'detached' })
+        .catch(() => assert.fail(`waited for the ${l.name} list to come`));
       await screen.locator(l.row).first().waitFor();
-      assert.equal(await screen.locator('list-state').textContent(), '', 'no line once the rows are in');
 
       // Opened again with the server failing: a failure, not an empty list.
       await screen.locator('profile-header ion-back-button, profile-header .own-back').first().click();
-      await top(app, 'page-vorn-detail').waitFor();
+      await top(app, 'page-vorn-detail').locator('.tile[data-code="19"] .bubble').waitFor();
+      await pause(app, 300);
       app.standIn.fault(`GET ${l.query}`, { status: 500, times: 1 });
       const again = await openTile(app, l.tile, l.screen);
       await lineSays(again, FAILED, `the ${l.name} list after its query failed`);

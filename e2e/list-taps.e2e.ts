@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Locator } from 'playwright-core';
-import { App, DF51, journey, signIn } from './harness';
-import { pause } from './late-steps';
+import { App, DF51, journey, signIn, waitToast } from './harness';
+import { holdBack, pause } from './late-steps';
 
 // Late in the month: the sample claims of the month are pending, approved and paid.
 const CLOCK = { clock: '2026-03-28T10:00:00', timezoneId: 'Asia/Kuala_Lumpur' };
@@ -100,3 +100,39 @@ for (const delay of DELAYS) {
       assert.deepEqual(sent(app, 'UpdateClaimReject', 'PUT'), ['UpdateClaimReject/9001', 'UpdateClaimReject/9002']);
     }));
 }
+
+test('a late claim group save during a slow back step pushes no second list over the one the user went back to', () =>
+  journey('list-taps-slow-back', CLOCK, async (app) => {
+    await signIn(app, 'chen', 'chen123');
+    await openTile(app, 21, 'page-create-claim-group');
+    const lists = () => app.page.locator('page-create-claim-group').count();
+    const before = await lists();
+    await top(app, 'page-create-claim-group').locator('ion-button.create-button').click();
+    const form = top(app, 'page-update-claim-group');
+    await form.locator('ion-input.group-name input').fill('Stationery');
+    const save = await holdBack(app, /\/ClaimGroups$/, 'POST');
+    await form.locator('ion-button.submit-button').click();
+
+    // A busy phone: the back step's slide takes seconds; the save answers while it is under way.
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await form.locator('ion-back-button').click();
+    await pause(app, 1300);
+    assert.equal(
+      await app.page.locator('page-update-claim-group').count(),
+      1,
+      'the form is still sliding away when the save answers',
+    );
+    await save.release();
+    await waitToast(app, 'Claim Group has been created.');
+    await app.page
+      .locator('page-update-claim-group')
+      .waitFor({ state: 'detached', timeout: 15_000 })
+      .catch(() => assert.fail('waited for the back step to end'));
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await pause(app, 600);
+
+    assert.equal(await lists(), before, 'no second list pushed');
+    assert.equal(app.standIn.requests('ClaimGroups').filter((r) => r.method === 'POST').length, 1);
+  }));
