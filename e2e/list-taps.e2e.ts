@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { Locator } from 'playwright-core';
 import { App, DF51, journey, signIn, waitToast } from './harness';
 import { holdBack, pause } from './late-steps';
+import { kroPart } from '../server/data/kro-data';
 
 // Late in the month: the sample claims of the month are pending, approved and paid.
 const CLOCK = { clock: '2026-03-28T10:00:00', timezoneId: 'Asia/Kuala_Lumpur' };
@@ -136,3 +137,31 @@ test('a late claim group save during a slow back step pushes no second list over
     assert.equal(await lists(), before, 'no second list pushed');
     assert.equal(app.standIn.requests('ClaimGroups').filter((r) => r.method === 'POST').length, 1);
   }));
+
+for (const delay of DELAYS) {
+  test(`claim groups, replies after ${delay} ms: a second tap where Delete was, just after the list moved, deletes nothing`, () =>
+    journey(`list-taps-delete-${delay}`, CLOCK, async (app) => {
+      // A group no claim uses below the one deleted, so that it moves up under the finger.
+      kroPart(app.standIn.data(51)).claimGroups.push({
+        ClaimGroup_ID: 5,
+        ClaimGroup_Name: 'Stationery',
+        Created_By: 1003,
+      });
+      await signIn(app, 'chen', 'chen123');
+      const list = await openTile(app, 21, 'page-create-claim-group');
+      const row = list.locator('tr', { has: app.page.locator('td.entry-name', { hasText: 'Training' }) });
+      await row.waitFor();
+      app.standIn.delay(delay);
+
+      const at = await pointOf(app, row.locator('ion-button.delete-button'));
+      assert.ok(await markRowAt(app, at, 'tr'), 'a claim group under the finger');
+      await app.page.mouse.click(at.x, at.y);
+      await app.page.locator('ion-alert', { hasText: 'Confirm Delete' }).locator('button', { hasText: 'OK' }).click();
+      await otherRowAt(app, at, 'tr', 'the next claim group');
+      await app.page.mouse.click(at.x, at.y);
+      await pause(app, 400 + 2 * delay);
+
+      assert.equal(app.standIn.requests('CheckForDeleteClaimGroup').length, 1, 'one delete check');
+      assert.equal(await app.page.locator('ion-alert').count(), 0, 'no second confirmation');
+    }));
+}

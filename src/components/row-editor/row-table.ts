@@ -15,7 +15,7 @@ export interface RowTableOf<R> {
   label: string;
   columns: readonly RowColumn<R>[];
   rows(): readonly R[];
-  /** The record a row stands for; rows are tracked by it. */
+  /** The record a row stands for: its box's lock and its place in the list go by it. */
   record(row: R): string;
   /** Every box is drawn ticked or not alike. */
   checked(): boolean;
