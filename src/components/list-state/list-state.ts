@@ -11,7 +11,10 @@ export const LIST_FAILED: Record<ListRetry, string> = {
   signin: 'Could not load the list. Sign out and in again to try again.',
 };
 
-/** The line where a list goes while its query is out or after it failed. Placed after the rows, so it moves none of them. */
+/**
+ * The line where a list goes while its query is out or after it failed. Placed after the rows, so
+ * it moves none of them; while rows kept in view reload, it stays in sight at the foot of the screen.
+ */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'list-state',
@@ -24,6 +27,7 @@ export const LIST_FAILED: Record<ListRetry, string> = {
       <div class="list-state list-failed" role="alert">{{ failedText() }}</div>
     }`,
   styleUrls: ['list-state.scss'],
+  host: { '[class.over-rows]': "state() === 'reloading'" },
 })
 export class ListStateComponent {
   readonly state = input<ListState>('idle');
