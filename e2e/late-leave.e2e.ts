@@ -76,7 +76,7 @@ for (const level of LEVELS) {
       );
     }));
 
-  test(`leave approval, ${level.name}: the list after a decision shows no card of the decided application`, () =>
+  test(`leave approval, ${level.name}: the list after a decision shows the earlier cards locked until it comes, then none of the decided application`, () =>
     journey(`late-leave-approval-list-${level.tile}`, MARCH, async (app) => {
       await signIn(app, 'bala', 'bala123');
       await tile(app, level.tile, level.list);
@@ -91,9 +91,14 @@ for (const level of LEVELS) {
         [level.list, lists],
       );
       const fresh = top(app, level.list);
-      assert.equal(await fresh.locator('leave-application-card').count(), 0, 'no card while the list is out');
+      await fresh.locator('list-state', { hasText: 'Loading…' }).waitFor();
+      assert.equal(
+        await fresh.locator('leave-application-card:not(.list-locked)').count(),
+        0,
+        'no card takes a tap while the list is out',
+      );
       await list.release();
-      await fresh.locator('leave-application-card', { hasText: 'Aina' }).waitFor();
+      await fresh.locator('leave-application-card:not(.list-locked)', { hasText: 'Aina' }).waitFor();
       assert.equal(await fresh.locator('leave-application-card', { hasText: 'Dina' }).count(), 0);
     }));
 }
@@ -202,7 +207,7 @@ test('pending-leave report: while another department is out, no row of the one b
 
 // Comp-off ----------------------------------------------------------------------------------------
 
-test('comp-off review: the list after a decision shows no card of the decided request, and one decision went out', () =>
+test('comp-off review: the list after a decision shows the earlier cards locked until it comes, then none of the decided request; one decision went out', () =>
   journey('late-comp-off-review', MARCH, async (app) => {
     await signIn(app, 'bala', 'bala123');
     await tile(app, 15, 'page-leave-comp-req-review');
@@ -219,9 +224,14 @@ test('comp-off review: the list after a decision shows no card of the decided re
       reviews,
     );
     const fresh = top(app, 'page-leave-comp-req-review');
-    assert.equal(await fresh.locator('ion-card').count(), 0, 'no card while the list is out');
+    await fresh.locator('list-state', { hasText: 'Loading…' }).waitFor();
+    assert.equal(
+      await fresh.locator('ion-card:not(.list-locked)').count(),
+      0,
+      'no card takes a tap while the list is out',
+    );
     await list.release();
-    await fresh.locator('ion-card').first().waitFor();
+    await fresh.locator('ion-card:not(.list-locked)').first().waitFor();
     assert.equal(await fresh.locator('ion-card[data-request="501"]').count(), 0);
     assert.equal(puts(app, 'Leave_Comp_Off_Request').length, 1);
   }));

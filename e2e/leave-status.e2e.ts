@@ -67,7 +67,7 @@ const shownMonth = (app: App, screen: string) =>
     .then((t) => t?.trim());
 const queriesTo = (app: App, endpoint: string) => app.standIn.requests(endpoint).map((r) => r.url.slice(DF51.length));
 
-test('leave status opens on this local month, clears the badge, and on the next visit shows no rows until its own reply', () =>
+test('leave status opens on this local month, clears the badge, and on the next visit shows the rows it showed, loading, until its own reply', () =>
   journey('leave-status-open', KL, async (app) => {
     await signIn(app, 'aina', 'aina123');
     await app.page.evaluate(() => ((window as any).__e2e.badge.count = 3));
@@ -82,8 +82,9 @@ test('leave status opens on this local month, clears the badge, and on the next 
     await app.page.locator('page-leave-status').waitFor({ state: 'detached' });
     app.standIn.fault('getLeaveStatusDetail', { delayMs: 1500, times: 1 });
     await app.page.locator('page-vorn-detail .tile[data-code="6"] .icon-wrap').last().click();
-    await app.page.locator('page-leave-status').waitFor();
-    assert.deepEqual(await tables(app, 'page-leave-status'), []);
+    await app.page.locator('page-leave-status list-state', { hasText: 'Loading…' }).waitFor();
+    assert.deepEqual(await tables(app, 'page-leave-status'), [MARCH]);
+    await app.page.locator('page-leave-status list-state', { hasText: 'Loading…' }).waitFor({ state: 'detached' });
     await waitTables(app, 'page-leave-status', [MARCH]);
     assert.equal(app.standIn.requests('getLeaveStatusDetail').length, 2);
   }));

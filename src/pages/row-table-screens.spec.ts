@@ -186,6 +186,8 @@ function drawn(c: TableCase) {
   const load = (name: string) => () => void loads.push(name);
   const service = {
     current: (field: string) => (field === 'OTSupervisorOfEmployeeList' ? [] : list()),
+    shown: (field: string) => (field === 'OTSupervisorOfEmployeeList' ? [] : list()),
+    listState: () => 'ready',
     getOtApproval: load('list'),
     getOtApprovalForNotification: load('count'),
     getOtReason: load('list'),

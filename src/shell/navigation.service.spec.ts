@@ -1,4 +1,4 @@
-import { MAX_STACK_DEPTH, NavigationService, TRANSITION_WAIT_MS } from './navigation.service';
+import { MAX_STACK_DEPTH, NavigationService } from './navigation.service';
 import { Injector } from '@angular/core';
 import { findRoute } from '../app/routes';
 import { routeTable } from '../testing/route-table';
@@ -84,7 +84,7 @@ describe('navigation stack', () => {
     expect(nav.stack).toEqual([Screen]);
   });
 
-  it('a screen sliding away is not on top: the answer waits for the change to finish, or for its time limit', async () => {
+  it('a screen sliding away is not on top: the answer waits for the stack to say the change has ended', async () => {
     vi.useFakeTimers();
     try {
       const [list, form] = [document.createElement('page-list'), document.createElement('page-form')];
@@ -97,20 +97,26 @@ describe('navigation stack', () => {
       nav.emit('ionNavWillChange');
       let answer: boolean | undefined;
       void service.isTop(form).then((top) => (answer = top));
-      await vi.advanceTimersByTimeAsync(300);
+      // A busy phone: the slide takes seconds, and no timer answers meanwhile.
+      await vi.advanceTimersByTimeAsync(5000);
       expect(answer).toBeUndefined();
       nav.stack.pop();
       nav.emit('ionNavDidChange');
       await vi.advanceTimersByTimeAsync(0);
       expect(answer).toBe(false);
 
-      // A change that fails says nothing: the wait ends at its limit.
-      nav.emit('ionNavWillChange');
+      // A change that fails says nothing of its end: the failure of the call that began it ends it.
+      let fail!: (err: Error) => void;
+      nav.push = () => (nav.emit('ionNavWillChange'), new Promise<undefined>((_, reject) => (fail = reject)));
+      const pushed = service.push(class {} as never).catch(() => 'failed');
+      await vi.advanceTimersByTimeAsync(0);
       answer = undefined;
       void service.isTop(list).then((top) => (answer = top));
-      await vi.advanceTimersByTimeAsync(TRANSITION_WAIT_MS - 1);
+      await vi.advanceTimersByTimeAsync(5000);
       expect(answer).toBeUndefined();
-      await vi.advanceTimersByTimeAsync(1);
+      fail(new Error('no views'));
+      expect(await pushed).toBe('failed');
+      await vi.advanceTimersByTimeAsync(0);
       expect(answer).toBe(true);
     } finally {
       vi.useRealTimers();

@@ -3,12 +3,10 @@ import { SCREEN_ROUTES, ScreenRoute } from './route';
 import { log } from '../util/log';
 import { screenParams } from './params';
 import { writeOverlayUp } from './write-overlay';
+import { StackChanges } from './stack-changes';
 
 /** Deepest the stack may grow; the oldest screens beyond it are dropped. Nothing relies on them. */
 export const MAX_STACK_DEPTH = 24;
-
-/** Longest wait for a screen change to finish (a failed one never says it has). */
-export const TRANSITION_WAIT_MS = 1000;
 
 /** The one navigation stack: push a new instance, set the root, go back. */
 @Injectable({ providedIn: 'root' })
@@ -20,27 +18,25 @@ export class NavigationService {
   /** The shell attaches the stack just after the first screen has been painted; a tap before waits. */
   private readonly stack = new Promise<HTMLIonNavElement>((resolve) => (this.attached = resolve));
 
-  /** Resolves once no screen change is under way. */
-  private settled: Promise<void> = Promise.resolve();
+  /**
+   * While a screen slides away it is still the stack's last view: whether a screen is on top is
+   * only told once the change under way has ended.
+   */
+  private readonly changes = new StackChanges();
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
-    // While a screen slides away it is still the stack's last view: whether a screen is on top is
-    // only told once the change has finished.
-    nav.addEventListener('ionNavWillChange', () => {
-      let done!: () => void;
-      this.settled = new Promise<void>((resolve) => (done = resolve));
-      const timer = setTimeout(done, TRANSITION_WAIT_MS);
-      nav.addEventListener('ionNavDidChange', () => (clearTimeout(timer), done()), { once: true });
-    });
+    this.changes.watch(nav);
     this.attached(nav);
   }
 
   async push(screen: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
     const nav = await this.stack;
-    await nav.push(screen, screenParams(screen, params));
+    await this.changes.run(() => nav.push(screen, screenParams(screen, params)));
     const depth = await nav.getLength();
-    if (depth > MAX_STACK_DEPTH) await nav.removeIndex(0, depth - MAX_STACK_DEPTH, { animated: false });
+    if (depth > MAX_STACK_DEPTH) {
+      await this.changes.run(() => nav.removeIndex(0, depth - MAX_STACK_DEPTH, { animated: false }));
+    }
   }
 
   /** Pushes a screen by its route name; false when no such screen is in the route table yet. */
@@ -61,16 +57,17 @@ export class NavigationService {
 
   async popToRoot(): Promise<void> {
     const nav = await this.stack;
-    if (await nav.canGoBack()) await nav.popToRoot();
+    if (await nav.canGoBack()) await this.changes.run(() => nav.popToRoot());
   }
 
   async setRoot(screen: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
-    await (await this.stack).setRoot(screen, screenParams(screen, params));
+    const nav = await this.stack;
+    await this.changes.run(() => nav.setRoot(screen, screenParams(screen, params)));
   }
 
   async pop(): Promise<void> {
     const nav = await this.stack;
-    if (await nav.canGoBack()) await nav.pop();
+    if (await nav.canGoBack()) await this.changes.run(() => nav.pop());
   }
 
   async depth(): Promise<number> {
@@ -86,11 +83,8 @@ export class NavigationService {
 
   /** Whether this screen element is the one on top of the stack, once any change under way has finished. */
   async isTop(element: HTMLElement): Promise<boolean> {
-    let settled: Promise<void>;
-    do {
-      settled = this.settled;
-      await settled;
-    } while (settled !== this.settled);
+    do await this.changes.settled();
+    while (!this.changes.idle());
     const view = await this.nav?.getActive();
     return !!view && view.element === element;
   }

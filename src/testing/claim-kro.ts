@@ -21,6 +21,8 @@ export function claimKro() {
   const uploads: Array<{ file: string; name: string; id: unknown; fields: unknown; done: (ok: boolean) => void }> = [];
   const kro = {
     current: (field: string) => lists()[field],
+    shown: (field: string) => lists()[field],
+    listState: (field: string) => (lists()[field] === undefined ? 'idle' : 'ready'),
     GetClaimGroup: filled('GetClaimGroup'),
     GetClaimName: filled('GetClaimName'),
     GetClaimNamebyClaimGroup: filled('GetClaimNamebyClaimGroup'),

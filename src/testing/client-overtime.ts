@@ -31,6 +31,8 @@ export function listOn(today: Date) {
     getOtApprovalZEB: (emp: unknown, s: string, e: string) => calls.push(`list ${JSON.stringify(emp)} ${s} ${e}`),
     getSupervisorOfEmployeeZEB: () => calls.push('employees'),
     current: (field: keyof typeof lists) => lists[field](),
+    shown: (field: keyof typeof lists) => lists[field](),
+    listState: (field: keyof typeof lists) => (lists[field]() === undefined ? 'idle' : 'ready'),
   } as unknown as OldClientServiceProvider;
   const popovers = fakePopovers();
   const list = construct(

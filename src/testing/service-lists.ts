@@ -8,6 +8,8 @@ export function fakeLists() {
   const lists = signal<Record<string, unknown>>({});
   return {
     current: (field: string) => lists()[field],
+    shown: (field: string) => lists()[field],
+    listState: (field: string) => (lists()[field] === undefined ? 'idle' : 'ready'),
     setList: (field: string, rows: unknown) => lists.update((l) => ({ ...l, [field]: rows })),
   };
 }

@@ -5,6 +5,8 @@ import { screenPlace } from '../../shell/screen-place';
 import { Alerts, Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { AskedList } from '../../util/asked-list';
+import { ListState } from '../../util/list-state';
+import { rowTaps } from '../list-state/row-taps';
 import { ClaimEntryDeleter } from './claim-admin';
 
 type Id = string | number | null | undefined;
@@ -23,6 +25,7 @@ export interface ClaimEntries<R> {
   columns: ReadonlyArray<ClaimEntryColumn<R>>;
   id: (row: R | null | undefined) => Id;
   rows: (kro: KroServiceProvider) => Array<R | null> | undefined;
+  state: (kro: KroServiceProvider) => ListState;
   /** Another screen fills the same list field with part of it: show only this list's own answer. */
   ownAnswerOnly: boolean;
   load: (kro: KroServiceProvider) => void;
@@ -58,6 +61,11 @@ export class ClaimEntryListComponent<R> implements OnInit {
     this.entries().ownAnswerOnly ? this.asked.rows() : (this.entries().rows(this.kro) ?? []),
   );
   readonly deleter = this.makeDeleter();
+  readonly state = computed(() => this.entries().state(this.kro));
+  readonly taps = rowTaps(
+    () => this.rows().map((row) => this.entries().id(row)),
+    () => this.state(),
+  );
 
   ngOnInit(): void {
     this.load();
@@ -94,11 +102,13 @@ export class ClaimEntryListComponent<R> implements OnInit {
     if (this.entries().reloadAfterCreate) this.load();
   }
 
-  edit(row: R | null | undefined): Promise<boolean> {
+  async edit(row: R | null | undefined): Promise<boolean> {
+    if (!this.taps.acts(this.entries().id(row))) return false;
     return this.navigation.pushRoute(this.entries().form, this.entries().formParams(row));
   }
 
   remove(row: R | null | undefined): void {
+    if (!this.taps.acts(this.entries().id(row))) return;
     this.deleter.delete(this.entries().id(row));
   }
 

@@ -4,6 +4,7 @@ import { AppProvider } from '../../providers/provider/appsprovider';
 import { TwoApprovalServiceProvider } from '../../providers/two-approval-service/two-approval-service';
 import { LeaveProposalModel } from '../../providers/Model/LeaveProposalModel';
 import type { LeaveProposalDetailRow, LeaveProposalRow } from '../../providers/provider/app-rows';
+import { ListState } from '../../util/list-state';
 
 type Id = string | number;
 
@@ -17,6 +18,7 @@ export interface ApprovalLevel<S> {
   detailPage: string;
   loadList(s: S): void;
   list(s: S): LeaveProposalRow[] | undefined;
+  listState(s: S): ListState;
   loadDetail(s: S, proposalId: Id): void;
   detailList(s: S): LeaveProposalDetailRow[] | undefined;
   /** The latest detail query failed: nothing more will come. */
@@ -40,7 +42,8 @@ export const SINGLE_LEVEL: ApprovalLevel<AppProvider> = {
   listPage: 'LeaveApprovalPage',
   detailPage: 'LeaveApprovalDetailPage',
   loadList: (s) => s.getLeaveProposal(),
-  list: (s) => s.current('leaveApprovalList'),
+  list: (s) => s.shown('leaveApprovalList'),
+  listState: (s) => s.listState('leaveApprovalList'),
   loadDetail: (s, id) => s.getLeaveProposalDetail(id),
   detailList: (s) => s.current('leaveApprovalDetailList'),
   detailFailed: (s) => s.failed('leaveApprovalDetailList'),
@@ -58,7 +61,8 @@ export const TWO_LEVELS: ApprovalLevel<TwoApprovalServiceProvider> = {
   listPage: 'TwoApprovalLeavePage',
   detailPage: 'TwoApprovalLeaveDetailPage',
   loadList: (s) => s.getLeaveProposal_TwoApproval(),
-  list: (s) => s.current('leaveApprovalList'),
+  list: (s) => s.shown('leaveApprovalList'),
+  listState: (s) => s.listState('leaveApprovalList'),
   loadDetail: (s, id) => s.getLeaveProposalDetail_TwoApproval(id),
   detailList: (s) => s.current('leaveApprovalDetailList'),
   detailFailed: (s) => s.failed('leaveApprovalDetailList'),

@@ -6,6 +6,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ProfileHeaderModule } from '../profile-header/profile-header.module';
 import { LeaveApprovalModule } from './leave-approval.module';
+import { ListStateModule } from '../list-state/list-state.module';
 
 const DRAWN_WITH = [
   IonButton,
@@ -15,6 +16,7 @@ const DRAWN_WITH = [
   IonRefresherContent,
   ProfileHeaderModule,
   LeaveApprovalModule,
+  ListStateModule,
 ];
 
 /** What `approval-list.html` draws with, for the screen modules of both list levels. */

@@ -7,6 +7,7 @@ import { decisionKey, detailParams } from './approval-levels';
 import { ApprovalScreen } from './approval-screen';
 import { reportGateOpen } from './report-gate';
 import { WritesInFlight } from '../row-editor/writes-in-flight';
+import { rowTaps } from '../list-state/row-taps';
 
 /** How long the single-level list shows its refresh indicator. */
 export const REFRESH_SHOWN_MS = 1000;
@@ -35,6 +36,12 @@ export abstract class ApprovalListBase<S> extends ApprovalScreen<S> implements O
     return Array.isArray(list) ? list.filter((r): r is LeaveProposalRow => !!r && typeof r === 'object') : [];
   });
 
+  readonly state = computed(() => this.level.listState(this.svc()));
+  readonly taps = rowTaps(
+    () => this.rows().map((row) => row.Leave_Propose_ID),
+    () => this.state(),
+  );
+
   ngOnInit(): void {
     this.level.loadList(this.svc());
   }
@@ -45,7 +52,7 @@ export abstract class ApprovalListBase<S> extends ApprovalScreen<S> implements O
 
   /** The card tap: the icon's count goes down by one, then the application opens. */
   getLeaveProposal(row: LeaveProposalRow): void {
-    if (this.locked(row)) return;
+    if (this.locked(row) || !this.taps.acts(row.Leave_Propose_ID)) return;
     this.badges.decreaseBadges(1);
     void this.navigation.pushRoute(this.level.detailPage, detailParams(row));
   }

@@ -47,6 +47,13 @@ class FakeLeaveService {
     this.changed();
     return this.out.has(field) ? undefined : this[field];
   }
+  shown(field: 'leaveApprovalList' | 'leaveApprovalDetailList'): unknown {
+    return this.current(field);
+  }
+  listState(field: 'leaveApprovalList' | 'leaveApprovalDetailList'): string {
+    if (this.failed(field)) return 'failed';
+    return this.out.has(field) ? 'loading' : this[field] === undefined ? 'idle' : 'ready';
+  }
   failed(field: 'leaveApprovalList' | 'leaveApprovalDetailList'): boolean {
     this.changed();
     return this.failedFields.has(field);

@@ -26,7 +26,7 @@ export class ClientOvertimeList {
   readonly isSelectHour = this.editors.isSelectHour;
 
   readonly rows = computed(() => {
-    const list = this.oldClient.current('overtimeApprovalList');
+    const list = this.oldClient.shown('overtimeApprovalList');
     return Array.isArray(list) ? list : [];
   });
   readonly employees = computed(() => {
@@ -69,7 +69,15 @@ export class ClientOvertimeList {
 
   /** The variant's row table: its columns, and `off` for rows its box stays disabled on. */
   table(columns: RowColumn<OverTimeApprovalPageZEBModules>[], off?: (row: OverTimeApprovalPageZEBModules) => boolean) {
-    return this.editors.table({ label: 'Overtime', columns, rows: this.rows, record: clientRecord, off });
+    return this.editors.table({
+      label: 'Overtime',
+      columns,
+      rows: this.rows,
+      record: clientRecord,
+      off,
+      state: () => this.oldClient.listState('overtimeApprovalList'),
+      retry: 'load',
+    });
   }
 }
 

@@ -27,7 +27,7 @@ export class AttendanceApprovalPage implements OnInit {
     EDITOR_TOP,
   );
   readonly rows = computed(() => {
-    const list = this.kro.current('attendanceApprovDetailList') as unknown;
+    const list = this.kro.shown('attendanceApprovDetailList') as unknown;
     return Array.isArray(list) ? (list as AttendanceApprovalRow[]) : [];
   });
   readonly record = (row: AttendanceApprovalRow): string => recordKey(row.Att_Approval_ID);
@@ -41,6 +41,7 @@ export class AttendanceApprovalPage implements OnInit {
       { header: 'REMARK', cell: (r) => r.remarks },
     ],
     rows: this.rows,
+    state: () => this.kro.listState('attendanceApprovDetailList'),
     record: this.record,
     colour: (row) => this.getColor(row.HoursCal),
     // A day over the limit is marked, beside its colour.

@@ -8,12 +8,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { ServerFormatsModule } from '../../components/server-formats/server-formats.module';
 import { ClaimApprovalPage } from './claim-approval';
+import { ListStateModule } from '../../components/list-state/list-state.module';
 
 export { ClaimApprovalPage };
 
 @NgModule({
   declarations: [ClaimApprovalPage],
   imports: [
+    ListStateModule,
     CommonModule,
     IonButton,
     IonCard,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, inject, OnInit, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, OnInit, signal, untracked } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PopoverService } from '../../shell/popover.service';
 import { screenPlace } from '../../shell/screen-place';
@@ -7,6 +7,7 @@ import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { ClaimDetailRow } from '../../providers/kro-service/kro-rows';
 import { listedFalse, listedTrue, setUnlessBlank } from '../../util/readers';
 import { log } from '../../util/log';
+import { rowTaps } from '../../components/list-state/row-taps';
 
 const DECISIONS = {
   approve: { done: 'Claim has been approved.', failed: 'Claim approved has been failed.' },
@@ -35,6 +36,12 @@ export class ClaimApprovalPage implements OnInit {
    */
   readonly deciding = signal(new Map<ClaimDetailRow['ClaimDetail_ID'], 'sending' | 'sent'>());
 
+  readonly state = computed(() => this.kro.listState('claimdetailList'));
+  readonly taps = rowTaps(
+    () => this.rows().map((row) => row.ClaimDetail_ID),
+    () => this.state(),
+  );
+
   constructor() {
     // The list that follows a decision says what the server now lists: decided claims are its business again.
     effect(() => {
@@ -48,7 +55,7 @@ export class ClaimApprovalPage implements OnInit {
   }
 
   rows(): ClaimDetailRow[] {
-    const list = this.kro.current('claimdetailList');
+    const list = this.kro.shown('claimdetailList');
     // A row that is no record draws no card.
     return Array.isArray(list) ? list.filter((row) => !!row && typeof row === 'object') : [];
   }
@@ -87,7 +94,7 @@ export class ClaimApprovalPage implements OnInit {
   }
 
   private decide(id: ClaimDetailRow['ClaimDetail_ID'], decision: Decision, send: () => Observable<unknown>): void {
-    if (this.deciding().has(id)) return;
+    if (this.deciding().has(id) || !this.taps.acts(id)) return;
     this.mark(id, 'sending');
     send().subscribe({
       next: () => {

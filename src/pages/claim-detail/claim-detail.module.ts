@@ -12,12 +12,14 @@ import { ProfileHeaderModule } from '../../components/profile-header/profile-hea
 import { ReportPdfModule } from '../../components/report-pdf/report-pdf.module';
 import { ServerFormatsModule } from '../../components/server-formats/server-formats.module';
 import { ClaimDetailPage } from './claim-detail';
+import { ListStateModule } from '../../components/list-state/list-state.module';
 
 export { ClaimDetailPage };
 
 @NgModule({
   declarations: [ClaimDetailPage],
   imports: [
+    ListStateModule,
     CommonModule,
     IonButton,
     IonCard,

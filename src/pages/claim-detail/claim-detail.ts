@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { screenPlace } from '../../shell/screen-place';
 import { openingPeriod } from '../../components/period-picker/period';
 import { CLAIM_DETAIL_PDF, ReportPdfService } from '../../components/report-pdf/report-pdf';
@@ -10,6 +10,7 @@ import { ApprovedClaimRow } from '../../providers/kro-service/kro-rows';
 import { CompaniesModule } from '../../providers/Model/companies-module';
 import { setUnlessBlank } from '../../util/readers';
 import { LatestReply } from '../../util/latest-reply';
+import { rowTaps } from '../../components/list-state/row-taps';
 import { optionText } from '../../util/select-options';
 import { log } from '../../util/log';
 
@@ -87,6 +88,12 @@ export class ClaimDetailPage implements OnInit {
 
   private readonly pdfRows = new LatestReply<string>();
 
+  readonly state = computed(() => this.kro.listState('claimapproveddetailList'));
+  readonly taps = rowTaps(
+    () => this.rows().map((row) => row.ClaimDetail_ID),
+    () => this.state(),
+  );
+
   /** The PDF rows, the screen's own list. */
   get claimdetailList(): readonly unknown[] {
     return this.pdf.rows();
@@ -106,7 +113,7 @@ export class ClaimDetailPage implements OnInit {
   }
 
   rows(): ApprovedClaimRow[] {
-    const list = this.kro.current('claimapproveddetailList');
+    const list = this.kro.shown('claimapproveddetailList');
     return Array.isArray(list) ? list.filter(isRecord) : [];
   }
 
@@ -147,9 +154,14 @@ export class ClaimDetailPage implements OnInit {
   }
 
   /** A box was changed: only a tick asks, and only "OK" marks the claim paid. */
-  async updatePaid(row: ApprovedClaimRow, checked: boolean): Promise<void> {
+  async updatePaid(row: ApprovedClaimRow, checked: boolean, box?: EventTarget | null): Promise<void> {
     const id = row.ClaimDetail_ID;
     if (!checked || this.ticked(row)) return;
+    // A box that moved under the finger just now was not the one meant: it stays unticked.
+    if (!this.taps.acts(id)) {
+      if (box) (box as HTMLIonCheckboxElement).checked = false;
+      return;
+    }
     this.setPaying(id, 'asking');
     const answer = await this.confirms.ask(PAY_CONFIRM.title, PAY_CONFIRM.text);
     if (answer !== 'ok') {

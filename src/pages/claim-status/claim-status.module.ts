@@ -9,12 +9,14 @@ import { MonthPickerModule } from '../../components/month-picker/month-picker.mo
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { ServerFormatsModule } from '../../components/server-formats/server-formats.module';
 import { ClaimStatusPage } from './claim-status';
+import { ListStateModule } from '../../components/list-state/list-state.module';
 
 export { ClaimStatusPage };
 
 @NgModule({
   declarations: [ClaimStatusPage],
   imports: [
+    ListStateModule,
     CommonModule,
     IonButton,
     IonCard,

@@ -17,7 +17,8 @@ const CLAIM_NAMES: ClaimEntries<ClaimNameModule> = {
     { header: 'Upload File', cellClass: 'upload-file', text: (row) => uploadFileText(row?.UploadFile_Status) },
   ],
   id: (row) => row?.ClaimName_ID,
-  rows: (kro) => kro.current('claimnameList'),
+  rows: (kro) => kro.shown('claimnameList'),
+  state: (kro) => kro.listState('claimnameList'),
   // Claim entry fills the same list with one group's names.
   ownAnswerOnly: true,
   load: (kro) => kro.GetClaimName(),

@@ -16,7 +16,12 @@ import { writesInFlight } from '../../testing/writes-in-flight';
 
 function make(list = signal<unknown>(undefined)) {
   const calls: string[] = [];
-  const app = { getLateEarlyReason: (m: string) => calls.push(m), current: () => list() } as unknown as AppProvider;
+  const app = {
+    getLateEarlyReason: (m: string) => calls.push(m),
+    current: () => list(),
+    shown: () => list(),
+    listState: () => 'ready',
+  } as unknown as AppProvider;
   const session = new SessionStore();
   session.set('EmpSysID', '1001');
   const popovers = fakePopovers();

@@ -22,7 +22,7 @@ export class LateEarlyoutReasonPage implements OnInit {
   readonly list = new MonthRowList(inject(PopoverService), (month) => this.appProvider.getLateEarlyReason(month));
   readonly EmpSysID = signal<string | null>(null);
   /** Unset until the first reply of the run; an empty list is a month without late or early days. */
-  private readonly reply = computed(() => this.appProvider.current('lateEarlyOutReasonList') as unknown);
+  private readonly reply = computed(() => this.appProvider.shown('lateEarlyOutReasonList') as unknown);
   readonly rows = computed(() => {
     const list = this.reply();
     return Array.isArray(list) ? (list as LateEarlyReasonRow[]) : [];
@@ -41,6 +41,7 @@ export class LateEarlyoutReasonPage implements OnInit {
       { header: 'REASON', cell: (r) => r.REASON },
     ],
     rows: this.rows,
+    state: () => this.appProvider.listState('lateEarlyOutReasonList'),
     record: this.record,
     off: (row) => this.checkLateEarly(row),
   });

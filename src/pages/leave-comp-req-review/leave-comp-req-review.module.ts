@@ -11,12 +11,14 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { ServerFormatsModule } from '../../components/server-formats/server-formats.module';
 import { LeaveCompReqReviewPage } from './leave-comp-req-review';
+import { ListStateModule } from '../../components/list-state/list-state.module';
 
 export { LeaveCompReqReviewPage };
 
 @NgModule({
   declarations: [LeaveCompReqReviewPage],
   imports: [
+    ListStateModule,
     CommonModule,
     IonButton,
     IonCard,

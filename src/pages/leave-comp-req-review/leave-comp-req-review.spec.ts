@@ -1,6 +1,7 @@
 import { NavigationService } from '../../shell/navigation.service';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
-import { construct } from '../../testing/construct';
+import { TestBed } from '@angular/core/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { LeaveCompReqReviewPage } from './leave-comp-req-review';
 
 const ROW = {
@@ -17,11 +18,17 @@ describe('comp-off review list', () => {
   it('loads on opening and on a pull, closing the pull at once; a card opens its request with the six parameters', () => {
     let loads = 0;
     const navigation = { pushRoute: vi.fn(async () => true) };
-    const page = construct(
-      () => new LeaveCompReqReviewPage(),
-      [KroServiceProvider, { list: () => [ROW], GetLeaveCompRequest: () => loads++ }],
-      [NavigationService, navigation],
-    );
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        {
+          provide: KroServiceProvider,
+          useValue: { shown: () => [ROW], listState: () => 'ready', GetLeaveCompRequest: () => loads++ },
+        },
+        { provide: NavigationService, useValue: navigation },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new LeaveCompReqReviewPage());
     page.ngOnInit();
     const complete = vi.fn();
     page.doRefresh({ target: { complete } } as unknown as Event);

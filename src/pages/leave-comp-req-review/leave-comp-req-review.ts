@@ -3,6 +3,7 @@ import { NavigationService } from '../../shell/navigation.service';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { LeaveCompRequestRow } from '../../providers/kro-service/kro-rows';
 import { dateTimeSeconds } from '../../util/formatters';
+import { rowTaps } from '../../components/list-state/row-taps';
 
 /** The comp-off requests waiting for the signed-in approver, one card each. */
 @Component({
@@ -15,7 +16,12 @@ import { dateTimeSeconds } from '../../util/formatters';
 export class LeaveCompReqReviewPage implements OnInit {
   private readonly kro = inject(KroServiceProvider);
   private readonly navigation = inject(NavigationService);
-  readonly rows = computed(() => this.kro.current('leavecomprequestList') ?? []);
+  readonly rows = computed(() => this.kro.shown('leavecomprequestList') ?? []);
+  readonly state = computed(() => this.kro.listState('leavecomprequestList'));
+  readonly taps = rowTaps(
+    () => this.rows().map((row) => row.Request_ID),
+    () => this.state(),
+  );
   readonly requestedTime = dateTimeSeconds;
 
   ngOnInit(): void {
@@ -28,6 +34,7 @@ export class LeaveCompReqReviewPage implements OnInit {
   }
 
   getLeaveCompensation(row: LeaveCompRequestRow): void {
+    if (!this.taps.acts(row.Request_ID)) return;
     void this.navigation.pushRoute('LeaveCompApprovalPage', {
       Request_ID: row.Request_ID,
       EmpCode: row.emp_code,

@@ -91,7 +91,7 @@ describe('leave status, one level', () => {
     expect(s.shown()).toBe('Feb/2026');
   });
 
-  it('a failed month shows no rows of the month before, nor does a failed reload of the same month', async () => {
+  it('a failed month shows no rows of the month before; a reload of the same month keeps its rows until it fails', async () => {
     const s = await open();
     s.answer(STATUS + '2026-03', MARCH);
     await s.pick('2026-01');
@@ -103,7 +103,8 @@ describe('leave status, one level', () => {
     await s.redraw();
     expect(s.rows()).toEqual([['12/01/2026', '1st Half', 'UL', 'Pending']]);
     await s.pick('2026-01');
-    expect(s.el.querySelector('leave-status-table')).toBeNull();
+    await s.redraw();
+    expect(s.rows()).toEqual([['12/01/2026', '1st Half', 'UL', 'Pending']]);
     s.fail(STATUS + '2026-01');
     await s.redraw();
     expect(s.el.querySelector('leave-status-table')).toBeNull();

@@ -13,7 +13,8 @@ import { yearMonth } from '../../util/dates';
 })
 export class LeaveStatusPage extends LeaveStatusScreen {
   readonly appProvider = inject(AppProvider);
-  readonly rows = computed(() => statusLines(this.appProvider.current('leaveStatusDetailList')));
+  readonly rows = computed(() => statusLines(this.appProvider.shown('leaveStatusDetailList')));
+  readonly state = computed(() => this.appProvider.listState('leaveStatusDetailList'));
 
   protected firstMonth(today: Date): string {
     return yearMonth(today);

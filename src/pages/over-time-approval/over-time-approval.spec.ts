@@ -13,6 +13,8 @@ function fakeApp() {
     getOtApproval: (emp: unknown, month: string) => calls.push(`list ${emp} ${month}`),
     getOtApprovalForNotification: (emp: unknown, month: string) => calls.push(`count ${emp} ${month}`),
     current: () => undefined,
+    shown: () => undefined,
+    listState: () => 'idle',
   };
   const open = (popovers = fakePopovers().service) =>
     construct(

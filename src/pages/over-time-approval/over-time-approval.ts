@@ -27,7 +27,7 @@ export class OverTimeApprovalPage implements OnInit {
     () => this.appProvider.getOtApprovalForNotification(ALL_EMPLOYEES, yearMonth(new Date())),
   );
   readonly rows = computed(() => {
-    const list = this.appProvider.current('overtimeApprovalList');
+    const list = this.appProvider.shown('overtimeApprovalList');
     return Array.isArray(list) ? list : [];
   });
   /** The employee, day and start that the editor sends back. */
@@ -41,6 +41,7 @@ export class OverTimeApprovalPage implements OnInit {
     ],
     rows: this.rows,
     record: this.record,
+    state: () => this.appProvider.listState('overtimeApprovalList'),
   });
 
   /** The phone's own month. */

@@ -24,7 +24,15 @@ describe('overtime reasons', () => {
     const page = construct(
       () => new OverTimeReasonPage(),
       [WritesInFlight, writesInFlight()],
-      [AppProvider, { getOtReason: (m: string) => calls.push(m), current: () => undefined }],
+      [
+        AppProvider,
+        {
+          getOtReason: (m: string) => calls.push(m),
+          current: () => undefined,
+          shown: () => undefined,
+          listState: () => 'idle',
+        },
+      ],
       [PopoverService, popovers.service],
     );
     page.ngOnInit(new Date(2021, 7, 1, 6));

@@ -18,7 +18,7 @@ export class OverTimeReasonPage implements OnInit {
 
   readonly list = new MonthRowList(inject(PopoverService), (month) => this.appProvider.getOtReason(month));
   readonly rows = computed(() => {
-    const list = this.appProvider.current('overtimeReasonList') as unknown;
+    const list = this.appProvider.shown('overtimeReasonList') as unknown;
     return Array.isArray(list) ? (list as OverTimeReasonRow[]) : [];
   });
   /** The employee, day and start that the editor sends back. */
@@ -28,6 +28,7 @@ export class OverTimeReasonPage implements OnInit {
     label: 'Overtime',
     columns: monthOvertimeColumns({ rate: 'RATE', day: 'DATE', remark: 'REMARK' }),
     rows: this.rows,
+    state: () => this.appProvider.listState('overtimeReasonList'),
     record: this.record,
   });
 

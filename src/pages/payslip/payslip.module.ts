@@ -7,12 +7,22 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { ServerFormatsModule } from '../../components/server-formats/server-formats.module';
 import { PayslipPage } from './payslip';
+import { ListStateModule } from '../../components/list-state/list-state.module';
 
 export { PayslipPage };
 
 @NgModule({
   declarations: [PayslipPage],
-  imports: [CommonModule, IonButton, IonContent, IonSelect, IonSelectOption, ProfileHeaderModule, ServerFormatsModule],
+  imports: [
+    ListStateModule,
+    CommonModule,
+    IonButton,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    ProfileHeaderModule,
+    ServerFormatsModule,
+  ],
   exports: [PayslipPage],
 })
 export class PayslipPageModule {}

@@ -59,11 +59,13 @@ describe('PayslipPage', () => {
   });
 
   it.each([
-    ['no count stored yet', null, ['info:Payslip not yet updated.']],
-    ['a count of 0', '0', ['info:Payslip not yet updated.']],
-    ['periods stored', '3', []],
-  ])('a tap on the select with %s', async (_what, count, toasts) => {
-    const { el, session, shown } = await mount();
+    ['no count stored yet', true, null, ['info:Payslip not yet updated.']],
+    ['a count of 0', true, '0', ['info:Payslip not yet updated.']],
+    ['periods stored', true, '3', []],
+    ['the periods still on their way', false, null, []],
+  ])('a tap on the select with %s', async (_what, answered, count, toasts) => {
+    const { el, session, shown, lists } = await mount();
+    if (answered) lists.setList('payrollperiodList', []);
     if (count !== null) session.set('payrollperiodlength', count);
     (el.querySelector('ion-select') as HTMLElement).click();
     expect(shown).toEqual(toasts);

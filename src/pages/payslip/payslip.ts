@@ -32,7 +32,7 @@ export class PayslipPage implements OnInit {
   }
 
   periods(): PayrollPeriodModules[] {
-    const list = this.vorn.current('payrollperiodList');
+    const list = this.vorn.shown('payrollperiodList');
     return Array.isArray(list) ? list.filter((row) => !!row && typeof row === 'object') : [];
   }
 
@@ -40,6 +40,8 @@ export class PayslipPage implements OnInit {
 
   /** Every tap on the select: with no period stored it says so; the select opens all the same. */
   chcknullornot(): void {
+    // While the periods are still on their way (or failed), their count says nothing yet.
+    if (this.vorn.listState('payrollperiodList') !== 'ready') return;
     if ((readNumber(this.session.get('payrollperiodlength')) ?? 0) === 0) this.toasts.info(NO_PAYSLIP);
   }
 

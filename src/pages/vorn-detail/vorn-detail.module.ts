@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addDashboardIcons } from './tile-icons';
 import { VornDetailPage } from './vorn-detail';
+import { ListStateModule } from '../../components/list-state/list-state.module';
 
 export { VornDetailPage };
 
@@ -22,6 +23,7 @@ addDashboardIcons();
 @NgModule({
   declarations: [VornDetailPage],
   imports: [
+    ListStateModule,
     CommonModule,
     IonButton,
     IonButtons,

@@ -30,6 +30,7 @@ import {
   pageCode,
   tileVisible,
 } from './page-codes';
+import { ListState } from '../../util/list-state';
 
 const BACKGROUNDS = ['myview', 'myview1', 'myview2', 'myview3'];
 
@@ -65,6 +66,8 @@ export class VornDetailPage implements OnInit {
   private readonly place = screenPlace();
 
   readonly checkedList = signal<PageSwitchRow[]>([]);
+  /** Where the page switches stand: the tiles show once they are in. */
+  readonly tilesState = signal<ListState>('loading');
   /** Switch per page code: the `MB_Show_Status` of its last row; absent when no row carries it. */
   readonly switches = computed(() => applyPageSwitches(this.checkedList()));
   readonly supervisorsatus = signal<number | undefined>(undefined);
@@ -155,9 +158,11 @@ export class VornDetailPage implements OnInit {
   }
 
   GetRequiredAppPage(): void {
+    this.tilesState.set('loading');
     this.vorn.getRequiredAppPage().subscribe({
       next: this.mine((rows) => {
         this.checkedList.set(Array.isArray(rows) ? rows : []);
+        this.tilesState.set('ready');
         for (const row of this.checkedList()) {
           if (row && Number(row.MB_Page_Code) === 2) {
             this.session.set('nextOfKin', '2');
@@ -166,7 +171,7 @@ export class VornDetailPage implements OnInit {
         }
         this.loadCounts();
       }),
-      error: () => undefined,
+      error: this.mine(() => this.tilesState.set('failed')),
     });
   }
 

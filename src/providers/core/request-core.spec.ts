@@ -367,6 +367,37 @@ describe('request core', () => {
       expect(shown()).toBeUndefined();
     });
 
+    it('list state and shown rows: a reload of the choice on show keeps its rows, another choice shows none', () => {
+      const seen = computed(() => [probe.listState('items'), probe.shown('items')]);
+      expect(seen()).toEqual(['idle', undefined]);
+      month('2026-01');
+      expect(seen()).toEqual(['loading', undefined]);
+      reqFor('2026-01').flush('[{"m":"jan"}]');
+      expect(seen()).toEqual(['ready', [{ m: 'jan' }]]);
+      // A reload of January: its rows stay in view until the new list arrives.
+      month('2026-01');
+      expect(seen()).toEqual(['reloading', [{ m: 'jan' }]]);
+      reqFor('2026-01').flush('[{"m":"jan2"}]');
+      expect(seen()).toEqual(['ready', [{ m: 'jan2' }]]);
+      // Another month: nothing of January while February is out, nor after February failed.
+      month('2026-02');
+      expect(seen()).toEqual(['loading', undefined]);
+      reqFor('2026-02').flush('x', { status: 500, statusText: 'x' });
+      expect(seen()).toEqual(['failed', undefined]);
+      // A failed reload of the month on show is a failure, not its old rows.
+      month('2026-01');
+      reqFor('2026-01').flush('[{"m":"jan3"}]');
+      month('2026-01');
+      reqFor('2026-01').flush('x', { status: 500, statusText: 'x' });
+      expect(seen()).toEqual(['failed', undefined]);
+      month('2026-01');
+      expect(seen()).toEqual(['reloading', [{ m: 'jan3' }]]);
+      probe.clearLists();
+      expect(seen()).toEqual(['idle', undefined]);
+      reqFor('2026-01').flush('[{"m":"late"}]');
+      expect(seen()).toEqual(['idle', undefined]);
+    });
+
     it('sign-out drops a reply still on its way', () => {
       month('2026-01');
       probe.clearLists();

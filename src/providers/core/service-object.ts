@@ -16,6 +16,7 @@ import {
 import { log } from '../../util/log';
 import { LatestReply } from '../../util/latest-reply';
 import { SessionKey } from '../../platform/stores';
+import { ListState } from '../../util/list-state';
 
 export interface WriteOptions {
   /** "application/json; charset=utf-8" in place of plain "application/json". */
@@ -46,6 +47,26 @@ export abstract class ServiceObject {
   current<K extends keyof this>(field: K): this[K] | undefined {
     this.listsChanged();
     return this.answered.has(field as string) ? this[field] : undefined;
+  }
+
+  /**
+   * What a screen shows of a list field: its answer, and while the same query is out again (a
+   * reload after a decision, a pull or a return) the rows it held from that query's last answer.
+   * Nothing while a query for another choice is out, after a failure, and after sign-out.
+   */
+  shown<K extends keyof this>(field: K): this[K] | undefined {
+    return this.listState(field) === 'reloading' ? this[field] : this.current(field);
+  }
+
+  /** Where the field's latest query stands, for the list's loading and failure lines. */
+  listState(field: keyof this): ListState {
+    this.listsChanged();
+    const name = field as string;
+    if (this.answered.has(name)) return 'ready';
+    if (this.failedFills.has(name)) return 'failed';
+    if (!this.askedKeys.has(name)) return 'idle';
+    const held = this.heldKeys.get(name);
+    return held !== undefined && held === this.askedKeys.get(name) ? 'reloading' : 'loading';
   }
 
   /** Whether the field's latest query failed: a screen stops waiting for it and shows nothing. */
@@ -124,6 +145,10 @@ export abstract class ServiceObject {
   private readonly answered = new Set<string>();
   /** The fields whose latest query failed. */
   private readonly failedFills = new Set<string>();
+  /** The query each field last sent, and the query whose answer it holds. */
+  private readonly askedKeys = new Map<string, string>();
+  private readonly heldKeys = new Map<string, string>();
+  private unkeyed = 0;
 
   /**
    * Sends at once; replaces the list field only with the reply to its latest query. A failure
@@ -143,15 +168,20 @@ export abstract class ServiceObject {
     );
     this.answered.delete(field);
     this.failedFills.delete(field);
-    latest.take(requestKeyOf(reply), records, {
+    // A reply of no known request is a choice of its own.
+    const key = requestKeyOf(reply) ?? `unkeyed ${++this.unkeyed}`;
+    this.askedKeys.set(field, key);
+    latest.take(key, records, {
       next: (value) => {
         fields[field] = value;
+        this.heldKeys.set(field, key);
         this.answered.add(field);
         this.listsChanged.update((n) => n + 1);
         after?.(value);
       },
       clear: () => {
         fields[field] = undefined;
+        this.heldKeys.delete(field);
         this.listsChanged.update((n) => n + 1);
         log.info('server', `${field} emptied: it held another query's rows`);
       },
@@ -172,6 +202,8 @@ export abstract class ServiceObject {
     for (const field of this.listFields) (this as unknown as Record<string, unknown>)[field] = undefined;
     this.answered.clear();
     this.failedFills.clear();
+    this.askedKeys.clear();
+    this.heldKeys.clear();
     this.listsChanged.update((n) => n + 1);
     // A reply still on its way belongs to the last person.
     for (const latest of this.latestFills.values()) latest.reset();
