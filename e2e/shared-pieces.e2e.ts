@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, setSession, toastTexts } from './harness';
+import { App, journey, setSession, toastTexts, untilEqual } from './harness';
 
 const DF51 = 'https://df.tessaly.test:51/api/';
 const PLACEHOLDER = 'assets/imgs/yellowimg.jpg';
@@ -121,6 +121,13 @@ const CLAIM_ROWS = [
 ];
 const button = (app: App, cls: string) => app.page.locator(`page-pieces-host ion-button.${cls}`);
 const disabled = (app: App, cls: string) => button(app, cls).evaluate((b) => (b as any).disabled as boolean);
+/** Whether "Create PDF" and "Download PDF" are off, once they are as expected. */
+const buttonsOff = (app: App, expected: [boolean, boolean], when: string) =>
+  untilEqual(
+    `create and download off: ${expected.join(', ')} ${when}`,
+    () => Promise.all([disabled(app, 'create-pdf'), disabled(app, 'download-pdf')]),
+    expected,
+  );
 
 test('on the phone the claim report is saved under a new name in its folder, then opened', () =>
   journey('report-pdf-phone', { clock: '2026-03-11T10:00:00', timezoneId: 'Asia/Kuala_Lumpur' }, async (app) => {
@@ -136,15 +143,15 @@ test('on the phone the claim report is saved under a new name in its folder, the
       };
     });
     await openHost(app, { use: 'claim', rows: CLAIM_ROWS });
-    assert.deepEqual([await disabled(app, 'create-pdf'), await disabled(app, 'download-pdf')], [false, true]);
+    await buttonsOff(app, [false, true], 'on opening');
     await button(app, 'create-pdf').click();
-    assert.deepEqual([await disabled(app, 'create-pdf'), await disabled(app, 'download-pdf')], [true, false]);
+    await buttonsOff(app, [true, false], 'once the report is made');
     await button(app, 'download-pdf').click();
     await app.page.waitForFunction(
       () => (document.querySelector('ion-toast') as any)?.message === 'PDF saved to Download.',
     );
     await app.page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
-    assert.deepEqual([await disabled(app, 'create-pdf'), await disabled(app, 'download-pdf')], [true, true]);
+    await buttonsOff(app, [true, true], 'once it is saved');
 
     const files = await hook<{ written: Array<{ path: string; size: number; head: string }> }>(app, 'files');
     assert.equal(files.written.length, 1);
