@@ -83,7 +83,7 @@ async function settle(page: Page, timeout: number): Promise<boolean> {
  * Waits until no screen or overlay moves and none is half drawn, and no loading overlay is up: the
  * step before a journey measures sizes or positions after a screen or overlay changed.
  */
-export async function settled(page: Page, what: string, timeout = 5000): Promise<void> {
+export async function waitSettled(page: Page, what: string, timeout = 5000): Promise<void> {
   for (const end = Date.now() + timeout; ; await new Promise((r) => setTimeout(r, 50))) {
     if ((await page.evaluate(SETTLED)) === true) return;
     if (Date.now() > end) throw new Error(`${what}: the page did not settle within ${timeout} ms`);

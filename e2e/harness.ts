@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { delimiter, extname, join, resolve } from 'node:path';
 import { BrowserContext, chromium, Locator, Page, Route } from 'playwright-core';
 import { createStandIn, CompanyData, StandIn, ServerRole } from '../server/index';
-import { checkView, watchA11y } from './a11y';
+import { checkView, waitSettled, watchA11y } from './a11y';
 
 // E2E_DIST lets two builds run side by side.
 const DIST_ROOT = resolve(process.env.E2E_DIST ?? resolve(import.meta.dirname, '..', 'dist', 'e2e'));
@@ -328,6 +328,13 @@ export async function until<T>(what: string, check: () => Promise<T> | T, timeou
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+/**
+ * Waits until no screen or overlay moves or is half drawn (their animations inside shadow roots
+ * included) and no loading overlay is up: the step before measuring a size or position, or tapping
+ * an overlay's own parts, after a screen or overlay changed.
+ */
+export const settled = (app: App, what: string): Promise<void> => waitSettled(app.page, what);
 
 /** Waits until `read` gives what is expected (deep equality), as `until` does. */
 export function untilEqual<T>(what: string, read: () => Promise<T> | T, expected: T, timeout?: number): Promise<void> {

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, signIn, toastTexts } from './harness';
+import { App, journey, settled, signIn, toastTexts } from './harness';
 
 const DF51 = 'https://df.tessaly.test:51/api/';
 const CLOCK = { clock: '2026-03-18T10:00:00', timezoneId: 'Asia/Kuala_Lumpur' };
@@ -20,7 +20,7 @@ async function openApplication(app: App, code: number, list: string, detail: str
   await top(app, 'page-vorn-detail').locator(`.tile[data-code="${code}"] .icon-wrap`).click();
   await top(app, list).locator('ion-card', { hasText: name }).click();
   await top(app, detail).locator('ion-checkbox').first().waitFor();
-  await app.page.waitForTimeout(400);
+  await settled(app, `the ${detail} screen come in`);
 }
 
 const puts = (app: App, endpoint: string) => app.standIn.requests(endpoint).filter((r) => r.method === 'PUT');
@@ -65,14 +65,14 @@ test('single level: approve one line and reject another: both requests, one navi
     const viewer = app.page.locator('ion-popover[data-route="McImagePage"]');
     await viewer.locator('img.zoom-picture').waitFor();
     assert.match((await viewer.locator('img.zoom-picture').getAttribute('src')) ?? '', /^data:image\//);
-    await app.page.waitForTimeout(400);
+    await settled(app, 'the certificate viewer come in');
     await viewer.locator('img.viewer-close').click();
     await viewer.waitFor({ state: 'detached' });
     app.standIn.fault('getMcSlip', { rawBody: '"MC_308.jpg"' });
     await detail.locator('.attachment').click();
     await viewer.locator('img.zoom-picture').waitFor();
     assert.equal(await viewer.locator('img.zoom-picture').getAttribute('src'), 'assets/imgs/yellowimg.jpg');
-    await app.page.waitForTimeout(400);
+    await settled(app, 'the certificate viewer come in');
     await viewer.locator('img.viewer-close').click();
     await viewer.waitFor({ state: 'detached' });
 

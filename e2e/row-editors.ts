@@ -1,4 +1,4 @@
-import { App } from './harness';
+import { App, settled } from './harness';
 
 // What the journeys of the list screens with row editors share.
 
@@ -21,11 +21,13 @@ export const monthShown = (app: App, name: string) =>
     .textContent()
     .then((t) => t?.trim());
 
-/** The popover's top edge, in pixels from the top of the screen. */
-export const popTop = (app: App, route: string) =>
-  editor(app, route).evaluate((p) =>
+/** The popover's top edge, in pixels from the top of the screen, once it has come in. */
+export const popTop = async (app: App, route: string) => {
+  await settled(app, `the ${route} popover`);
+  return editor(app, route).evaluate((p) =>
     Math.round((p.shadowRoot!.querySelector('[part="content"]') as HTMLElement).getBoundingClientRect().top),
   );
+};
 
 export async function openTile(app: App, code: number, name: string): Promise<void> {
   await app.page.locator(`page-vorn-detail .tile[data-code="${code}"] .icon-wrap`).last().click();
