@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { App, journey, setSession, signIn, until } from './harness';
+import { App, journey, setSession, settled, signIn, until } from './harness';
 
 const KL = { clock: '2026-03-18T09:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
 const DF51 = 'https://df.tessaly.test:51/api/';
@@ -337,6 +337,7 @@ test('at phone width the four list buttons stand two to a row, centred', () =>
     await app.page.setViewportSize({ width: 390, height: 844 });
     await signIn(app, 'bala', 'bala123');
     await openTile(app, 9, 'page-attendance-chart');
+    await settled(app, 'the chart screen come in');
     const boxes = await app.page
       .locator('page-attendance-chart .kind-row ion-button')
       .evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect()).map((r) => [r.left, r.top, r.right]));

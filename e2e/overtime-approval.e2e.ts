@@ -192,12 +192,11 @@ test('client overtime: the employee select with All last, the period, Load; rows
 
     // A typed From, then Load.
     await screen(app, 'over-time-approval-zeb').locator('ion-input.period-from input').fill('07-12-2026');
+    // Its rows are ticked once they have come: until then the screen shows none.
+    const answered = app.page.waitForResponse((r) => r.url().includes('getOtApproval') && r.url().includes('Sdate='));
     await screen(app, 'over-time-approval-zeb').locator('ion-button.load-button').click();
-    await untilEqual(
-      'the list asked for from the typed day',
-      url,
-      DF51 + 'getOtApproval?Emp_Sys_ID=1002&SelectEmpId=1001&Sdate=07-12-2026&Edate=31-12-2026',
-    );
+    await answered;
+    assert.equal(url(), DF51 + 'getOtApproval?Emp_Sys_ID=1002&SelectEmpId=1001&Sdate=07-12-2026&Edate=31-12-2026');
 
     const { dd } = await tickUnreasoned(app, 'over-time-approval-zeb', 5, 'OverTimeApprovalZebUpdatePage');
     const pop = editor(app, 'OverTimeApprovalZebUpdatePage');

@@ -1,4 +1,4 @@
-import { App, settled } from './harness';
+import { App, settled, until } from './harness';
 
 // What the journeys of the list screens with row editors share.
 
@@ -47,16 +47,25 @@ export async function pickMonth(app: App, name: string, month: string): Promise<
 /** Ticks the first enabled row whose cell `col` (from 1) is empty, once its editor shows; gives the row's cells. */
 export async function tickEmpty(app: App, name: string, col: number, route: string): Promise<string[]> {
   const rows = rowsOf(app, name);
-  await rows.first().waitFor();
-  for (let i = 0; i < (await rows.count()); i++) {
-    const row = rows.nth(i);
-    const texts = (await row.locator('td').allTextContents()).map((t) => t.trim());
-    if (texts[col - 1] || (await row.locator('ion-checkbox').evaluate((c) => (c as any).disabled))) continue;
-    await row.locator('ion-checkbox').click();
-    await editor(app, route).locator('ion-button').first().waitFor();
-    return texts;
-  }
-  throw new Error(`no row of ${name} with an empty cell ${col}`);
+  // The rows and their boxes are drawn as their reply comes: looked for until one is there.
+  const [row, texts] = await until(`a row of ${name} with an empty cell ${col} to tick`, async () => {
+    for (let i = 0; i < (await rows.count()); i++) {
+      const texts = (await rows.nth(i).locator('td').allTextContents()).map((t) => t.trim());
+      if (
+        texts[col - 1] ||
+        (await rows
+          .nth(i)
+          .locator('ion-checkbox')
+          .evaluate((c) => (c as any).disabled))
+      )
+        continue;
+      return [rows.nth(i), texts] as const;
+    }
+    return false;
+  });
+  await row.locator('ion-checkbox').click();
+  await editor(app, route).locator('ion-button').first().waitFor();
+  return texts;
 }
 
 /** A tap on the backdrop of this route's popover, once it has finished coming in. */

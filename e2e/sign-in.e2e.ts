@@ -294,6 +294,7 @@ test('the client logo follows the company code field', () =>
     await app.page.waitForFunction(
       () => (document.querySelector('page-login img.client-logo') as HTMLImageElement | null)?.complete === true,
     );
+    await settled(app, 'the sign-in screen come in');
     const box = (await logo.boundingBox())!;
     assert.ok(Math.abs(box.x + box.width / 2 - 200) <= 2, `centred (${box.x}, ${box.width})`);
     assert.ok(800 - (box.y + box.height) <= 24, `at the bottom (${box.y}, ${box.height})`);
@@ -321,6 +322,7 @@ test('a long maintenance notice: the client logo follows the form and never cove
       ).scrollToBottom(0),
     );
     const button = app.page.locator('page-login ion-button.login-button');
+    await settled(app, 'the sign-in screen come in');
     const [b, l] = [(await button.boundingBox())!, (await logo.boundingBox())!];
     assert.ok(l.y >= b.y + b.height, `the logo (top ${l.y}) lies below Login (bottom ${b.y + b.height})`);
     // A tap at the centre of Login reaches it (nothing lies over it).

@@ -81,7 +81,7 @@ const unitLine = `unit: ${count('passed')} passed, ${unitFailed} failed`;
 console.log(unitLine);
 ok =
   stage('unit', { ...unit, out: `${unit.out}\n${unitLine}` }, (out) => [
-    ...new Set([...out.matchAll(/^\s*FAIL\s+(.+?)\s*$/gm)].map((m) => m[1])),
+    ...new Set([...out.matchAll(/^\s*FAIL\s+(?:\|[^|]*\|\s+)?(.+?)\s*$/gm)].map((m) => m[1])),
   ]) && ok;
 
 /** The closing line of a node test run: its pass and fail counts, a failed run counting at least one. */
