@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, settled, signIn, toastTexts } from './harness';
+import { App, journey, settled, signIn, toastTexts, untilEqual } from './harness';
 
 const DF51 = 'https://df.tessaly.test:51/api/';
 const CLOCK = { clock: '2026-03-18T10:00:00', timezoneId: 'Asia/Kuala_Lumpur' };
@@ -32,7 +32,7 @@ test('single level: the bubble counts, a tap lowers the badge, two approvals go 
     await app.page.evaluate(() => ((window as any).__e2e.badge.count = 5));
     await top(app, 'page-vorn-detail').locator('.tile[data-code="11"] .bubble', { hasText: '3' }).waitFor();
     await openApplication(app, 11, 'page-leave-approval', 'page-leave-approval-detail', 'Aina');
-    assert.equal(await app.page.evaluate(() => (window as any).__e2e.badge.count), 4);
+    await untilEqual('the badge one down', () => app.page.evaluate(() => (window as any).__e2e.badge.count), 4);
     const detail = top(app, 'page-leave-approval-detail');
     assert.match((await detail.textContent()) ?? '', /EmployeeName:\s*Aina/);
     await detail.locator('ion-checkbox.approve').nth(0).click();
@@ -110,7 +110,11 @@ test('a failed decision keeps the ticks and the screen, and a second tap while i
         .evaluate((b) => (b as any).checked),
       true,
     );
-    assert.equal(await detail.locator('.reply-button').evaluate((b) => (b as any).disabled), false);
+    await untilEqual(
+      'Reply offered again after the failure',
+      () => detail.locator('.reply-button').evaluate((b) => (b as any).disabled),
+      false,
+    );
     assert.ok(!(await toastTexts(app.page)).includes('Leave has been approved.'));
   }));
 

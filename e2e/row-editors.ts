@@ -70,7 +70,7 @@ export async function tickEmpty(app: App, name: string, col: number, route: stri
 
 /** A tap on the backdrop of this route's popover, once it has finished coming in. */
 export async function tapOutside(app: App, route: string): Promise<void> {
-  await app.page.waitForTimeout(500);
+  await settled(app, `the ${route} popover come in`);
   await editor(app, route)
     .locator('ion-backdrop')
     .first()
