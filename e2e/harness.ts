@@ -313,7 +313,11 @@ export async function journey(name: string, opts: AppOptions, body: (app: App) =
  * it (screens write their bindings at the next change detection). Gives what `check` gave; past the
  * time-out, fails naming what it waited for and what it saw last.
  */
-export async function until<T>(what: string, check: () => Promise<T> | T, timeout = 10_000): Promise<T> {
+export async function until<T>(
+  what: string,
+  check: () => Promise<T | false> | T | false,
+  timeout = 10_000,
+): Promise<T> {
   const end = Date.now() + timeout;
   for (;;) {
     let seen: string;
