@@ -56,7 +56,8 @@ for (let i = 1; i <= repeat; i++) {
   runs.push(run);
   if (repeat > 1) {
     const which = run.names.length ? `: ${run.names.join('; ')}` : run.failed ? ' (see above)' : '';
-    console.log(`e2e run ${i} of ${repeat}: ${run.passed} passed, ${run.failed} failed${which}`);
+    // Not in the closing line's form: what reads those counts takes the total only.
+    console.log(`e2e run ${i} of ${repeat}: passed ${run.passed}, failed ${run.failed}${which}`);
   }
 }
 const passed = runs.reduce((n, r) => n + r.passed, 0);
