@@ -44,7 +44,8 @@ async function openFromDashboard(app: App): Promise<void> {
 /** A button of the popover's second slide (personal information, next of kin, fingerprint, password). */
 async function accountButton(app: App, label: string): Promise<void> {
   await popover(app).locator('.dot').nth(1).click();
-  await app.page.waitForTimeout(300);
+  await popover(app).locator('.dot.active[aria-label="Slide 2"]').waitFor();
+  await settled(app, 'the second slide come in');
   await popover(app).locator(`button[aria-label="${label}"]`).click();
   await popover(app).waitFor({ state: 'detached' });
 }
