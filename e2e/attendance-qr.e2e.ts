@@ -196,12 +196,8 @@ test('enciphered clock-in: the scan forwarded unread; "WL" keeps IN and the rema
         [DF51 + 'MB_Att_Approval_Det', '{"emp_sys_id":1001,"remarks":"Gate","QR_Code":"TSQ-HQ-7F3A91"}'],
       ],
     );
-    await untilEqual('IN off', () => disabled(app, screen, 'in'), true);
-    await untilEqual(
-      'the remark cleared',
-      () => app.page.locator(`${screen} ion-input[label="Remarks:"] input`).inputValue(),
-      '',
-    );
+    assert.equal(await disabled(app, screen, 'in'), true);
+    assert.equal(await app.page.locator(`${screen} ion-input[label="Remarks:"] input`).inputValue(), '');
     assert.deepEqual(await scans(app), [SCAN, SCAN]);
     // No position, no location check on this screen.
     assert.equal(app.standIn.requests('CurrentLocation').length, 0);
