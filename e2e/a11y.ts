@@ -28,14 +28,31 @@ const VIEW_KEY = `(() => {
 })()`;
 
 /**
+ * Marks each overlay while it is presented or dismissed, from its own events (which bubble out of
+ * it), so a check waits for the end of its entrance, not only for what moves when the check looks.
+ */
+const MOTION = `(() => {
+  if (window.__e2eMotion) return;
+  window.__e2eMotion = true;
+  for (const [name, state] of [['willPresent', 'moving'], ['didPresent', 'still'], ['willDismiss', 'moving'], ['didDismiss', 'still']])
+    document.addEventListener(name, (e) => { e.target.__e2eMotion = state; }, true);
+})()`;
+
+/**
  * 'busy' while a loading overlay is up (a reply is awaited: the journey's next step may hang on
  * its timing, so the view is left for a later step); otherwise whether nothing moves and the top
- * screen and overlay are fully drawn.
+ * screen and overlay are fully drawn. The document lists only the animations of its own tree: the
+ * overlays and their parts animate inside shadow roots, each of which keeps a list of its own.
+ * Animations that never end (spinners) do not count.
  */
 const SETTLED = `(() => {
   const shown = (e) => !e.classList.contains('overlay-hidden');
   if ([...document.querySelectorAll('ion-loading')].some(shown)) return 'busy';
-  if (document.getAnimations().some((a) => a.playState === 'running')) return false;
+  const roots = [document];
+  for (let i = 0; i < roots.length; i++)
+    for (const e of roots[i].querySelectorAll('*')) if (e.shadowRoot) roots.push(e.shadowRoot);
+  const moving = (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity;
+  if (roots.some((r) => r.getAnimations().some(moving))) return false;
   const opaque = (e) => {
     for (let x = e; x; x = x.parentElement || (x.getRootNode().host ?? null)) {
       if (getComputedStyle(x).opacity !== '1') return false;
@@ -44,7 +61,9 @@ const SETTLED = `(() => {
   };
   const top = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].at(-1);
   if (top && (top.classList.contains('ion-page-invisible') || !opaque(top))) return false;
-  const over = [...document.querySelectorAll('ion-popover, ion-modal, ion-alert, ion-action-sheet')].filter(shown).at(-1);
+  const overlays = [...document.querySelectorAll('ion-popover, ion-modal, ion-alert, ion-action-sheet')];
+  if (overlays.some((o) => o.__e2eMotion === 'moving')) return false;
+  const over = overlays.filter(shown).at(-1);
   if (!over) return true;
   const wrapper = (over.shadowRoot && over.shadowRoot.querySelector('[part="content"]')) || over.querySelector('.ion-overlay-wrapper');
   return opaque(wrapper || over);
@@ -58,6 +77,17 @@ async function settle(page: Page, timeout: number): Promise<boolean> {
     if (state) return true;
   }
   return false;
+}
+
+/**
+ * Waits until no screen or overlay moves and none is half drawn, and no loading overlay is up: the
+ * step before a journey measures sizes or positions after a screen or overlay changed.
+ */
+export async function waitSettled(page: Page, what: string, timeout = 5000): Promise<void> {
+  for (const end = Date.now() + timeout; ; await new Promise((r) => setTimeout(r, 50))) {
+    if ((await page.evaluate(SETTLED)) === true) return;
+    if (Date.now() > end) throw new Error(`${what}: the page did not settle within ${timeout} ms`);
+  }
 }
 
 /** Runs axe over the overlay on top, or over the whole document when none is up. */
@@ -130,6 +160,7 @@ export async function checkView(page: Page, timeout = 1000): Promise<void> {
     key = (await page.evaluate(VIEW_KEY)) as string;
     if (checked.has(key)) return;
     checked.add(key);
+    if (process.env.E2E_A11Y_DEBUG) console.error('a11y checked', key);
     const violations = await runAxe(page).catch((e: Error) => {
       if (page.isClosed()) return [];
       found.push(`${key}: ${e.message}`);
@@ -143,9 +174,12 @@ export async function checkView(page: Page, timeout = 1000): Promise<void> {
 }
 
 /** Starts checking this page; gives the list that collects what the checks found. */
-export function watchA11y(page: Page): string[] {
+export async function watchA11y(page: Page): Promise<string[]> {
   const found: string[] = [];
   states.set(page, found);
+  // For the page as it is, and for every page load after.
+  await page.addInitScript(MOTION);
+  await page.evaluate(MOTION);
   patchLocator(page.locator('body'));
   return found;
 }

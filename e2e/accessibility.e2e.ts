@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { journey, signIn } from './harness';
+import { journey, settled, signIn } from './harness';
 import { editor, openTile, rowsOf } from './row-editors';
 
 // Every journey checks the views it meets with axe; these are what axe cannot see.
@@ -65,6 +65,7 @@ test('at twice the text size the personal information labels are whole and stand
     await page.waitForFunction(() =>
       [...document.querySelectorAll('page-personal-inform ion-input input')].some((i) => (i as HTMLInputElement).value),
     );
+    await settled(app, 'the personal information screen come in');
     const faults = await labels.evaluateAll((all) =>
       all.flatMap((label) => {
         const field = label.closest('ion-input')!;

@@ -12,6 +12,7 @@ import {
   overlayDown,
   popover,
   toastTexts,
+  untilEqual,
   waitToast,
 } from './harness';
 import { kroPart } from '../server/data/kro-data';
@@ -87,7 +88,7 @@ test("QR clock-in with a listed code: one record for a double tap, today's in-ti
     await app.page.locator(`${screen} day-detail [data-box="IN"] .value`, { hasText: '09:00' }).waitFor();
     assert.equal(app.standIn.requests('getEmpInTimeAmendment').length, 2);
     assert.equal(await app.page.locator(`${screen} ion-input[label="Remarks:"]`).count(), 0);
-    assert.equal(await disabled(app, screen, 'in'), true);
+    await untilEqual('IN off', () => disabled(app, screen, 'in'), true);
 
     kro.timeOfDay = '17:45';
     await button(app, screen, 'out').click();
@@ -122,7 +123,7 @@ test('a scan that differs from a listed code only in letter case: "Invalid data.
     const kind = await waitToast(app, 'Invalid data.');
     assert.match(kind, /^danger$/);
     assert.equal(app.standIn.requests('MB_Att_Approval_Det').length, 0);
-    assert.equal(await disabled(app, screen, 'in'), false);
+    await untilEqual('IN on', () => disabled(app, screen, 'in'), false);
     assert.equal(await app.page.locator(`${screen} ion-input[label="Remarks:"] input`).inputValue(), 'Gate');
   }));
 
@@ -182,7 +183,7 @@ test('enciphered clock-in: the scan forwarded unread; "WL" keeps IN and the rema
     await button(app, screen, 'in').click();
     const kind = await waitToast(app, 'You are NOT in right place.');
     assert.match(kind, /^warning$/);
-    assert.equal(await disabled(app, screen, 'in'), false);
+    await untilEqual('IN on', () => disabled(app, screen, 'in'), false);
     assert.equal(await app.page.locator(`${screen} ion-input[label="Remarks:"] input`).inputValue(), 'Gate');
 
     await nextScan(app, 'TSQ-HQ-7F3A91');
@@ -215,7 +216,7 @@ test('enciphered clock-out: "WL" keeps the popover and its form; a good code sav
     await openTile(app, 29);
     const screen = 'page-att-encrypt-qr';
     await app.page.locator(`${screen} .in-time .value`, { hasText: '14-12-2026 08:05' }).waitFor();
-    assert.equal(await disabled(app, screen, 'in'), true);
+    await untilEqual('IN off', () => disabled(app, screen, 'in'), true);
     await button(app, screen, 'out').click();
     const pop = popover(app, 'UpdateOutTimeEncrypQrPage');
     await pop.locator('page-update-out-time-encryp-qr').waitFor();

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { App, journey, setSession, signIn } from './harness';
+import { App, journey, setSession, settled, signIn, until } from './harness';
 
 const KL = { clock: '2026-03-18T09:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
 const DF51 = 'https://df.tessaly.test:51/api/';
@@ -40,16 +40,17 @@ async function pick(app: App, which: 'from' | 'to', day: number, month: number):
   await form(app).locator(`.${which}-calendar-button`).click();
   const calendar = form(app).locator(`ion-datetime.${which}-calendar.datetime-ready`);
   // The calendar may open on another month: step to the wanted one before tapping its day.
+  // The header names the month on show, e.g. "March 2026".
+  const label = async () => (await calendar.locator('.calendar-month-year #toggle-wrapper').innerText()).trim();
   for (let step = 0; step < 12; step++) {
-    // The header names the month on show, e.g. "March 2026".
-    const label = (await calendar.locator('.calendar-month-year #toggle-wrapper').innerText()).trim();
-    const shown = new Date(`1 ${label}`).getMonth() + 1;
+    const before = await label();
+    const shown = new Date(`1 ${before}`).getMonth() + 1;
     if (shown === month) break;
     await calendar
       .locator('.calendar-next-prev ion-button')
       .nth(shown > month ? 0 : 1)
       .click();
-    await app.page.waitForTimeout(400);
+    await until(`the calendar past ${before}`, async () => (await label()) !== before);
   }
   await calendar.locator(`button[data-day="${day}"][data-month="${month}"]`).click();
   await form(app).locator(`ion-datetime.${which}-calendar`).waitFor({ state: 'detached' });
@@ -336,6 +337,7 @@ test('at phone width the four list buttons stand two to a row, centred', () =>
     await app.page.setViewportSize({ width: 390, height: 844 });
     await signIn(app, 'bala', 'bala123');
     await openTile(app, 9, 'page-attendance-chart');
+    await settled(app, 'the chart screen come in');
     const boxes = await app.page
       .locator('page-attendance-chart .kind-row ion-button')
       .evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect()).map((r) => [r.left, r.top, r.right]));

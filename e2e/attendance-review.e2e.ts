@@ -50,7 +50,6 @@ test('late and early-out reasons: the local month with its empty-month line; a r
     const cells = await tickEmpty(app, 'late-earlyout-reason', 6, 'LateEarlyoutReasonUpdatePage');
     const [dd, mm, yyyy] = cells[0]!.split('/');
     const pop = editor(app, 'LateEarlyoutReasonUpdatePage');
-    await app.page.waitForTimeout(300);
     assert.equal(await popTop(app, 'LateEarlyoutReasonUpdatePage'), 100);
     assert.equal(await pop.locator('.att-date').textContent(), `${dd}-${mm}-${yyyy}`);
     await pop.locator('.save-button').click();
@@ -136,7 +135,6 @@ test('attendance approval: the local month as M/YYYY, the editor 50 px down with
     await rows.first().locator('ion-checkbox').click();
     const pop = editor(app, 'AttendanceApproUpdatePage');
     await pop.locator('.approve-button').waitFor();
-    await app.page.waitForTimeout(300);
     assert.equal(await popTop(app, 'AttendanceApproUpdatePage'), 50);
     assert.equal(await pop.locator('.att-date').textContent(), '06-07-2026');
     assert.equal(await pop.locator('.in-time-text').textContent(), '06-07-2026 08:47');

@@ -15,6 +15,7 @@ import {
   signIn,
   TILE_SCREENS,
   toastTexts,
+  untilEqual,
   waitToast,
 } from './harness';
 import { kroPart } from '../server/data/kro-data';
@@ -59,8 +60,8 @@ const shown = (app: App, screen: string, month: string) =>
 test('clock-in without a remark: one record for a double tap, with the address and the number', () =>
   journey('att-clock-in-plain', KL, async (app) => {
     await openClock(app);
-    assert.equal(await disabled(app, 'in'), false);
-    assert.equal(await disabled(app, 'out'), false);
+    await untilEqual('IN on', () => disabled(app, 'in'), false);
+    await untilEqual('OUT on', () => disabled(app, 'out'), false);
     await app.page.locator('page-attendance ion-input[label="Remarks:"]').waitFor();
     app.standIn.fault('MB_Att_Approval_Det', { delayMs: 600, times: 1 });
     await inButton(app).dblclick();
@@ -71,7 +72,7 @@ test('clock-in without a remark: one record for a double tap, with the address a
     assert.equal(sent[0]!.url, DF51 + 'MB_Att_Approval_Det');
     assert.equal(sent[0]!.contentType, 'application/json');
     assert.equal(sent[0]!.body, `{"emp_sys_id":1001,"In_Location":"${ADDRESS}"}`);
-    assert.equal(await disabled(app, 'in'), true);
+    await untilEqual('IN off', () => disabled(app, 'in'), true);
     // Today's in-time is asked again: the box shows the time just saved and "Remarks:" goes.
     await app.page.waitForFunction(() =>
       /^\d\d:\d\d$/.test(
@@ -80,7 +81,7 @@ test('clock-in without a remark: one record for a double tap, with the address a
     );
     await app.page.locator('page-attendance ion-input[label="Remarks:"]').waitFor({ state: 'detached' });
     assert.equal(app.standIn.requests('getEmpInTimeAmendment').length, 2);
-    assert.equal(await disabled(app, 'in'), true);
+    await untilEqual('IN off', () => disabled(app, 'in'), true);
     assert.deepEqual(
       (await toastTexts(app.page)).filter((t) => t.startsWith('InTime')),
       ['InTime has been saved.'],
@@ -94,7 +95,7 @@ test('clock-in with a remark; a failed clock-in keeps the remark and IN', () =>
     app.standIn.fault('MB_Att_Approval_Det', { status: 500, times: 1 });
     await inButton(app).click();
     await waitToast(app, 'InTime has been failed.');
-    assert.equal(await disabled(app, 'in'), false);
+    await untilEqual('IN on', () => disabled(app, 'in'), false);
     assert.equal(
       await app.page.locator('page-attendance ion-input[label="Remarks:"] input').inputValue(),
       'Client visit',
@@ -141,8 +142,8 @@ test("clock-out through the popover: today's date, the address handed over, a ne
     await app.page.waitForFunction(() => document.querySelectorAll('page-vorn-detail').length === 1);
     await app.page.locator('page-attendance day-detail [data-box="OUT"] .value', { hasText: '17:45' }).waitFor();
     assert.equal(app.standIn.requests('getEmpOutTimeAmendment').length, 2);
-    assert.equal(await disabled(app, 'out'), true);
-    assert.equal(await disabled(app, 'in'), true);
+    await untilEqual('OUT off', () => disabled(app, 'out'), true);
+    await untilEqual('IN off', () => disabled(app, 'in'), true);
   }));
 
 test('"10MORE": the red label, no Submit, no toast; the close image leads to a new dashboard', () =>

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, signIn, toastTexts } from './harness';
+import { App, journey, settled, signIn, toastTexts } from './harness';
 
 const DF51 = 'https://df.tessaly.test:51/api/';
 const PLACEHOLDER = 'assets/imgs/yellowimg.jpg';
@@ -76,7 +76,7 @@ test('the receipt viewer shows a stored picture, and the placeholder for a text 
       if (typeof shows === 'string') assert.equal(src, shows);
       else assert.match(src, shows);
       assert.equal(app.standIn.requests('getReceiptImg').at(-1)?.url, `${DF51}getReceiptImg/${id}`);
-      await app.page.waitForTimeout(300);
+      await settled(app, 'the receipt viewer come in');
       await viewer.locator('img.viewer-close').click();
       await viewer.waitFor({ state: 'detached' });
     }

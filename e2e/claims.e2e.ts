@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Locator } from 'playwright-core';
-import { App, journey, pickOption as pick, signIn } from './harness';
+import { App, journey, pickOption as pick, signIn, untilEqual } from './harness';
 
 const BASE = 'https://df.tessaly.test:51/api/';
 // A Wednesday late in the month: the sample claims of the month are pending, approved, paid and rejected.
@@ -158,10 +158,13 @@ test('a failed upload deletes the new claim, keeps the form and says so; a faile
     await app.page.waitForFunction(() => document.querySelectorAll('ion-toast').length >= 1);
     const upload = app.standIn.requests('SaveClaimDetail')[0]!;
     const id = upload.url.split('/').at(-1);
-    await app.page.waitForTimeout(300);
-    const del = app.standIn.requests('ClaimDetails').filter((r) => r.method === 'DELETE');
-    assert.deepEqual(
-      del.map((r) => [r.url, r.status]),
+    await untilEqual(
+      'the claim of the failed upload deleted',
+      () =>
+        app.standIn
+          .requests('ClaimDetails')
+          .filter((r) => r.method === 'DELETE')
+          .map((r) => [r.url, r.status]),
       [[`${BASE}ClaimDetails/${id}`, 200]],
     );
     // The form is as it was, and Submit is offered again.

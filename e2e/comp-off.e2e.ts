@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, openApp, signIn } from './harness';
+import { App, journey, openApp, settled, signIn } from './harness';
 
 // Wednesday 18 March 2026 in Kuala Lumpur; Aina worked on Tuesday 17 March, not on Sunday 15 March.
 const MARCH = { clock: '2026-03-18T10:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
@@ -211,6 +211,7 @@ test('at phone width the comp-off table scrolls sideways in its own box, its hea
     await signIn(app, 'aina', 'aina123');
     await top(app, 'page-vorn-detail .tile[data-code="16"] .icon-wrap').click();
     await list(app).locator('tr.request').first().waitFor();
+    await settled(app, 'the comp-off list come in');
     const box = list(app).locator('.table-scroll');
     const widths = () =>
       box.evaluate((b) => {

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { delimiter, extname, join, resolve } from 'node:path';
 import { BrowserContext, chromium, Locator, Page, Route } from 'playwright-core';
 import { createStandIn, CompanyData, StandIn, ServerRole } from '../server/index';
-import { checkView, watchA11y } from './a11y';
+import { checkView, waitSettled, watchA11y } from './a11y';
 
 // E2E_DIST lets two builds run side by side.
 const DIST_ROOT = resolve(process.env.E2E_DIST ?? resolve(import.meta.dirname, '..', 'dist', 'e2e'));
@@ -221,6 +221,7 @@ export async function openApp(opts: AppOptions = {}): Promise<App> {
     },
     { hold: !!opts.holdReady, holdStore: !!opts.holdStore, stored: opts.stored ?? null },
   );
+  const a11yViolations = await watchA11y(page);
   await page.goto(origin + '/');
   const app: App = {
     page,
@@ -228,7 +229,7 @@ export async function openApp(opts: AppOptions = {}): Promise<App> {
     standIn,
     origin,
     cspViolations,
-    a11yViolations: watchA11y(page),
+    a11yViolations,
     releaseReady: () => page.evaluate(() => window.__e2e.platform.release()),
     calls: async (facility) => {
       const all = (await page.evaluate(() => window.__e2e?.calls ?? [])) as Array<{
@@ -304,6 +305,44 @@ export async function journey(name: string, opts: AppOptions, body: (app: App) =
   } finally {
     await app.close();
   }
+}
+
+/**
+ * Waits, in real time whatever the page's clock does, until `check` holds: until it neither throws
+ * nor gives false. A state that follows an action is awaited this way, never read once right after
+ * it (screens write their bindings at the next change detection). Gives what `check` gave; past the
+ * time-out, fails naming what it waited for and what it saw last.
+ */
+export async function until<T>(
+  what: string,
+  check: () => Promise<T | false> | T | false,
+  timeout = 10_000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    let seen: string;
+    try {
+      const value = await check();
+      if (value !== false) return value;
+      seen = 'false';
+    } catch (err) {
+      seen = err instanceof Error ? err.message : String(err);
+    }
+    if (Date.now() > end) throw new Error(`waited ${timeout} ms for ${what}; last: ${seen}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/**
+ * Waits until no screen or overlay moves or is half drawn (their animations inside shadow roots
+ * included) and no loading overlay is up: the step before measuring a size or position, or tapping
+ * an overlay's own parts, after a screen or overlay changed.
+ */
+export const settled = (app: App, what: string): Promise<void> => waitSettled(app.page, what);
+
+/** Waits until `read` gives what is expected (deep equality), as `until` does. */
+export function untilEqual<T>(what: string, read: () => Promise<T> | T, expected: T, timeout?: number): Promise<void> {
+  return until(what, async () => assert.deepEqual(await read(), expected), timeout);
 }
 
 /** From the welcome screen, a typed sign-in; resolves once the dashboard shows. */

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, pickOption, popover, signIn, toastTexts } from './harness';
+import { App, journey, pickOption, popover, signIn, toastTexts, untilEqual } from './harness';
 import { holdBack } from './late-steps';
 import { pickDay } from './leave-form';
 import { pickMonth, waitToast } from './row-editors';
@@ -198,7 +198,7 @@ test('pending-leave report: while another department is out, no row of the one b
     assert.equal(await report().locator('tr.pending-row').count(), 3);
     const rows = await holdBack(app, /\/getleaveproposalForRpt/);
     await pickOption(app, report().locator('ion-select.department'), 'Tessaly North Branch');
-    assert.equal(await report().locator('tr.pending-row').count(), 0, 'no row of All while North is out');
+    await untilEqual('no row of All while North is out', () => report().locator('tr.pending-row').count(), 0);
     await rows.release();
     await app.page.waitForFunction(
       () => [...document.querySelectorAll('page-rpt-leave-pending tr.pending-row')].length === 2,

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, signIn, toastTexts } from './harness';
+import { App, journey, settled, signIn, toastTexts, untilEqual } from './harness';
 
 const DF51 = 'https://df.tessaly.test:51/api/';
 const CLOCK = { clock: '2026-03-18T10:00:00', timezoneId: 'Asia/Kuala_Lumpur' };
@@ -20,7 +20,7 @@ async function openApplication(app: App, code: number, list: string, detail: str
   await top(app, 'page-vorn-detail').locator(`.tile[data-code="${code}"] .icon-wrap`).click();
   await top(app, list).locator('ion-card', { hasText: name }).click();
   await top(app, detail).locator('ion-checkbox').first().waitFor();
-  await app.page.waitForTimeout(400);
+  await settled(app, `the ${detail} screen come in`);
 }
 
 const puts = (app: App, endpoint: string) => app.standIn.requests(endpoint).filter((r) => r.method === 'PUT');
@@ -32,7 +32,7 @@ test('single level: the bubble counts, a tap lowers the badge, two approvals go 
     await app.page.evaluate(() => ((window as any).__e2e.badge.count = 5));
     await top(app, 'page-vorn-detail').locator('.tile[data-code="11"] .bubble', { hasText: '3' }).waitFor();
     await openApplication(app, 11, 'page-leave-approval', 'page-leave-approval-detail', 'Aina');
-    assert.equal(await app.page.evaluate(() => (window as any).__e2e.badge.count), 4);
+    await untilEqual('the badge one down', () => app.page.evaluate(() => (window as any).__e2e.badge.count), 4);
     const detail = top(app, 'page-leave-approval-detail');
     assert.match((await detail.textContent()) ?? '', /EmployeeName:\s*Aina/);
     await detail.locator('ion-checkbox.approve').nth(0).click();
@@ -65,14 +65,14 @@ test('single level: approve one line and reject another: both requests, one navi
     const viewer = app.page.locator('ion-popover[data-route="McImagePage"]');
     await viewer.locator('img.zoom-picture').waitFor();
     assert.match((await viewer.locator('img.zoom-picture').getAttribute('src')) ?? '', /^data:image\//);
-    await app.page.waitForTimeout(400);
+    await settled(app, 'the certificate viewer come in');
     await viewer.locator('img.viewer-close').click();
     await viewer.waitFor({ state: 'detached' });
     app.standIn.fault('getMcSlip', { rawBody: '"MC_308.jpg"' });
     await detail.locator('.attachment').click();
     await viewer.locator('img.zoom-picture').waitFor();
     assert.equal(await viewer.locator('img.zoom-picture').getAttribute('src'), 'assets/imgs/yellowimg.jpg');
-    await app.page.waitForTimeout(400);
+    await settled(app, 'the certificate viewer come in');
     await viewer.locator('img.viewer-close').click();
     await viewer.waitFor({ state: 'detached' });
 
@@ -110,7 +110,11 @@ test('a failed decision keeps the ticks and the screen, and a second tap while i
         .evaluate((b) => (b as any).checked),
       true,
     );
-    assert.equal(await detail.locator('.reply-button').evaluate((b) => (b as any).disabled), false);
+    await untilEqual(
+      'Reply offered again after the failure',
+      () => detail.locator('.reply-button').evaluate((b) => (b as any).disabled),
+      false,
+    );
     assert.ok(!(await toastTexts(app.page)).includes('Leave has been approved.'));
   }));
 

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, signIn } from './harness';
+import { App, journey, signIn, untilEqual } from './harness';
 
 // Just after local midnight on 1 March in Kuala Lumpur: still 28 February in UTC.
 const KL = { clock: '2026-03-01T00:30:00+08:00', timezoneId: 'Asia/Kuala_Lumpur', today: new Date(2026, 2, 18, 12) };
@@ -75,7 +75,7 @@ test('leave status opens on this local month, clears the badge, and on the next 
     await waitTables(app, 'page-leave-status', [MARCH]);
     assert.equal(await shownMonth(app, 'page-leave-status'), 'Mar/2026');
     assert.deepEqual(queriesTo(app, 'getLeaveStatusDetail'), ['getLeaveStatusDetail?EmpSysID=1001&SelectDate=2026-03']);
-    assert.equal(await app.page.evaluate(() => (window as any).__e2e.badge.count), 0);
+    await untilEqual('the badge cleared', () => app.page.evaluate(() => (window as any).__e2e.badge.count), 0);
     assert.equal(await app.page.locator('page-leave-status ion-title').textContent(), 'Leave Status');
 
     await app.page.locator('page-leave-status ion-back-button').click();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, signIn, toastTexts } from './harness';
+import { App, journey, signIn, toastTexts, untilEqual } from './harness';
 import {
   DF51,
   editor,
@@ -59,7 +59,6 @@ test('overtime approval: the local month; a ticked row opens its editor 100 px d
 
     const { code, dd } = await tickUnreasoned(app, 'over-time-approval', 8, 'OverTimeApprovalUpdatePage');
     const pop = editor(app, 'OverTimeApprovalUpdatePage');
-    await app.page.waitForTimeout(400);
     assert.equal(await popTop(app, 'OverTimeApprovalUpdatePage'), 100);
     assert.equal(await pop.locator('.att-date').textContent(), `${dd}-12-2026`);
 
@@ -194,8 +193,10 @@ test('client overtime: the employee select with All last, the period, Load; rows
 
     // A typed From, then Load.
     await screen(app, 'over-time-approval-zeb').locator('ion-input.period-from input').fill('07-12-2026');
+    // Its rows are ticked once they have come: until then the screen shows none.
+    const answered = app.page.waitForResponse((r) => r.url().includes('getOtApproval') && r.url().includes('Sdate='));
     await screen(app, 'over-time-approval-zeb').locator('ion-button.load-button').click();
-    await new Promise((r) => setTimeout(r, 300));
+    await answered;
     assert.equal(url(), DF51 + 'getOtApproval?Emp_Sys_ID=1002&SelectEmpId=1001&Sdate=07-12-2026&Edate=31-12-2026');
 
     const { dd } = await tickUnreasoned(app, 'over-time-approval-zeb', 5, 'OverTimeApprovalZebUpdatePage');
@@ -248,9 +249,8 @@ test('client overtime with a decision: Reject without a reason is refused, with 
     await tickUnreasoned(app, 'over-time-approval-zeb-ano', 5, 'OverTimeApprovalZebAnoUpdatePage');
     await pop.locator('img.close-image').click();
     await pop.waitFor({ state: 'detached' });
-    await new Promise((r) => setTimeout(r, 300));
+    await untilEqual('the list asked again once the editor closed', () => sent(app, 'getOtApproval').length, lists + 1);
     assert.equal(sent(app, 'Att_OT_Det').length, 1);
-    assert.equal(sent(app, 'getOtApproval').length, lists + 1);
     assert.deepEqual(
       (await toastTexts(app.page)).filter((t) => t.startsWith('Overtime')),
       ['Overtime reject has been saved.'],

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { App, DF51, journey, OverlayElement, popover as popoverOf, signIn, waitToast } from './harness';
+import { App, DF51, journey, OverlayElement, popover as popoverOf, settled, signIn, waitToast } from './harness';
 import { createStandIn } from '../server/index';
 import { appData } from '../server/data/app-data';
 
@@ -25,8 +25,7 @@ async function noToasts(app: App): Promise<void> {
 }
 
 async function tapOutside(app: App): Promise<void> {
-  // Once it has finished coming in.
-  await app.page.waitForTimeout(600);
+  await settled(app, 'the profile popover come in');
   await popover(app)
     .locator('ion-backdrop')
     .click({ position: { x: 10, y: 790 }, force: true });
@@ -45,7 +44,8 @@ async function openFromDashboard(app: App): Promise<void> {
 /** A button of the popover's second slide (personal information, next of kin, fingerprint, password). */
 async function accountButton(app: App, label: string): Promise<void> {
   await popover(app).locator('.dot').nth(1).click();
-  await app.page.waitForTimeout(300);
+  await popover(app).locator('.dot.active[aria-label="Slide 2"]').waitFor();
+  await settled(app, 'the second slide come in');
   await popover(app).locator(`button[aria-label="${label}"]`).click();
   await popover(app).waitFor({ state: 'detached' });
 }
@@ -359,7 +359,7 @@ test('personal information: loaded values go back as they came, picked dates and
       assert.equal(await value('IC/WP Expiry Date'), '15-3-2026');
       await screen.locator('ion-select[label="Marital Status"]').click();
       await app.page.locator('ion-popover ion-select-popover ion-radio', { hasText: 'Divorced' }).click();
-      await app.page.waitForTimeout(300);
+      await app.page.locator('ion-popover ion-select-popover').waitFor({ state: 'detached' });
 
       await screen.locator('ion-button.submit-button').click();
       await waitToast(app, 'Personal information has been updated.');

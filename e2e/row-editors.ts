@@ -1,4 +1,4 @@
-import { App } from './harness';
+import { App, settled, until } from './harness';
 
 // What the journeys of the list screens with row editors share.
 
@@ -21,11 +21,13 @@ export const monthShown = (app: App, name: string) =>
     .textContent()
     .then((t) => t?.trim());
 
-/** The popover's top edge, in pixels from the top of the screen. */
-export const popTop = (app: App, route: string) =>
-  editor(app, route).evaluate((p) =>
+/** The popover's top edge, in pixels from the top of the screen, once it has come in. */
+export const popTop = async (app: App, route: string) => {
+  await settled(app, `the ${route} popover`);
+  return editor(app, route).evaluate((p) =>
     Math.round((p.shadowRoot!.querySelector('[part="content"]') as HTMLElement).getBoundingClientRect().top),
   );
+};
 
 export async function openTile(app: App, code: number, name: string): Promise<void> {
   await app.page.locator(`page-vorn-detail .tile[data-code="${code}"] .icon-wrap`).last().click();
@@ -45,21 +47,30 @@ export async function pickMonth(app: App, name: string, month: string): Promise<
 /** Ticks the first enabled row whose cell `col` (from 1) is empty, once its editor shows; gives the row's cells. */
 export async function tickEmpty(app: App, name: string, col: number, route: string): Promise<string[]> {
   const rows = rowsOf(app, name);
-  await rows.first().waitFor();
-  for (let i = 0; i < (await rows.count()); i++) {
-    const row = rows.nth(i);
-    const texts = (await row.locator('td').allTextContents()).map((t) => t.trim());
-    if (texts[col - 1] || (await row.locator('ion-checkbox').evaluate((c) => (c as any).disabled))) continue;
-    await row.locator('ion-checkbox').click();
-    await editor(app, route).locator('ion-button').first().waitFor();
-    return texts;
-  }
-  throw new Error(`no row of ${name} with an empty cell ${col}`);
+  // The rows and their boxes are drawn as their reply comes: looked for until one is there.
+  const [row, texts] = await until(`a row of ${name} with an empty cell ${col} to tick`, async () => {
+    for (let i = 0; i < (await rows.count()); i++) {
+      const texts = (await rows.nth(i).locator('td').allTextContents()).map((t) => t.trim());
+      if (
+        texts[col - 1] ||
+        (await rows
+          .nth(i)
+          .locator('ion-checkbox')
+          .evaluate((c) => (c as any).disabled))
+      )
+        continue;
+      return [rows.nth(i), texts] as const;
+    }
+    return false;
+  });
+  await row.locator('ion-checkbox').click();
+  await editor(app, route).locator('ion-button').first().waitFor();
+  return texts;
 }
 
 /** A tap on the backdrop of this route's popover, once it has finished coming in. */
 export async function tapOutside(app: App, route: string): Promise<void> {
-  await app.page.waitForTimeout(500);
+  await settled(app, `the ${route} popover come in`);
   await editor(app, route)
     .locator('ion-backdrop')
     .first()

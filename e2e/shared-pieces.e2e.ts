@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, setSession, toastTexts } from './harness';
+import { App, journey, setSession, settled, toastTexts, until, untilEqual } from './harness';
 
 const DF51 = 'https://df.tessaly.test:51/api/';
 const PLACEHOLDER = 'assets/imgs/yellowimg.jpg';
@@ -26,7 +26,7 @@ test('the certificate viewer shows the picture, zooms by double tap and pinch, a
     assert.match((await picture(app).getAttribute('src')) ?? '', /^data:image\/svg\+xml;base64,/);
     assert.equal(app.standIn.requests('getMcSlip').at(-1)?.url, DF51 + 'getMcSlip/302');
     assert.equal(await viewer(app).locator('.viewer-title').textContent(), 'MC Image');
-    await app.page.waitForTimeout(400);
+    await settled(app, 'the viewer come in');
 
     // The area, not the picture: the enlarged picture reaches past it.
     const doubleTap = () =>
@@ -63,11 +63,13 @@ test('the certificate viewer shows the picture, zooms by double tap and pinch, a
       await app.page.waitForTimeout(20);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await app.page.waitForTimeout(100);
-    const [x, , s] = (await picture(app).evaluate((img) => (img as HTMLElement).style.transform))
-      .match(/-?[\d.]+/g)!
-      .map(Number);
-    assert.ok(s! > 2 && s! <= 25, `enlarged ${s} times`);
+    const [x, , s] = await until('the picture enlarged by the spread fingers', async () => {
+      const numbers = (await picture(app).evaluate((img) => (img as HTMLElement).style.transform))
+        .match(/-?[\d.]+/g)!
+        .map(Number);
+      assert.ok(numbers[2]! > 2 && numbers[2]! <= 25, `enlarged ${numbers[2]} times`);
+      return numbers;
+    });
     assert.ok(Math.abs(x! - (area.width / 2) * (1 - s!)) < 1, 'about the point between the fingers');
     // A double tap of one finger shows the whole picture again.
     for (let i = 0; i < 2; i++) {
@@ -83,7 +85,7 @@ test('the certificate viewer shows the picture, zooms by double tap and pinch, a
     for (const id of [305, 303]) {
       await openViewer(app, id);
       assert.equal(await picture(app).getAttribute('src'), PLACEHOLDER);
-      await app.page.waitForTimeout(400);
+      await settled(app, 'the viewer come in');
       await viewer(app)
         .locator('ion-backdrop')
         .click({ position: { x: 5, y: 5 }, force: true });
@@ -121,6 +123,13 @@ const CLAIM_ROWS = [
 ];
 const button = (app: App, cls: string) => app.page.locator(`page-pieces-host ion-button.${cls}`);
 const disabled = (app: App, cls: string) => button(app, cls).evaluate((b) => (b as any).disabled as boolean);
+/** Whether "Create PDF" and "Download PDF" are off, once they are as expected. */
+const buttonsOff = (app: App, expected: [boolean, boolean], when: string) =>
+  untilEqual(
+    `create and download off: ${expected.join(', ')} ${when}`,
+    () => Promise.all([disabled(app, 'create-pdf'), disabled(app, 'download-pdf')]),
+    expected,
+  );
 
 test('on the phone the claim report is saved under a new name in its folder, then opened', () =>
   journey('report-pdf-phone', { clock: '2026-03-11T10:00:00', timezoneId: 'Asia/Kuala_Lumpur' }, async (app) => {
@@ -136,15 +145,15 @@ test('on the phone the claim report is saved under a new name in its folder, the
       };
     });
     await openHost(app, { use: 'claim', rows: CLAIM_ROWS });
-    assert.deepEqual([await disabled(app, 'create-pdf'), await disabled(app, 'download-pdf')], [false, true]);
+    await buttonsOff(app, [false, true], 'on opening');
     await button(app, 'create-pdf').click();
-    assert.deepEqual([await disabled(app, 'create-pdf'), await disabled(app, 'download-pdf')], [true, false]);
+    await buttonsOff(app, [true, false], 'once the report is made');
     await button(app, 'download-pdf').click();
     await app.page.waitForFunction(
       () => (document.querySelector('ion-toast') as any)?.message === 'PDF saved to Documents.',
     );
     await app.page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
-    assert.deepEqual([await disabled(app, 'create-pdf'), await disabled(app, 'download-pdf')], [true, true]);
+    await buttonsOff(app, [true, true], 'once it is saved');
 
     const files = await hook<{ written: Array<{ path: string; size: number; head: string }> }>(app, 'files');
     assert.equal(files.written.length, 1);

@@ -1,6 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { ALL_TILES, App, DF51, fillInput, journey, overlayDown, signIn, toastTexts, waitToast } from './harness';
+import {
+  ALL_TILES,
+  App,
+  DF51,
+  fillInput,
+  journey,
+  overlayDown,
+  settled,
+  signIn,
+  toastTexts,
+  untilEqual,
+  waitToast,
+} from './harness';
 
 async function openLogin(app: App): Promise<void> {
   await app.page.getByRole('button', { name: 'Login' }).click();
@@ -128,9 +140,7 @@ test('tiles follow the page switches and the roles; bubbles count the waiting li
         .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-code'))).sort((a, b) => a - b));
     app.standIn.fault('findSupervisor', { rawBody: 'null', times: 1 });
     await signIn(app, 'aina', 'aina123');
-    await app.page.locator('page-vorn-detail .tile').first().waitFor();
-    await app.page.waitForTimeout(300);
-    assert.deepEqual(await tiles(), [3, 4, 5, 6, 7, 8, 13, 14, 16, 17, 18, 23, 28, 29, 30]);
+    await untilEqual('the tiles of a non-supervisor', tiles, [3, 4, 5, 6, 7, 8, 13, 14, 16, 17, 18, 23, 28, 29, 30]);
     assert.equal(app.standIn.requests('getleaveproposal').length, 0, 'no count list for a non-supervisor');
 
     // A supervisor: bubbles show the lengths of the shared lists.
@@ -243,6 +253,7 @@ test('idle time-out: one toast and one sign-in screen however many dashboards we
     const logins = await app.page.locator('page-login').count();
     await app.page.clock.runFor(601_000 + 301_000);
     await waitToast(app, 'Session TimeOut');
+    await untilEqual('a sign-in screen after the time-out', () => app.page.locator('page-login').count(), logins + 1);
     await app.page.waitForTimeout(300);
     assert.equal((await toastTexts(app.page)).filter((t) => t === 'Session TimeOut').length, 1);
     assert.equal(await app.page.locator('page-login').count(), logins + 1);
@@ -283,6 +294,7 @@ test('the client logo follows the company code field', () =>
     await app.page.waitForFunction(
       () => (document.querySelector('page-login img.client-logo') as HTMLImageElement | null)?.complete === true,
     );
+    await settled(app, 'the sign-in screen come in');
     const box = (await logo.boundingBox())!;
     assert.ok(Math.abs(box.x + box.width / 2 - 200) <= 2, `centred (${box.x}, ${box.width})`);
     assert.ok(800 - (box.y + box.height) <= 24, `at the bottom (${box.y}, ${box.height})`);
@@ -310,6 +322,7 @@ test('a long maintenance notice: the client logo follows the form and never cove
       ).scrollToBottom(0),
     );
     const button = app.page.locator('page-login ion-button.login-button');
+    await settled(app, 'the sign-in screen come in');
     const [b, l] = [(await button.boundingBox())!, (await logo.boundingBox())!];
     assert.ok(l.y >= b.y + b.height, `the logo (top ${l.y}) lies below Login (bottom ${b.y + b.height})`);
     // A tap at the centre of Login reaches it (nothing lies over it).
@@ -333,7 +346,7 @@ test('odd replies on the dashboard: a null notice row, an empty employee record,
       () => (document.querySelector('page-vorn-detail .line.company')?.textContent?.length ?? 0) > 1000,
     );
     await app.page.waitForFunction(() => (window as any).__e2e.session.get('unitId') !== null);
-    await app.page.waitForTimeout(300);
+    await settled(app, 'the dashboard drawn');
     assert.equal((await dash.locator('.line.name').textContent())?.trim(), '');
     const box = await dash.locator('.line.company').boundingBox();
     if (box) assert.ok(box.width <= 400 && box.height < 120, `company line ${box.width}x${box.height}`);

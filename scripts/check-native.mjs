@@ -103,21 +103,28 @@ function cap(args) {
     npm_config_offline: 'true',
   };
   const run = spawnSync('npx', ['cap', ...args], { cwd: scratch, env, encoding: 'utf8' });
-  const out = strip(`${run.stdout}${run.stderr}`);
-  process.stdout.write(out);
-  return { code: run.status ?? 1, out };
+  return { code: run.status ?? 1, out: strip(`${run.stdout}${run.stderr}`) };
 }
 
-/** The warnings and errors of a run, each with its indented continuation lines. */
-function complaints(out) {
+/**
+ * The lines of a run in blocks: each warning or error with its indented continuation lines as one
+ * block, with its text on one line (`complaint`); every other line a block of its own.
+ */
+function blocks(out) {
   const found = [];
   let open = false;
   for (const line of out.split('\n')) {
     if (/^\[(warn|error|fatal)\]/.test(line) || line.includes('✖')) {
-      found.push(line.trim());
+      found.push({ lines: [line], complaint: line.trim() });
       open = true;
-    } else if (open && /^\s+\S/.test(line)) found[found.length - 1] += ` ${line.trim()}`;
-    else open = false;
+    } else if (open && /^\s+\S/.test(line)) {
+      const last = found[found.length - 1];
+      last.lines.push(line);
+      last.complaint += ` ${line.trim()}`;
+    } else {
+      found.push({ lines: [line] });
+      open = false;
+    }
   }
   return found;
 }
@@ -128,9 +135,32 @@ const accepted = new Set([
   ...(ACCEPTED.noSwiftPackage.length ? ['[warn] Some installed Capacitor plugins are not compatible with SPM'] : []),
 ]);
 
+/**
+ * Prints what the run printed, less the accepted warnings, which are summed up in one line, then
+ * judges it.
+ */
 function judge(label, run) {
+  const all = blocks(run.out);
+  const known = all.filter((b) => b.complaint && accepted.has(b.complaint));
+  process.stdout.write(
+    all
+      .filter((b) => !known.includes(b))
+      .flatMap((b) => b.lines)
+      .join('\n'),
+  );
+  if (known.length) {
+    const kinds = [
+      [/is built for Capacitor 8/, 'plugins built for Capacitor 8'],
+      [/does not have a Package\.swift/, 'without a Package.swift'],
+      [/not compatible with SPM/, 'on plugins SPM cannot link'],
+    ].map(([re, what]) => [known.filter((b) => re.test(b.complaint)).length, what]);
+    const parts = kinds.filter(([n]) => n).map(([n, what]) => `${n} ${what}`);
+    console.log(
+      `${label}: ${known.length} accepted warnings (${parts.join(', ')}; see ACCEPTED in scripts/check-native.mjs)`,
+    );
+  }
   check(run.code === 0, `${label} ended with status ${run.code}`);
-  const unexpected = complaints(run.out).filter((c) => !accepted.has(c));
+  const unexpected = all.filter((b) => b.complaint && !known.includes(b)).map((b) => b.complaint);
   for (const c of unexpected) check(false, `${label} printed: ${c}`);
   if (!unexpected.length) check(true, '');
 }
