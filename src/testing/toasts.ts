@@ -1,6 +1,5 @@
 import { Injector } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { Toasts } from '../platform/ui';
+import { TOAST_CONTROLLER, Toasts } from '../platform/ui';
 
 /**
  * The app's own toast service over a stand-in of the framework's controller: every toast asked for
@@ -15,6 +14,6 @@ export function recordingToasts(shown: string[] = []): Toasts & { shown: string[
       return Promise.resolve({ present: () => Promise.resolve() });
     },
   };
-  const injector = Injector.create({ providers: [{ provide: ToastController, useValue: controller }, Toasts] });
+  const injector = Injector.create({ providers: [{ provide: TOAST_CONTROLLER, useValue: () => controller }, Toasts] });
   return Object.assign(injector.get(Toasts), { shown });
 }

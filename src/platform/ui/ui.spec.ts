@@ -1,7 +1,5 @@
 import { Injector, runInInjectionContext } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { Loading, Toasts } from './index';
+import { Loading, LOADING_CONTROLLER, TOAST_CONTROLLER, Toasts } from './index';
 
 /** A loading overlay element that records what was done to it. */
 function fakeOverlays() {
@@ -31,7 +29,7 @@ function fakeOverlays() {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const loadingOver = (controller: unknown) =>
   runInInjectionContext(
-    Injector.create({ providers: [{ provide: LoadingController, useValue: controller }] }),
+    Injector.create({ providers: [{ provide: LOADING_CONTROLLER, useValue: () => controller }] }),
     () => new Loading(),
   );
 
@@ -63,6 +61,23 @@ describe('loading overlay', () => {
   });
 });
 
+describe('overlay code fetched at first use', () => {
+  it('a loading overlay taken down before its code has loaded is never made', async () => {
+    const f = fakeOverlays();
+    let loaded: (controller: unknown) => void = () => undefined;
+    const loading = runInInjectionContext(
+      Injector.create({
+        providers: [{ provide: LOADING_CONTROLLER, useValue: () => new Promise((r) => (loaded = r)) }],
+      }),
+      () => new Loading(),
+    );
+    loading.show('Loading...').dismiss();
+    loaded(f.controller);
+    await settle();
+    expect(f.made).toEqual([]);
+  });
+});
+
 describe('toasts', () => {
   it('one at a time: each is made at once and shown when the one before has gone; one that fails holds none up', async () => {
     const log: string[] = [];
@@ -78,7 +93,7 @@ describe('toasts', () => {
       },
     };
     const toasts = runInInjectionContext(
-      Injector.create({ providers: [{ provide: ToastController, useValue: controller }] }),
+      Injector.create({ providers: [{ provide: TOAST_CONTROLLER, useValue: () => controller }] }),
       () => new Toasts(),
     );
     toasts.success('Saved');
