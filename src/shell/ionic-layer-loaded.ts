@@ -39,6 +39,9 @@ export function screenDelegate(root: EnvironmentInjector): FrameworkDelegate {
         host.addEventListener(name, handler);
         return () => host.removeEventListener(name, handler);
       });
+      // Built in one task, put on the page and drawn in the next: both in one held a slow phone's
+      // screen for about a tenth of a second.
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
       container.appendChild(host);
       appRef.attachView(ref.hostView);
       // Its init hooks and bindings run now, before the stack's first screen event.
