@@ -1,4 +1,4 @@
-import { Component, EnvironmentInjector, input } from '@angular/core';
+import { ApplicationRef, Component, EnvironmentInjector, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { screenDelegate } from './ionic-layer-loaded';
 import { screenParams } from './params';
@@ -15,6 +15,25 @@ describe('params handed to a screen', () => {
     const delegate = screenDelegate(TestBed.inject(EnvironmentInjector));
     const host = await delegate.attachViewToDom!(document.createElement('div'), Shown, { who: 'Aina', count: 2 });
     expect(host.textContent).toBe('Aina/2');
+  });
+
+  it("the stack's screen events reach the screen's methods and redraw it; taken down, it hears them no more", async () => {
+    @Component({ selector: 'entered-screen', template: '{{ entered() }}' })
+    class Entered {
+      readonly entered = signal(0);
+      ionViewWillEnter(): void {
+        this.entered.update((n) => n + 1);
+      }
+    }
+    const delegate = screenDelegate(TestBed.inject(EnvironmentInjector));
+    const container = document.createElement('div');
+    const host = await delegate.attachViewToDom!(container, Entered, {});
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(host.textContent).toBe('1');
+    await delegate.removeViewFromDom!(container, host);
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(host.textContent).toBe('1');
   });
 
   it('a param the screen does not declare as an input is refused, by name', () => {
