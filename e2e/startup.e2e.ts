@@ -143,6 +143,38 @@ test('two quick taps on "Login" push one sign-in screen, while the store is stil
     await oneSignInScreen(page);
   }));
 
+test('two quick taps on "Login" while the sign-in screen\'s code is still on its way push one sign-in screen', () =>
+  journey('startup-login-twice-code', {}, async (app) => {
+    const { page } = app;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((r) => (release = r));
+    let held = false;
+    await app.context.route(
+      (url) => url.pathname.endsWith('.js'),
+      async (route) => {
+        const reply = await route.fetch();
+        const text = await reply.text();
+        // The sign-in screen's own module, held until both taps are in.
+        if (text.includes('[`page-login`]')) {
+          held = true;
+          await released;
+        }
+        await route.fulfill({ response: reply, body: text });
+      },
+    );
+    await page.reload();
+    const login = page.getByRole('button', { name: 'Login' });
+    await login.waitFor();
+    await tapTwice(page, login, 60);
+    for (let waited = 0; !held; waited += 50) {
+      assert.ok(waited < 10_000, "the sign-in screen's module was not asked for");
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(300);
+    release();
+    await oneSignInScreen(page);
+  }));
+
 test('the first tap waits for nothing the sign-in form does not use: the back key and the dialog roles still loading', () =>
   journey('startup-first-tap-waits-not', {}, async (app) => {
     const { page } = app;
