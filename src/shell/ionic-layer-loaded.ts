@@ -17,7 +17,7 @@ const SCREEN_EVENTS = [
  * screens: the one of Ionic's Angular layer comes in a module with the router, the forms and the
  * rest of its navigation, none of which the app uses for its stack.
  */
-export function screenDelegate(root: EnvironmentInjector): FrameworkDelegate {
+export function screenDelegate(root: EnvironmentInjector, opts: { splitBuild?: boolean } = {}): FrameworkDelegate {
   // Before any screen draws an icon by name (see main.ts).
   setAssetPath(document.baseURI);
   const appRef = root.get(ApplicationRef);
@@ -39,9 +39,9 @@ export function screenDelegate(root: EnvironmentInjector): FrameworkDelegate {
         host.addEventListener(name, handler);
         return () => host.removeEventListener(name, handler);
       });
-      // Built in one task, put on the page and drawn in the next: both in one held a slow phone's
-      // screen for about a tenth of a second.
-      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      // A whole screen is built in one task, and put on the page and drawn in the next: both in one
+      // held a slow phone's screen for about a tenth of a second. A popover's few parts go at once.
+      if (opts.splitBuild) await new Promise<void>((resolve) => setTimeout(resolve, 0));
       container.appendChild(host);
       appRef.attachView(ref.hostView);
       // Its init hooks and bindings run now, before the stack's first screen event.

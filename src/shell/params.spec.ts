@@ -11,10 +11,12 @@ class Shown {
 
 describe('params handed to a screen', () => {
   it('the stack and a popover hand them over as inputs', async () => {
-    // One delegate builds both.
-    const delegate = screenDelegate(TestBed.inject(EnvironmentInjector));
-    const host = await delegate.attachViewToDom!(document.createElement('div'), Shown, { who: 'Aina', count: 2 });
-    expect(host.textContent).toBe('Aina/2');
+    // The stack's builds a screen over two tasks, the popovers' at once.
+    for (const splitBuild of [true, false]) {
+      const delegate = screenDelegate(TestBed.inject(EnvironmentInjector), { splitBuild });
+      const host = await delegate.attachViewToDom!(document.createElement('div'), Shown, { who: 'Aina', count: 2 });
+      expect(host.textContent).toBe('Aina/2');
+    }
   });
 
   it("the stack's screen events reach the screen's methods and redraw it; taken down, it hears them no more", async () => {
