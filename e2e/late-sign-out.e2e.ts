@@ -31,6 +31,12 @@ test("chen's replies that come after he signed out write nothing into bala's sig
     await top(app, 'page-vorn-detail img.photo').click();
     const shown = profile(app).locator('page-edit-personal-info');
     await shown.waitFor();
+    // Read once it has opened: while it scales in, its controls are not at their size yet.
+    await app.page.waitForFunction(() =>
+      [...document.querySelectorAll('ion-popover')]
+        .flatMap((p) => [...(p.shadowRoot?.querySelectorAll('*') ?? [])])
+        .every((e) => e.getAnimations().every((a) => a.playState !== 'running')),
+    );
     assert.deepEqual(await shown.locator('.emp-name, .emp-code').allInnerTexts(), ['Bala', 'E1002']);
     // Only bala's own dashboard asked for his counts.
     assert.deepEqual(

@@ -5,20 +5,35 @@ import { ALL_TILES, fillInput, journey, signIn } from './harness';
 /** Ionic elements defined in the page: an element's wrapper defines it when its chunk runs. */
 const definedIonElements = (names: string[]) => `${JSON.stringify(names)}.filter((n) => !!customElements.get(n))`;
 
-test('the sign-in form brings only the elements it draws, not the rest of the library', () =>
+test('the sign-in form brings only the elements it draws, not the rest of the library, the router, the forms or the overlays', () =>
   journey('loading-sign-in', {}, async (app) => {
     const { page } = app;
+    // Texts only the router's and the forms' code hold.
+    const strangerCode: string[] = [];
+    page.on('response', async (r) => {
+      if (!r.url().endsWith('.js')) return;
+      const text = await r.text().catch(() => '');
+      if (text.includes('paramsInheritanceStrategy')) strangerCode.push('router');
+      if (text.includes('ng-untouched')) strangerCode.push('forms');
+    });
     await page.getByRole('button', { name: 'Login' }).click();
     await page.locator('page-login ion-input').first().waitFor();
     // The dashboard's module is fetched meanwhile; none of these is drawn by either screen.
     await page.waitForLoadState('networkidle');
     const strangers = ['ion-datetime', 'ion-textarea', 'ion-toggle', 'ion-select', 'ion-checkbox', 'ion-modal'];
-    assert.deepEqual(await page.evaluate(definedIonElements([...strangers, 'ion-popover'])), []);
+    const overlays = ['ion-popover', 'ion-alert', 'ion-toast', 'ion-loading'];
+    assert.deepEqual(await page.evaluate(definedIonElements([...strangers, ...overlays])), []);
+    assert.deepEqual(strangerCode, []);
     assert.deepEqual(await page.evaluate(definedIonElements(['ion-input', 'ion-item', 'ion-card'])), [
       'ion-input',
       'ion-item',
       'ion-card',
     ]);
+    // An overlay's code comes with the first overlay of its kind: a sign-in without a company code.
+    await page.locator('page-login ion-button.login-button').click();
+    await page.locator('page-login .field-error').waitFor();
+    await page.waitForFunction(() => !!customElements.get('ion-loading'));
+    assert.deepEqual(await page.evaluate(definedIonElements(['ion-alert', 'ion-toast'])), []);
   }));
 
 test("the dashboard's icons are drawn with its tiles, none fetched afterwards", () =>

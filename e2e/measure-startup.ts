@@ -6,6 +6,10 @@
 // tree), then loads them in interleaved rounds at a 4x CPU slowdown. Each is loaded with the compile
 // hint on its first bundle and without it (as an engine that ignores the hint would); a second copy
 // of the hinted blank app in each round gives the A/A noise of the measure itself.
+// The first tap: "Login" is tapped in the very frame it is first seen visible, and the time runs from
+// navigation start to the sign-in form's first text box being visible, against a second blank app
+// (built the same way, with the hint) whose welcome screen sits in an ion-nav and whose tap pushes a
+// lazily loaded sign-in form; the longest main-thread task between the tap and the form is noted too.
 // Run: npm run measure:startup [-- --rounds 15] [--keep (leaves the builds in the temporary folder)]
 //      [--app DIR (measures that build of the app instead of building the release build)]
 import { execFileSync } from 'node:child_process';
@@ -122,8 +126,82 @@ bootstrapApplication(AppComponent, {
 `,
 };
 
-function buildBlank(dir: string): string {
-  for (const [file, text] of Object.entries(BLANK)) {
+// The same blank with a stack: its welcome screen in an ion-nav, and "Login" pushes a sign-in form
+// fetched at the tap, as a blank starter with one lazily loaded screen would.
+const BLANK_NAV: Record<string, string> = {
+  ...BLANK,
+  'tsconfig.json': JSON.stringify({
+    ...JSON.parse(BLANK['tsconfig.json']!),
+    files: ['src/main.ts', 'src/sign-in.ts'],
+  }),
+  'src/main.ts': `import { Component, inject, provideZonelessChangeDetection } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import {
+  IonApp,
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+  provideIonicAngular,
+} from '@ionic/angular';
+
+@Component({
+  selector: 'app-welcome',
+  imports: [IonButton, IonContent, IonHeader, IonTitle, IonToolbar],
+  template: \`<ion-header><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header>
+    <ion-content><ion-button expand="full" (click)="login()">Login</ion-button></ion-content>\`,
+})
+class WelcomePage {
+  private readonly nav = inject(IonNav);
+  async login() {
+    const { SignInPage } = await import('./sign-in');
+    await this.nav.push(SignInPage);
+  }
+}
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonNav],
+  template: \`<ion-app><ion-nav [root]="root"></ion-nav></ion-app>\`,
+})
+class AppComponent {
+  readonly root = WelcomePage;
+}
+
+bootstrapApplication(AppComponent, {
+  providers: [provideZonelessChangeDetection(), provideIonicAngular()],
+}).catch((err) => console.error(err));
+`,
+  'src/sign-in.ts': `import { Component, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonTitle, IonToolbar } from '@ionic/angular';
+
+@Component({
+  selector: 'app-sign-in',
+  imports: [FormsModule, IonButton, IonContent, IonHeader, IonInput, IonItem, IonTitle, IonToolbar],
+  template: \`<ion-header><ion-toolbar><ion-title>Sign in</ion-title></ion-toolbar></ion-header>
+    <ion-content class="ion-padding">
+      <form (ngSubmit)="sent.set(true)">
+        <ion-item><ion-input label="Login name" labelPlacement="floating" name="name" [(ngModel)]="name"></ion-input></ion-item>
+        <ion-item><ion-input label="Password" labelPlacement="floating" type="password" name="password" [(ngModel)]="password"></ion-input></ion-item>
+        <ion-item><ion-input label="Company Code" labelPlacement="floating" name="code" [(ngModel)]="code"></ion-input></ion-item>
+        <ion-button expand="block" type="submit">Login</ion-button>
+      </form>
+    </ion-content>\`,
+})
+export class SignInPage {
+  name = '';
+  password = '';
+  code = '';
+  readonly sent = signal(false);
+}
+`,
+};
+
+function buildBlank(dir: string, files: Record<string, string> = BLANK): string {
+  for (const [file, text] of Object.entries(files)) {
     mkdirSync(join(dir, file, '..'), { recursive: true });
     writeFileSync(join(dir, file), text);
   }
@@ -198,37 +276,76 @@ const PROBE = `(() => {
   }
   function look() {
     const b = [...document.querySelectorAll('ion-button')].find((e) => e.textContent.trim() === 'Login');
-    if (b && b.classList.contains('hydrated') && shown(b)) window.__loginShown = performance.now();
-    else requestAnimationFrame(look);
+    if (b && b.classList.contains('hydrated') && shown(b)) {
+      window.__loginShown = performance.now();
+      if (window.__tapLogin) {
+        window.__tappedAt = performance.now();
+        b.click();
+        requestAnimationFrame(form);
+      }
+    } else requestAnimationFrame(look);
   }
+  // The sign-in form's first text box, drawn and visible.
+  function form() {
+    const i = document.querySelector('ion-input.hydrated');
+    const box = i && i.querySelector('input');
+    if (box && shown(i)) window.__formShown = performance.now();
+    else requestAnimationFrame(form);
+  }
+  window.__tasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__tasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
   requestAnimationFrame(look);
 })();`;
 
 interface Load {
   ms: number;
   bytes: number;
+  /** With the tap: navigation start to the sign-in form's first text box visible. */
+  formMs?: number;
+  /** With the tap: the longest main-thread task between the tap and the form. */
+  longestTask?: number;
 }
 
-async function load(browser: Awaited<ReturnType<typeof chromium.launch>>, origin: string): Promise<Load> {
+interface Probe {
+  __loginShown?: number;
+  __tappedAt?: number;
+  __formShown?: number;
+  __tasks: Array<[number, number]>;
+}
+
+async function load(browser: Awaited<ReturnType<typeof chromium.launch>>, origin: string, tap = false): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (tap) await page.addInitScript('window.__tapLogin = true;');
   await page.addInitScript(PROBE);
   await page.goto(origin + '/');
   await page.waitForFunction(
-    () => (window as unknown as { __loginShown?: number }).__loginShown !== undefined,
-    undefined,
+    (tapped) => {
+      const w = window as unknown as Probe;
+      return tapped ? w.__formShown !== undefined : w.__loginShown !== undefined;
+    },
+    tap,
     { timeout: 60_000 },
   );
   const result = await page.evaluate(() => {
-    const at = (window as unknown as { __loginShown: number }).__loginShown;
+    const w = window as unknown as Probe;
+    const at = w.__loginShown!;
     const entries = [
       ...performance.getEntriesByType('navigation'),
       ...performance.getEntriesByType('resource'),
     ] as PerformanceResourceTiming[];
     const bytes = entries.filter((e) => e.responseEnd <= at).reduce((n, e) => n + e.transferSize, 0);
-    return { ms: at, bytes };
+    if (w.__formShown === undefined) return { ms: at, bytes };
+    const from = w.__tappedAt!;
+    const to = w.__formShown;
+    const during = w.__tasks.filter(([start, length]) => start + length > from && start < to).map(([, l]) => l);
+    return { ms: at, bytes, formMs: to, longestTask: Math.max(0, ...during) };
   });
   await context.close();
   return result;
@@ -263,7 +380,8 @@ try {
   };
   const [appDir, appPlainDir] = variants(built, 'app');
   const [blankDir, blankPlainDir] = variants(buildBlank(join(work, 'blank-src')), 'blank');
-  const names = ['app', 'appPlain', 'blank', 'blankPlain', 'blank2'] as const;
+  const [blankNavDir] = variants(buildBlank(join(work, 'blank-nav-src'), BLANK_NAV), 'blank-nav');
+  const names = ['app', 'appPlain', 'blank', 'blankPlain', 'blank2', 'blankNav'] as const;
   type Name = (typeof names)[number];
   const dirs: Record<Name, string> = {
     app: appDir,
@@ -271,7 +389,10 @@ try {
     blank: blankDir,
     blankPlain: blankPlainDir,
     blank2: blankDir,
+    blankNav: blankNavDir,
   };
+  // Tapped as soon as "Login" shows: the app as it ships, and the blank with a stack.
+  const tapped = new Set<Name>(['app', 'blankNav']);
   const servers = await Promise.all(names.map((n) => serve(dirs[n])));
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: LAUNCH_ARGS });
   const runs = Object.fromEntries(names.map((n) => [n, [] as Load[]])) as Record<Name, Load[]>;
@@ -280,13 +401,15 @@ try {
     // Each round starts with another of them, so none always goes first.
     for (let i = 0; i < names.length; i++) {
       const k = (round + i) % names.length;
-      runs[names[k]!].push(await load(browser, servers[k]!.origin));
+      runs[names[k]!].push(await load(browser, servers[k]!.origin, tapped.has(names[k]!)));
     }
   }
   await browser.close();
   for (const s of servers) s.server.close();
 
   const ms = (name: Name) => median(runs[name].map((r) => r.ms));
+  const formMs = (name: Name) => median(runs[name].map((r) => r.formMs!));
+  const longest = (name: Name) => median(runs[name].map((r) => r.longestTask!));
   const bytes = (name: Name) => median(runs[name].map((r) => r.bytes));
   const kB = (n: number) => (n / 1024).toFixed(1);
   const ratio = (a: number, b: number) => (a / b).toFixed(2);
@@ -299,9 +422,18 @@ try {
     ['blank2', 'blank, with the hint, second copy'],
   ] as const)
     console.log(`  ${label}: ${ms(name).toFixed(0)} ms to "Login" visible, ${kB(bytes(name))} KiB before it`);
+  for (const [name, label] of [
+    ['app', 'app, with the hint'],
+    ['blankNav', 'blank with a stack, with the hint'],
+  ] as const)
+    console.log(
+      `  ${label}, tapped at once: ${formMs(name).toFixed(0)} ms to the sign-in form's first box visible ` +
+        `(${(formMs(name) - ms(name)).toFixed(0)} ms after "Login"), longest task between ${longest(name).toFixed(0)} ms`,
+    );
   console.log(`  time  app/blank, both with the hint:    ${ratio(ms('app'), ms('blank'))}`);
   console.log(`  time  app/blank, both without it:       ${ratio(ms('appPlain'), ms('blankPlain'))}`);
   console.log(`  bytes app/blank:                        ${ratio(bytes('app'), bytes('blank'))}`);
+  console.log(`  first tap app/blank with a stack:       ${ratio(formMs('app'), formMs('blankNav'))}`);
   console.log(
     `  A/A   blank/blank: time ${ratio(ms('blank2'), ms('blank'))}, bytes ${ratio(bytes('blank2'), bytes('blank'))}`,
   );

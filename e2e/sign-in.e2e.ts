@@ -247,6 +247,8 @@ test('sign-out after a typed sign-in reports it; after a support sign-in it does
 test('idle time-out: one toast and one sign-in screen however many dashboards were pushed', () =>
   journey('idle-timeout', { clock: '2026-12-14T09:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' }, async (app) => {
     await signIn(app, 'aina', 'aina123');
+    // The sign-in's own push of the dashboard has ended (a push of a screen still being pushed is a second tap).
+    await app.page.waitForFunction(() => document.querySelector('page-login')?.classList.contains('ion-page-hidden'));
     for (let i = 0; i < 3; i++) await app.page.evaluate(() => window.__e2e.navigation.pushRoute('VornDetailPage'));
     await app.page.waitForFunction(() => document.querySelectorAll('page-vorn-detail').length === 4);
     await app.page.waitForTimeout(300);

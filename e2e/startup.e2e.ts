@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
 import { fillInput, HOST_ROLES, journey } from './harness';
 import { pagePolicy, policyOf, serverHosts, withServerHosts } from '../scripts/content-policy.mjs';
 import { demoPlan } from '../scripts/start.mjs';
@@ -102,6 +103,103 @@ test('the welcome screen does not wait for the persistent store; the sign-in scr
       );
     },
   ));
+
+/** Two taps at the point where `target` is, `gapMs` apart, as a finger makes them: whatever is there by then. */
+async function tapTwice(page: Page, target: Locator, gapMs: number): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the control to tap is on the screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
+/** Waits for the sign-in form, then gives a second push the time to show; exactly one sign-in screen on the welcome screen. */
+async function oneSignInScreen(page: Page): Promise<void> {
+  await page.locator('page-login ion-input input').first().waitFor();
+  await page.waitForTimeout(800);
+  assert.equal(await page.locator('page-login').count(), 1, 'one sign-in screen');
+  assert.equal(
+    await page.evaluate(() => window.__e2e.navigation.depth()),
+    2,
+    'the welcome screen and one sign-in screen',
+  );
+}
+
+test('two quick taps on "Login" push one sign-in screen, while the store is still loading and once the stack has loaded', () =>
+  journey('startup-login-twice', { holdStore: true }, async (app) => {
+    const { page } = app;
+    const login = page.getByRole('button', { name: 'Login' });
+    await login.waitFor();
+    await tapTwice(page, login, 60);
+    await page.waitForFunction(() => !!window.__e2e?.store);
+    await page.evaluate(() => window.__e2e.store.release());
+    await oneSignInScreen(page);
+
+    await page.evaluate(() => window.__e2e.navigation.pop());
+    await page.locator('page-login').waitFor({ state: 'detached' });
+    await login.waitFor();
+    await tapTwice(page, login, 60);
+    await oneSignInScreen(page);
+  }));
+
+test('two quick taps on "Login" while the sign-in screen\'s code is still on its way push one sign-in screen', () =>
+  journey('startup-login-twice-code', {}, async (app) => {
+    const { page } = app;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((r) => (release = r));
+    let held = false;
+    await app.context.route(
+      (url) => url.pathname.endsWith('.js'),
+      async (route) => {
+        const reply = await route.fetch();
+        const text = await reply.text();
+        // The sign-in screen's own module, held until both taps are in.
+        if (text.includes('[`page-login`]')) {
+          held = true;
+          await released;
+        }
+        await route.fulfill({ response: reply, body: text });
+      },
+    );
+    await page.reload();
+    const login = page.getByRole('button', { name: 'Login' });
+    await login.waitFor();
+    await tapTwice(page, login, 60);
+    for (let waited = 0; !held; waited += 50) {
+      assert.ok(waited < 10_000, "the sign-in screen's module was not asked for");
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(300);
+    release();
+    await oneSignInScreen(page);
+  }));
+
+test('the first tap waits for nothing the sign-in form does not use: the back key and the dialog roles still loading', () =>
+  journey('startup-first-tap-waits-not', {}, async (app) => {
+    const { page } = app;
+    // The framework's platform service (the back key's handler) and the popovers' dialog roles.
+    const held = [/isLandscape/, /data-dialog-title/];
+    const holding = new Set<string>();
+    await app.context.route(
+      (url) => url.pathname.endsWith('.js'),
+      async (route) => {
+        const reply = await route.fetch();
+        const text = await reply.text();
+        if (held.some((r) => r.test(text)) && !text.includes('allFunctionsCalledOnLoad')) {
+          holding.add(new URL(route.request().url()).pathname);
+          return; // never answered
+        }
+        await route.fulfill({ response: reply, body: text });
+      },
+    );
+    await page.reload();
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.locator('page-login ion-input input').first().waitFor();
+    assert.equal(holding.size, 2, 'both were still held back');
+    await fillInput(page, 'Login name', 'aina');
+    assert.equal(await page.locator('page-login ion-input[label="Login name"] input').inputValue(), 'aina');
+  }));
 
 test("the welcome screen is the stack's root from the start, drawn once, and comes back when popped to", () =>
   journey('startup-first-screen', {}, async (app) => {

@@ -64,23 +64,32 @@ export class MyApp implements AfterViewInit {
     );
     void painted.then(() => this.shown());
     // Fetched once the screen is on the glass: the phone's facilities (the persistent store's
-    // backend among them) and the stack element. The stack takes the screen over once the store
-    // has loaded, so every screen it builds reads a loaded store; a tap before waits for it. The
-    // plain element: its Angular wrapper would bring Ionic's whole Angular layer along.
+    // backend among them), the stack element, and what the first push needs (the delegate that
+    // builds screens, the sign-in screen's module). The stack takes the screen over once the store
+    // has loaded, so every screen it builds reads a loaded store; a tap before waits for that and
+    // for nothing else. The plain element: its Angular wrapper would bring Ionic's whole Angular
+    // layer along.
     const stored = painted.then(() => this.facilities.load()).then(() => this.injector.get(PersistentStore).load());
     const stack = painted.then(() => import('@ionic/core/components/ion-nav.js'));
-    // Nothing before the stack can go back or open a popover.
-    const backKey = painted
+    void painted.then(() => {
+      void this.ionic.delegate();
+      this.navigation.prefetchNext('WelcomePage');
+    });
+    void Promise.all([stack, stored]).then(([ionNav]) => {
+      ionNav.defineCustomElement();
+      this.navigation.attach(nav);
+    });
+    // Beside them, holding no push: the back key (it only goes back on a stack that has more
+    // than the welcome screen) and the popovers' dialog roles (no popover opens before them).
+    void painted
       .then(() => import('@ionic/angular/platform'))
       .then(({ Platform }) =>
         // Above the framework's own handlers for pages, below its overlays (which close first).
         this.injector.get(Platform).backButton.subscribeWithPriority(10, () => void this.navigation.back()),
       );
-    const dialogs = painted.then(() => import('../shell/dialogs')).then((m) => m.installDialogs(this.document));
-    void Promise.all([stack, stored, backKey, dialogs]).then(([ionNav]) => {
-      ionNav.defineCustomElement();
-      this.navigation.attach(nav);
-    });
+    this.ionic.popoversAfter(
+      painted.then(() => import('../shell/dialogs')).then((m) => m.installDialogs(this.document)),
+    );
   }
 
   /**

@@ -15,7 +15,10 @@ export const ROUTES: readonly ScreenRoute[] = [
   ...LEAVE_ROUTES,
   ...REVIEW_ROUTES,
   ...CLAIM_ROUTES,
-  route('WelcomePage', () => import('../pages/welcome/welcome.module').then((m) => m.WelcomePage)),
+  // The welcome screen's one way on is the sign-in screen: fetched once the welcome screen is painted.
+  route('WelcomePage', () => import('../pages/welcome/welcome.module').then((m) => m.WelcomePage), {
+    prefetch: ['LoginPage'],
+  }),
   // The dashboard loads while the user types, so its requests go out as soon as the sign-in reply is in.
   route('LoginPage', () => import('../pages/login/login.module').then((m) => m.LoginPage), {
     prefetch: ['VornDetailPage'],

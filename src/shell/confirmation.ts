@@ -1,12 +1,11 @@
-import type { AlertController } from '@ionic/angular/alert-controller';
-import { confirmation, type Loading } from '../platform/ui';
+import { type Alerting, confirmation, type Loading } from '../platform/ui';
 import { WRITE_OVERLAY } from './write-overlay';
 
 /**
  * A confirmation with the buttons "OK" and "Cancel". OK gives true; Cancel, or the confirmation
  * closing any other way or failing to show, false.
  */
-export async function askConfirmation(alerts: AlertController, header: string, message: string): Promise<boolean> {
+export async function askConfirmation(alerts: Alerting, header: string, message: string): Promise<boolean> {
   return (await confirmation(alerts, header, message, { backdropDismiss: false })) === 'ok';
 }
 
@@ -22,7 +21,7 @@ export interface ConfirmedSendTexts {
  * overlay above every alert, so the overlay goes up only once OK is pressed.
  */
 export function confirmThenSend(
-  alerts: AlertController,
+  alerts: Alerting,
   loading: Loading,
   texts: ConfirmedSendTexts,
   cancelled: () => void,

@@ -1,7 +1,13 @@
-import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { popoverController, type FrameworkDelegate, type PopoverOptions } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-popover.js';
 
-/** Loaded with the first popover: its controller defines the popover element. */
-export function withPopovers(layer: EnvironmentInjector): EnvironmentInjector {
-  return createEnvironmentInjector([PopoverController], layer);
+/** Ionic's popover controller, loaded with the first popover; its screens are built by `delegate`. */
+export function popoversOver(delegate: FrameworkDelegate) {
+  defineCustomElement();
+  return {
+    create: (opts: Omit<PopoverOptions, 'delegate'>): Promise<HTMLIonPopoverElement> =>
+      popoverController.create({ ...opts, delegate }),
+  };
 }
+
+export type Popovers = ReturnType<typeof popoversOver>;

@@ -71,6 +71,36 @@ describe('navigation stack', () => {
     expect(nav.stack.at(-1)).toBe(pushed.at(-1));
   });
 
+  it('one push per tap-burst: a screen asked for while its push is under way is not pushed again, before and after the stack is attached', async () => {
+    class Screen {}
+    class Other {}
+    const nav = fakeNav([]);
+    let slide: () => void = () => undefined;
+    const push = nav.push;
+    nav.push = (c: unknown) => new Promise<undefined>((done) => (slide = () => void push(c).then(done)));
+    const service = newService();
+    // While the stack (the store, the code) is still loading.
+    const first = service.push(Screen as never);
+    void service.push(Screen as never);
+    service.attach(nav as unknown as HTMLIonNavElement);
+    await new Promise((r) => setTimeout(r));
+    // During the screen change.
+    void service.push(Screen as never);
+    slide();
+    await first;
+    expect(nav.stack).toEqual([Screen]);
+    // Once it has ended, the next tap pushes again; another screen is not held back by it.
+    const next = service.push(Screen as never);
+    await new Promise((r) => setTimeout(r));
+    const other = service.push(Other as never);
+    slide();
+    await next;
+    await new Promise((r) => setTimeout(r));
+    slide();
+    await other;
+    expect(nav.stack).toEqual([Screen, Screen, Other]);
+  });
+
   it('a tap before the shell has attached the stack goes through once it is attached', async () => {
     class Screen {}
     const nav = fakeNav([]);

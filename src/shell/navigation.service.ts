@@ -23,6 +23,12 @@ export class NavigationService {
    * only told once the change under way has ended.
    */
   private readonly changes = new StackChanges();
+  /**
+   * The screens being pushed (by class or route name), each from its call (its code and the stack
+   * may still be loading) until its screen change has ended: a tap-burst on one control pushes its
+   * screen once.
+   */
+  private readonly pushing = new Set<unknown>();
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
@@ -30,22 +36,47 @@ export class NavigationService {
     this.attached(nav);
   }
 
+  /** Pushes a new instance of `screen`; nothing while a push of it is under way. */
   async push(screen: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
-    const nav = await this.stack;
-    await this.changes.run(() => nav.push(screen, screenParams(screen, params)));
-    const depth = await nav.getLength();
-    if (depth > MAX_STACK_DEPTH) {
-      await this.changes.run(() => nav.removeIndex(0, depth - MAX_STACK_DEPTH, { animated: false }));
-    }
+    await this.onePush(screen, async () => screen, params);
   }
 
-  /** Pushes a screen by its route name; false when no such screen is in the route table yet. */
+  /**
+   * Pushes a screen by its route name (nothing while a push of it is under way); false when no such
+   * screen is in the route table yet.
+   */
   async pushRoute(name: string, params?: Record<string, unknown>): Promise<boolean> {
     const route = this.find(name);
     if (!route) return false;
-    await this.push(await route.load(), params);
-    this.prefetchAfter(route);
+    if (await this.onePush(name, () => route.load(), params)) this.prefetchAfter(route);
     return true;
+  }
+
+  /** Starts loading the modules of the screens likely to follow the one with this route name. */
+  prefetchNext(name: string): void {
+    const route = this.find(name);
+    if (route) this.prefetchAfter(route);
+  }
+
+  /** Pushes the screen `key` names, once: false when a push of it was already under way. */
+  private async onePush(
+    key: unknown,
+    screen: () => Promise<Type<unknown>>,
+    params?: Record<string, unknown>,
+  ): Promise<boolean> {
+    if (this.pushing.has(key)) return false;
+    this.pushing.add(key);
+    try {
+      const [component, nav] = await Promise.all([screen(), this.stack]);
+      await this.changes.run(() => nav.push(component, screenParams(component, params)));
+      const depth = await nav.getLength();
+      if (depth > MAX_STACK_DEPTH) {
+        await this.changes.run(() => nav.removeIndex(0, depth - MAX_STACK_DEPTH, { animated: false }));
+      }
+      return true;
+    } finally {
+      this.pushing.delete(key);
+    }
   }
 
   async setRootRoute(name: string, params?: Record<string, unknown>): Promise<void> {

@@ -1,7 +1,6 @@
-import { Component, EnvironmentInjector, input } from '@angular/core';
+import { ApplicationRef, Component, EnvironmentInjector, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AngularDelegate } from '@ionic/angular/common';
-import { ionicAngular } from './ionic-layer-loaded';
+import { screenDelegate } from './ionic-layer-loaded';
 import { screenParams } from './params';
 
 @Component({ selector: 'shown-screen', template: '{{ who() }}/{{ count() }}' })
@@ -12,15 +11,31 @@ class Shown {
 
 describe('params handed to a screen', () => {
   it('the stack and a popover hand them over as inputs', async () => {
-    const { injector, delegate } = ionicAngular(TestBed.inject(EnvironmentInjector));
-    const popovers = injector.get(AngularDelegate).create(injector, injector, 'popover');
-    for (const [way, framework] of [
-      ['pushed', delegate],
-      ['popover', popovers],
-    ] as const) {
-      const host = await framework.attachViewToDom!(document.createElement('div'), Shown, { who: 'Aina', count: 2 });
-      expect(host.textContent, way).toBe('Aina/2');
+    // The stack's builds a screen over two tasks, the popovers' at once.
+    for (const splitBuild of [true, false]) {
+      const delegate = screenDelegate(TestBed.inject(EnvironmentInjector), { splitBuild });
+      const host = await delegate.attachViewToDom!(document.createElement('div'), Shown, { who: 'Aina', count: 2 });
+      expect(host.textContent).toBe('Aina/2');
     }
+  });
+
+  it("the stack's screen events reach the screen's methods and redraw it; taken down, it hears them no more", async () => {
+    @Component({ selector: 'entered-screen', template: '{{ entered() }}' })
+    class Entered {
+      readonly entered = signal(0);
+      ionViewWillEnter(): void {
+        this.entered.update((n) => n + 1);
+      }
+    }
+    const delegate = screenDelegate(TestBed.inject(EnvironmentInjector));
+    const container = document.createElement('div');
+    const host = await delegate.attachViewToDom!(container, Entered, {});
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(host.textContent).toBe('1');
+    await delegate.removeViewFromDom!(container, host);
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(host.textContent).toBe('1');
   });
 
   it('a param the screen does not declare as an input is refused, by name', () => {

@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { IonicLayer } from './ionic-layer';
 import { screenParams } from './params';
 import { SCREEN_ROUTES } from './route';
@@ -29,8 +28,8 @@ export class PopoverService {
   private readonly ionic = inject(IonicLayer);
   private readonly routes = inject(SCREEN_ROUTES);
 
-  private async popovers(): Promise<PopoverController> {
-    return (await this.ionic.injector()).get(PopoverController);
+  private popovers() {
+    return this.ionic.popovers();
   }
 
   async create(

@@ -1,7 +1,6 @@
 import { DOCUMENT, Injector } from '@angular/core';
 import { SessionStore } from '../platform/stores';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { Toasts } from '../platform/ui';
+import { TOAST_CONTROLLER, Toasts } from '../platform/ui';
 
 /**
  * The app's own toast service over a stand-in of the framework's controller: every toast asked for
@@ -23,7 +22,7 @@ export function recordingToasts(shown: string[] = []): Toasts & { shown: string[
   };
   const injector = Injector.create({
     providers: [
-      { provide: ToastController, useValue: controller },
+      { provide: TOAST_CONTROLLER, useValue: () => controller },
       { provide: SessionStore, useValue: new SessionStore() },
       { provide: DOCUMENT, useValue: document },
       Toasts,

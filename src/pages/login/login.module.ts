@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { InputBox } from '../../components/input-box/input-box';
 import { PasswordFieldModule } from '../../components/password-field/password-field.module';
 import { LoginPage } from './login';
 
@@ -17,13 +16,12 @@ export { LoginPage };
   declarations: [LoginPage],
   imports: [
     CommonModule,
-    FormsModule,
     IonButton,
     IonCard,
     IonCardContent,
     IonContent,
     IonIcon,
-    IonInput,
+    InputBox,
     IonItem,
     PasswordFieldModule,
   ],

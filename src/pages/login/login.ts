@@ -88,6 +88,12 @@ export class LoginPage implements OnInit {
     this.userData.update((u) => ({ ...u, [field]: value }));
   }
 
+  /** The typed form's submit (its button or the Enter key): the page stays, the sign-in goes out. */
+  submitted(event: Event): void {
+    event.preventDefault();
+    this.login();
+  }
+
   /** Typed sign-in. */
   login(): void {
     if (this.busy()) return;

@@ -13,6 +13,8 @@ function chartLibrary(): Promise<typeof import('./chart-library')> {
   return library;
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Draws with the chart library, the same on a phone and in a browser. */
 @Injectable()
 export class ChartjsBarChart extends BarChartFacility {
@@ -24,7 +26,15 @@ export class ChartjsBarChart extends BarChartFacility {
     const { Chart } = await chartLibrary();
     const config = chartConfiguration(spec);
     config.options = { ...config.options, onClick: () => events.clicked(), onHover: () => events.hovered() };
-    const chart = new Chart(canvas, config);
+    // Built empty, then filled a task later: setting the library up and laying the bars out in one
+    // go held the screen for over 100 ms on a slow phone.
+    const chart = new Chart<'bar', Array<number | string>, string>(canvas, {
+      ...config,
+      data: { labels: [], datasets: [] },
+    });
+    await nextTask();
+    chart.data = config.data;
+    chart.update();
     return {
       update: (next) => {
         chart.data = chartConfiguration(next).data;

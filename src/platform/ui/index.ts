@@ -1,10 +1,37 @@
-import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { DOCUMENT, inject, Injectable, InjectionToken } from '@angular/core';
+import type { AlertOptions, LoadingOptions, ToastOptions as IonToastOptions } from '@ionic/core/components';
 import { log } from '../../util/log';
 import { SessionStore } from '../stores';
 import { screenInView, ToastQueue } from './toast-queue';
+
+/** Ionic's controller of one kind of overlay. */
+export interface OverlayController<O, E> {
+  create(opts: O): Promise<E>;
+}
+
+/**
+ * Each kind's controller and element are fetched at the first overlay of that kind, not with the
+ * screen. A stand-in given in its place may be at hand at once.
+ */
+const lazily = <T>(name: string, load: () => Promise<T>) =>
+  new InjectionToken<() => T | Promise<T>>(name, { providedIn: 'root', factory: () => load });
+
+/** Runs `use` on the controller: at once when it is at hand, else once it has loaded. */
+const using = <T, R>(controller: T | Promise<T>, use: (c: T) => Promise<R>): Promise<R> =>
+  controller instanceof Promise ? controller.then(use) : use(controller);
+
+export const TOAST_CONTROLLER = lazily('toast controller', () =>
+  import('./kinds/toast').then((m): OverlayController<IonToastOptions, HTMLIonToastElement> => m.controller),
+);
+export const LOADING_CONTROLLER = lazily('loading controller', () =>
+  import('./kinds/loading').then((m): OverlayController<LoadingOptions, HTMLIonLoadingElement> => m.controller),
+);
+export const ALERT_CONTROLLER = lazily('alert controller', () =>
+  import('./kinds/alert').then((m): OverlayController<AlertOptions, HTMLIonAlertElement> => m.controller),
+);
+
+/** What a confirmation needs: Ionic's alert controller, or its Angular wrapper a screen holds. */
+export type Alerting = OverlayController<AlertOptions, HTMLIonAlertElement>;
 
 export type ToastKind = 'success' | 'error' | 'warning' | 'info' | 'plain';
 
@@ -25,7 +52,7 @@ const COLORS: Record<ToastKind, string | undefined> = {
 /** Short notices that fade. Messages are shown as text, never as HTML. */
 @Injectable({ providedIn: 'root' })
 export class Toasts {
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(TOAST_CONTROLLER);
   private readonly session = inject(SessionStore);
   private readonly doc = inject(DOCUMENT);
   private readonly queue = new ToastQueue(
@@ -39,14 +66,16 @@ export class Toasts {
   }
 
   show(kind: ToastKind, message: string, opts: ToastOptions = {}): void {
-    const made = this.toasts.create({
-      message,
-      color: COLORS[kind],
-      duration: 3000,
-      position: opts.position === 'bottom-right' ? 'bottom' : (opts.position ?? 'bottom'),
-      cssClass: [`toast-${kind}`, opts.position === 'bottom-right' ? 'toast-bottom-right' : ''].filter(Boolean),
-      buttons: opts.closeButton ? [{ text: '×', role: 'cancel', side: 'end' }] : undefined,
-    });
+    const made = using(this.toasts(), (toasts) =>
+      toasts.create({
+        message,
+        color: COLORS[kind],
+        duration: 3000,
+        position: opts.position === 'bottom-right' ? 'bottom' : (opts.position ?? 'bottom'),
+        cssClass: [`toast-${kind}`, opts.position === 'bottom-right' ? 'toast-bottom-right' : ''].filter(Boolean),
+        buttons: opts.closeButton ? [{ text: '×', role: 'cancel', side: 'end' }] : undefined,
+      }),
+    );
     this.queue.add(made);
   }
 
@@ -78,11 +107,14 @@ export interface LoadingHandle {
  */
 @Injectable({ providedIn: 'root' })
 export class Loading {
-  private readonly loading = inject(LoadingController);
+  private readonly loading = inject(LOADING_CONTROLLER);
 
   show(message: string, opts: { spinner?: 'bubbles'; cssClass?: string } = {}): LoadingHandle {
     let dismissed = false;
-    const shown = this.loading.create({ message, ...opts }).then(async (el) => {
+    const shown = using(this.loading(), async (loading) => {
+      // Taken down before its code had even loaded: nothing to make.
+      if (dismissed) return undefined;
+      const el = await loading.create({ message, ...opts });
       if (dismissed) {
         el.remove();
         return undefined;
@@ -105,19 +137,20 @@ export class Loading {
 /** Alerts with the error text (position, geocoder and file failures). */
 @Injectable({ providedIn: 'root' })
 export class Alerts {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(ALERT_CONTROLLER);
 
   /** `lines`: the text runs over several lines, kept as written. */
   show(message: string, header?: string, opts: { lines?: boolean } = {}): Promise<void> {
-    return this.alerts
-      .create({ header, message, buttons: ['OK'], cssClass: opts.lines ? 'alert-lines' : undefined })
+    return using(this.alerts(), (alerts) =>
+      alerts.create({ header, message, buttons: ['OK'], cssClass: opts.lines ? 'alert-lines' : undefined }),
+    )
       .then((a) => a.present())
       .catch((err) => log.error('alert', 'could not show an alert', err));
   }
 
   /** A confirmation with "OK" and "Cancel": true for OK; false for Cancel, the backdrop or no dialog. */
   async confirm(header: string, message: string): Promise<boolean> {
-    return (await confirmation(this.alerts, header, message)) === 'ok';
+    return (await confirmation(this.alerts(), header, message)) === 'ok';
   }
 }
 
@@ -127,22 +160,24 @@ export type ConfirmAnswer = 'ok' | 'cancel' | 'dismissed';
 /** Confirmations with "OK" and "Cancel". */
 @Injectable({ providedIn: 'root' })
 export class Confirms {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(ALERT_CONTROLLER);
 
   ask(header: string, message: string): Promise<ConfirmAnswer> {
-    return confirmation(this.alerts, header, message, { cssClass: 'confirm-alert' });
+    return confirmation(this.alerts(), header, message, { cssClass: 'confirm-alert' });
   }
 }
 
 /** The one OK/Cancel confirmation of the app; says how it closed ('dismissed' when it could not show). */
 export async function confirmation(
-  alerts: AlertController,
+  alerts: Alerting | Promise<Alerting>,
   header: string,
   message: string,
   extra: { backdropDismiss?: boolean; cssClass?: string } = {},
 ): Promise<ConfirmAnswer> {
   try {
-    const alert = await alerts.create({
+    const alert = await (
+      await alerts
+    ).create({
       header,
       message,
       ...extra,

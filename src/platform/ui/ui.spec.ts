@@ -1,9 +1,7 @@
 import { Injector, runInInjectionContext } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { DOCUMENT } from '@angular/core';
 import { SessionStore } from '../stores';
-import { Loading, Toasts } from './index';
+import { Loading, LOADING_CONTROLLER, TOAST_CONTROLLER, Toasts } from './index';
 import { REPLACED_SHOWN_MS, ToastQueue } from './toast-queue';
 
 /** A loading overlay element that records what was done to it. */
@@ -34,7 +32,7 @@ function fakeOverlays() {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const loadingOver = (controller: unknown) =>
   runInInjectionContext(
-    Injector.create({ providers: [{ provide: LoadingController, useValue: controller }] }),
+    Injector.create({ providers: [{ provide: LOADING_CONTROLLER, useValue: () => controller }] }),
     () => new Loading(),
   );
 
@@ -66,6 +64,23 @@ describe('loading overlay', () => {
   });
 });
 
+describe('overlay code fetched at first use', () => {
+  it('a loading overlay taken down before its code has loaded is never made', async () => {
+    const f = fakeOverlays();
+    let loaded: (controller: unknown) => void = () => undefined;
+    const loading = runInInjectionContext(
+      Injector.create({
+        providers: [{ provide: LOADING_CONTROLLER, useValue: () => new Promise((r) => (loaded = r)) }],
+      }),
+      () => new Loading(),
+    );
+    loading.show('Loading...').dismiss();
+    loaded(f.controller);
+    await settle();
+    expect(f.made).toEqual([]);
+  });
+});
+
 describe('toasts', () => {
   /** A toast controller whose toasts log what happens to them; `gone(m)` ends the one saying m. */
   function stage() {
@@ -92,7 +107,7 @@ describe('toasts', () => {
     const toasts = runInInjectionContext(
       Injector.create({
         providers: [
-          { provide: ToastController, useValue: controller },
+          { provide: TOAST_CONTROLLER, useValue: () => controller },
           { provide: SessionStore, useValue: session },
           { provide: DOCUMENT, useValue: doc },
         ],
