@@ -14,7 +14,17 @@ export { GetLeaveListPage };
 
 @NgModule({
   declarations: [GetLeaveListPage],
-  imports: [ListStateModule, FormsModule, IonButton, IonContent, IonInput, IonItem, IonSelect, IonSelectOption, ProfileHeaderModule],
+  imports: [
+    ListStateModule,
+    FormsModule,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    ProfileHeaderModule,
+  ],
   exports: [GetLeaveListPage],
 })
 export class GetLeaveListPageModule {}
