@@ -119,3 +119,25 @@ for (const l of LISTS) {
       assert.equal(await screen.locator(l.row).count(), 0, 'no rows pass for the answer');
     }));
 }
+
+test('my comp-off: on the return from the request form its rows stay in view, locked, until the reloaded list arrives', () =>
+  journey('list-state-2-comp-off-return', CLOCK, async (app) => {
+    await signIn(app, 'aina', 'aina123');
+    await tile(app, 16, 'page-my-comp-off-leave');
+    const list = top(app, 'page-my-comp-off-leave');
+    await list.locator('tr.request').first().waitFor();
+    const shown = await list.locator('tr.request').count();
+    await list.locator('.request-button').click();
+    const form = top(app, 'page-leave-comp-request');
+    await form.waitFor();
+    app.standIn.fault('getMyLeaveComp', { delayMs: 1500, times: 1 });
+    await form.locator('ion-back-button').click();
+    await lineSays(list, LOADING, 'my comp-off while it reloads');
+    assert.equal(await list.locator('tr.request').count(), shown, 'the rows shown stay while the reload is out');
+    assert.equal(await list.locator('tr.request:not(.list-locked)').count(), 0, 'and take no tap');
+    await list
+      .locator('list-state', { hasText: LOADING })
+      .waitFor({ state: 'detached' })
+      .catch(() => assert.fail('waited for the reloaded list'));
+    assert.equal(await list.locator('tr.request.list-locked').count(), 0, 'the reloaded rows take taps');
+  }));
