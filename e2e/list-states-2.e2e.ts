@@ -31,6 +31,8 @@ interface ListCase {
   query: string;
   screen: string;
   row: string;
+  /** What shows while the query is out, where it is not the loading line. */
+  loading?: string;
   /** From the dashboard to the tap that opens the list's screen. */
   open(app: App): Promise<void>;
 }
@@ -101,6 +103,18 @@ const LISTS: readonly ListCase[] = [
       await periods.locator('ion-button.generate-button:not(.button-disabled)').click();
     },
   },
+  {
+    name: "leave application's lines",
+    who: ['bala', 'bala123'],
+    query: 'getleaveproposalDetail',
+    screen: 'page-leave-approval-detail',
+    row: 'ion-checkbox',
+    loading: '.loading-lines ion-spinner',
+    open: async (app) => {
+      await tile(app, 11, 'page-leave-approval');
+      await top(app, 'page-leave-approval').locator('ion-card', { hasText: 'Aina' }).first().click();
+    },
+  },
 ];
 
 for (const l of LISTS) {
@@ -113,7 +127,12 @@ for (const l of LISTS) {
       await l.open(app);
       const screen = top(app, l.screen);
       await screen.waitFor();
-      await lineSays(screen, LOADING, `the ${l.name} while its query is out`);
+      if (l.loading)
+        await screen
+          .locator(l.loading)
+          .waitFor({ timeout: 10_000 })
+          .catch(() => assert.fail(`waited for the ${l.name} to show ${l.loading} while its query is out`));
+      else await lineSays(screen, LOADING, `the ${l.name} while its query is out`);
       await lineSays(screen, FAILED, `the ${l.name} after its query failed`);
       assert.equal(await screen.locator('list-state', { hasText: LOADING }).count(), 0, 'no longer loading');
       assert.equal(await screen.locator(l.row).count(), 0, 'no rows pass for the answer');
