@@ -32,9 +32,12 @@ export class AttendanceReportState {
 
   /** Rows of the reply to this screen's period; none while it is on its way or after it failed. */
   readonly rows = computed<AttendanceDayRow[]>(() => {
-    const list: unknown = this.app.current('empAttendanceList');
+    const list: unknown = this.app.shown('empAttendanceList');
     return Array.isArray(list) ? list.filter((r): r is AttendanceDayRow => !!r && typeof r === 'object') : [];
   });
+
+  /** Where the period's query stands, for the list's loading and failure lines. */
+  readonly state = computed(() => this.app.listState('empAttendanceList'));
 
   /** Opening with the navigation parameters the screen was pushed with. */
   open(params: Partial<Record<keyof ReportParams, unknown>>): void {

@@ -11,6 +11,7 @@ import { log } from '../../util/log';
 import { ApprovalScreen } from './approval-screen';
 import { WritesInFlight } from '../row-editor/writes-in-flight';
 import { decisionKey } from './approval-levels';
+import { ListState } from '../../util/list-state';
 
 type Id = string | number;
 export type Column = 'approve' | 'reject';
@@ -101,6 +102,10 @@ export abstract class ApprovalDetailBase<S> extends ApprovalScreen<S> implements
   readonly lines = computed(() => (this.arrived() ?? []).filter((r) => !this.decided().has(lineKey(r))));
   /** Waiting for this application's lines; a failed query shows nothing and waits no more. */
   readonly waiting = computed(() => !!this.asked() && !this.arrived() && !this.level.detailFailed(this.svc()));
+  /** The lines' failure line, once this screen's own query failed before any of its lines came. */
+  readonly linesState = computed<ListState>(() =>
+    !!this.asked() && !this.arrived() && this.level.detailFailed(this.svc()) ? 'failed' : 'idle',
+  );
 
   ngOnInit(): void {
     this.showAttachfile.set(false);

@@ -211,18 +211,24 @@ describe.each([
   it.each([
     ['the first application of the run', undefined],
     ['the same application again', [line(1), line(2)]],
-  ])('a failed detail query (%s) stops the spinner, leaves "Reply" pressable and shows no lines', (_what, before) => {
-    const t = bed();
-    if (before) t.service.fill('leaveApprovalDetailList', before);
-    const { page, render } = open(Page, PARAMS);
-    const reply = () => render().querySelector('.reply-button') as HTMLElement & { disabled: boolean };
-    expect([!!render().querySelector('.loading-lines'), reply().disabled]).toEqual([true, true]);
-    t.service.failFill('leaveApprovalDetailList');
-    expect([!!render().querySelector('.loading-lines'), reply().disabled]).toEqual([false, false]);
-    expect(render().querySelectorAll('ion-checkbox')).toHaveLength(0);
-    page.updateLeaveProposal();
-    expect([t.service.writes, t.toasts, t.pushed]).toEqual([[], [], []]);
-  });
+  ])(
+    'a failed detail query (%s) says so in place of the spinner, leaves "Reply" pressable, no lines',
+    (_what, before) => {
+      const t = bed();
+      if (before) t.service.fill('leaveApprovalDetailList', before);
+      const { page, render } = open(Page, PARAMS);
+      const reply = () => render().querySelector('.reply-button') as HTMLElement & { disabled: boolean };
+      expect([!!render().querySelector('.loading-lines'), reply().disabled]).toEqual([true, true]);
+      t.service.failFill('leaveApprovalDetailList');
+      expect([!!render().querySelector('.loading-lines'), reply().disabled]).toEqual([false, false]);
+      expect(render().querySelectorAll('ion-checkbox')).toHaveLength(0);
+      expect(render().querySelector('list-state')?.textContent?.trim()).toBe(
+        'Could not load the list. Go back and open it again.',
+      );
+      page.updateLeaveProposal();
+      expect([t.service.writes, t.toasts, t.pushed]).toEqual([[], [], []]);
+    },
+  );
 
   it("sends each decision in the field of its line's level, with the path id of the box changed last", () => {
     const t = bed();

@@ -7,12 +7,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { EmpchartDetailPage } from './empchart-detail';
+import { ListStateModule } from '../../components/list-state/list-state.module';
 
 export { EmpchartDetailPage };
 
 @NgModule({
   declarations: [EmpchartDetailPage],
-  imports: [CommonModule, IonContent, IonIcon, IonItem, IonLabel, IonList, ProfileHeaderModule],
+  imports: [ListStateModule, CommonModule, IonContent, IonIcon, IonItem, IonLabel, IonList, ProfileHeaderModule],
   exports: [EmpchartDetailPage],
 })
 export class EmpchartDetailPageModule {}

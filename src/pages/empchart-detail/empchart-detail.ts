@@ -48,9 +48,11 @@ export class EmpchartDetailPage implements OnInit {
   readonly coloured = computed(() => this.kind() === 'Absence' || this.kind() === 'Leave');
   /** The shared list, once it answers this screen's kind, date and half (it may hold another kind's rows). */
   readonly rows = computed<EmpChartDetailRow[]>(() => {
-    const list: unknown = this.vorn.current('EmpChartDetailList');
+    const list: unknown = this.vorn.shown('EmpChartDetailList');
     return Array.isArray(list) ? list.filter((r): r is EmpChartDetailRow => !!r && typeof r === 'object') : [];
   });
+
+  readonly state = computed(() => this.vorn.listState('EmpChartDetailList'));
 
   ngOnInit(): void {
     const query = QUERIES[this.kind() as Kind];

@@ -8,12 +8,23 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { GetLeaveListPage } from './get-leave-list';
+import { ListStateModule } from '../../components/list-state/list-state.module';
 
 export { GetLeaveListPage };
 
 @NgModule({
   declarations: [GetLeaveListPage],
-  imports: [FormsModule, IonButton, IonContent, IonInput, IonItem, IonSelect, IonSelectOption, ProfileHeaderModule],
+  imports: [
+    ListStateModule,
+    FormsModule,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    ProfileHeaderModule,
+  ],
   exports: [GetLeaveListPage],
 })
 export class GetLeaveListPageModule {}

@@ -35,14 +35,16 @@ describe('leave list form', () => {
     expect(s.fixture.debugElement.injector.get(AppProvider).leavetypeList).toHaveLength(2);
   });
 
-  it("opening again offers none of the last visit's options until its own reply; after a failure none", async () => {
+  it("opening again keeps the last visit's options in view until its own reply replaces them; after a failure none", async () => {
     const s = await open();
     s.answer(TYPES, [{ LeaveType_ID: 2, LeaveType_Name: 'Medical Leave' }]);
     const again = TestBed.createComponent(GetLeaveListPage);
     await again.whenStable();
     const options = () =>
       [...(again.nativeElement as HTMLElement).querySelectorAll('ion-select-option')].map((o) => o.textContent);
-    expect(options()).toEqual([]);
+    const loadingLine = () => !!(again.nativeElement as HTMLElement).querySelector('list-state .list-loading');
+    expect(options()).toEqual(['Medical Leave']);
+    expect(loadingLine()).toBe(true);
     s.answer(TYPES, [{ LeaveType_ID: 3, LeaveType_Name: 'Unpaid Leave' }]);
     await again.whenStable();
     expect(options()).toEqual(['Unpaid Leave']);
@@ -50,6 +52,9 @@ describe('leave list form', () => {
     s.fail(TYPES);
     await again.whenStable();
     expect(options()).toEqual([]);
+    expect((again.nativeElement as HTMLElement).querySelector('list-state')?.textContent).toContain(
+      'Could not load the list.',
+    );
   });
 
   it.each([

@@ -26,7 +26,8 @@ export class GetLeaveListPage implements OnInit {
   private readonly EmpSysID = signal('');
 
   /** The app-wide list: an earlier visit's types show until the reply replaces them. */
-  readonly leaveTypes = computed(() => replyRows<LeaveTypeRow>(this.appProvider.current('leavetypeList')));
+  readonly leaveTypes = computed(() => replyRows<LeaveTypeRow>(this.appProvider.shown('leavetypeList')));
+  readonly typesState = computed(() => this.appProvider.listState('leavetypeList'));
   readonly idText = optionText;
 
   ngOnInit(): void {

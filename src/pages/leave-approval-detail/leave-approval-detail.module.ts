@@ -8,12 +8,14 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { ServerFormatsModule } from '../../components/server-formats/server-formats.module';
 import { LeaveApprovalDetailPage } from './leave-approval-detail';
+import { ListStateModule } from '../../components/list-state/list-state.module';
 
 export { LeaveApprovalDetailPage };
 
 @NgModule({
   declarations: [LeaveApprovalDetailPage],
   imports: [
+    ListStateModule,
     CommonModule,
     IonButton,
     IonCheckbox,

@@ -1,4 +1,5 @@
-import { signal } from '@angular/core';
+import { provideZonelessChangeDetection, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { MyCompOffLeavePage } from './my-comp-off-leave';
 import { NavigationService } from '../../shell/navigation.service';
 import { Toasts } from '../../platform/ui';
@@ -24,19 +25,28 @@ const ROW = {
 function make() {
   const list = signal<unknown>(undefined);
   let loads = 0;
-  const kro = { current: () => list(), GetMyLeaveComp: () => loads++ };
+  const kro = {
+    current: () => list(),
+    shown: () => list(),
+    listState: () => (list() === undefined ? 'idle' : 'ready'),
+    GetMyLeaveComp: () => loads++,
+  };
   const session = new SessionStore();
   session.set('CompanyUrl', '51');
   const inUse = construct(() => new CompOffsInUse(), [SessionStore, session]);
   const toasts: string[] = [];
   const navigation = { pushRoute: vi.fn(async () => true) };
-  const page = construct(
-    () => new MyCompOffLeavePage(),
-    [KroServiceProvider, kro],
-    [Toasts, recordingToasts(toasts)],
-    [NavigationService, navigation],
-    [CompOffsInUse, inUse],
-  );
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: KroServiceProvider, useValue: kro },
+      { provide: Toasts, useValue: recordingToasts(toasts) },
+      { provide: NavigationService, useValue: navigation },
+      { provide: CompOffsInUse, useValue: inUse },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new MyCompOffLeavePage());
   return { page, list, toasts, navigation, inUse, loads: () => loads };
 }
 

@@ -4,6 +4,7 @@ import { Toasts } from '../../platform/ui';
 import { KroServiceProvider } from '../../providers/kro-service/kro-service';
 import { MyLeaveCompModule } from '../../providers/kro-service/kro-rows';
 import { dateTimeSeconds } from '../../util/formatters';
+import { rowTaps } from '../../components/list-state/row-taps';
 import { CompOffsInUse } from '../../components/comp-off/comp-offs-in-use';
 import {
   COMP_OFF_APPROVED,
@@ -43,9 +44,15 @@ export class MyCompOffLeavePage implements OnInit {
 
   /** A request being used counts as used here too, before the server's list says so. */
   readonly rows = computed(() =>
-    (this.kro.current('myleavecompList') ?? []).map((row) =>
+    (this.kro.shown('myleavecompList') ?? []).map((row) =>
       this.inUse.isHeld(row.Request_ID) ? { ...row, Request_Status: COMP_OFF_USED } : row,
     ),
+  );
+  readonly state = computed(() => this.kro.listState('myleavecompList'));
+  /** Rows kept in view while the list reloads may be out of date (a day used meanwhile): they take no tap. */
+  readonly taps = rowTaps(
+    () => this.rows().map((row) => row.Request_ID),
+    () => this.state(),
   );
   private opened = false;
 
@@ -71,6 +78,7 @@ export class MyCompOffLeavePage implements OnInit {
   readonly approvedTime = dateTimeSeconds;
 
   goStatusProcess(status: unknown, row: MyLeaveCompModule): void {
+    if (!this.taps.acts(row.Request_ID)) return;
     switch (compOffStatus(status)) {
       case COMP_OFF_PENDING:
         return this.toasts.warning(MY_COMP_OFF_TEXTS.pending);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { countsAsZero, linesSinceOpening, openPayslip } from '../../components/payslip/payslip-lines';
 import { Loading } from '../../platform/ui';
 import { AppProvider } from '../../providers/provider/appsprovider';
@@ -27,6 +27,8 @@ export class PayslipdetailFenwalPage implements OnInit {
   private readonly loading = inject(Loading);
 
   readonly CompanyName = signal('');
+  /** Where the period's main lines stand: the payslip says it is loading, or that it could not be loaded. */
+  readonly state = computed(() => this.fenwal.listState('payrollmainList'));
   readonly mains = linesSinceOpening<Payroll_PaySlip_Fenwal_MainModules>(() => this.fenwal.current('payrollmainList'));
   readonly deductions = linesSinceOpening<Payroll_PaySlip_Fenwal_DeductionModules>(() =>
     this.fenwal.current('payrolldeductionList'),

@@ -38,6 +38,8 @@ export class PayslipdetailPage implements OnInit {
   readonly payrolldte_str = computed(() => this.company() === RAW_PAY_DATE_PAYSLIP_COMPANY);
   readonly payrolldte = computed(() => !this.payrolldte_str());
 
+  /** Where the period's main lines stand: the payslip says it is loading, or that it could not be loaded. */
+  readonly state = computed(() => this.vorn.listState('payrollmainList'));
   readonly mains = linesSinceOpening<Payroll_PaySlip_MainModules>(() => this.vorn.current('payrollmainList'));
   readonly deductions = linesSinceOpening<Payroll_PaySlip_DeductionModules>(() =>
     this.vorn.current('payrolldeductionList'),

@@ -10,12 +10,14 @@ import { ProfileHeaderModule } from '../../components/profile-header/profile-hea
 import { ReportPdfModule } from '../../components/report-pdf/report-pdf.module';
 import { ServerFormatsModule } from '../../components/server-formats/server-formats.module';
 import { RptLeavePendingPage } from './rpt-leave-pending';
+import { ListStateModule } from '../../components/list-state/list-state.module';
 
 export { RptLeavePendingPage };
 
 @NgModule({
   declarations: [RptLeavePendingPage],
   imports: [
+    ListStateModule,
     CommonModule,
     IonButton,
     IonContent,

@@ -16,17 +16,23 @@ function bed() {
   const lists: Record<string, unknown> = {};
   const fill = (field: string, value: unknown) => ((lists[field] = value), changed.update((n) => n + 1));
   const list = (field: string) => (changed(), lists[field]);
+  const listState = (field: string) => (list(field) === undefined ? 'loading' : 'ready');
   const sent: unknown[][] = [];
   const pdfReplies: Array<Subject<unknown>> = [];
   const pushed: unknown[] = [];
   TestBed.configureTestingModule({
     imports: [RptLeavePendingPageModule],
     providers: [
-      { provide: AppProvider, useValue: { current: list, getDepartment: () => void sent.push(['departments']) } },
+      {
+        provide: AppProvider,
+        useValue: { current: list, shown: list, listState, getDepartment: () => void sent.push(['departments']) },
+      },
       {
         provide: TwoApprovalServiceProvider,
         useValue: {
           current: list,
+          shown: list,
+          listState,
           getReportLeavePending: (unit: unknown) => void sent.push(['screen', unit]),
           getReportLeavePending_GeneratePDF: (unit: unknown) => (
             sent.push(['pdf', unit]),

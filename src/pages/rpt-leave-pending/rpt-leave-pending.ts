@@ -30,16 +30,17 @@ export class RptLeavePendingPage implements OnInit {
   private readonly pdfReply = new LatestReply<string>();
 
   readonly departments = computed(() => {
-    const list: unknown = this.appProvider.current('companyList');
+    const list: unknown = this.appProvider.shown('companyList');
     return Array.isArray(list)
       ? list.filter((u): u is { Unit_ID: unknown; Unit_Name: unknown } => !!u && typeof u === 'object')
       : [];
   });
 
   readonly rows = computed(() => {
-    const list: unknown = this.twoApproval.current('rptLeaveApprovalPendingList');
+    const list: unknown = this.twoApproval.shown('rptLeaveApprovalPendingList');
     return Array.isArray(list) ? list.filter(isRow) : [];
   });
+  readonly state = computed(() => this.twoApproval.listState('rptLeaveApprovalPendingList'));
 
   readonly idText = optionText;
 

@@ -10,12 +10,14 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { ServerFormatsModule } from '../../components/server-formats/server-formats.module';
 import { TwoApprovalLeaveDetailPage } from './two-approval-leave-detail';
+import { ListStateModule } from '../../components/list-state/list-state.module';
 
 export { TwoApprovalLeaveDetailPage };
 
 @NgModule({
   declarations: [TwoApprovalLeaveDetailPage],
   imports: [
+    ListStateModule,
     CommonModule,
     IonButton,
     IonCard,
