@@ -198,7 +198,7 @@ test('enciphered clock-in: the scan forwarded unread; "WL" keeps IN and the rema
         [DF51 + 'MB_Att_Approval_Det', '{"emp_sys_id":1001,"remarks":"Gate","QR_Code":"TSQ-HQ-7F3A91"}'],
       ],
     );
-    assert.equal(await disabled(app, screen, 'in'), true);
+    await untilEqual('IN off after the saved clock-in', () => disabled(app, screen, 'in'), true);
     // Today's in-time is asked again: the time just saved shows, and "Remarks:" goes.
     await app.page.locator(`${screen} .in-time .value`, { hasText: '14-12-2026' }).waitFor();
     await app.page.locator(`${screen} ion-input[label="Remarks:"]`).waitFor({ state: 'detached' });

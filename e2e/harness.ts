@@ -354,6 +354,10 @@ export async function signIn(app: App, login: string, password: string, companyC
   await fillInput(page, 'Company Code', companyCode);
   await page.locator('page-login ion-button.login-button').click();
   await page.locator('page-vorn-detail').last().waitFor();
+  // The dashboard's push has ended: a push of a screen still being pushed counts as a second tap.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('page-login')].every((p) => p.classList.contains('ion-page-hidden')),
+  );
 }
 
 /** Types into the ion-input with this label. */
