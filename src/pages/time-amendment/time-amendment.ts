@@ -119,6 +119,17 @@ export class TimeAmendmentPage implements OnInit {
     this.pressedOnReason = false;
   }
 
+  /** Focus that no press brought (Tab, a screen reader) is the keyboard's tap; its click, if one follows, is the same tap. */
+  reasonFocused(): void {
+    if (this.pressedOnReason) return;
+    this.reasonTapTaken = true;
+    this.showscanbtn();
+  }
+
+  reasonBlurred(): void {
+    if (!this.pressedOnReason) this.reasonTapTaken = false;
+  }
+
   reasonClicked(): void {
     if (this.reasonTapTaken) {
       this.reasonTapTaken = false;

@@ -1,0 +1,67 @@
+// Journeys done by keyboard alone: Tab to a control, Enter or Space on it, as a user without a pointer would.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { Page } from 'playwright-core';
+import { App, journey, KL, openTile, waitToast } from './harness';
+import { kroPart } from '../server/data/kro-data';
+
+/** Whether the focused element (through shadow roots) lies inside an element matching `selector`. */
+function focusIn(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((sel) => {
+    let el: Element | null = document.activeElement;
+    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    for (let e: Node | null = el; e; e = (e as Element).parentElement ?? (e.getRootNode() as ShadowRoot).host ?? null) {
+      if (e instanceof Element && e.matches(sel)) return true;
+    }
+    return false;
+  }, selector);
+}
+
+/** Presses Tab until focus is inside `selector` (at most `max` presses). */
+export async function tabTo(page: Page, selector: string, max = 80): Promise<void> {
+  for (let i = 0; i < max; i++) {
+    if (await focusIn(page, selector)) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`Tab never reached ${selector} within ${max} presses`);
+}
+
+/** Waits until focus is inside `selector`. */
+export async function waitFocus(page: Page, selector: string, what: string): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    if (await focusIn(page, selector)) return;
+    await page.waitForTimeout(50);
+  }
+  assert.fail(`focus never came to ${what} (${selector})`);
+}
+
+function clockedIn(app: App): void {
+  const data = app.standIn.data(51);
+  kroPart(data).days.push({ emp: 1001, date: data.today, RMK: 'PRS', in: '08:05', out: null });
+}
+
+test('the time amendment by keyboard: Tab to Reason, type, Tab to Scan, Enter', () =>
+  journey('kb-amendment', KL, async (app) => {
+    clockedIn(app);
+    await openTile(app, 14);
+    const page = app.page;
+    await page.locator('page-time-amendment day-detail [data-box="IN"] .value', { hasText: '08:05' }).waitFor();
+    await tabTo(page, 'page-time-amendment ion-textarea.reason-text');
+    await page.keyboard.type('Forgot to clock out');
+    const scan = page.locator('page-time-amendment ion-button.scan-button');
+    await scan
+      .waitFor({ timeout: 5000 })
+      .catch(() => assert.fail('the Scan button never showed after Tab into Reason'));
+    await page.evaluate(() => {
+      const hook = window.__e2e;
+      (hook.scanner ??= { next: 'WKPLACE' }).next = 'WKPLACE';
+    });
+    await page.waitForFunction(
+      () => ![...document.querySelectorAll('ion-loading')].some((e) => !e.classList.contains('overlay-hidden')),
+    );
+    await tabTo(page, 'page-time-amendment ion-button.scan-button');
+    await page.keyboard.press('Enter');
+    await waitToast(app, 'TimeAmendment has been updated.');
+    const body = app.standIn.requests('Att_Cal_Tim_Det').map((r) => r.body);
+    assert.deepEqual(body, ['{"remarks":"Forgot to clock out","att_dat":"08:05","stime":"08:05"}']);
+  }));
