@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Page } from 'playwright-core';
-import { App, journey, KL, openTile, waitToast } from './harness';
+import { App, journey, KL, openTile, signIn, waitToast } from './harness';
 import { kroPart } from '../server/data/kro-data';
 
 /** Whether the focused element (through shadow roots) lies inside an element matching `selector`. */
@@ -35,6 +35,9 @@ export async function waitFocus(page: Page, selector: string, what: string): Pro
   assert.fail(`focus never came to ${what} (${selector})`);
 }
 
+// 06:30 on 1 December in Kuala Lumpur; the sample month runs to the 18th.
+const OT = { clock: '2026-12-01T06:30:00+08:00', timezoneId: 'Asia/Kuala_Lumpur', today: new Date(2026, 11, 18, 12) };
+
 function clockedIn(app: App): void {
   const data = app.standIn.data(51);
   kroPart(data).days.push({ emp: 1001, date: data.today, RMK: 'PRS', in: '08:05', out: null });
@@ -64,4 +67,33 @@ test('the time amendment by keyboard: Tab to Reason, type, Tab to Scan, Enter', 
     await waitToast(app, 'TimeAmendment has been updated.');
     const body = app.standIn.requests('Att_Cal_Tim_Det').map((r) => r.body);
     assert.deepEqual(body, ['{"remarks":"Forgot to clock out","att_dat":"08:05","stime":"08:05"}']);
+  }));
+
+test('a row editor by keyboard: Space on a row box opens its editor; Approve by Enter; focus comes back to that row', () =>
+  journey('kb-row-editor', OT, async (app) => {
+    const page = app.page;
+    await signIn(app, 'bala', 'bala123');
+    await page.locator('page-vorn-detail .tile[data-code="10"] .icon-wrap').last().click();
+    const rows = page.locator('page-over-time-approval table.row-table tbody tr');
+    await rows.first().waitFor();
+    // The first row with no approval reason yet (the eighth cell).
+    let index = -1;
+    for (let i = 0; i < (await rows.count()) && index < 0; i++)
+      if (!(await rows.nth(i).locator('td:nth-child(8)').textContent())?.trim()) index = i;
+    assert.ok(index >= 0, 'a row without a reason');
+    const box = `page-over-time-approval table.row-table tbody tr:nth-child(${index + 1}) ion-checkbox`;
+    await tabTo(page, box);
+    await page.keyboard.press('Space');
+    const pop = page.locator('ion-popover[data-route="OverTimeApprovalUpdatePage"]');
+    await pop.locator('.approve-button').waitFor();
+    await tabTo(page, 'ion-popover .approval-hours');
+    await page.keyboard.type('1.5');
+    await tabTo(page, 'ion-popover .approval-reason');
+    await page.keyboard.type('Year-end stock take');
+    await tabTo(page, 'ion-popover .approve-button');
+    await page.keyboard.press('Enter');
+    await waitToast(app, 'Overtime approval has been saved.');
+    await pop.waitFor({ state: 'detached' });
+    assert.equal(app.standIn.requests('Att_OT_Det').length, 1);
+    await waitFocus(page, box, "the row's box that opened the editor");
   }));

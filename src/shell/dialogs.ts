@@ -68,16 +68,16 @@ function returnFocus(doc: Document, opener: HTMLElement): void {
 export function installDialogs(doc: Document): void {
   const openers = new WeakMap<EventTarget, HTMLElement>();
   let tapped: HTMLElement | null = null;
-  doc.addEventListener(
-    'click',
-    (e) => {
-      const target = e
-        .composedPath()
-        .find((t): t is HTMLElement => t instanceof HTMLElement && t.getRootNode() === doc && t.matches(CONTROL));
-      tapped = target && !target.closest('ion-popover') ? target : tapped;
-    },
-    true,
-  );
+  // A control reached by keyboard counts as well as one tapped: Space on a checkbox fires no click,
+  // and a box disabled as soon as it is ticked has dropped focus by the time its editor opens.
+  const note = (e: Event) => {
+    const target = e
+      .composedPath()
+      .find((t): t is HTMLElement => t instanceof HTMLElement && t.getRootNode() === doc && t.matches(CONTROL));
+    tapped = target && !target.closest('ion-popover') ? target : tapped;
+  };
+  doc.addEventListener('click', note, true);
+  doc.addEventListener('focusin', note, true);
   doc.addEventListener('ionPopoverWillPresent', (e) => {
     const popover = e.target as HTMLElement;
     const opener = focusedOrTapped(doc, tapped);
