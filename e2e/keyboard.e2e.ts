@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Page } from 'playwright-core';
-import { App, journey, KL, openTile, signIn, waitToast } from './harness';
+import { ALL_TILES, App, journey, KL, openTile, PLACE, signIn, waitToast } from './harness';
 import { kroPart } from '../server/data/kro-data';
 
 /** Whether the focused element (through shadow roots) lies inside an element matching `selector`. */
@@ -19,11 +19,18 @@ function focusIn(page: Page, selector: string): Promise<boolean> {
 
 /** Presses Tab until focus is inside `selector` (at most `max` presses). */
 export async function tabTo(page: Page, selector: string, max = 80): Promise<void> {
+  const met: string[] = [];
   for (let i = 0; i < max; i++) {
     if (await focusIn(page, selector)) return;
+    met.push(
+      await page.evaluate(() => {
+        const e = document.activeElement;
+        return `${e?.tagName.toLowerCase()}.${e?.classList[0] ?? ''}${e?.closest('tr') ? [...e.closest('tbody')!.children].indexOf(e.closest('tr')!) : ''}`;
+      }),
+    );
     await page.keyboard.press('Tab');
   }
-  assert.fail(`Tab never reached ${selector} within ${max} presses`);
+  assert.fail(`Tab never reached ${selector} within ${max} presses; it met ${met.join(' ')}`);
 }
 
 /** Waits until focus is inside `selector`. */
@@ -32,7 +39,13 @@ export async function waitFocus(page: Page, selector: string, what: string): Pro
     if (await focusIn(page, selector)) return;
     await page.waitForTimeout(50);
   }
-  assert.fail(`focus never came to ${what} (${selector})`);
+  const at = await page.evaluate(() => {
+    const e = document.activeElement;
+    const row = e?.closest('tr');
+    return `${e?.tagName.toLowerCase()}.${e?.classList[0] ?? ''}${row ? ` of row ${[...row.parentElement!.children].indexOf(row) + 1}` : ''}`;
+  });
+  const wanted = await page.evaluate((sel) => document.querySelector(sel)?.outerHTML.slice(0, 300), selector);
+  assert.fail(`focus never came to ${what} (${selector}); it is on ${at}; wanted ${wanted}`);
 }
 
 // 06:30 on 1 December in Kuala Lumpur; the sample month runs to the 18th.
@@ -48,6 +61,7 @@ test('the time amendment by keyboard: Tab to Reason, type, Tab to Scan, Enter', 
     clockedIn(app);
     await openTile(app, 14);
     const page = app.page;
+    await waitScreen(page, 'Time Amendment');
     await page.locator('page-time-amendment day-detail [data-box="IN"] .value', { hasText: '08:05' }).waitFor();
     await tabTo(page, 'page-time-amendment ion-textarea.reason-text');
     await page.keyboard.type('Forgot to clock out');
@@ -74,6 +88,7 @@ test('a row editor by keyboard: Space on a row box opens its editor; Approve by 
     const page = app.page;
     await signIn(app, 'bala', 'bala123');
     await page.locator('page-vorn-detail .tile[data-code="10"] .icon-wrap').last().click();
+    await waitScreen(page, 'Overtime Approval');
     const rows = page.locator('page-over-time-approval table.row-table tbody tr');
     await rows.first().waitFor();
     // The first row with no approval reason yet (the eighth cell).
@@ -96,4 +111,54 @@ test('a row editor by keyboard: Space on a row box opens its editor; Approve by 
     await pop.waitFor({ state: 'detached' });
     assert.equal(app.standIn.requests('Att_OT_Det').length, 1);
     await waitFocus(page, box, "the row's box that opened the editor");
+  }));
+
+/** The document's title and the focused element's text, once the title is `title` and focus sits on the heading. */
+async function waitScreen(page: Page, title: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (t) => {
+        const el = document.activeElement as HTMLElement | null;
+        return document.title === t && !!el && el.getAttribute('aria-level') !== null
+          ? el.textContent?.trim() === t
+          : document.title === t && el?.tagName === 'H1' && el.textContent?.trim() === t;
+      },
+      title,
+      { timeout: 5000 },
+    )
+    .catch(async () => {
+      const now = await page.evaluate(() => [document.title, document.activeElement?.outerHTML.slice(0, 80)]);
+      assert.fail(`the screen "${title}" was not announced: title and focus are ${JSON.stringify(now)}`);
+    });
+}
+
+test('sign-in and clock-in by keyboard: each screen is the document title with focus on its heading; after IN focus stays on the screen', () =>
+  journey('kb-sign-in', KL, async (app) => {
+    const page = app.page;
+    app.standIn.fault('MB_Page_Detail', { rawBody: ALL_TILES });
+    await tabTo(page, 'page-welcome ion-button.login-button');
+    await page.keyboard.press('Enter');
+    await waitScreen(page, 'Welcome');
+    await tabTo(page, 'page-login ion-input[label="Login name"]');
+    await page.keyboard.type('aina');
+    await tabTo(page, 'page-login ion-input[label="Password"]');
+    await page.keyboard.type('aina123');
+    await tabTo(page, 'page-login ion-input[label="Company Code"]');
+    await page.keyboard.type('51');
+    await tabTo(page, 'page-login ion-button.login-button');
+    await page.keyboard.press('Enter');
+    await waitScreen(page, 'VORN');
+    await page.evaluate((loc) => (window.__e2e.location = loc), { places: [PLACE] });
+    await tabTo(page, 'page-vorn-detail .tile[data-code="18"] .icon-wrap');
+    await page.keyboard.press('Enter');
+    await waitScreen(page, 'Attendance');
+    await page.waitForFunction(() => window.__e2e.calls.some((c) => c.op === 'reverseGeocode'));
+    await page.waitForFunction(
+      () => ![...document.querySelectorAll('ion-loading')].some((e) => !e.classList.contains('overlay-hidden')),
+    );
+    await tabTo(page, 'page-attendance ion-button.in-button');
+    await page.keyboard.press('Enter');
+    await waitToast(app, 'InTime has been saved.');
+    await page.locator('page-attendance ion-button.in-button[disabled]').waitFor();
+    await waitFocus(page, 'page-attendance', 'the clock screen after IN');
   }));

@@ -5,6 +5,8 @@
  * to what opened it.
  */
 
+import { keptFrom } from './screen-focus';
+
 const TITLE = 'ion-title, h1, h2, .title, [data-dialog-title]';
 // Controls as the page holds them (a framework control's inner button sits in its shadow tree).
 const CONTROL =
@@ -13,6 +15,8 @@ let titles = 0;
 
 /** The element a user just worked with: focus where the platform moves it there, else the last tap. */
 function focusedOrTapped(doc: Document, tapped: HTMLElement | null): HTMLElement | null {
+  const given = keptFrom(doc);
+  if (given) return given;
   const active = doc.activeElement as HTMLElement | null;
   if (active && active !== doc.body && !active.closest('ion-popover')) return active;
   return tapped?.isConnected ? tapped : null;
@@ -53,7 +57,7 @@ function returnFocus(doc: Document, opener: HTMLElement): void {
   const place = screen ? [...screen.querySelectorAll(kind)].indexOf(opener) : -1;
   const target = () =>
     opener.isConnected ? opener : place >= 0 ? screen?.querySelectorAll<HTMLElement>(kind)[place] : undefined;
-  const lost = () => !doc.activeElement || doc.activeElement === doc.body;
+  const lost = () => !doc.activeElement || doc.activeElement === doc.body || keptFrom(doc) !== undefined;
   const attempt = () => target()?.focus();
   attempt();
   if (!screen) return;
@@ -71,6 +75,7 @@ export function installDialogs(doc: Document): void {
   // A control reached by keyboard counts as well as one tapped: Space on a checkbox fires no click,
   // and a box disabled as soon as it is ticked has dropped focus by the time its editor opens.
   const note = (e: Event) => {
+    if (keptFrom(doc)) return;
     const target = e
       .composedPath()
       .find((t): t is HTMLElement => t instanceof HTMLElement && t.getRootNode() === doc && t.matches(CONTROL));

@@ -2,6 +2,7 @@ import { inject, Injectable, Type } from '@angular/core';
 import { SCREEN_ROUTES, ScreenRoute } from './route';
 import { log } from '../util/log';
 import { screenParams } from './params';
+import { announceScreens } from './screen-focus';
 
 /** Deepest the stack may grow; the oldest screens beyond it are dropped. Nothing relies on them. */
 export const MAX_STACK_DEPTH = 24;
@@ -32,6 +33,7 @@ export class NavigationService {
       const timer = setTimeout(done, TRANSITION_WAIT_MS);
       nav.addEventListener('ionNavDidChange', () => (clearTimeout(timer), done()), { once: true });
     });
+    announceScreens(nav);
     this.attached(nav);
   }
 
