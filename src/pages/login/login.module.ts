@@ -8,6 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { FieldErrorModule } from '../../components/field-error/field-error.module';
 import { PasswordFieldModule } from '../../components/password-field/password-field.module';
 import { LoginPage } from './login';
 
@@ -26,6 +27,7 @@ export { LoginPage };
     IonInput,
     IonItem,
     PasswordFieldModule,
+    FieldErrorModule,
   ],
   exports: [LoginPage],
 })

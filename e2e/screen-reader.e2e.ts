@@ -1,0 +1,108 @@
+// What a screen reader is told: names, roles, states and descriptions, read from Chromium's accessibility tree.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { Locator, Page } from 'playwright-core';
+import { journey, KL, openTile, popover } from './harness';
+import { kroPart } from '../server/data/kro-data';
+
+export interface AxNode {
+  role: string;
+  name: string;
+  description: string;
+  props: Record<string, unknown>;
+}
+
+interface RawAxNode {
+  ignored?: boolean;
+  role?: { value?: string };
+  name?: { value?: string };
+  description?: { value?: string };
+  properties?: Array<{ name: string; value: { value?: unknown } }>;
+}
+
+const cdp = new WeakMap<Page, Promise<import('playwright-core').CDPSession>>();
+function session(page: Page) {
+  let s = cdp.get(page);
+  if (!s) cdp.set(page, (s = page.context().newCDPSession(page)));
+  return s;
+}
+
+/** The accessibility node of the element `locator` finds (the native control inside a framework control). */
+export async function axOf(locator: Locator): Promise<AxNode> {
+  const page = locator.page();
+  const s = await session(page);
+  const handle = await locator.elementHandle();
+  assert.ok(handle, 'the element is there');
+  // The element's id for the protocol: marked, then found again through the protocol's own document.
+  const mark = `ax-${Math.random().toString(36).slice(2)}`;
+  await handle.evaluate((el, m) => el.setAttribute('data-ax-mark', m), mark);
+  const { root } = await s.send('DOM.getDocument', { depth: -1, pierce: true });
+  const { nodeId } = await s.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[data-ax-mark="${mark}"]` });
+  await handle.evaluate((el) => el.removeAttribute('data-ax-mark'));
+  const { nodes } = (await s.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false })) as {
+    nodes: RawAxNode[];
+  };
+  const n = nodes.find((x) => !x.ignored) ?? nodes[0]!;
+  return {
+    role: String(n.role?.value ?? ''),
+    name: String(n.name?.value ?? ''),
+    description: String(n.description?.value ?? ''),
+    props: Object.fromEntries((n.properties ?? []).map((p) => [p.name, p.value.value])),
+  };
+}
+
+/** Waits until the node of `locator` satisfies `ok`; fails naming `what` and the node as last read. */
+export async function waitAx(locator: Locator, what: string, ok: (n: AxNode) => boolean): Promise<AxNode> {
+  let last: AxNode | undefined;
+  for (let i = 0; i < 60; i++) {
+    last = await axOf(locator).catch(() => undefined);
+    if (last && ok(last)) return last;
+    await locator.page().waitForTimeout(50);
+  }
+  assert.fail(`${what}: the accessibility tree reads ${JSON.stringify(last)}`);
+}
+
+test('sign-in errors are announced: the line is an alert, and Company Code is invalid and described by it', () =>
+  journey('sr-sign-in-errors', KL, async (app) => {
+    const page = app.page;
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.locator('ion-input[label="Login name"] input').fill('aina');
+    await page.locator('ion-input[label="Password"] input').fill('aina123');
+    await page.locator('page-login ion-button.login-button').click();
+    const code = page.locator('page-login ion-input[label="Company Code"] input');
+    const line = page.locator('page-login .field-error');
+    await line.waitFor();
+    assert.equal((await axOf(line)).role, 'alert');
+    await waitAx(
+      code,
+      'Company Code is invalid and described by the error',
+      (n) => n.props.invalid === 'true' && n.description === 'This field is required.',
+    );
+    await code.fill('7x');
+    await page.locator('page-login ion-button.login-button').click();
+    await line.filter({ hasText: 'whole number' }).waitFor();
+    await waitAx(code, 'Company Code is described by the bad-code line', (n) =>
+      n.description.startsWith('The company code must be a whole number'),
+    );
+    await code.fill('51');
+    await page.locator('page-login ion-button.login-button').click();
+    await page.locator('page-vorn-detail').waitFor();
+  }));
+
+test('the out-time popover: the night-shift hint and "Your job exceeded 10 hours." are alerts', () =>
+  journey('sr-out-time-lines', KL, async (app) => {
+    const kro = kroPart(app.standIn.data(51));
+    const data = app.standIn.data(51);
+    kro.days.push({ emp: 1001, date: data.today, RMK: 'PRS', in: '08:05', out: null });
+    kro.timeOfDay = '17:45';
+    await openTile(app, 18);
+    app.standIn.fault('UpdateAttendance', { rawBody: '"10MORE"' });
+    await app.page.locator('page-attendance ion-button.out-button:not([disabled])').click();
+    const pop = popover(app, 'UpdateOutTimePage');
+    await pop.locator('page-update-out-time').waitFor();
+    await pop.locator('ion-textarea textarea').fill('Long day');
+    await pop.locator('ion-button.submit').click();
+    const warning = pop.locator('.warning', { hasText: 'Your job exceeded 10 hours.' });
+    await warning.waitFor();
+    assert.equal((await axOf(warning)).role, 'alert');
+  }));
