@@ -106,3 +106,14 @@ test('the out-time popover: the night-shift hint and "Your job exceeded 10 hours
     await warning.waitFor();
     assert.equal((await axOf(warning)).role, 'alert');
   }));
+
+test("the attendance calendar names each day's mark with the legend's word", () =>
+  journey('sr-calendar-marks', KL, async (app) => {
+    const data = app.standIn.data(51);
+    const kro = kroPart(data);
+    kro.days.push({ emp: 1001, date: data.today, RMK: 'PRS', in: '08:05', out: null });
+    await openTile(app, 14);
+    const today = app.page.locator(`page-time-amendment month-calendar button[data-day="14"]`);
+    await today.locator('.mark').waitFor();
+    await waitAx(today, "today's day button names its mark", (n) => new RegExp(`^14\\s*Present$`).test(n.name));
+  }));
