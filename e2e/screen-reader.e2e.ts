@@ -2,7 +2,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Locator, Page } from 'playwright-core';
-import { journey, KL, openTile, popover } from './harness';
+import { journey, KL, openTile, popover, signIn } from './harness';
+
+// 10:00 on 18 March 2026 in Kuala Lumpur: the supervisor's overtime and leave applications are waiting.
+const OT = { clock: '2026-03-18T10:00:00', timezoneId: 'Asia/Kuala_Lumpur' };
 import { kroPart } from '../server/data/kro-data';
 
 export interface AxNode {
@@ -116,4 +119,38 @@ test("the attendance calendar names each day's mark with the legend's word", () 
     const today = app.page.locator(`page-time-amendment month-calendar button[data-day="14"]`);
     await today.locator('.mark').waitFor();
     await waitAx(today, "today's day button names its mark", (n) => new RegExp(`^14\\s*Present$`).test(n.name));
+  }));
+
+/** The accessibility names of the elements `locator` finds, in order. */
+async function names(locator: Locator): Promise<string[]> {
+  const out: string[] = [];
+  for (let i = 0; i < (await locator.count()); i++) out.push((await axOf(locator.nth(i))).name);
+  return out;
+}
+
+test('no two boxes read alike: overtime rows name the person, day and start; leave days their date; the one-time code box has a name', () =>
+  journey('sr-box-names', OT, async (app) => {
+    const page = app.page;
+    await signIn(app, 'bala', 'bala123');
+    await page.locator('page-vorn-detail .tile[data-code="10"] .icon-wrap').last().click();
+    const boxes = page.locator('page-over-time-approval table.row-table tbody ion-checkbox');
+    await boxes.first().waitFor();
+    const ot = await names(boxes);
+    assert.ok(ot.length > 1, 'several overtime rows');
+    assert.equal(new Set(ot).size, ot.length, `each box has a name of its own: ${ot.join(', ')}`);
+    assert.match(ot[0]!, /^SEL E\d+ \d\d\/\d\d \d\d:\d\d$/);
+
+    await page.evaluate(() => window.__e2e.navigation.pop());
+    await page.locator('page-over-time-approval').waitFor({ state: 'detached' });
+    await page.locator('page-vorn-detail .tile[data-code="11"] .icon-wrap').last().click();
+    await page.locator('page-leave-approval ion-card', { hasText: 'Aina' }).click();
+    const detail = page.locator('page-leave-approval-detail');
+    await detail.locator('ion-checkbox').first().waitFor();
+    const leave = await names(detail.locator('ion-checkbox'));
+    assert.equal(new Set(leave).size, leave.length, `each leave box has a name of its own: ${leave.join(', ')}`);
+    assert.match(leave[0]!, /^(APPROVE|REJECT) \d\d\/\d\d\/\d{4}/);
+
+    await page.evaluate(() => window.__e2e.navigation.pushRoute('OtpVerifyPage', { EmpSysId: 1001 }));
+    const otp = page.locator('page-otp-verify ion-input input');
+    await waitAx(otp, 'the one-time code box has a name', (n) => n.name === 'Enter OTP Number');
   }));

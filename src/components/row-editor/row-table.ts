@@ -4,6 +4,8 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 export interface RowColumn<R> {
   header: string;
   cell: (row: R) => unknown;
+  /** The cell tells a screen reader whose row a SEL box is (the person, the day, the start). */
+  names?: boolean;
 }
 
 /** What a list screen draws in its row table, and how its SEL boxes stand. */
@@ -42,4 +44,14 @@ export interface RowTick<R> {
 export class RowTableComponent<R> {
   readonly table = input.required<RowTableOf<R>>();
   readonly ticked = output<RowTick<R>>();
+
+  /** The SEL box's name for a screen reader: SEL and the row's record, so no two boxes read alike. */
+  boxName(row: R): string {
+    const parts = this.table()
+      .columns.filter((c) => c.names)
+      .map((c) => c.cell(row))
+      .filter((v) => v !== null && v !== undefined && v !== '')
+      .map(String);
+    return ['SEL', ...parts].join(' ');
+  }
 }
