@@ -39,10 +39,19 @@ export async function axOf(locator: Locator): Promise<AxNode> {
   // The element's id for the protocol: marked, then found again through the protocol's own document.
   const mark = `ax-${Math.random().toString(36).slice(2)}`;
   await handle.evaluate((el, m) => el.setAttribute('data-ax-mark', m), mark);
-  const { root } = await s.send('DOM.getDocument', { depth: -1, pierce: true });
-  const { nodeId } = await s.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[data-ax-mark="${mark}"]` });
+  // Found through shadow trees too: a framework control's dialog or button sits in its own.
+  const found = await s.send('Runtime.evaluate', {
+    expression: `(function find(root) {
+      const hit = root.querySelector('[data-ax-mark="${mark}"]');
+      if (hit) return hit;
+      for (const el of root.querySelectorAll('*')) if (el.shadowRoot) { const h = find(el.shadowRoot); if (h) return h; }
+      return null;
+    })(document)`,
+  });
+  const objectId = found.result.objectId;
+  assert.ok(objectId, 'the element is found again');
   await handle.evaluate((el) => el.removeAttribute('data-ax-mark'));
-  const { nodes } = (await s.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false })) as {
+  const { nodes } = (await s.send('Accessibility.getPartialAXTree', { objectId, fetchRelatives: false })) as {
     nodes: RawAxNode[];
   };
   const n = nodes.find((x) => !x.ignored) ?? nodes[0]!;
@@ -128,7 +137,7 @@ async function names(locator: Locator): Promise<string[]> {
   return out;
 }
 
-test('no two boxes read alike: overtime rows name the person, day and start; leave days their date; the one-time code box has a name', () =>
+test('no two boxes read alike: overtime rows name the person, day and start (and the month sheet has a name); leave days their date; the one-time code box has a name', () =>
   journey('sr-box-names', OT, async (app) => {
     const page = app.page;
     await signIn(app, 'bala', 'bala123');
@@ -140,6 +149,17 @@ test('no two boxes read alike: overtime rows name the person, day and start; lea
     assert.equal(new Set(ot).size, ot.length, `each box has a name of its own: ${ot.join(', ')}`);
     assert.match(ot[0]!, /^SEL E\d+ \d\d\/\d\d \d\d:\d\d$/);
 
+    // The month picker's sheet is a dialog with a name too.
+    await page.locator('page-over-time-approval month-picker .month-picker-value').click();
+    const sheet = page.locator('ion-modal.month-picker-modal');
+    await sheet.locator('ion-datetime.datetime-ready').waitFor();
+    await waitAx(
+      sheet.locator('.modal-wrapper'),
+      'the month sheet is a named dialog',
+      (n) => n.role === 'dialog' && n.name === 'Month',
+    );
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
     await page.evaluate(() => window.__e2e.navigation.pop());
     await page.locator('page-over-time-approval').waitFor({ state: 'detached' });
     await page.locator('page-vorn-detail .tile[data-code="11"] .icon-wrap').last().click();
@@ -153,4 +173,40 @@ test('no two boxes read alike: overtime rows name the person, day and start; lea
     await page.evaluate(() => window.__e2e.navigation.pushRoute('OtpVerifyPage', { EmpSysId: 1001 }));
     const otp = page.locator('page-otp-verify ion-input input');
     await waitAx(otp, 'the one-time code box has a name', (n) => n.name === 'Enter OTP Number');
+  }));
+
+test('every dialog has a name: a select list by its label, a loading overlay with no message', () =>
+  journey('sr-dialog-names', { clock: '2026-03-18T09:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' }, async (app) => {
+    const page = app.page;
+    await signIn(app, 'aina', 'aina123');
+    await page.locator('page-vorn-detail .tile[data-code="13"] .icon-wrap').last().click();
+    await page.locator('page-payslip ion-select').click();
+    const list = page.locator('ion-popover.select-popover');
+    await list.locator('ion-radio').first().waitFor();
+    await waitAx(
+      list,
+      'the pay date list is a dialog named by its select',
+      (n) => n.role === 'dialog' && n.name === 'Pay Date',
+    );
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'detached' });
+    await page.evaluate(() => window.__e2e.navigation.pop());
+    await page.locator('page-payslip').waitFor({ state: 'detached' });
+
+    await page.locator('page-vorn-detail .tile[data-code="4"] .icon-wrap').last().click();
+    const form = page.locator('page-emp-attendance');
+    await form.waitFor();
+    await page.evaluate(() => {
+      const seen: string[] = ((window as unknown as { __loadingNames: string[] }).__loadingNames = []);
+      // Once shown: the overlay is a dialog, and its name is what a screen reader says as focus moves in.
+      document.addEventListener('ionLoadingDidPresent', (e) => {
+        const el = e.target as HTMLElement;
+        seen.push(el.getAttribute('role') === 'dialog' ? (el.getAttribute('aria-label') ?? '') : 'not a dialog');
+      });
+    });
+    await form.locator('ion-button.generate-button').click();
+    await page.waitForFunction(() => (window as unknown as { __loadingNames: string[] }).__loadingNames.length > 0);
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { __loadingNames: string[] }).__loadingNames), [
+      'Loading',
+    ]);
   }));

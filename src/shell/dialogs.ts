@@ -7,7 +7,7 @@
 
 import { keptFrom } from './screen-focus';
 
-const TITLE = 'ion-title, h1, h2, .title, [data-dialog-title]';
+const TITLE = 'ion-title, h1, h2, .title, .viewer-title, [data-dialog-title]';
 // Controls as the page holds them (a framework control's inner button sits in its shadow tree).
 const CONTROL =
   'button, a[href], input, select, textarea, [tabindex], ion-button, ion-checkbox, ion-item[button], ion-select, ion-radio, ion-toggle';
@@ -22,6 +22,18 @@ function focusedOrTapped(doc: Document, tapped: HTMLElement | null): HTMLElement
   return tapped?.isConnected ? tapped : null;
 }
 
+/**
+ * The framework moves a select's aria-label onto its inner button, where it reads "label, value"
+ * (or the label alone while nothing is chosen).
+ */
+function movedLabel(select: HTMLElement): string | null {
+  const root = select.shadowRoot;
+  const said = root?.querySelector('button')?.getAttribute('aria-label');
+  if (!said) return null;
+  const shown = root?.querySelector('[part="text"], [part="placeholder"]')?.textContent?.trim();
+  return shown && said.endsWith(`, ${shown}`) ? said.slice(0, -shown.length - 2) : said;
+}
+
 function nameDialog(popover: HTMLElement): void {
   popover.setAttribute('role', 'dialog');
   if (popover.hasAttribute('aria-labelledby') || popover.hasAttribute('aria-label')) return;
@@ -29,7 +41,7 @@ function nameDialog(popover: HTMLElement): void {
     ? popover.ownerDocument.querySelector<HTMLElement>('ion-select.select-expanded')
     : null;
   if (select) {
-    const label = select.getAttribute('label') ?? select.getAttribute('aria-label');
+    const label = select.getAttribute('label') ?? select.getAttribute('aria-label') ?? movedLabel(select);
     if (label) popover.setAttribute('aria-label', label);
     return;
   }

@@ -79,7 +79,9 @@ export class Loading {
 
   show(message: string, opts: { spinner?: 'bubbles' } = {}): LoadingHandle {
     let dismissed = false;
-    const shown = this.loading.create({ message, ...opts }).then(async (el) => {
+    // With no message the overlay still needs a name: it is a dialog and takes focus.
+    const named = message ? {} : { htmlAttributes: { 'aria-label': 'Loading' } };
+    const shown = this.loading.create({ message, ...opts, ...named }).then(async (el) => {
       if (dismissed) {
         el.remove();
         return undefined;
