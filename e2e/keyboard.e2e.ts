@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { Page } from 'playwright-core';
 import { ALL_TILES, App, journey, KL, openTile, PLACE, signIn, waitToast } from './harness';
 import { kroPart } from '../server/data/kro-data';
+import { pickDay } from './leave-form';
 
 /** Whether the focused element (through shadow roots) lies inside an element matching `selector`. */
 function focusIn(page: Page, selector: string): Promise<boolean> {
@@ -159,6 +160,60 @@ test('sign-in and clock-in by keyboard: each screen is the document title with f
     await tabTo(page, 'page-attendance ion-button.in-button');
     await page.keyboard.press('Enter');
     await waitToast(app, 'InTime has been saved.');
+    const close = page
+      .locator('ion-toast')
+      .filter({ hasText: 'InTime has been saved.' })
+      .locator('button.toast-button');
+    assert.equal(await close.getAttribute('aria-label'), 'Close', "the toast's close button is named");
     await page.locator('page-attendance ion-button.in-button[disabled]').waitFor();
     await waitFocus(page, 'page-attendance', 'the clock screen after IN');
+  }));
+
+// Wednesday 18 March 2026 in Kuala Lumpur.
+const MARCH = { clock: '2026-03-18T10:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
+
+test('a leave application by keyboard: Space on the half-day slots, Enter on Submit; Escape is Cancel on the confirmation', () =>
+  journey('kb-leave-apply', MARCH, async (app) => {
+    const page = app.page;
+    await signIn(app, 'aina', 'aina123');
+    await waitScreen(page, 'VORN');
+    await tabTo(page, 'page-vorn-detail .tile[data-code="3"] .icon-wrap');
+    await page.keyboard.press('Enter');
+    const form = page.locator('page-apply-leave');
+    await form.waitFor();
+    // Type, dates by pointer (the calendar has journeys of its own); the half days, remark and Submit by keyboard.
+    const fill = async () => {
+      await form.locator('ion-select.leave-type').click();
+      await page.locator('ion-popover ion-select-popover ion-radio', { hasText: 'Annual Leave' }).click();
+      await page.locator('ion-popover ion-select-popover').waitFor({ state: 'detached' });
+      await pickDay(form, 'from', 25);
+      await pickDay(form, 'to', 25);
+      await tabTo(page, 'page-apply-leave .half-daytype-button');
+      await page.keyboard.press('Enter');
+      await page.locator(slot(1)).waitFor();
+      await tabTo(page, slot(1));
+      await page.keyboard.press('Space');
+      await tabTo(page, slot(2));
+      await page.keyboard.press('Space');
+      await tabTo(page, 'page-apply-leave .remark');
+      await page.keyboard.type('Family trip');
+      await tabTo(page, 'page-apply-leave .submit-button');
+      await page.keyboard.press('Enter');
+      await alert.locator('.alert-title', { hasText: 'Submit Confirmation' }).waitFor();
+    };
+    const slot = (half: 1 | 2) => `page-apply-leave ion-checkbox[data-slot="2026-03-25T00:00:00|${half}"]`;
+    const alert = page.locator('ion-alert');
+    await fill();
+    // Escape is Cancel: the form starts afresh, focus stays on the screen.
+    await page.keyboard.press('Escape');
+    await alert
+      .waitFor({ state: 'detached', timeout: 5000 })
+      .catch(() => assert.fail('Escape left the confirmation open'));
+    await waitFocus(page, 'page-apply-leave', 'the leave form after the confirmation closed');
+    assert.equal(app.standIn.requests('LeaveApplication').length, 0, 'nothing sent on Escape');
+    await fill();
+    await alert.locator('button', { hasText: 'OK' }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.querySelectorAll('page-vorn-detail').length === 2);
+    assert.equal(app.standIn.requests('LeaveApplication').length, 1);
   }));

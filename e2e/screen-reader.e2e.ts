@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Locator, Page } from 'playwright-core';
-import { journey, KL, openTile, popover, signIn } from './harness';
+import { journey, KL, openTile, popover, setSession, signIn } from './harness';
 
 // 10:00 on 18 March 2026 in Kuala Lumpur: the supervisor's overtime and leave applications are waiting.
 const OT = { clock: '2026-03-18T10:00:00', timezoneId: 'Asia/Kuala_Lumpur' };
@@ -209,4 +209,28 @@ test('every dialog has a name: a select list by its label, a loading overlay wit
     assert.deepEqual(await page.evaluate(() => (window as unknown as { __loadingNames: string[] }).__loadingNames), [
       'Loading',
     ]);
+  }));
+
+test('the certificate viewer: a named dialog, and its picture has a text', () =>
+  journey('sr-viewer-toast', KL, async (app) => {
+    const page = app.page;
+    await setSession(app, { CompanyUrl: '51', EmpSysID: '1002' });
+    await page.evaluate(() =>
+      (
+        window.__e2e as unknown as { popovers: { create(r: string, p: object): Promise<{ present(): Promise<void> }> } }
+      ).popovers
+        .create('McImagePage', { LeaveProposeID: 302 })
+        .then((h) => h.present()),
+    );
+    const viewer = page.locator('ion-popover[data-route="McImagePage"]');
+    const picture = viewer.locator('img.zoom-picture');
+    await picture.waitFor();
+    await waitAx(picture, 'the certificate picture has a text', (n) => n.role === 'image' && n.name === 'MC Image');
+    await waitAx(
+      viewer,
+      'the viewer is a dialog named by its title',
+      (n) => n.role === 'dialog' && n.name === 'MC Image',
+    );
+    await page.keyboard.press('Escape');
+    await viewer.waitFor({ state: 'detached' });
   }));

@@ -132,17 +132,18 @@ export function keepFocus(doc: Document): { remember(el: HTMLElement): void } {
     const same = from();
     // A control disabled for a moment (a row box until its editor opens and its list is back) gets
     // focus back itself; only one that stays disabled hands it on.
+    const at: HTMLElement = same ?? el;
     const held = same?.isConnected === true && !focusable(same, page);
     if (held && Date.now() - lostSince < HAND_ON_MS) {
       doc.defaultView?.setTimeout(later, 200);
       return;
     }
-    const after = same ?? el;
-    const next = [...page.querySelectorAll<HTMLElement>(CONTROL)].find(
-      (c) =>
-        focusable(c, page) &&
-        (!after.isConnected || after.compareDocumentPosition(c) & Node.DOCUMENT_POSITION_FOLLOWING),
-    );
+    // Past a control that stays disabled, the next one; a control gone from the screen leaves no place: the heading.
+    const next = held
+      ? [...page.querySelectorAll<HTMLElement>(CONTROL)].find(
+          (c) => focusable(c, page) && !!(at.compareDocumentPosition(c) & Node.DOCUMENT_POSITION_FOLLOWING),
+        )
+      : undefined;
     const heading = screenHeading(page);
     if (heading) markHeading(heading);
     for (const c of [same, next, heading]) {
