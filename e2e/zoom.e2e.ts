@@ -1,6 +1,7 @@
 // Large text, zoom and less motion: what a user who needs them meets.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { Locator } from 'playwright-core';
 import { journey, KL, signIn } from './harness';
 
 test('with less motion asked for: no screen slides, and the dashboard background stands still', () =>
@@ -16,4 +17,40 @@ test('with less motion asked for: no screen slides, and the dashboard background
       (window as unknown as { Ionic?: { config?: { get(k: string): unknown } } }).Ionic?.config?.get('animated'),
     );
     assert.equal(animated, false, 'the framework animates nothing');
+  }));
+
+/** Whether `locator`, scrolled into view as far as its page lets it, lies wholly on a screen of this height. */
+async function reachable(locator: Locator, height: number): Promise<boolean> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  return !!box && box.y >= 0 && box.y + box.height <= height;
+}
+
+// 06:30 on 1 December in Kuala Lumpur; the sample month runs to the 18th.
+const OT = { clock: '2026-12-01T06:30:00+08:00', timezoneId: 'Asia/Kuala_Lumpur', today: new Date(2026, 11, 18, 12) };
+
+test('at 400 % zoom (320 x 256): the row editor and the profile popover scroll inside themselves to Approve and Sign out', () =>
+  journey('zoom-400-popovers', OT, async (app) => {
+    const page = app.page;
+    await signIn(app, 'bala', 'bala123');
+    await page.locator('page-vorn-detail .tile[data-code="10"] .icon-wrap').last().click();
+    const box = page.locator('page-over-time-approval table.row-table tbody tr ion-checkbox:not(.checkbox-disabled)');
+    await box.first().waitFor();
+    await page.setViewportSize({ width: 320, height: 256 });
+    await box.first().scrollIntoViewIfNeeded();
+    await box.first().click();
+    const pop = page.locator('ion-popover[data-route="OverTimeApprovalUpdatePage"]');
+    const approve = pop.locator('.approve-button');
+    await approve.waitFor();
+    await page.waitForTimeout(400);
+    assert.ok(await reachable(approve, 256), 'Approve can be scrolled into view');
+    await page.keyboard.press('Escape');
+    await pop.waitFor({ state: 'detached' });
+
+    await page.locator('page-over-time-approval profile-header .photo-button').click();
+    const profile = page.locator('ion-popover[data-route="EditPersonalInfoPage"]');
+    const signOut = profile.locator('button[aria-label="Sign out"]');
+    await signOut.waitFor();
+    await page.waitForTimeout(400);
+    assert.ok(await reachable(signOut, 256), 'Sign out can be scrolled into view');
   }));
