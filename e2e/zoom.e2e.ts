@@ -54,3 +54,35 @@ test('at 400 % zoom (320 x 256): the row editor and the profile popover scroll i
     await page.waitForTimeout(400);
     assert.ok(await reachable(signOut, 256), 'Sign out can be scrolled into view');
   }));
+
+test('large text: a payslip table wider than the screen scrolls in its own region, so the amounts can be read', () =>
+  journey(
+    'zoom-payslip-tables',
+    { clock: '2026-03-18T10:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' },
+    async (app) => {
+      const page = app.page;
+      await signIn(app, 'aina', 'aina123');
+      await page.locator('page-vorn-detail .tile[data-code="13"] .icon-wrap').last().click();
+      await page.locator('page-payslip ion-select').click();
+      await page.locator('ion-select-popover ion-radio', { hasText: '28/02/2026' }).click();
+      await page.locator('ion-popover').waitFor({ state: 'detached' });
+      await page.locator('page-payslip ion-button.generate-button:not([disabled])').click();
+      const slip = page.locator('page-payslipdetail');
+      await slip.locator('.staff-name').waitFor();
+      // Text twice as large on a 360 px phone takes what normal text takes on a 180 px one.
+      await page.setViewportSize({ width: 180, height: 800 });
+      for (const table of ['additions', 'deductions']) {
+        const amount = slip.locator(`table.${table} th.amount`);
+        const region = slip.locator(`.table-scroll:has(table.${table})`);
+        assert.equal(await region.count(), 1, `the ${table} table sits in a scroll region`);
+        assert.equal(await region.getAttribute('role'), 'region');
+        assert.ok(await region.getAttribute('aria-label'), 'the region is named');
+        await amount.scrollIntoViewIfNeeded();
+        const box = await amount.boundingBox();
+        assert.ok(
+          box && box.x >= 0 && box.x + box.width <= 180,
+          `the ${table} amount column can be scrolled into view`,
+        );
+      }
+    },
+  ));
