@@ -217,3 +217,28 @@ test('a leave application by keyboard: Space on the half-day slots, Enter on Sub
     await page.waitForFunction(() => document.querySelectorAll('page-vorn-detail').length === 2);
     assert.equal(app.standIn.requests('LeaveApplication').length, 1);
   }));
+
+test('the profile popover by keyboard: Tab to a control of the second slide shows that slide and its dot, whole', () =>
+  journey('kb-profile', KL, async (app) => {
+    const page = app.page;
+    await signIn(app, 'aina', 'aina123');
+    await waitScreen(page, 'VORN');
+    await tabTo(page, 'page-vorn-detail .photo-button');
+    await page.keyboard.press('Enter');
+    const pop = page.locator('ion-popover[data-route="EditPersonalInfoPage"]');
+    await pop.locator('button[aria-label="Sign out"]').waitFor();
+    await page.waitForTimeout(400);
+    await tabTo(page, 'ion-popover button[aria-label="Password"]');
+    const shown = async (label: string) => {
+      const frame = await pop.locator('.slides').boundingBox();
+      const b = await pop.locator(`button[aria-label="${label}"]`).boundingBox();
+      return !!frame && !!b && b.x >= frame.x - 1 && b.x + b.width <= frame.x + frame.width + 1;
+    };
+    for (let i = 0; i < 40 && !(await shown('Password')); i++) await page.waitForTimeout(50);
+    assert.ok(await shown('Password'), 'Password is wholly in the frame');
+    assert.equal(await pop.locator('.dot[aria-current="true"]').getAttribute('aria-label'), 'Slide 2');
+    await tabTo(page, 'ion-popover button[aria-label="Sign out"]');
+    for (let i = 0; i < 40 && !(await shown('Sign out')); i++) await page.waitForTimeout(50);
+    assert.ok(await shown('Sign out'), 'Sign out is wholly in the frame');
+    assert.equal(await pop.locator('.dot[aria-current="true"]').getAttribute('aria-label'), 'Slide 1');
+  }));
