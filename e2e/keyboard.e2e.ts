@@ -242,3 +242,49 @@ test('the profile popover by keyboard: Tab to a control of the second slide show
     assert.ok(await shown('Sign out'), 'Sign out is wholly in the frame');
     assert.equal(await pop.locator('.dot[aria-current="true"]').getAttribute('aria-label'), 'Slide 1');
   }));
+
+/** The focused control's ring: outline style and width of the element focus sits on (its host for a framework control). */
+async function ring(page: Page): Promise<{ style: string; width: number; colour: string }> {
+  return page.evaluate(() => {
+    let el = document.activeElement as Element;
+    // A picker wheel: the column inside the date control's shadow tree.
+    while (el.shadowRoot?.activeElement && el.tagName === 'ION-DATETIME') el = el.shadowRoot.activeElement;
+    const host = el.closest('ion-picker-column') ?? el;
+    const s = getComputedStyle(host);
+    return { style: s.outlineStyle, width: parseFloat(s.outlineWidth), colour: s.outlineColor };
+  });
+}
+
+test('one visible focus ring on every control: a back button, a native button, a row box, the month wheel', () =>
+  journey('kb-focus-ring', OT, async (app) => {
+    const page = app.page;
+    await signIn(app, 'bala', 'bala123');
+    await page.locator('page-vorn-detail .tile[data-code="10"] .icon-wrap').last().click();
+    await waitScreen(page, 'Overtime Approval');
+    await page.locator('page-over-time-approval table.row-table tbody tr').first().waitFor();
+    for (const target of [
+      'page-over-time-approval ion-back-button',
+      'page-over-time-approval .photo-button',
+      'page-over-time-approval .month-picker-value',
+      'page-over-time-approval table.row-table tbody ion-checkbox',
+    ]) {
+      await tabTo(page, target);
+      const r = await ring(page);
+      assert.ok(r.style === 'solid' && r.width >= 3, `${target} shows a ring: ${JSON.stringify(r)}`);
+    }
+    await page.keyboard.press('Shift+Tab');
+    await tabTo(page, 'page-over-time-approval .month-picker-value');
+    await page.keyboard.press('Enter');
+    const sheet = page.locator('ion-modal.month-picker-modal ion-datetime.datetime-ready');
+    await sheet.waitFor();
+    await tabTo(page, 'ion-modal.month-picker-modal ion-datetime', 10);
+    for (
+      let i = 0;
+      i < 10 &&
+      !(await page.evaluate(() => !!document.activeElement?.shadowRoot?.activeElement?.closest('ion-picker-column')));
+      i++
+    )
+      await page.keyboard.press('Tab');
+    const r = await ring(page);
+    assert.ok(r.style === 'solid' && r.width >= 3, `the month wheel shows a ring: ${JSON.stringify(r)}`);
+  }));

@@ -86,3 +86,21 @@ test('large text: a payslip table wider than the screen scrolls in its own regio
       }
     },
   ));
+
+test("the framework's date controls at readable contrast: no fade over the month wheel's rows, the chosen row a darker blue", () =>
+  journey('date-controls-contrast', OT, async (app) => {
+    const page = app.page;
+    await signIn(app, 'bala', 'bala123');
+    await page.locator('page-vorn-detail .tile[data-code="10"] .icon-wrap').last().click();
+    await page.locator('page-over-time-approval month-picker .month-picker-value').click();
+    await page.locator('ion-modal.month-picker-modal ion-datetime.datetime-ready').waitFor();
+    const drawn = await page.evaluate(() => {
+      const dt = document.querySelector('ion-modal.month-picker-modal ion-datetime')!;
+      const picker = dt.shadowRoot!.querySelector('ion-picker')!;
+      const fade = getComputedStyle(picker.shadowRoot!.querySelector('.picker-before')!).backgroundImage;
+      const active = dt.shadowRoot!.querySelector('[part~="active"]');
+      return { fade, active: active ? getComputedStyle(active).color : '' };
+    });
+    assert.equal(drawn.fade, 'none', 'no fade layer over the wheel rows');
+    assert.equal(drawn.active, 'rgb(0, 63, 174)');
+  }));
