@@ -5,6 +5,7 @@ import { Page } from 'playwright-core';
 import { ALL_TILES, App, journey, KL, openTile, PLACE, signIn, waitToast } from './harness';
 import { kroPart } from '../server/data/kro-data';
 import { pickDay } from './leave-form';
+import { checkState } from './a11y';
 
 /** Whether the focused element (through shadow roots) lies inside an element matching `selector`. */
 function focusIn(page: Page, selector: string): Promise<boolean> {
@@ -160,6 +161,7 @@ test('sign-in and clock-in by keyboard: each screen is the document title with f
     await tabTo(page, 'page-attendance ion-button.in-button');
     await page.keyboard.press('Enter');
     await waitToast(app, 'InTime has been saved.');
+    await checkState(page, 'toast');
     const close = page
       .locator('ion-toast')
       .filter({ hasText: 'InTime has been saved.' })
@@ -186,11 +188,19 @@ test('a leave application by keyboard: Space on the half-day slots, Enter on Sub
       await form.locator('ion-select.leave-type').click();
       await page.locator('ion-popover ion-select-popover ion-radio', { hasText: 'Annual Leave' }).click();
       await page.locator('ion-popover ion-select-popover').waitFor({ state: 'detached' });
-      await pickDay(form, 'from', 25);
+      // The inline calendar, open.
+      await form.locator('picked-date-field.from .calendar-button').click();
+      await form.locator('picked-date-field.from day-calendar ion-datetime.datetime-ready').waitFor();
+      await checkState(page, 'inline calendar');
+      await form
+        .locator('picked-date-field.from day-calendar button[data-day="25"][data-month="3"][data-year="2026"]')
+        .click();
+      await form.locator('picked-date-field.from day-calendar').waitFor({ state: 'detached' });
       await pickDay(form, 'to', 25);
       await tabTo(page, 'page-apply-leave .half-daytype-button');
       await page.keyboard.press('Enter');
       await page.locator(slot(1)).waitFor();
+      await checkState(page, 'half-day slots');
       await tabTo(page, slot(1));
       await page.keyboard.press('Space');
       await tabTo(page, slot(2));

@@ -7,6 +7,7 @@ import { journey, KL, openTile, popover, setSession, signIn } from './harness';
 // 10:00 on 18 March 2026 in Kuala Lumpur: the supervisor's overtime and leave applications are waiting.
 const OT = { clock: '2026-03-18T10:00:00', timezoneId: 'Asia/Kuala_Lumpur' };
 import { kroPart } from '../server/data/kro-data';
+import { checkState } from './a11y';
 
 export interface AxNode {
   role: string;
@@ -84,6 +85,7 @@ test('sign-in errors are announced: the line is an alert, and Company Code is in
     const code = page.locator('page-login ion-input[label="Company Code"] input');
     const line = page.locator('page-login .field-error');
     await line.waitFor();
+    await checkState(page, 'required error');
     assert.equal((await axOf(line)).role, 'alert');
     await waitAx(
       code,
@@ -103,6 +105,7 @@ test('sign-in errors are announced: the line is an alert, and Company Code is in
 
 test('the out-time popover: the night-shift hint and "Your job exceeded 10 hours." are alerts', () =>
   journey('sr-out-time-lines', KL, async (app) => {
+    const page = app.page;
     const kro = kroPart(app.standIn.data(51));
     const data = app.standIn.data(51);
     kro.days.push({ emp: 1001, date: data.today, RMK: 'PRS', in: '08:05', out: null });
@@ -116,7 +119,15 @@ test('the out-time popover: the night-shift hint and "Your job exceeded 10 hours
     await pop.locator('ion-button.submit').click();
     const warning = pop.locator('.warning', { hasText: 'Your job exceeded 10 hours.' });
     await warning.waitFor();
+    await checkState(page, '10 hours warning');
     assert.equal((await axOf(warning)).role, 'alert');
+    // The date sheet of the popover.
+    await pop.locator('.date-button').click();
+    const sheet = page.locator('ion-modal.date-sheet ion-datetime.datetime-ready');
+    await sheet.waitFor();
+    await checkState(page, 'date sheet');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
   }));
 
 test("the attendance calendar names each day's mark with the legend's word", () =>
@@ -206,6 +217,7 @@ test('every dialog has a name: a select list by its label, a loading overlay wit
     });
     await form.locator('ion-button.generate-button').click();
     await page.waitForFunction(() => (window as unknown as { __loadingNames: string[] }).__loadingNames.length > 0);
+    await checkState(page, 'loading', { busy: true });
     assert.deepEqual(await page.evaluate(() => (window as unknown as { __loadingNames: string[] }).__loadingNames), [
       'Loading',
     ]);

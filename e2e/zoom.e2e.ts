@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Locator } from 'playwright-core';
 import { journey, KL, signIn } from './harness';
+import { checkState } from './a11y';
 
 test('with less motion asked for: no screen slides, and the dashboard background stands still', () =>
   journey('reduced-motion', { ...KL, reducedMotion: 'reduce' }, async (app) => {
@@ -103,4 +104,23 @@ test("the framework's date controls at readable contrast: no fade over the month
     });
     assert.equal(drawn.fade, 'none', 'no fade layer over the wheel rows');
     assert.equal(drawn.active, 'rgb(0, 63, 174)');
+  }));
+
+test("the accessibility check on states the other journeys pass by: the chart's date modal, a select with nothing to pick", () =>
+  journey('a11y-more-states', { clock: '2026-03-18T09:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' }, async (app) => {
+    const page = app.page;
+    await signIn(app, 'bala', 'bala123');
+    await page.locator('page-vorn-detail .tile[data-code="9"] .icon-wrap').last().click();
+    await page.locator('page-attendance-chart .date-value').click();
+    const modal = page.locator('ion-modal.date-modal ion-datetime.datetime-ready');
+    await modal.waitFor();
+    await checkState(page, "chart's date modal");
+    await page.keyboard.press('Escape');
+    await modal.waitFor({ state: 'hidden' });
+    await page.evaluate(() => window.__e2e.navigation.pop());
+    await page.locator('page-attendance-chart').waitFor({ state: 'detached' });
+    // Nothing to generate before a pay date is picked: the disabled button and the select.
+    await page.locator('page-vorn-detail .tile[data-code="13"] .icon-wrap').last().click();
+    await page.locator('page-payslip ion-button.generate-button[disabled]').waitFor();
+    await checkState(page, 'nothing picked');
   }));

@@ -6,6 +6,7 @@
  */
 
 import { keptFrom } from './screen-focus';
+import { nameYearButtons } from './date-controls';
 
 const TITLE = 'ion-title, h1, h2, .title, .viewer-title, [data-dialog-title]';
 // Controls as the page holds them (a framework control's inner button sits in its shadow tree).
@@ -82,6 +83,7 @@ function returnFocus(doc: Document, opener: HTMLElement): void {
 }
 
 export function installDialogs(doc: Document): void {
+  nameYearButtons(doc);
   const openers = new WeakMap<EventTarget, HTMLElement>();
   let tapped: HTMLElement | null = null;
   // A control reached by keyboard counts as well as one tapped: Space on a checkbox fires no click,
