@@ -1,8 +1,7 @@
 /**
  * A screen change is told to a screen reader: the screen's title becomes the document's title and
  * its heading, and focus moves to that heading once the screen has been shown (back to what the
- * user last worked with when a screen is uncovered again). The screens beneath the top one are
- * inert, so Tab does not wander into them.
+ * user last worked with when a screen is uncovered again).
  */
 
 const APP_NAME = 'Tessaly';
@@ -125,7 +124,7 @@ export function keepFocus(doc: Document): { remember(el: HTMLElement): void } {
       return;
     }
     const { el, page, kind, place } = last;
-    if (!page.isConnected || page.hasAttribute('inert') || doc.querySelector(OVERLAY_OPEN)) return;
+    if (!page.isConnected || page.classList.contains('ion-page-hidden') || doc.querySelector(OVERLAY_OPEN)) return;
     lostSince ??= Date.now();
     // A control drawn anew is the one of its kind at its place.
     const from = () => (el.isConnected ? el : place >= 0 ? page.querySelectorAll<HTMLElement>(kind)[place] : undefined);
@@ -198,8 +197,6 @@ export function announceScreens(nav: HTMLIonNavElement): void {
   nav.addEventListener('ionNavDidChange', async () => {
     const top = (await nav.getActive())?.element;
     if (!top) return;
-    const all = pages();
-    for (const p of all) p.toggleAttribute('inert', p !== top);
     const heading = screenHeading(top);
     doc.title = headingText(heading) || APP_NAME;
     const back = left.get(top);

@@ -121,7 +121,8 @@ export class TimeAmendmentPage implements OnInit {
 
   /** Focus that no press brought (Tab, a screen reader) is the keyboard's tap; its click, if one follows, is the same tap. */
   reasonFocused(): void {
-    if (this.pressedOnReason) return;
+    // A touch focuses the box only after its press has ended: the tap was taken then.
+    if (this.pressedOnReason || this.reasonTapTaken) return;
     this.reasonTapTaken = true;
     this.showscanbtn();
   }
