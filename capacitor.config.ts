@@ -10,6 +10,8 @@ const config: CapacitorConfig = {
   appId: 'com.tessaly.attendance',
   appName: 'Tessaly',
   webDir: 'www',
+  // Pinch zoom stays on: people with low vision enlarge the screens (the page's viewport allows it too).
+  zoomEnabled: true,
   android: {
     includePlugins: Object.keys({ ...pkg.dependencies, ...pkg.devDependencies }).filter((id) => !IOS_ONLY.includes(id)),
   },

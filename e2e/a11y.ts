@@ -90,6 +90,23 @@ export async function waitSettled(page: Page, what: string, timeout = 5000): Pro
   }
 }
 
+/**
+ * Contrast that axe leaves for review (a text over a picture, a gradient or another element): a node
+ * whose ratio axe could still measure counts as broken when it falls short of the ratio required.
+ */
+const REVIEWED = `((incomplete) =>
+  incomplete
+    .filter((v) => v.id === 'color-contrast')
+    .map((v) => ({
+      ...v,
+      id: 'color-contrast (needs review)',
+      nodes: v.nodes.filter((n) => {
+        const d = (n.any[0] && n.any[0].data) || {};
+        return d.contrastRatio > 0 && d.contrastRatio < d.expectedContrastRatio;
+      }),
+    }))
+    .filter((v) => v.nodes.length))`;
+
 /** Runs axe over the overlay on top, or over the whole document when none is up. */
 const RUN = `(async () => {
   const overlays = [...document.querySelectorAll('ion-popover, ion-modal, ion-alert, ion-action-sheet')].filter(
@@ -98,10 +115,10 @@ const RUN = `(async () => {
   const context = overlays.length ? overlays.at(-1) : document;
   const result = await axe.run(context, {
     runOnly: { type: 'tag', values: ${JSON.stringify(TAGS)} },
-    resultTypes: ['violations'],
+    resultTypes: ['violations', 'incomplete'],
     iframes: false,
   });
-  return result.violations.map((v) => ({
+  return [...result.violations, ...${REVIEWED}(result.incomplete)].map((v) => ({
     id: v.id,
     impact: v.impact,
     nodes: v.nodes.slice(0, 4).map((n) => n.target.join(' ') + (n.failureSummary ? ' (' + n.failureSummary.split('\\n').slice(1, 2).join('').trim() + ')' : '')),
@@ -204,4 +221,22 @@ function patchLocator(sample: Locator): void {
       return original.apply(this, args);
     };
   }
+}
+
+/**
+ * Checks the view on top in a state of its own (an open calendar, an error line, a toast), once per
+ * state in a test process; `busy` checks it while a loading overlay is up, the overlay with it.
+ */
+export async function checkState(page: Page, state: string, opts: { busy?: boolean } = {}): Promise<void> {
+  const found = states.get(page);
+  if (!found || page.isClosed()) return;
+  const key = `${(await page.evaluate(VIEW_KEY)) as string} {${state}}`;
+  if (checked.has(key)) return;
+  if (!opts.busy && !(await settle(page, 1000))) return;
+  checked.add(key);
+  const violations = await runAxe(page).catch((e: Error) => {
+    found.push(`${key}: ${e.message}`);
+    return [];
+  });
+  for (const v of violations) found.push(`${key}: ${v.id} (${v.impact}, ${v.count} nodes) at ${v.nodes.join('; ')}`);
 }

@@ -141,6 +141,8 @@ export interface AppOptions {
   today?: Date;
   /** More browser switches for this journey. */
   browserArgs?: string[];
+  /** The phone's setting for less motion. */
+  reducedMotion?: 'reduce' | 'no-preference';
 }
 
 export interface App {
@@ -192,6 +194,7 @@ export async function openApp(opts: AppOptions = {}): Promise<App> {
     timezoneId: opts.timezoneId,
     viewport: { width: 400, height: 800 },
     locale: 'en-GB',
+    reducedMotion: opts.reducedMotion,
   });
   const standIn =
     opts.standIn ?? createStandIn({ today: opts.today ?? (opts.clock ? new Date(opts.clock) : undefined) });

@@ -165,6 +165,19 @@ function judge(label, run) {
   if (!unexpected.length) check(true, '');
 }
 
+/** Pinch zoom is allowed in both shells' generated configuration: on Android and on iOS. */
+function checkZoom(read) {
+  for (const [shell, file] of [
+    ['android', 'android/app/src/main/assets/capacitor.config.json'],
+    ['ios', 'ios/App/App/capacitor.config.json'],
+  ]) {
+    const text = read(file);
+    const generated = text ? JSON.parse(text) : null;
+    const zoom = generated?.[shell]?.zoomEnabled ?? generated?.zoomEnabled;
+    check(zoom === true, `the ${shell} shell's ${file} does not allow zoom (zoomEnabled is ${zoom})`);
+  }
+}
+
 const scratch = mkdtempSync(join(tmpdir(), 'native-'));
 try {
   // The scratch copy: config, package.json, the web assets, the shells' files as git sees them, and a
@@ -237,6 +250,8 @@ try {
     : [];
   for (const f of made.filter((f) => !ignored.includes(f)))
     check(false, `cap sync adds ${f}, neither committed nor ignored`);
+
+  checkZoom(read);
 
   judge('cap doctor android', cap(['doctor', 'android']));
 } catch (err) {

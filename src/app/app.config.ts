@@ -1,5 +1,6 @@
 import { ApplicationConfig, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { initialize } from '@ionic/core/components';
+import { reducedMotion } from '../util/motion';
 import { environment } from '../environments/environment';
 import { PLATFORM_PROVIDERS } from '../platform/facility-set';
 import { SCREEN_ROUTES } from '../shell/route';
@@ -11,7 +12,8 @@ import { APP_SETTINGS } from '../environments/settings.token';
 function startIonic(): void {
   // Components are defined one by one (no lazy loader): nothing waits to be hydrated.
   document.documentElement.classList.add('ion-ce');
-  initialize({});
+  // Screens and overlays come and go without their slides when the phone asks for less motion.
+  initialize({ animated: !reducedMotion() });
 }
 
 /**

@@ -5,7 +5,10 @@
  * to what opened it.
  */
 
-const TITLE = 'ion-title, h1, h2, .title, [data-dialog-title]';
+import { keptFrom } from './screen-focus';
+import { nameYearButtons } from './date-controls';
+
+const TITLE = 'ion-title, h1, h2, .title, .viewer-title, [data-dialog-title]';
 // Controls as the page holds them (a framework control's inner button sits in its shadow tree).
 const CONTROL =
   'button, a[href], input, select, textarea, [tabindex], ion-button, ion-checkbox, ion-item[button], ion-select, ion-radio, ion-toggle';
@@ -13,9 +16,23 @@ let titles = 0;
 
 /** The element a user just worked with: focus where the platform moves it there, else the last tap. */
 function focusedOrTapped(doc: Document, tapped: HTMLElement | null): HTMLElement | null {
+  const given = keptFrom(doc);
+  if (given) return given;
   const active = doc.activeElement as HTMLElement | null;
   if (active && active !== doc.body && !active.closest('ion-popover')) return active;
   return tapped?.isConnected ? tapped : null;
+}
+
+/**
+ * The framework moves a select's aria-label onto its inner button, where it reads "label, value"
+ * (or the label alone while nothing is chosen).
+ */
+function movedLabel(select: HTMLElement): string | null {
+  const root = select.shadowRoot;
+  const said = root?.querySelector('button')?.getAttribute('aria-label');
+  if (!said) return null;
+  const shown = root?.querySelector('[part="text"], [part="placeholder"]')?.textContent?.trim();
+  return shown && said.endsWith(`, ${shown}`) ? said.slice(0, -shown.length - 2) : said;
 }
 
 function nameDialog(popover: HTMLElement): void {
@@ -25,7 +42,7 @@ function nameDialog(popover: HTMLElement): void {
     ? popover.ownerDocument.querySelector<HTMLElement>('ion-select.select-expanded')
     : null;
   if (select) {
-    const label = select.getAttribute('label') ?? select.getAttribute('aria-label');
+    const label = select.getAttribute('label') ?? select.getAttribute('aria-label') ?? movedLabel(select);
     if (label) popover.setAttribute('aria-label', label);
     return;
   }
@@ -53,7 +70,7 @@ function returnFocus(doc: Document, opener: HTMLElement): void {
   const place = screen ? [...screen.querySelectorAll(kind)].indexOf(opener) : -1;
   const target = () =>
     opener.isConnected ? opener : place >= 0 ? screen?.querySelectorAll<HTMLElement>(kind)[place] : undefined;
-  const lost = () => !doc.activeElement || doc.activeElement === doc.body;
+  const lost = () => !doc.activeElement || doc.activeElement === doc.body || keptFrom(doc) !== undefined;
   const attempt = () => target()?.focus();
   attempt();
   if (!screen) return;
@@ -66,18 +83,20 @@ function returnFocus(doc: Document, opener: HTMLElement): void {
 }
 
 export function installDialogs(doc: Document): void {
+  nameYearButtons(doc);
   const openers = new WeakMap<EventTarget, HTMLElement>();
   let tapped: HTMLElement | null = null;
-  doc.addEventListener(
-    'click',
-    (e) => {
-      const target = e
-        .composedPath()
-        .find((t): t is HTMLElement => t instanceof HTMLElement && t.getRootNode() === doc && t.matches(CONTROL));
-      tapped = target && !target.closest('ion-popover') ? target : tapped;
-    },
-    true,
-  );
+  // A control reached by keyboard counts as well as one tapped: Space on a checkbox fires no click,
+  // and a box disabled as soon as it is ticked has dropped focus by the time its editor opens.
+  const note = (e: Event) => {
+    if (keptFrom(doc)) return;
+    const target = e
+      .composedPath()
+      .find((t): t is HTMLElement => t instanceof HTMLElement && t.getRootNode() === doc && t.matches(CONTROL));
+    tapped = target && !target.closest('ion-popover') ? target : tapped;
+  };
+  doc.addEventListener('click', note, true);
+  doc.addEventListener('focusin', note, true);
   doc.addEventListener('ionPopoverWillPresent', (e) => {
     const popover = e.target as HTMLElement;
     const opener = focusedOrTapped(doc, tapped);

@@ -4,6 +4,7 @@ import { log } from '../util/log';
 import { screenParams } from './params';
 import { writeOverlayUp } from './write-overlay';
 import { StackChanges } from './stack-changes';
+import { announceScreens } from './screen-focus';
 
 /** Deepest the stack may grow; the oldest screens beyond it are dropped. Nothing relies on them. */
 export const MAX_STACK_DEPTH = 24;
@@ -33,6 +34,7 @@ export class NavigationService {
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
     this.changes.watch(nav);
+    announceScreens(nav);
     this.attached(nav);
   }
 

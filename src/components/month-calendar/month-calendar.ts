@@ -39,6 +39,11 @@ export class MonthCalendarComponent {
   readonly marks = contentChild(CalendarDayMarksDirective);
 
   readonly weekdays = WEEKDAYS;
+
+  /** What a screen reader says for a mark: the legend's word for its colour. */
+  markName(colour: string): string {
+    return LEGEND.find((l) => l.colour === colour)?.text ?? '';
+  }
 }
 
 /** The four coloured dots of the attendance marks. */

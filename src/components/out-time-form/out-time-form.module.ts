@@ -1,3 +1,4 @@
+import { FieldErrorModule } from '../field-error/field-error.module';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,7 +11,7 @@ import { OutTimeFormComponent } from './out-time-form';
 
 @NgModule({
   declarations: [OutTimeFormComponent],
-  imports: [FormsModule, IonButton, IonDatetime, IonItem, IonLabel, IonModal, IonTextarea],
+  imports: [FieldErrorModule, FormsModule, IonButton, IonDatetime, IonItem, IonLabel, IonModal, IonTextarea],
   exports: [OutTimeFormComponent],
 })
 export class OutTimeFormModule {}

@@ -18,8 +18,8 @@ export function monthOvertimeColumns<R extends MonthOvertimeRow>(headers: {
 }): RowColumn<R>[] {
   return [
     { header: headers.rate, cell: (r) => r.OT_Rat_Cas },
-    { header: headers.day, cell: (r) => dateText(r.Att_Dat, 'dd/MM') },
-    { header: 'STIME', cell: (r) => hourMinuteOf(r.OT_S_Time) },
+    { header: headers.day, cell: (r) => dateText(r.Att_Dat, 'dd/MM'), names: true },
+    { header: 'STIME', cell: (r) => hourMinuteOf(r.OT_S_Time), names: true },
     { header: 'ETIME', cell: (r) => hourMinuteOf(r.OT_E_Time) },
     { header: 'HRS', cell: (r) => numberText(r.OT_Hrs) },
     { header: 'AHR', cell: (r) => r.OT_APR_HRS },
@@ -33,8 +33,8 @@ export function clientOvertimeColumns(
   remark: 'OT_MGR_RMK' | 'OT_APR_RMK',
 ): RowColumn<OverTimeApprovalPageZEBModules>[] {
   return [
-    { header: 'CODE', cell: (r) => r.EMP_CODE },
-    { header: 'DTE', cell: (r) => dateText(r.Att_Dat, 'dd/MM/yyyy') },
+    { header: 'CODE', cell: (r) => r.EMP_CODE, names: true },
+    { header: 'DTE', cell: (r) => dateText(r.Att_Dat, 'dd/MM/yyyy'), names: true },
     { header: 'OTHRS', cell: (r) => numberText(r.OT_Hrs) },
     { header: 'AHRS', cell: (r) => numberText(r[hours]) },
     { header: 'REMARKS', cell: (r) => r[remark] },

@@ -7,6 +7,8 @@ import { rowTaps } from '../list-state/row-taps';
 export interface RowColumn<R> {
   header: string;
   cell: (row: R) => unknown;
+  /** The cell tells a screen reader whose row a SEL box is (the person, the day, the start). */
+  names?: boolean;
 }
 
 /** What a list screen draws in its row table, and how its SEL boxes stand. */
@@ -67,5 +69,15 @@ export class RowTableComponent<R> {
       return;
     }
     this.ticked.emit({ checked, row });
+  }
+
+  /** The SEL box's name for a screen reader: SEL and the row's record, so no two boxes read alike. */
+  boxName(row: R): string {
+    const parts = this.table()
+      .columns.filter((c) => c.names)
+      .map((c) => c.cell(row))
+      .filter((v) => v !== null && v !== undefined && v !== '')
+      .map(String);
+    return ['SEL', ...parts].join(' ');
   }
 }

@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { FieldErrorModule } from '../../components/field-error/field-error.module';
 import { DayCalendarModule } from '../../components/day-calendar/day-calendar.module';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { ServerFormatsModule } from '../../components/server-formats/server-formats.module';
@@ -26,6 +27,7 @@ export { ApplyLeavePage };
     IonSelect,
     IonSelectOption,
     DayCalendarModule,
+    FieldErrorModule,
     ProfileHeaderModule,
     ServerFormatsModule,
   ],

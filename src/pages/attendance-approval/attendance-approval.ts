@@ -34,9 +34,9 @@ export class AttendanceApprovalPage implements OnInit {
   readonly table = this.list.table<AttendanceApprovalRow>({
     label: 'Attendance entries',
     columns: [
-      { header: 'CODE', cell: (r) => r.Emp_Code },
-      { header: 'ATTDATE', cell: (r) => dateText(r.att_dat, 'dd/MM/yy') },
-      { header: 'STIME', cell: (r) => hourMinuteOf(r.stime) },
+      { header: 'CODE', cell: (r) => r.Emp_Code, names: true },
+      { header: 'ATTDATE', cell: (r) => dateText(r.att_dat, 'dd/MM/yy'), names: true },
+      { header: 'STIME', cell: (r) => hourMinuteOf(r.stime), names: true },
       { header: 'ETIME', cell: (r) => hourMinuteOf(r.etime) },
       { header: 'REMARK', cell: (r) => r.remarks },
     ],

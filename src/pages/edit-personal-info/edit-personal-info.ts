@@ -82,6 +82,21 @@ export class EditPersonalInfoPage implements OnInit {
     this.swipeX = undefined;
   }
 
+  /**
+   * Focus reaching a control of the other slide (Tab) shows that slide, dots and all. The browser
+   * has scrolled the strip's frame to bring the control into view; the slide's move does that, so
+   * the frame goes back to its start.
+   */
+  slideFocused(ev: FocusEvent): void {
+    // Focus a press brings is the tap's own: moving the strip under the finger would lose its click.
+    if (this.swipeX !== undefined) return;
+    const frame = ev.currentTarget as HTMLElement;
+    const slide = (ev.target as HTMLElement).closest('.slide');
+    const index = slide ? [...frame.querySelectorAll('.slide')].indexOf(slide) : -1;
+    if (frame.scrollLeft !== 0) frame.scrollLeft = 0;
+    if (index >= 0 && index !== this.slide()) this.slide.set(index);
+  }
+
   GetBackgroundimage(): string {
     return 'myview';
   }

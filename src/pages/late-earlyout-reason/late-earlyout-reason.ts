@@ -33,7 +33,7 @@ export class LateEarlyoutReasonPage implements OnInit {
   readonly table = this.list.table<LateEarlyReasonRow>({
     label: 'Late and early-out days',
     columns: [
-      { header: 'ATT DATE', cell: (r) => dateText(r.ATT_DAT, 'dd/MM/yyyy') },
+      { header: 'ATT DATE', cell: (r) => dateText(r.ATT_DAT, 'dd/MM/yyyy'), names: true },
       { header: 'IN', cell: (r) => hourMinuteOf(r.inTime) },
       { header: 'OUT', cell: (r) => hourMinuteOf(r.outTime) },
       { header: 'LATE', cell: (r) => r.Late_Minute },

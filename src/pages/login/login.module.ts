@@ -7,6 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { InputBox } from '../../components/input-box/input-box';
+import { FieldErrorModule } from '../../components/field-error/field-error.module';
 import { PasswordFieldModule } from '../../components/password-field/password-field.module';
 import { LoginPage } from './login';
 
@@ -24,6 +25,7 @@ export { LoginPage };
     InputBox,
     IonItem,
     PasswordFieldModule,
+    FieldErrorModule,
   ],
   exports: [LoginPage],
 })

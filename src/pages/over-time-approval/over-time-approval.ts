@@ -36,7 +36,7 @@ export class OverTimeApprovalPage implements OnInit {
   readonly table = this.list.table<OverTimeApprovalPageModules>({
     label: 'Overtime',
     columns: [
-      { header: 'CODE', cell: (r) => r.EMP_CODE },
+      { header: 'CODE', cell: (r) => r.EMP_CODE, names: true },
       ...monthOvertimeColumns({ rate: 'RTE', day: 'DTE', remark: 'REMARKS' }),
     ],
     rows: this.rows,

@@ -119,6 +119,18 @@ export class TimeAmendmentPage implements OnInit {
     this.pressedOnReason = false;
   }
 
+  /** Focus that no press brought (Tab, a screen reader) is the keyboard's tap; its click, if one follows, is the same tap. */
+  reasonFocused(): void {
+    // A touch focuses the box only after its press has ended: the tap was taken then.
+    if (this.pressedOnReason || this.reasonTapTaken) return;
+    this.reasonTapTaken = true;
+    this.showscanbtn();
+  }
+
+  reasonBlurred(): void {
+    if (!this.pressedOnReason) this.reasonTapTaken = false;
+  }
+
   reasonClicked(): void {
     if (this.reasonTapTaken) {
       this.reasonTapTaken = false;

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { reducedMotion } from '../../util/motion';
 
 export const SWAP_TIME_MS = 15000;
 
@@ -12,6 +13,9 @@ export class BackgroundRotation {
   drive(target: { ChangeColors(): void }, periodMs = SWAP_TIME_MS): void {
     this.target = target;
     if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+    // The background stands still when the phone asks for less motion.
+    if (reducedMotion()) return;
     this.timer = setInterval(() => this.target?.ChangeColors(), periodMs);
   }
 

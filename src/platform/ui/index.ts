@@ -73,7 +73,9 @@ export class Toasts {
         duration: 3000,
         position: opts.position === 'bottom-right' ? 'bottom' : (opts.position ?? 'bottom'),
         cssClass: [`toast-${kind}`, opts.position === 'bottom-right' ? 'toast-bottom-right' : ''].filter(Boolean),
-        buttons: opts.closeButton ? [{ text: '×', role: 'cancel', side: 'end' }] : undefined,
+        buttons: opts.closeButton
+          ? [{ text: '×', role: 'cancel', side: 'end', htmlAttributes: { 'aria-label': 'Close' } }]
+          : undefined,
       }),
     );
     this.queue.add(made);
@@ -111,10 +113,12 @@ export class Loading {
 
   show(message: string, opts: { spinner?: 'bubbles'; cssClass?: string } = {}): LoadingHandle {
     let dismissed = false;
+    // With no message the overlay still needs a name: it is a dialog and takes focus.
+    const named = message ? {} : { htmlAttributes: { 'aria-label': 'Loading' } };
     const shown = using(this.loading(), async (loading) => {
       // Taken down before its code had even loaded: nothing to make.
       if (dismissed) return undefined;
-      const el = await loading.create({ message, ...opts });
+      const el = await loading.create({ message, ...opts, ...named });
       if (dismissed) {
         el.remove();
         return undefined;
@@ -186,8 +190,18 @@ export async function confirmation(
         { text: 'Cancel', role: 'cancel' },
       ],
     });
+    // Escape is Cancel, as on any dialog (the framework ties it to the backdrop, off here).
+    // Wherever focus is while it shows.
+    const doc = alert.ownerDocument as Document | undefined;
+    const escape = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      e.preventDefault();
+      e.stopPropagation();
+      void alert.dismiss(undefined, 'cancel');
+    };
+    doc?.addEventListener('keydown', escape, true);
     await alert.present();
-    const { role } = await alert.onDidDismiss();
+    const { role } = await alert.onDidDismiss().finally(() => doc?.removeEventListener('keydown', escape, true));
     return role === 'confirm' ? 'ok' : role === 'cancel' ? 'cancel' : 'dismissed';
   } catch (err) {
     log.error('alert', 'could not show a confirmation', err);
