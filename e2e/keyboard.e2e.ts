@@ -324,6 +324,11 @@ test('a failure toast by keyboard: the next Tab reaches its close button, it sta
     // One press (the count is checks, each before a press).
     await tabTo(page, 'button.toast-button[aria-label="Close"]', 2);
     assert.ok(await focusIn(page, 'ion-toast'), 'focus is in the toast');
+    const r = await page.evaluate(() => {
+      const s = getComputedStyle(document.activeElement!.shadowRoot!.activeElement!);
+      return { style: s.outlineStyle, width: parseFloat(s.outlineWidth), colour: s.outlineColor };
+    });
+    assert.ok(r.style === 'solid' && r.width >= 3, `the close button shows a ring: ${JSON.stringify(r)}`);
     // Past its three seconds it is still up while it holds focus.
     await page.waitForTimeout(3600);
     assert.ok(await toast.isVisible(), 'the focused toast stays up');
