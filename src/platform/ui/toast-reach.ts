@@ -23,6 +23,8 @@ function deepActive(doc: Document): HTMLElement | null {
 export function reachableToast(doc: Document, el: ReachToast, ms: number): QueuedToast {
   let from: HTMLElement | null = null;
   let visited = false;
+  // Going: its leave animation is no place to step into.
+  let going = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const button = () => el.shadowRoot?.querySelector<HTMLElement>('button.toast-button') ?? null;
@@ -39,7 +41,7 @@ export function reachableToast(doc: Document, el: ReachToast, ms: number): Queue
   };
 
   const onKey = (e: KeyboardEvent) => {
-    if (e.key !== 'Tab' || e.altKey || e.ctrlKey || e.metaKey || e.defaultPrevented || !up()) return;
+    if (e.key !== 'Tab' || e.altKey || e.ctrlKey || e.metaKey || e.defaultPrevented || !up() || going) return;
     if (holds()) {
       visited = true;
       const to = back();
@@ -57,6 +59,7 @@ export function reachableToast(doc: Document, el: ReachToast, ms: number): Queue
   // Focus left it: it fades as a toast does from now.
   const onFocusOut = () => queueMicrotask(() => holds() || fade());
   const onWillDismiss = () => {
+    going = true;
     clearTimeout(timer);
     if (holds()) back()?.focus();
   };
