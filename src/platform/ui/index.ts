@@ -82,7 +82,8 @@ export class Toasts {
           ? [{ text: '×', role: 'cancel', side: 'end', htmlAttributes: { 'aria-label': 'Close' } }]
           : undefined,
       });
-      return opts.closeButton ? reachableToast(this.doc, toast, TOAST_SHOWN_MS) : toast;
+      // A stand-in controller's toast is no element: it is taken as it is.
+      return opts.closeButton && toast instanceof HTMLElement ? reachableToast(this.doc, toast, TOAST_SHOWN_MS) : toast;
     });
     this.queue.add(made);
   }

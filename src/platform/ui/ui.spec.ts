@@ -94,7 +94,7 @@ describe('toasts', () => {
         let end!: () => void;
         const dismissed = new Promise<void>((r) => (end = r));
         gone[message] = end;
-        return Object.assign(document.createElement('ion-toast'), {
+        return Object.assign(document.createElement('div'), {
           present: async () => void log.push(`shown ${message}`),
           onDidDismiss: () => dismissed,
           dismiss: async () => (log.push(`taken down ${message}`), end(), true),
@@ -264,13 +264,16 @@ describe('a toast with a close button', () => {
     expect(document.activeElement).toBe(s.field);
     s.done();
 
+    // A dialog that keeps focus inside itself is up (a stand-in for it: the framework's own is not built here).
     const t = stage();
-    const alert = document.body.appendChild(document.createElement('ion-alert'));
+    const dialog = document.createElement('div').appendChild(document.createElement('ion-alert')).parentElement!;
+    const up = vi.spyOn(document, 'querySelectorAll').mockReturnValue(dialog.querySelectorAll('ion-alert'));
     t.field.focus();
     await t.toast.present();
     expect(t.tab()).toBe(false);
     expect(document.activeElement).toBe(t.field);
-    alert.remove();
+    up.mockRestore();
+    await t.toast.dismiss();
     t.done();
   });
 });
