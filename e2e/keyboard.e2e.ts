@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Page } from 'playwright-core';
-import { ALL_TILES, App, journey, KL, openTile, PLACE, signIn, waitToast } from './harness';
+import { ALL_TILES, App, journey, KL, openTile, overlayDown, PLACE, signIn, waitToast } from './harness';
 import { kroPart } from '../server/data/kro-data';
 import { pickDay } from './leave-form';
 import { checkState } from './a11y';
@@ -297,4 +297,42 @@ test('one visible focus ring on every control: a back button, a native button, a
       await page.keyboard.press('Tab');
     const r = await ring(page);
     assert.ok(r.style === 'solid' && r.width >= 3, `the month wheel shows a ring: ${JSON.stringify(r)}`);
+  }));
+
+test('a failure toast by keyboard: the next Tab reaches its close button, it stays while focused, Enter closes it and focus goes back', () =>
+  journey('kb-toast', KL, async (app) => {
+    const page = app.page;
+    const MSG = 'The server could not be reached. Please try again.';
+    app.standIn.fault('loginuser', { status: 500, times: 1 });
+    await tabTo(page, 'page-welcome ion-button.login-button');
+    await page.keyboard.press('Enter');
+    await waitScreen(page, 'Welcome');
+    await tabTo(page, 'page-login ion-input[label="Login name"]');
+    await page.keyboard.type('aina');
+    await tabTo(page, 'page-login ion-input[label="Password"]');
+    await page.keyboard.type('aina123');
+    await tabTo(page, 'page-login ion-input[label="Company Code"]');
+    await page.keyboard.type('51');
+    await tabTo(page, 'page-login ion-button.login-button');
+    await page.keyboard.press('Enter');
+    await waitToast(app, MSG);
+    await overlayDown(app);
+    const toast = page.locator('ion-toast').filter({ hasText: MSG });
+    await toast.locator('button.toast-button').waitFor();
+    assert.equal(await toast.locator('[role="status"][aria-live="polite"]').count(), 1, 'the message is announced');
+    assert.ok(!(await focusIn(page, 'ion-toast')), 'focus is not pulled to the toast by itself');
+    // One press (the count is checks, each before a press).
+    await tabTo(page, 'button.toast-button[aria-label="Close"]', 2);
+    assert.ok(await focusIn(page, 'ion-toast'), 'focus is in the toast');
+    const r = await page.evaluate(() => {
+      const s = getComputedStyle(document.activeElement!.shadowRoot!.activeElement!);
+      return { style: s.outlineStyle, width: parseFloat(s.outlineWidth), colour: s.outlineColor };
+    });
+    assert.ok(r.style === 'solid' && r.width >= 3, `the close button shows a ring: ${JSON.stringify(r)}`);
+    // Past its three seconds it is still up while it holds focus.
+    await page.waitForTimeout(3600);
+    assert.ok(await toast.isVisible(), 'the focused toast stays up');
+    await page.keyboard.press('Enter');
+    await toast.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => assert.fail('Enter left the toast up'));
+    await waitFocus(page, 'page-login ion-button.login-button', 'the Sign in button the toast was reached from');
   }));

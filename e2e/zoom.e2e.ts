@@ -5,6 +5,19 @@ import { Locator } from 'playwright-core';
 import { journey, KL, signIn } from './harness';
 import { checkState } from './a11y';
 
+/** Contrast ratio of two opaque 'rgb(r, g, b)' colours. */
+function contrast(a: string, b: string): number {
+  const lum = (c: string) => {
+    const [r, g, bl] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+      const s = Number(v) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
 test('with less motion asked for: no screen slides, and the dashboard background stands still', () =>
   journey('reduced-motion', { ...KL, reducedMotion: 'reduce' }, async (app) => {
     const page = app.page;
@@ -105,6 +118,55 @@ test("the framework's date controls at readable contrast: no fade over the month
     assert.equal(drawn.fade, 'none', 'no fade layer over the wheel rows');
     assert.equal(drawn.active, 'rgb(0, 63, 174)');
   }));
+
+test("the framework's date calendar: weekday letters at 4.5:1 on their background, the month-and-year button named by its text", () =>
+  journey(
+    'date-calendar-contrast',
+    { clock: '2026-03-18T10:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' },
+    async (app) => {
+      const page = app.page;
+      await signIn(app, 'aina', 'aina123');
+      await page.locator('page-vorn-detail .tile[data-code="3"] .icon-wrap').last().click();
+      const form = page.locator('page-apply-leave');
+      await form.locator('ion-select.leave-type').click();
+      await page.locator('ion-popover ion-select-popover ion-radio', { hasText: 'Annual Leave' }).click();
+      await page.locator('ion-popover ion-select-popover').waitFor({ state: 'detached' });
+      await form.locator('picked-date-field.from .calendar-button').click();
+      const calendar = form.locator('picked-date-field.from day-calendar ion-datetime.datetime-ready');
+      await calendar.waitFor();
+      // Each letter's colour and the first opaque background behind it, through the shadow hosts.
+      const letters = await calendar.evaluate((dt) =>
+        [...dt.shadowRoot!.querySelectorAll('.calendar-days-of-week > div')].map((d) => {
+          let bg = 'rgb(255, 255, 255)';
+          for (let e: Element | null = d; e; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null)) {
+            const c = getComputedStyle(e).backgroundColor;
+            if (c !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(c)) {
+              bg = c;
+              break;
+            }
+          }
+          const s = getComputedStyle(d);
+          return { text: d.textContent?.trim(), color: s.color, opacity: s.opacity, bg };
+        }),
+      );
+      assert.equal(letters.length, 7, `seven weekday letters: ${JSON.stringify(letters)}`);
+      for (const l of letters) {
+        const ratio = contrast(l.color, l.bg);
+        assert.ok(
+          ratio >= 4.5 && l.opacity === '1' && !l.color.startsWith('rgba'),
+          `weekday letter ${l.text} ${l.color} on ${l.bg}: ${ratio.toFixed(2)}:1`,
+        );
+      }
+      const toggle = calendar.locator('.calendar-month-year-toggle');
+      const shown = (await toggle.innerText()).replace(/\s+/g, ' ').trim();
+      assert.equal(shown, 'March 2026');
+      assert.equal(
+        await calendar.getByRole('button', { name: shown, exact: true }).count(),
+        1,
+        'the month-and-year button is named by its visible text',
+      );
+    },
+  ));
 
 test("the accessibility check on states the other journeys pass by: the chart's date modal, a select with nothing to pick", () =>
   journey('a11y-more-states', { clock: '2026-03-18T09:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' }, async (app) => {

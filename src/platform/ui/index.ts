@@ -2,6 +2,7 @@ import { DOCUMENT, inject, Injectable, InjectionToken } from '@angular/core';
 import type { AlertOptions, LoadingOptions, ToastOptions as IonToastOptions } from '@ionic/core/components';
 import { log } from '../../util/log';
 import { SessionStore } from '../stores';
+import { reachableToast } from './toast-reach';
 import { screenInView, ToastQueue } from './toast-queue';
 
 /** Ionic's controller of one kind of overlay. */
@@ -49,6 +50,9 @@ const COLORS: Record<ToastKind, string | undefined> = {
   plain: undefined,
 };
 
+/** How long a toast stays up. */
+const TOAST_SHOWN_MS = 3000;
+
 /** Short notices that fade. Messages are shown as text, never as HTML. */
 @Injectable({ providedIn: 'root' })
 export class Toasts {
@@ -66,18 +70,21 @@ export class Toasts {
   }
 
   show(kind: ToastKind, message: string, opts: ToastOptions = {}): void {
-    const made = using(this.toasts(), (toasts) =>
-      toasts.create({
+    const made = using(this.toasts(), async (toasts) => {
+      const toast = await toasts.create({
         message,
         color: COLORS[kind],
-        duration: 3000,
+        // One with a close button fades by its own clock, which stops while it holds focus.
+        duration: opts.closeButton ? 0 : TOAST_SHOWN_MS,
         position: opts.position === 'bottom-right' ? 'bottom' : (opts.position ?? 'bottom'),
         cssClass: [`toast-${kind}`, opts.position === 'bottom-right' ? 'toast-bottom-right' : ''].filter(Boolean),
         buttons: opts.closeButton
           ? [{ text: '×', role: 'cancel', side: 'end', htmlAttributes: { 'aria-label': 'Close' } }]
           : undefined,
-      }),
-    );
+      });
+      // A stand-in controller's toast is no element: it is taken as it is.
+      return opts.closeButton && toast instanceof HTMLElement ? reachableToast(this.doc, toast, TOAST_SHOWN_MS) : toast;
+    });
     this.queue.add(made);
   }
 

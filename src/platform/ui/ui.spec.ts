@@ -3,6 +3,7 @@ import { DOCUMENT } from '@angular/core';
 import { SessionStore } from '../stores';
 import { Loading, LOADING_CONTROLLER, TOAST_CONTROLLER, Toasts } from './index';
 import { REPLACED_SHOWN_MS, ToastQueue } from './toast-queue';
+import { reachableToast } from './toast-reach';
 
 /** A loading overlay element that records what was done to it. */
 function fakeOverlays() {
@@ -93,17 +94,22 @@ describe('toasts', () => {
         let end!: () => void;
         const dismissed = new Promise<void>((r) => (end = r));
         gone[message] = end;
-        return {
+        return Object.assign(document.createElement('div'), {
           present: async () => void log.push(`shown ${message}`),
           onDidDismiss: () => dismissed,
           dismiss: async () => (log.push(`taken down ${message}`), end(), true),
           remove: () => void log.push(`removed ${message}`),
-        };
+        });
       },
     };
     const session = new SessionStore();
     const screen = { now: 'list' as string };
-    const doc = { querySelectorAll: () => [], querySelector: () => null };
+    const doc = {
+      querySelectorAll: () => [],
+      querySelector: () => null,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    };
     const toasts = runInInjectionContext(
       Injector.create({
         providers: [
@@ -197,5 +203,77 @@ describe('toast queue', () => {
     ends['third failed']!();
     await settle();
     expect(log.at(-1)).toBe('shown hello');
+  });
+});
+
+describe('a toast with a close button', () => {
+  /** A page button in focus and a toast whose close button sits in its shadow root. */
+  function stage() {
+    const field = document.body.appendChild(document.createElement('button'));
+    const el = document.body.appendChild(document.createElement('div'));
+    const close = el.attachShadow({ mode: 'open' }).appendChild(document.createElement('button'));
+    close.className = 'toast-button';
+    let end!: () => void;
+    const dismissed = new Promise<void>((r) => (end = r));
+    const log: string[] = [];
+    const toast = reachableToast(
+      document,
+      Object.assign(el, {
+        present: async () => void log.push('shown'),
+        onDidDismiss: () => dismissed,
+        dismiss: async () => (log.push('faded'), el.dispatchEvent(new Event('ionToastWillDismiss')), end(), true),
+      }),
+      3000,
+    );
+    const tab = (shiftKey = false) => {
+      const e = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+      (document.activeElement ?? document.body).dispatchEvent(e);
+      return e.defaultPrevented;
+    };
+    const done = () => (field.remove(), el.remove(), vi.useRealTimers());
+    return { field, close, el, toast, log, tab, done };
+  }
+
+  it('fades after its time when nobody is on it; held by focus past it, it fades once focus has left', async () => {
+    vi.useFakeTimers();
+    const s = stage();
+    s.field.focus();
+    await s.toast.present();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(s.log).toEqual(['shown']);
+    expect(s.tab()).toBe(true);
+    expect(s.el.shadowRoot!.activeElement).toBe(s.close);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(s.log).toEqual(['shown']);
+    // Shift+Tab goes back to the field it was reached from, and from then on Tab passes it by.
+    expect(s.tab(true)).toBe(true);
+    expect(document.activeElement).toBe(s.field);
+    expect(s.tab()).toBe(false);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(s.log).toEqual(['shown', 'faded']);
+    s.done();
+  });
+
+  it('closed while it holds focus: focus goes back to where it was reached from; not stepped into over a dialog', async () => {
+    vi.useFakeTimers();
+    const s = stage();
+    s.field.focus();
+    await s.toast.present();
+    s.tab();
+    await s.toast.dismiss();
+    expect(document.activeElement).toBe(s.field);
+    s.done();
+
+    // A dialog that keeps focus inside itself is up (a stand-in for it: the framework's own is not built here).
+    const t = stage();
+    const dialog = document.createElement('div').appendChild(document.createElement('ion-alert')).parentElement!;
+    const up = vi.spyOn(document, 'querySelectorAll').mockReturnValue(dialog.querySelectorAll('ion-alert'));
+    t.field.focus();
+    await t.toast.present();
+    expect(t.tab()).toBe(false);
+    expect(document.activeElement).toBe(t.field);
+    up.mockRestore();
+    await t.toast.dismiss();
+    t.done();
   });
 });
