@@ -1,11 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, openApp, settled, signIn } from './harness';
+import { App, journey, openApp, settled, signIn, top } from './harness';
 
 // Wednesday 18 March 2026 in Kuala Lumpur; Aina worked on Tuesday 17 March, not on Sunday 15 March.
 const MARCH = { clock: '2026-03-18T10:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
 
-const top = (app: App, selector: string) => app.page.locator(selector).filter({ visible: true }).last();
 const list = (app: App) => top(app, 'page-my-comp-off-leave');
 const form = (app: App) => top(app, 'page-leave-comp-request');
 

@@ -418,6 +418,17 @@ export async function overlayDown(app: App): Promise<void> {
   );
 }
 
+/** The screen on top (screens beneath stay in the page, hidden). */
+export const top = (app: App, selector: string) => app.page.locator(selector).filter({ visible: true }).last();
+
+/** Taps the dashboard's tile of this page code and waits for the screen it opens. */
+export async function openTileScreen(app: App, code: number, screen: string): Promise<Locator> {
+  await top(app, 'page-vorn-detail').locator(`.tile[data-code="${code}"] .icon-wrap`).click();
+  const page = top(app, screen);
+  await page.waitFor();
+  return page;
+}
+
 /** The popover that shows this route. */
 export const popover = (app: App, route: string) => app.page.locator(`ion-popover[data-route="${route}"]`);
 

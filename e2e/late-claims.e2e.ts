@@ -1,22 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Locator } from 'playwright-core';
-import { App, DF51, journey, pickOption as pick, signIn, waitToast } from './harness';
+import { App, DF51, journey, pickOption as pick, signIn, waitToast, top, openTileScreen } from './harness';
 import { holdBack, pause, tapAgain, toastsSaying, under } from './late-steps';
 import { kroPart } from '../server/data/kro-data';
 
 // Late in the month: the sample claims of the month are pending, approved and paid.
 const CLOCK = { clock: '2026-03-28T10:00:00', timezoneId: 'Asia/Kuala_Lumpur' };
-
-/** The screen on top (screens beneath stay in the page, hidden). */
-const top = (app: App, selector: string) => app.page.locator(selector).filter({ visible: true }).last();
-
-async function openTile(app: App, code: number, screen: string): Promise<Locator> {
-  await top(app, 'page-vorn-detail').locator(`.tile[data-code="${code}"] .icon-wrap`).click();
-  const page = top(app, screen);
-  await page.waitFor();
-  return page;
-}
 
 const urls = (app: App, endpoint: string, method?: string) =>
   app.standIn
@@ -27,7 +16,7 @@ const urls = (app: App, endpoint: string, method?: string) =>
 test('Reject tapped twice 250 ms apart on a slow server rejects the claim under the finger only', () =>
   journey('late-claim-reject', CLOCK, async (app) => {
     await signIn(app, 'bala', 'bala123');
-    const list = await openTile(app, 19, 'page-claim-approval');
+    const list = await openTileScreen(app, 19, 'page-claim-approval');
     const cards = list.locator('.claim-card');
     await cards.nth(2).waitFor();
 
@@ -50,7 +39,7 @@ test('Reject tapped twice 250 ms apart on a slow server rejects the claim under 
 test('claim report: while another department is loading, no claim of the earlier list can be marked paid', () =>
   journey('late-claim-report', CLOCK, async (app) => {
     await signIn(app, 'chen', 'chen123');
-    const report = await openTile(app, 20, 'page-claim-detail');
+    const report = await openTileScreen(app, 20, 'page-claim-detail');
     const boxes = report.locator('ion-checkbox.paid-box');
     await boxes.nth(3).waitFor();
 
@@ -120,7 +109,7 @@ for (const l of LISTS) {
         Created_By: 1003,
       });
       await signIn(app, 'chen', 'chen123');
-      const list = await openTile(app, l.tile, l.screen);
+      const list = await openTileScreen(app, l.tile, l.screen);
       const row = list.locator('tr', { has: app.page.locator('td.entry-name', { hasText: l.entry }) });
       const del = await under(row.locator('ion-button.delete-button'));
       await del.click();
@@ -144,7 +133,7 @@ const SAVES = [
   {
     name: 'claim group form',
     open: async (app: App) => {
-      const list = await openTile(app, 21, 'page-create-claim-group');
+      const list = await openTileScreen(app, 21, 'page-create-claim-group');
       await list.locator('ion-button.create-button').click();
       const form = top(app, 'page-update-claim-group');
       await form.locator('ion-input.group-name input').fill('Stationery');
@@ -158,7 +147,7 @@ const SAVES = [
   {
     name: 'claim name form',
     open: async (app: App) => {
-      const list = await openTile(app, 22, 'page-create-claim-name');
+      const list = await openTileScreen(app, 22, 'page-create-claim-name');
       await list.locator('ion-button.create-button').click();
       const form = top(app, 'page-update-claim-name');
       await form.locator('ion-input.claim-name input').fill('Hotel');
@@ -174,7 +163,7 @@ const SAVES = [
   {
     name: 'claim entry',
     open: async (app: App) => {
-      const status = await openTile(app, 17, 'page-claim-status');
+      const status = await openTileScreen(app, 17, 'page-claim-status');
       await status.locator('ion-button.claim-request-button').click();
       const form = top(app, 'page-claim');
       await pick(app, form.locator('ion-select.claim-group'), 'Travel');

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, pickOption, popover, signIn, toastTexts, untilEqual } from './harness';
+import { App, journey, pickOption, popover, signIn, toastTexts, untilEqual, top } from './harness';
 import { holdBack } from './late-steps';
 import { pickDay } from './leave-form';
 import { pickMonth, waitToast } from './row-editors';
@@ -11,8 +11,6 @@ import { pickMonth, waitToast } from './row-editors';
 // Wednesday 18 March 2026 in Kuala Lumpur.
 const MARCH = { clock: '2026-03-18T10:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
 
-/** The element on the screen shown (screens beneath stay in the page, hidden). */
-const top = (app: App, selector: string) => app.page.locator(selector).filter({ visible: true }).last();
 const count = (app: App, selector: string) => app.page.locator(selector).count();
 const puts = (app: App, endpoint: string) => app.standIn.requests(endpoint).filter((r) => r.method === 'PUT');
 const checked = (box: ReturnType<App['page']['locator']>) => box.evaluate((b) => (b as any).checked as boolean);

@@ -1,11 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, DF51, journey, popover, signIn } from './harness';
+import { App, DF51, journey, popover, signIn, top } from './harness';
 import { holdBack, pause } from './late-steps';
 
 const CLOCK = { clock: '2026-03-28T10:00:00', timezoneId: 'Asia/Kuala_Lumpur' };
 
-const top = (app: App, selector: string) => app.page.locator(selector).filter({ visible: true }).last();
 const session = (app: App, key: string) => app.page.evaluate((k) => window.__e2e.session.get(k), key);
 const profile = (app: App) => popover(app, 'EditPersonalInfoPage');
 

@@ -1,12 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, signIn } from './harness';
+import { App, journey, signIn, top } from './harness';
 
 // Wednesday 18 March 2026 in Kuala Lumpur, as the approval and comp-off journeys have it.
 const MARCH = { clock: '2026-03-18T10:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
 const PHONES = [360, 390];
-
-const top = (app: App, selector: string) => app.page.locator(selector).filter({ visible: true }).last();
 
 /** The screen has come in: its page stands still at the left edge over two frames. */
 async function settled(app: App, selector: string): Promise<void> {
@@ -129,6 +127,32 @@ test('next of kin at 360 px: the Date Of Birth wheel stays open while its column
     };
     // Turn each column to another value, waiting until the column holds it.
     for (const [i, column] of ['first', 'second', 'third'].entries()) {
+      // A turned column redraws the others (the days of another month) and scrolls them into place:
+      // an option tapped meanwhile is replaced before the column takes it.
+      await app.page.waitForFunction(
+        (w) =>
+          new Promise<boolean>((done) => {
+            const look = () =>
+              [...w.querySelectorAll('ion-picker-column')].map((c) => ({
+                options: [...c.querySelectorAll('ion-picker-column-option')],
+                top: c.shadowRoot?.querySelector('.picker-opts')?.scrollTop ?? 0,
+              }));
+            const before = look();
+            setTimeout(() => {
+              const after = look();
+              done(
+                after.length === before.length &&
+                  after.every(
+                    (c, k) =>
+                      c.top === before[k]!.top &&
+                      c.options.length === before[k]!.options.length &&
+                      c.options.every((o, n) => o === before[k]!.options[n]),
+                  ),
+              );
+            }, 200);
+          }),
+        await wheel.elementHandle(),
+      );
       const col = wheel.locator('ion-picker-column').nth(i);
       const options = col.locator('ion-picker-column-option:not([disabled])');
       const current = String(await col.evaluate((c) => (c as HTMLElement & { value?: unknown }).value));

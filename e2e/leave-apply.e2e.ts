@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { App, journey, signIn, toastTexts } from './harness';
+import { App, journey, signIn, toastTexts, top } from './harness';
 import { pickDay } from './leave-form';
 
 // Wednesday 18 March 2026 in Kuala Lumpur.
@@ -10,8 +10,6 @@ const MARCH = { clock: '2026-03-18T10:00:00+08:00', timezoneId: 'Asia/Kuala_Lump
 const PHOTO = readFileSync(join(import.meta.dirname, 'fixtures', 'profile-photo.jpg'));
 const PHOTO_URI = 'data:image/jpeg;base64,' + PHOTO.toString('base64');
 
-/** The element on the screen shown (screens beneath stay in the page, hidden). */
-const top = (app: App, selector: string) => app.page.locator(selector).filter({ visible: true }).last();
 const form = (app: App) => top(app, 'page-apply-leave');
 const dashboards = (app: App) => app.page.locator('page-vorn-detail').count();
 

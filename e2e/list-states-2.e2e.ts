@@ -1,15 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Locator } from 'playwright-core';
-import { ALL_TILES, App, journey, signIn } from './harness';
+import { ALL_TILES, App, journey, signIn, top } from './harness';
 
 const CLOCK = { clock: '2026-03-18T10:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
 
 const LOADING = 'Loading…';
 const FAILED = 'Could not load the list. Go back and open it again.';
-
-/** The screen on top (screens beneath stay in the page, hidden). */
-const top = (app: App, selector: string) => app.page.locator(selector).filter({ visible: true }).last();
 
 async function tile(app: App, code: number, screen: string): Promise<void> {
   await top(app, `page-vorn-detail .tile[data-code="${code}"] .icon-wrap`).click();

@@ -1,23 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Locator } from 'playwright-core';
-import { ALL_TILES, App, journey, signIn, toastTexts, waitToast } from './harness';
+import { ALL_TILES, journey, signIn, toastTexts, waitToast, top, openTileScreen } from './harness';
 import { pause } from './late-steps';
 
 const CLOCK = { clock: '2026-03-18T10:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
 
 const LOADING = 'Loading…';
 const FAILED = 'Could not load the list. Go back and open it again.';
-
-/** The screen on top (screens beneath stay in the page, hidden). */
-const top = (app: App, selector: string) => app.page.locator(selector).filter({ visible: true }).last();
-
-async function openTile(app: App, code: number, screen: string): Promise<Locator> {
-  await top(app, `page-vorn-detail .tile[data-code="${code}"] .icon-wrap`).click();
-  const page = top(app, screen);
-  await page.waitFor();
-  return page;
-}
 
 /** Waits until the screen's list line says this (bounded, naming what it waited for). */
 async function lineSays(screen: Locator, text: string, what: string): Promise<void> {
@@ -55,7 +45,7 @@ for (const l of LISTS) {
       await top(app, 'page-vorn-detail').locator('.tile[data-code="19"] .bubble').waitFor();
       await pause(app, 300);
       app.standIn.fault(`GET ${l.query}`, { delayMs: 1500, times: 1 });
-      const screen = await openTile(app, l.tile, l.screen);
+      const screen = await openTileScreen(app, l.tile, l.screen);
       await lineSays(screen, LOADING, `the ${l.name} list while its query is out`);
       // Rows the dashboard asked for alike may show meanwhile, but none takes a tap.
       assert.equal(await screen.locator(`${l.row}:not(.list-locked)`).count(), 0, 'no row acts while the list is out');
@@ -70,7 +60,7 @@ for (const l of LISTS) {
       await top(app, 'page-vorn-detail').locator('.tile[data-code="19"] .bubble').waitFor();
       await pause(app, 300);
       app.standIn.fault(`GET ${l.query}`, { status: 500, times: 1 });
-      const again = await openTile(app, l.tile, l.screen);
+      const again = await openTileScreen(app, l.tile, l.screen);
       await lineSays(again, FAILED, `the ${l.name} list after its query failed`);
       assert.equal(await again.locator(l.row).count(), 0, 'no rows pass for the answer');
     }));
@@ -79,7 +69,7 @@ for (const l of LISTS) {
 test('claim approval: after a decision the rows stay in view, locked, until the reloaded list arrives', () =>
   journey('list-state-reload', CLOCK, async (app) => {
     await signIn(app, 'bala', 'bala123');
-    const list = await openTile(app, 19, 'page-claim-approval');
+    const list = await openTileScreen(app, 19, 'page-claim-approval');
     const cards = list.locator('.claim-card');
     await cards.nth(2).waitFor();
     app.standIn.fault('GET getClaimDetail', { delayMs: 1500, times: 1 });
@@ -98,7 +88,7 @@ test('payslip: the period select says nothing while its periods are out, then of
   journey('list-state-payslip', CLOCK, async (app) => {
     await signIn(app, 'aina', 'aina123');
     app.standIn.fault('GET getPayrollPayPeriod', { delayMs: 1500, times: 1 });
-    const screen = await openTile(app, 13, 'page-payslip');
+    const screen = await openTileScreen(app, 13, 'page-payslip');
     await lineSays(screen, LOADING, 'the payslip periods while they are out');
     await screen.locator('ion-select').click();
     await pause(app, 300);

@@ -1,22 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Locator } from 'playwright-core';
-import { App, DF51, journey, signIn, waitToast } from './harness';
+import { App, DF51, journey, signIn, waitToast, top, openTileScreen } from './harness';
 import { holdBack, pause } from './late-steps';
 import { kroPart } from '../server/data/kro-data';
 
 // Late in the month: the sample claims of the month are pending, approved and paid.
 const CLOCK = { clock: '2026-03-28T10:00:00', timezoneId: 'Asia/Kuala_Lumpur' };
-
-/** The screen on top (screens beneath stay in the page, hidden). */
-const top = (app: App, selector: string) => app.page.locator(selector).filter({ visible: true }).last();
-
-async function openTile(app: App, code: number, screen: string): Promise<Locator> {
-  await top(app, 'page-vorn-detail').locator(`.tile[data-code="${code}"] .icon-wrap`).click();
-  const page = top(app, screen);
-  await page.waitFor();
-  return page;
-}
 
 const sent = (app: App, endpoint: string, method: string) =>
   app.standIn
@@ -80,7 +70,7 @@ for (const delay of DELAYS) {
   test(`claim approval, replies after ${delay} ms: a second tap where Reject was, just after the list moved, rejects nothing; a tap 700 ms later does`, () =>
     journey(`list-taps-claims-${delay}`, CLOCK, async (app) => {
       await signIn(app, 'bala', 'bala123');
-      const list = await openTile(app, 19, 'page-claim-approval');
+      const list = await openTileScreen(app, 19, 'page-claim-approval');
       await list.locator('.claim-card').nth(2).waitFor();
       app.standIn.delay(delay);
 
@@ -105,7 +95,7 @@ for (const delay of DELAYS) {
 test('a late claim group save during a slow back step pushes no second list over the one the user went back to', () =>
   journey('list-taps-slow-back', CLOCK, async (app) => {
     await signIn(app, 'chen', 'chen123');
-    await openTile(app, 21, 'page-create-claim-group');
+    await openTileScreen(app, 21, 'page-create-claim-group');
     const lists = () => app.page.locator('page-create-claim-group').count();
     const before = await lists();
     await top(app, 'page-create-claim-group').locator('ion-button.create-button').click();
@@ -148,7 +138,7 @@ for (const delay of DELAYS) {
         Created_By: 1003,
       });
       await signIn(app, 'chen', 'chen123');
-      const list = await openTile(app, 21, 'page-create-claim-group');
+      const list = await openTileScreen(app, 21, 'page-create-claim-group');
       const row = list.locator('tr', { has: app.page.locator('td.entry-name', { hasText: 'Training' }) });
       await row.waitFor();
       app.standIn.delay(delay);

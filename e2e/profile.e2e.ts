@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { App, DF51, journey, OverlayElement, popover as popoverOf, settled, signIn, waitToast } from './harness';
+import { App, DF51, journey, OverlayElement, popover as popoverOf, settled, signIn, waitToast, top } from './harness';
 import { createStandIn } from '../server/index';
 import { appData } from '../server/data/app-data';
 
@@ -14,8 +14,6 @@ function standIn(today?: Date) {
 }
 
 const popover = (app: App) => popoverOf(app, 'EditPersonalInfoPage');
-/** The element on the screen shown (screens beneath stay in the page, hidden). */
-const top = (app: App, selector: string) => app.page.locator(selector).filter({ visible: true }).last();
 const persistent = (app: App, key: string) => app.page.evaluate((k) => window.__e2e.persistent.get(k), key);
 
 async function noToasts(app: App): Promise<void> {

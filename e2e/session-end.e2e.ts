@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, DF51, fillInput, journey, overlayDown, PLACE, popover, signIn, waitToast } from './harness';
+import { App, DF51, fillInput, journey, overlayDown, PLACE, popover, signIn, waitToast, top } from './harness';
 import { holdBack, pause } from './late-steps';
 import { kroPart } from '../server/data/kro-data';
 import { editor, tickEmpty } from './row-editors';
@@ -17,8 +17,6 @@ const RECEIPT = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 /** Idle, then the time-out count, and a second more. */
 const IDLE_SPELL_MS = 601_000 + 301_000;
 
-/** The screen on top (screens beneath stay in the page, hidden). */
-const top = (app: App, selector: string) => app.page.locator(selector).filter({ visible: true }).last();
 const session = (app: App, key: string) => app.page.evaluate((k) => window.__e2e.session.get(k), key);
 
 /** Records every toast as it comes on the glass: its message and when. */
