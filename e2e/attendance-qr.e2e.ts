@@ -11,6 +11,7 @@ import {
   OverlayElement,
   overlayDown,
   popover,
+  recordToasts,
   toastTexts,
   untilEqual,
   waitToast,
@@ -378,10 +379,12 @@ test('time amendment on a phone with no in-time: each touch on the reason says "
     const tap = await asPhone(app);
     await openTile(app, 14);
     await reason(app).waitFor();
-    const required = async () => (await toastTexts(app.page)).filter((t) => t === 'In Time required.').length;
+    const shown = await recordToasts(app);
+    const required = async () => (await shown()).filter((t) => t === 'In Time required.').length;
     for (const count of [1, 2]) {
       await tap(reason(app));
-      await waitToast(app, 'In Time required.');
+      await untilEqual(`"In Time required." shown for touch ${count}`, required, count);
+      // And no more for the same touch.
       await app.page.waitForTimeout(300);
       assert.equal(await required(), count);
     }

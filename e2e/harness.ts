@@ -375,6 +375,21 @@ export async function toastTexts(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * Records every toast as it comes on the glass, from now on, and gives a reader of their messages:
+ * toasts replace one another, so those in the page are not those that were shown.
+ */
+export async function recordToasts(app: App): Promise<() => Promise<string[]>> {
+  await app.page.evaluate(() => {
+    const w = window as unknown as { __toastsShown: string[] };
+    w.__toastsShown = [];
+    document.addEventListener('ionToastWillPresent', (e) =>
+      w.__toastsShown.push(String((e.target as unknown as { message: string }).message)),
+    );
+  });
+  return () => app.page.evaluate(() => [...(window as unknown as { __toastsShown: string[] }).__toastsShown]);
+}
+
 /** Picks an option of an ion-select shown as a popover. */
 export async function pickOption(app: App, select: Locator, option: string): Promise<void> {
   await select.click();

@@ -129,17 +129,20 @@ test('next of kin at 360 px: the Date Of Birth wheel stays open while its column
     for (const [i, column] of ['first', 'second', 'third'].entries()) {
       // A turned column redraws the others (the days of another month) and scrolls them into place:
       // an option tapped meanwhile is replaced before the column takes it.
+      // (No function is named inside the page's code: the test runner's transpiler would name it with
+      // a helper the page does not have.)
       await app.page.waitForFunction(
         (w) =>
           new Promise<boolean>((done) => {
-            const look = () =>
-              [...w.querySelectorAll('ion-picker-column')].map((c) => ({
+            const before = [...w.querySelectorAll('ion-picker-column')].map((c) => ({
+              options: [...c.querySelectorAll('ion-picker-column-option')],
+              top: c.shadowRoot?.querySelector('.picker-opts')?.scrollTop ?? 0,
+            }));
+            setTimeout(() => {
+              const after = [...w.querySelectorAll('ion-picker-column')].map((c) => ({
                 options: [...c.querySelectorAll('ion-picker-column-option')],
                 top: c.shadowRoot?.querySelector('.picker-opts')?.scrollTop ?? 0,
               }));
-            const before = look();
-            setTimeout(() => {
-              const after = look();
               done(
                 after.length === before.length &&
                   after.every(

@@ -113,6 +113,13 @@ test('dashboard: says its tiles are loading while the page switches are out', ()
     await signIn(app, 'aina', 'aina123');
     const dashboard = top(app, 'page-vorn-detail');
     await lineSays(dashboard, LOADING, 'the dashboard while its tiles are out');
+    // On the dashboard's own background the line takes the colour of its other lines.
+    const colour = (sel: string) =>
+      dashboard
+        .locator(sel)
+        .first()
+        .evaluate((e) => getComputedStyle(e).color);
+    assert.equal(await colour('list-state .list-state'), await colour('.profile .line.name'));
     await dashboard.locator('.tile').first().waitFor();
     await dashboard
       .locator('list-state', { hasText: LOADING })
