@@ -2,11 +2,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Locator } from 'playwright-core';
 import { ALL_TILES, App, journey, signIn, top } from './harness';
+import { pickDay } from './leave-form';
 
 const CLOCK = { clock: '2026-03-18T10:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
 
 const LOADING = 'Loading…';
 const FAILED = 'Could not load the list. Go back and open it again.';
+const HALF_DAYS_FAILED = 'Could not load the half days. Tap Half DayType to try again.';
 
 async function tile(app: App, code: number, screen: string): Promise<void> {
   await top(app, `page-vorn-detail .tile[data-code="${code}"] .icon-wrap`).click();
@@ -156,4 +158,29 @@ test('my comp-off: on the return from the request form its rows stay in view, lo
       .waitFor({ state: 'detached' })
       .catch(() => assert.fail('waited for the reloaded list'));
     assert.equal(await list.locator('tr.request.list-locked').count(), 0, 'the reloaded rows take taps');
+  }));
+
+test("leave application's half days: loading while asked, then that they could not be loaded and that Half DayType asks again", () =>
+  journey('list-state-2-half-days', CLOCK, async (app) => {
+    await signIn(app, 'aina', 'aina123');
+    await tile(app, 3, 'page-apply-leave');
+    const form = top(app, 'page-apply-leave');
+    await form.locator('ion-select.leave-type').click();
+    await app.page.locator('ion-popover ion-select-popover ion-radio', { hasText: 'Annual Leave' }).click();
+    await app.page.locator('ion-popover ion-select-popover').waitFor({ state: 'detached' });
+    await pickDay(form, 'from', 25);
+    await pickDay(form, 'to', 26);
+    // Both of the button's queries of the half days fail.
+    app.standIn.fault('getdates', { status: 500, delayMs: 1500, times: 2 });
+    await form.locator('.half-daytype-button').click();
+    await lineSays(form, LOADING, 'the half days while their query is out');
+    await lineSays(form, HALF_DAYS_FAILED, 'the half days after their query failed');
+    assert.equal(await form.locator('tr.slot').count(), 0, 'no half days pass for the answer');
+    await form.locator('.half-daytype-button').click();
+    await form
+      .locator('tr.slot')
+      .first()
+      .waitFor({ timeout: 10_000 })
+      .catch(() => assert.fail('waited for the half days asked again'));
+    assert.equal(await form.locator('list-state .list-state').count(), 0, 'no loading or failure line');
   }));

@@ -1,6 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { Page } from 'playwright-core';
 import { ALL_TILES, fillInput, journey, signIn } from './harness';
+import { pickDay } from './leave-form';
 
 /** Ionic elements defined in the page: an element's wrapper defines it when its chunk runs. */
 const definedIonElements = (names: string[]) => `${JSON.stringify(names)}.filter((n) => !!customElements.get(n))`;
@@ -94,3 +96,62 @@ test('a report screen has the PDF maker fetched in idle time after it draws, bef
     assert.equal(workers.length, 1);
     assert.deepEqual(await app.calls('pdf'), []);
   }));
+
+// A picker's code and element come with its first opening, not with the screen that offers it.
+const pickerScreens: [string, string, string, string, (page: Page) => Promise<void>][] = [
+  [
+    'the statistics screen',
+    'bala',
+    '9',
+    'page-attendance-chart .date-value',
+    async (page) => {
+      await page.locator('page-attendance-chart .date-value').click();
+      const wheel = page.locator('ion-modal.date-modal ion-datetime.datetime-ready');
+      await wheel.waitFor();
+      await wheel.evaluate((el) => ((el as HTMLElement & { value: string }).value = '2026-03-10'));
+      await wheel.locator('#confirm-button').click();
+      await page.locator('ion-modal.date-modal').waitFor({ state: 'hidden' });
+      await page.locator('page-attendance-chart .date-value', { hasText: '10-03-2026' }).waitFor();
+    },
+  ],
+  [
+    'the leave application',
+    'aina',
+    '3',
+    'page-apply-leave picked-date-field.from .calendar-button',
+    async (page) => {
+      const form = page.locator('page-apply-leave');
+      await form.locator('ion-select.leave-type').click();
+      await page.locator('ion-popover ion-select-popover ion-radio', { hasText: 'Annual Leave' }).click();
+      await page.locator('ion-popover ion-select-popover').waitFor({ state: 'detached' });
+      await pickDay(form, 'from', 19);
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('page-apply-leave picked-date-field.from ion-input') as HTMLInputElement | null)
+            ?.value === '19-3-2026',
+      );
+    },
+  ],
+];
+for (const [screen, login, tile, drawn, openAndPick] of pickerScreens) {
+  test(`the date picker of ${screen} is fetched and defined only when opened, and then picks`, () =>
+    journey(
+      `loading-picker-${login}`,
+      { clock: '2026-03-18T10:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' },
+      async (app) => {
+        const { page } = app;
+        let pickerCode = 0;
+        page.on('response', async (r) => {
+          if (r.url().endsWith('.js') && (await r.text().catch(() => '')).includes('datetime-ready')) pickerCode++;
+        });
+        await signIn(app, login, `${login}123`);
+        await page.locator(`page-vorn-detail .tile[data-code="${tile}"] .icon-wrap`).last().click();
+        await page.locator(drawn).waitFor();
+        await page.waitForLoadState('networkidle');
+        assert.deepEqual(await page.evaluate(definedIonElements(['ion-datetime'])), [], 'ion-datetime defined at open');
+        assert.equal(pickerCode, 0, "the picker's code fetched at open");
+        await openAndPick(page);
+        assert.equal(pickerCode, 1);
+      },
+    ));
+}

@@ -13,7 +13,7 @@ import { yearMonthDayOf } from '../../util/dates';
   selector: 'date-field-row',
   standalone: false,
   templateUrl: 'date-field-row.html',
-  styles: ['ion-datetime { margin: 0 auto; }'],
+  styles: [':host ::ng-deep ion-datetime { margin: 0 auto; }'],
   host: { '(document:pointerdown)': 'tappedSomewhere($event)' },
 })
 export class DateFieldRowComponent {

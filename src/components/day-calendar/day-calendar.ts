@@ -22,7 +22,7 @@ export function pickedDayTexts({ year, month, date }: PickedDay): PickedDayTexts
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'day-calendar',
   standalone: false,
-  template: `<ion-datetime presentation="date" locale="en" (ionChange)="picked($event.detail.value)"></ion-datetime>`,
+  template: `<lazy-datetime presentation="date" locale="en" (changed)="picked($event)"></lazy-datetime>`,
 })
 export class DayCalendarComponent {
   readonly daySelect = output<PickedDay>();

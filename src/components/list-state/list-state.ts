@@ -32,7 +32,9 @@ export const LIST_FAILED: Record<ListRetry, string> = {
 export class ListStateComponent {
   readonly state = input<ListState>('idle');
   readonly retry = input<ListRetry>('reopen');
+  /** The failure line of a list that names itself and the control that asks for it again. */
+  readonly failedLine = input<string>();
   readonly loadingText = LIST_LOADING;
   readonly loading = computed(() => this.state() === 'loading' || this.state() === 'reloading');
-  readonly failedText = computed(() => LIST_FAILED[this.retry()]);
+  readonly failedText = computed(() => this.failedLine() ?? LIST_FAILED[this.retry()]);
 }

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { MonthPickerComponent } from './month-picker';
+import { LazyDatetimeComponent } from '../lazy-datetime/lazy-datetime';
 
 @NgModule({
   declarations: [MonthPickerComponent],
-  imports: [IonDatetime, IonModal],
+  imports: [LazyDatetimeComponent, IonModal],
   exports: [MonthPickerComponent],
 })
 export class MonthPickerModule {}

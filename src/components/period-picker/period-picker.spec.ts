@@ -18,9 +18,11 @@ function mount() {
   const fixture = TestBed.createComponent(PeriodHost);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  const tap = (cls: string) => {
+  // A calendar is drawn once its deferred code has loaded.
+  const tap = async (cls: string) => {
     (el.querySelector(cls) as HTMLElement).click();
     fixture.detectChanges();
+    await fixture.whenStable();
   };
   const shown = () => ({ from: !!el.querySelector('.from-calendar'), to: !!el.querySelector('.to-calendar') });
   const pick = (cls: string, value: string) => {
@@ -65,7 +67,7 @@ describe('period texts', () => {
 });
 
 describe('period picker', () => {
-  it('shows at most one calendar: each button flips its own and hides the other', () => {
+  it('shows at most one calendar: each button flips its own and hides the other', async () => {
     const { tap, shown } = mount();
     const seen = [shown()];
     for (const button of [
@@ -75,7 +77,7 @@ describe('period picker', () => {
       '.from-calendar-button',
       '.from-calendar-button',
     ]) {
-      tap(button);
+      await tap(button);
       seen.push(shown());
     }
     expect(seen).toEqual([
@@ -88,21 +90,21 @@ describe('period picker', () => {
     ]);
   });
 
-  it('a From day overwrites a picked To with the end of its month and hides the calendar', () => {
+  it('a From day overwrites a picked To with the end of its month and hides the calendar', async () => {
     const { host, tap, shown, pick } = mount();
-    tap('.to-calendar-button');
+    await tap('.to-calendar-button');
     pick('.to-calendar', '2024-03-20');
     expect([host.sdate(), host.edate(), shown().to]).toEqual(['01-2-2024', '20-03-2024', false]);
-    tap('.from-calendar-button');
+    await tap('.from-calendar-button');
     pick('.from-calendar', '2024-02-10');
     expect([host.sdate(), host.edate(), shown().from]).toEqual(['10-02-2024', '29-02-2024', false]);
   });
 
-  it('typed text stays as typed, a To day leaves From alone, and an earlier To is accepted', () => {
+  it('typed text stays as typed, a To day leaves From alone, and an earlier To is accepted', async () => {
     const { host, el, tap, pick } = mount();
     const from = el.querySelector('.period-from')!;
     from.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '1/2/2021' } }));
-    tap('.to-calendar-button');
+    await tap('.to-calendar-button');
     pick('.to-calendar', '2020-12-31');
     expect([host.sdate(), host.edate()]).toEqual(['1/2/2021', '31-12-2020']);
   });

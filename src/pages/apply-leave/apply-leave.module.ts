@@ -8,6 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { FieldErrorModule } from '../../components/field-error/field-error.module';
+import { ListStateModule } from '../../components/list-state/list-state.module';
 import { DayCalendarModule } from '../../components/day-calendar/day-calendar.module';
 import { ProfileHeaderModule } from '../../components/profile-header/profile-header.module';
 import { ServerFormatsModule } from '../../components/server-formats/server-formats.module';
@@ -28,6 +29,7 @@ export { ApplyLeavePage };
     IonSelectOption,
     DayCalendarModule,
     FieldErrorModule,
+    ListStateModule,
     ProfileHeaderModule,
     ServerFormatsModule,
   ],

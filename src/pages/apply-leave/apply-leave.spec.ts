@@ -48,6 +48,8 @@ function make(company = '51', now = new Date(2026, 2, 18, 10, 0)) {
   const slotReply: { rows?: unknown } = { rows: SLOTS };
   const app = {
     current: (f: string) => lists()[f],
+    shown: (f: string) => lists()[f],
+    listState: (f: string) => (lists()[f] === undefined ? 'loading' : 'ready'),
     getEmpLeaveType: () =>
       lists.update((l) => ({ ...l, leavetypeList: [{ LeaveType_ID: 1, LeaveType_Name: 'Annual Leave' }] })),
     getLeavecarry: pending.op('carry'),

@@ -22,6 +22,7 @@ import {
   sameHalf,
   slotLine,
 } from '../../providers/provider/leave-application';
+import { rowsActive } from '../../util/list-state';
 import { log } from '../../util/log';
 import { TEXT_RED } from '../../util/colours';
 
@@ -38,6 +39,7 @@ const LEAVE_TEXTS = {
   confirmTitle: 'Submit Confirmation',
   confirmText: 'Are you sure you want to submit leave application?',
   overlay: 'Uploading....',
+  slotsFailed: 'Could not load the half days. Tap Half DayType to try again.',
 } as const;
 
 /** The form record; also the certificate upload's fields, in this order. */
@@ -130,13 +132,20 @@ export class ApplyLeavePage implements OnInit {
   readonly showFullYearEligibility = computed(() => this.LeaveTypeID() === '1');
   readonly showattachment = computed(() => needsCertificate(this.LeaveTypeID(), this.Companyurl));
   readonly showCameraWarning = computed(() => this.photoAsked() && this.showattachment() && !this.attachImage());
-  readonly Halftype = computed(() => this.step() === 'to-picked');
+  /** Also after the half days failed to load: the button asks for them again. */
+  readonly Halftype = computed(
+    () => this.step() === 'to-picked' || (this.step() === 'slots' && this.slotsState() === 'failed'),
+  );
   readonly HalftypeTable = computed(() => this.step() === 'slots');
   private readonly overLimit = computed(() => overBalance(this.count(), this.balance(), this.entitled()));
   readonly showapplyleavebtn = computed(() => this.HalftypeTable() && !this.saving() && !this.overLimit());
 
   readonly leaveTypes = computed(() => this.appProvider.current('leavetypeList') ?? []);
-  readonly slots = computed(() => this.appProvider.current('leaveapplicationList') ?? []);
+  /** While the same dates are asked again, the slots shown stay, locked, until the new list arrives. */
+  readonly slots = computed(() => this.appProvider.shown('leaveapplicationList') ?? []);
+  readonly slotsState = computed(() => this.appProvider.listState('leaveapplicationList'));
+  readonly slotsLocked = computed(() => !rowsActive(this.slotsState()));
+  readonly slotsFailed = LEAVE_TEXTS.slotsFailed;
 
   private readonly balanceReply = new LatestReply<string>();
   private readonly eligibilityReply = new LatestReply<string>();
@@ -306,7 +315,7 @@ export class ApplyLeavePage implements OnInit {
 
   updateCheckedOptions(row: HalfDaySlotRow, ticked: boolean): void {
     // Only a slot of the list now shown: a box of a list replaced meanwhile ticks nothing.
-    if (ticked === this.isTicked(row) || !this.slots().includes(row)) return;
+    if (ticked === this.isTicked(row) || this.slotsLocked() || !this.slots().includes(row)) return;
     if (!ticked) {
       this.checkedList.update((list) => list.filter((l) => !sameHalf(l, row)));
       return;
