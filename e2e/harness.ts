@@ -444,6 +444,19 @@ export async function openTileScreen(app: App, code: number, screen: string): Pr
   return page;
 }
 
+/** Contrast ratio of two opaque 'rgb(r, g, b)' colours. */
+export function contrast(a: string, b: string): number {
+  const lum = (c: string) => {
+    const [r, g, bl] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+      const s = Number(v) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
 /** The popover that shows this route. */
 export const popover = (app: App, route: string) => app.page.locator(`ion-popover[data-route="${route}"]`);
 

@@ -116,6 +116,21 @@ test('a row editor by keyboard: Space on a row box opens its editor; Approve by 
   }));
 
 /** The document's title and the focused element's text, once the title is `title` and focus sits on the heading. */
+/** From the welcome screen to aina's sign-in sent, by Tab, typing and Enter alone. */
+async function signInByKeyboard(page: Page): Promise<void> {
+  await tabTo(page, 'page-welcome ion-button.login-button');
+  await page.keyboard.press('Enter');
+  await waitScreen(page, 'Welcome');
+  await tabTo(page, 'page-login ion-input[label="Login name"]');
+  await page.keyboard.type('aina');
+  await tabTo(page, 'page-login ion-input[label="Password"]');
+  await page.keyboard.type('aina123');
+  await tabTo(page, 'page-login ion-input[label="Company Code"]');
+  await page.keyboard.type('51');
+  await tabTo(page, 'page-login ion-button.login-button');
+  await page.keyboard.press('Enter');
+}
+
 async function waitScreen(page: Page, title: string): Promise<void> {
   await page
     .waitForFunction(
@@ -138,17 +153,7 @@ test('sign-in and clock-in by keyboard: each screen is the document title with f
   journey('kb-sign-in', KL, async (app) => {
     const page = app.page;
     app.standIn.fault('MB_Page_Detail', { rawBody: ALL_TILES });
-    await tabTo(page, 'page-welcome ion-button.login-button');
-    await page.keyboard.press('Enter');
-    await waitScreen(page, 'Welcome');
-    await tabTo(page, 'page-login ion-input[label="Login name"]');
-    await page.keyboard.type('aina');
-    await tabTo(page, 'page-login ion-input[label="Password"]');
-    await page.keyboard.type('aina123');
-    await tabTo(page, 'page-login ion-input[label="Company Code"]');
-    await page.keyboard.type('51');
-    await tabTo(page, 'page-login ion-button.login-button');
-    await page.keyboard.press('Enter');
+    await signInByKeyboard(page);
     await waitScreen(page, 'VORN');
     await page.evaluate((loc) => (window.__e2e.location = loc), { places: [PLACE] });
     await tabTo(page, 'page-vorn-detail .tile[data-code="18"] .icon-wrap');
@@ -304,17 +309,7 @@ test('a failure toast by keyboard: the next Tab reaches its close button, it sta
     const page = app.page;
     const MSG = 'The server could not be reached. Please try again.';
     app.standIn.fault('loginuser', { status: 500, times: 1 });
-    await tabTo(page, 'page-welcome ion-button.login-button');
-    await page.keyboard.press('Enter');
-    await waitScreen(page, 'Welcome');
-    await tabTo(page, 'page-login ion-input[label="Login name"]');
-    await page.keyboard.type('aina');
-    await tabTo(page, 'page-login ion-input[label="Password"]');
-    await page.keyboard.type('aina123');
-    await tabTo(page, 'page-login ion-input[label="Company Code"]');
-    await page.keyboard.type('51');
-    await tabTo(page, 'page-login ion-button.login-button');
-    await page.keyboard.press('Enter');
+    await signInByKeyboard(page);
     await waitToast(app, MSG);
     await overlayDown(app);
     const toast = page.locator('ion-toast').filter({ hasText: MSG });

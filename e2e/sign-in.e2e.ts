@@ -12,6 +12,7 @@ import {
   toastTexts,
   untilEqual,
   waitToast,
+  contrast,
 } from './harness';
 
 async function openLogin(app: App): Promise<void> {
@@ -357,19 +358,6 @@ test('odd replies on the dashboard: a null notice row, an empty employee record,
       [],
     );
   }));
-
-/** Contrast ratio of two opaque 'rgb(r, g, b)' colours. */
-function contrast(a: string, b: string): number {
-  const lum = (c: string) => {
-    const [r, g, bl] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
-      const s = Number(v) / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
-  };
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-  return (hi! + 0.05) / (lo! + 0.05);
-}
 
 test("each background style's text colour reaches the lines, tiles and notice cards; the footer reads on its band", () =>
   journey('dashboard-styles', { clock: '2026-12-14T09:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' }, async (app) => {

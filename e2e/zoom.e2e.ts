@@ -2,21 +2,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Locator } from 'playwright-core';
-import { journey, KL, signIn } from './harness';
+import { journey, KL, signIn, contrast } from './harness';
 import { checkState } from './a11y';
-
-/** Contrast ratio of two opaque 'rgb(r, g, b)' colours. */
-function contrast(a: string, b: string): number {
-  const lum = (c: string) => {
-    const [r, g, bl] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
-      const s = Number(v) / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
-  };
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-  return (hi! + 0.05) / (lo! + 0.05);
-}
 
 test('with less motion asked for: no screen slides, and the dashboard background stands still', () =>
   journey('reduced-motion', { ...KL, reducedMotion: 'reduce' }, async (app) => {
