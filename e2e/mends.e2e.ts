@@ -100,7 +100,7 @@ test('enciphered QR clock: after a saved clock-in "In Time:" shows the saved tim
     await app.page.locator(`${screen} ion-input[label="Remarks:"]`).waitFor({ state: 'detached' });
   }));
 
-test('a persistent store that never answers holds the sign-in screen back a few seconds only, and keeps its values', () =>
+test('a persistent store that never answers holds the sign-in screen back not at all, and keeps its values', () =>
   journey(
     'mends-store-never-answers',
     {
@@ -110,8 +110,10 @@ test('a persistent store that never answers holds the sign-in screen back a few 
     async (app) => {
       const { page } = app;
       await page.getByRole('button', { name: 'Login' }).click();
-      // The load is never released: the stack takes over once its bound has passed, without the stored values.
-      await page.locator('page-login .typed-form').waitFor({ timeout: 15000 });
+      // The load is never released: the typed form is drawn at once, and stays once the load's bound has passed.
+      const gaveUp = page.waitForEvent('console', { predicate: (m) => m.text().includes('did not answer') });
+      await page.locator('page-login .typed-form').waitFor();
+      await gaveUp;
       assert.equal(await page.locator('page-login .emp-name').count(), 0, 'no stored-name form without the values');
       assert.equal(
         await page.evaluate(() => localStorage.getItem('tessaly.LoginName')),

@@ -70,7 +70,7 @@ test('three notices give three raise requests of one each', () =>
     assert.equal(await page.locator('ion-popover, ion-toast, ion-alert').count(), 0);
   }));
 
-test('the welcome screen does not wait for the persistent store; the sign-in screen does, and a registration meanwhile wins', () =>
+test('neither the welcome screen nor the sign-in form waits for the persistent store; the stored-name form follows its load, and a registration meanwhile wins', () =>
   journey(
     'startup-slow-store',
     {
@@ -89,8 +89,12 @@ test('the welcome screen does not wait for the persistent store; the sign-in scr
       await page.getByRole('button', { name: 'Login' }).click();
       await page.waitForFunction(() => !!window.__e2e?.push);
       await page.evaluate(() => window.__e2e.push.register('reg-new'));
-      await page.waitForTimeout(300);
-      assert.equal(await page.locator('page-login').count(), 0, 'no sign-in screen before the store has loaded');
+      await page.locator('page-login .typed-form ion-input input').first().waitFor();
+      assert.equal(
+        await page.locator('page-login .emp-name').count(),
+        0,
+        'no stored-name form before the store has loaded',
+      );
 
       await page.evaluate(() => window.__e2e.store.release());
       await page.locator('page-login .emp-name', { hasText: 'Aina' }).waitFor();

@@ -20,6 +20,7 @@ import { StatusBarFacility } from '../platform/status-bar';
 import { PersistentStore } from '../platform/stores';
 import { FacilitySet } from '../platform/facility-set.deferred';
 import { log } from '../util/log';
+import { whenIdle } from '../util/idle';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { BadgeCounter } from '../shell/badge-counter.service';
 import { showFirstScreen } from './first-screen';
@@ -65,49 +66,60 @@ export class MyApp implements AfterViewInit {
     void painted.then(() => this.shown());
     // Fetched once the screen is on the glass: the phone's facilities (the persistent store's
     // backend among them), the stack element, and what the first push needs (the delegate that
-    // builds screens, the sign-in screen's module). The stack takes the screen over once the store
-    // has loaded, so every screen it builds reads a loaded store; a tap before waits for that and
-    // for nothing else. The plain element: its Angular wrapper would bring Ionic's whole Angular
-    // layer along.
-    const stored = painted.then(() => this.facilities.load()).then(() => this.injector.get(PersistentStore).load());
+    // builds screens, the sign-in screen's module). The stack takes the screen over once the
+    // facilities are in; the store loads beside it. The sign-in screen, the only one a tap can push
+    // that early, draws at once and reads the store when its load has ended; every later screen
+    // comes after a sign-in, long after. The plain element: its Angular wrapper would bring Ionic's
+    // whole Angular layer along.
+    const facilities = painted.then(() => this.facilities.load());
+    void facilities.then(() => this.injector.get(PersistentStore).load());
     const stack = painted.then(() => import('@ionic/core/components/ion-nav.js'));
+    // The mode Ionic chose at start; it does not change.
+    const slide = painted.then(() =>
+      this.document.documentElement.getAttribute('mode') === 'ios'
+        ? import('../shell/transitions/ios')
+        : import('../shell/transitions/md'),
+    );
     void painted.then(() => {
       void this.ionic.delegate();
       this.navigation.prefetchNext('WelcomePage');
     });
-    void Promise.all([stack, stored]).then(([ionNav]) => {
+    void Promise.all([stack, facilities, slide]).then(([ionNav, , transition]) => {
       ionNav.defineCustomElement();
+      nav.animation = transition.slide;
       this.navigation.attach(nav);
     });
-    // Beside them, holding no push: the back key (it only goes back on a stack that has more
-    // than the welcome screen) and the popovers' dialog roles (no popover opens before them).
-    void painted
+    // Once the page is idle, holding no push: the back key (it only goes back on a stack that has
+    // more than the welcome screen) and the popovers' dialog roles (no popover opens before them).
+    const idle = painted.then(() => new Promise<void>((resolve) => whenIdle(resolve)));
+    void idle
       .then(() => import('@ionic/angular/platform'))
       .then(({ Platform }) =>
         // Above the framework's own handlers for pages, below its overlays (which close first).
         this.injector.get(Platform).backButton.subscribeWithPriority(10, () => void this.navigation.back()),
       );
-    this.ionic.popoversAfter(
-      painted.then(() => import('../shell/dialogs')).then((m) => m.installDialogs(this.document)),
-    );
+    this.ionic.popoversAfter(idle.then(() => import('../shell/dialogs')).then((m) => m.installDialogs(this.document)));
   }
 
   /**
    * The welcome screen shows at once; the ready steps wait for the platform (and for that screen
    * to be painted, so they do not hold it up, and the facilities fetched after it) and none waits
-   * for another.
+   * for another. The splash goes at once; the rest wait for an idle moment, so a tap on "Login"
+   * made as the screen shows does not wait behind them.
    */
   initializeApp(): void {
     const ready = this.facilities.loaded.then(() => this.injector.get(PlatformReadiness).ready());
     void Promise.all([ready, this.painted]).then(() => {
-      const permissions = this.injector.get(PermissionsFacility);
-      const statusBar = this.injector.get(StatusBarFacility);
       const splash = this.injector.get(SplashFacility);
-      permissions.request(['CAMERA', 'GET_ACCOUNTS']).catch((err) => log.error('start', 'permissions', err));
-      statusBar.styleDefault().catch((err) => log.error('start', 'status bar', err));
       setTimeout(() => splash.hide().catch((err) => log.error('start', 'splash', err)), 10);
-      this.pushSetup();
-      this.requestPermission();
+      whenIdle(() => {
+        const permissions = this.injector.get(PermissionsFacility);
+        const statusBar = this.injector.get(StatusBarFacility);
+        permissions.request(['CAMERA', 'GET_ACCOUNTS']).catch((err) => log.error('start', 'permissions', err));
+        statusBar.styleDefault().catch((err) => log.error('start', 'status bar', err));
+        this.pushSetup();
+        this.requestPermission();
+      });
     });
   }
 

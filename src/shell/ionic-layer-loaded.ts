@@ -1,6 +1,5 @@
 import { ApplicationRef, ComponentRef, createComponent, EnvironmentInjector, Type } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core';
-import { setAssetPath } from 'ionicons/components';
 
 /** The stack's screen events a screen may answer by a method of the same name. */
 const SCREEN_EVENTS = [
@@ -18,8 +17,6 @@ const SCREEN_EVENTS = [
  * rest of its navigation, none of which the app uses for its stack.
  */
 export function screenDelegate(root: EnvironmentInjector, opts: { splitBuild?: boolean } = {}): FrameworkDelegate {
-  // Before any screen draws an icon by name (see main.ts).
-  setAssetPath(document.baseURI);
   const appRef = root.get(ApplicationRef);
   const built = new WeakMap<HTMLElement, { ref: ComponentRef<unknown>; unbind: () => void }>();
   return {

@@ -26,7 +26,10 @@ async function login(stored: boolean) {
       AppProvider,
       { provide: RequestCore, useValue: { noticeBase: () => '', address: () => '', send: () => NEVER } },
       { provide: APP_SETTINGS, useValue: environment },
-      { provide: PersistentStore, useValue: { get: (k: string) => persistent[k] ?? null } },
+      {
+        provide: PersistentStore,
+        useValue: { get: (k: string) => persistent[k] ?? null, load: () => Promise.resolve() },
+      },
       { provide: FingerprintFacility, useValue: { isAvailable: async () => stored } },
       { provide: Loading, useValue: {} },
       { provide: Toasts, useValue: recordingToasts() },

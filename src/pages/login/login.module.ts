@@ -1,10 +1,9 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { InputBox } from '../../components/input-box/input-box';
 import { FieldErrorModule } from '../../components/field-error/field-error.module';
@@ -21,12 +20,13 @@ export { LoginPage };
     IonCard,
     IonCardContent,
     IonContent,
-    IonIcon,
     InputBox,
     IonItem,
     PasswordFieldModule,
     FieldErrorModule,
   ],
   exports: [LoginPage],
+  // The fingerprint button's ion-icon: Ionic's own copy, which ion-item defines (see PasswordFieldModule).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPageModule {}

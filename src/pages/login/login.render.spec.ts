@@ -15,9 +15,11 @@ import { LoginPageModule } from './login.module';
 
 // A list field of a shared service object, filled by a reply after the screen is drawn.
 describe('LoginPage drawn without zone.js', () => {
-  it('shows the notices and the stored-name form once their late answers come', async () => {
+  it('shows the notices and the stored-name form once their late answers and the stored values come', async () => {
     const notices = new Subject<unknown>();
     let sensor!: (available: boolean) => void;
+    let storeLoaded!: () => void;
+    const load = new Promise<void>((resolve) => (storeLoaded = resolve));
     const core = {
       noticeBase: () => 'https://df.test:55/api/',
       address: (base: string, endpoint: string) => base + endpoint,
@@ -37,7 +39,7 @@ describe('LoginPage drawn without zone.js', () => {
         AppProvider,
         { provide: RequestCore, useValue: core },
         { provide: APP_SETTINGS, useValue: environment },
-        { provide: PersistentStore, useValue: { get: (k: string) => stored[k] ?? null } },
+        { provide: PersistentStore, useValue: { get: (k: string) => stored[k] ?? null, load: () => load } },
         { provide: FingerprintFacility, useValue: { isAvailable: () => new Promise<boolean>((r) => (sensor = r)) } },
         { provide: Loading, useValue: {} },
         { provide: Toasts, useValue: recordingToasts() },
@@ -51,6 +53,11 @@ describe('LoginPage drawn without zone.js', () => {
 
     notices.next([{ PopupMessage: 'Server upgrade tonight' }, { PopupMessage: 'Payslips are out' }]);
     sensor(true);
+    await fixture.whenStable();
+    expect(el.querySelector('.typed-form')).not.toBeNull();
+    storeLoaded();
+    // The form follows both answers, a few promise steps after the last.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await fixture.whenStable();
 
     expect([...el.querySelectorAll('.notice-card')].map((c) => c.textContent?.trim())).toEqual([

@@ -42,14 +42,21 @@ export class LoginPage implements OnInit {
   readonly messages = LOGIN_MESSAGES;
   /** One attempt at a time, even before the overlay has shown. */
   private readonly busy = signal(false);
+  /** The persistent store's load has ended: it may still be under way when a tap at start opens this screen. */
+  private storeRead = false;
 
   ngOnInit(): void {
-    this.fingerprint.isAvailable().then(
-      (available) => this.showForm(chooseForm(available, this.stored())),
-      () => this.showForm(chooseForm('failed', this.stored())),
+    // The typed form draws at once; the form the stored values choose, and the push token, follow
+    // once they have loaded.
+    const stored = this.persistent.load();
+    void stored.then(() => {
+      this.storeRead = true;
+      this.setField('DeviceID', this.persistent.get('tokenid'));
+    });
+    void Promise.all([this.fingerprint.isAvailable().catch(() => 'failed' as const), stored]).then(([available]) =>
+      this.showForm(chooseForm(available, this.stored())),
     );
     this.appProvider.getMaintenanceDetailQW();
-    this.setField('DeviceID', this.persistent.get('tokenid'));
   }
 
   private stored(): StoredSignIn {
@@ -147,6 +154,12 @@ export class LoginPage implements OnInit {
 
   private send(overlay: { dismiss(): void }, typed: boolean): void {
     this.busy.set(true);
+    // Sent as the screen opened: the push token it carries is among the stored values, still on their way.
+    if (this.storeRead) this.request(overlay, typed);
+    else void this.persistent.load().then(() => this.request(overlay, typed));
+  }
+
+  private request(overlay: { dismiss(): void }, typed: boolean): void {
     this.appProvider.userDetail(this.userData()).subscribe({
       next: (reply: unknown) => {
         this.busy.set(false);

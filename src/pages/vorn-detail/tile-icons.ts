@@ -21,7 +21,7 @@ import {
   thumbsUpOutline,
   timerOutline,
 } from 'ionicons/icons';
-import { addIcons } from 'ionicons/components';
+import { addIcons, setAssetPath } from 'ionicons/components';
 
 /**
  * The dashboard's icons travel in its own chunk: fetched by name, each would be asked for only
@@ -53,5 +53,7 @@ export const DASHBOARD_ICONS: Readonly<Record<string, string>> = {
 };
 
 export function addDashboardIcons(): void {
+  // The icon package's own copy of the icon element, for a screen that defines it before Ionic's.
+  setAssetPath(document.baseURI);
   addIcons(DASHBOARD_ICONS);
 }
