@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { App, journey, signIn, top } from './harness';
+import { App, journey, settled as stillAll, signIn, top } from './harness';
+import { editor, openTile as openListTile, rowsOf } from './row-editors';
 
 // Wednesday 18 March 2026 in Kuala Lumpur, as the approval and comp-off journeys have it.
 const MARCH = { clock: '2026-03-18T10:00:00+08:00', timezoneId: 'Asia/Kuala_Lumpur' };
@@ -190,3 +191,33 @@ test('next of kin at 360 px: the Date Of Birth wheel stays open while its column
     await screen.locator('ion-datetime.cal-birth').waitFor({ state: 'detached' });
     assert.equal(await box.locator('input').inputValue(), taken);
   }));
+
+for (const width of PHONES) {
+  test(`attendance approval's time wheel at ${width} px: Cancel and Done lie inside its modal`, () =>
+    journey(
+      `layout-time-wheel-${width}`,
+      { clock: '2026-07-08T06:30:00+08:00', timezoneId: 'Asia/Kuala_Lumpur', today: new Date(2026, 6, 8, 12) },
+      async (app) => {
+        await app.page.setViewportSize({ width, height: 800 });
+        await signIn(app, 'bala', 'bala123');
+        await openListTile(app, 12, 'attendance-approval');
+        await rowsOf(app, 'attendance-approval').first().locator('ion-checkbox').click();
+        const pop = editor(app, 'AttendanceApproUpdatePage');
+        await pop.locator('.in-time-picker').click();
+        const modal = app.page.locator('ion-modal.time-picker-modal');
+        await modal.locator('ion-datetime.hydrated #confirm-button').waitFor();
+        await stillAll(app, 'the time wheel');
+        const box = await modal.evaluate((m) => {
+          const r = m.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
+          return { left: r.left, right: r.right };
+        });
+        for (const name of ['#cancel-button', '#confirm-button']) {
+          const b = (await modal.locator(`ion-datetime ${name}`).boundingBox())!;
+          assert.ok(
+            b.x >= box.left && b.x + b.width <= box.right,
+            `${name} inside the modal (${b.x}+${b.width} in ${box.left}-${box.right})`,
+          );
+        }
+      },
+    ));
+}
