@@ -45,11 +45,12 @@ const screens: PickerScreen[] = [
     opener: 'ion-button.receipt-calendar-button',
     place: 'page-claim',
     pick: (_app, picker) => picker.locator('button[data-day="5"][data-month="3"]').click(),
-    landed: (form) =>
-      until('the picked receipt day in its box', async () => {
+    landed: async (form) => {
+      await until('the picked receipt day in its box', async () => {
         assert.equal(await form.locator('ion-input.receipt-date input').inputValue(), '5-3-2026');
         return (await form.locator('ion-datetime').count()) === 0;
-      }),
+      });
+    },
   },
   {
     key: 'out-time',
