@@ -11,15 +11,18 @@ import { chartConfiguration } from './config';
  */
 export interface E2eChartState {
   drawn: Array<{ op: 'draw' | 'update' | 'destroy'; config?: unknown }>;
+  /** Charts whose bars are in: counted once each drawing has its data. */
+  filled: number;
 }
 
-const state = () => e2eSection<E2eChartState>('charts', () => ({ drawn: [] }));
+const state = () => e2eSection<E2eChartState>('charts', () => ({ drawn: [], filled: 0 }));
 
 @Injectable()
 export class E2eBarChart extends ChartjsBarChart {
   override async draw(canvas: HTMLCanvasElement, spec: BarChartSpec, events: BarChartEvents): Promise<DrawnBarChart> {
     this.watch('draw', spec);
     const chart = await super.draw(canvas, spec, events);
+    state().filled++;
     return {
       update: (next) => {
         this.watch('update', next);
