@@ -6,14 +6,14 @@
 // line, spinner or overlay shows and, where it has a chart, the chart has its bars; held for three
 // frames. Each round is a fresh app, signed in as an administrator who sees every tile, so each
 // screen opens for the first time in it; the blank is loaded fresh in each round too.
-// Run: npm run measure:screens [-- --rounds 5] [--only 9,10,claim] [--profile (a CPU profile of each
-//      screen's first round into e2e/artifacts)]  (E2E_DIST picks the e2e build; E2E_SKIP_BUILD=1
+// Run: npm run measure:screens [-- --rounds 5] [--only 9,10,claim,dashboard] [--profile (a CPU profile
+//      of each screen's first round into e2e/artifacts)] [--tasks (each long task, from the tap)]  (E2E_DIST picks the e2e build; E2E_SKIP_BUILD=1
 //      measures it as it stands)
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Locator, type Page } from 'playwright-core';
 import { addCompileHint } from '../scripts/compile-hint.mjs';
 import { writePolicy } from '../scripts/content-policy.mjs';
 import { BLANK_LIST, buildBlank, serve } from './blank-app';
@@ -26,6 +26,7 @@ const arg = (name: string) => {
 const ROUNDS = Number(arg('--rounds') ?? 5);
 const ONLY = arg('--only')?.split(',');
 const PROFILE = process.argv.includes('--profile');
+const SHOW_TASKS = process.argv.includes('--tasks');
 const CPU_SLOWDOWN = 4;
 const BOUND_MS = 50;
 const VIEWPORT = { width: 390, height: 844 };
@@ -92,11 +93,11 @@ const PROBE = `(() => {
   };
 })()`;
 
-// Notes the screen on top before the tap, and the charts filled so far.
+// Notes the screen on top before the tap, and the charts drawn so far.
 const BEFORE_TAP = `(() => {
   const pages = [...document.querySelector('ion-app > ion-nav').children].filter((p) => p.classList.contains('ion-page'));
   window.__m.from = pages[pages.length - 1];
-  window.__m.filled = (window.__e2e && window.__e2e.charts && window.__e2e.charts.filled) || 0;
+  window.__m.charts = window.__e2e && window.__e2e.charts ? window.__e2e.charts.drawn.length : 0;
 })()`;
 
 // Resolves once the screen pushed by the tap is drawn and has stayed so for three frames: gives when
@@ -121,8 +122,8 @@ const DRAWN = `new Promise((resolve) => {
     const content = screen.querySelector('ion-content');
     if (!content || !shown(content)) return false;
     if ([...screen.querySelectorAll('.list-loading, ion-spinner')].some(shown)) return false;
-    const charts = (window.__e2e && window.__e2e.charts && window.__e2e.charts.filled) || 0;
-    if (screen.querySelector('canvas') && charts <= m.filled) return false;
+    const charts = window.__e2e && window.__e2e.charts ? window.__e2e.charts.drawn.length : 0;
+    if (screen.querySelector('canvas') && charts <= m.charts) return false;
     if ([...screen.querySelectorAll('ion-item, ion-button, ion-input')].some((e) => !e.classList.contains('hydrated'))) return false;
     return true;
   };
@@ -172,9 +173,17 @@ async function idle(page: Page, what: string): Promise<void> {
   await until(`the page idle ${what}`, () => page.evaluate(IDLE), 30_000);
 }
 
-/** Taps with `tap`, waits for the screen it pushes to be drawn; a CPU profile of it when asked. */
-async function measure(page: Page, name: string, tap: () => Promise<void>, profile: boolean): Promise<Sample> {
+/**
+ * Taps `target` and waits for the screen it pushes to be drawn; a CPU profile of it when asked. The
+ * tap goes through the mouse, not the locator, which the journeys' harness has check the view
+ * (work of its own in the page) before each action.
+ */
+async function measure(page: Page, name: string, target: Locator, profile: boolean): Promise<Sample> {
+  await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
   await idle(page, `before opening the ${name}`);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to tap for the ${name}`);
   await page.evaluate(BEFORE_TAP);
   const cdp = profile ? await page.context().newCDPSession(page) : undefined;
   if (cdp) {
@@ -182,7 +191,7 @@ async function measure(page: Page, name: string, tap: () => Promise<void>, profi
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
-  await tap();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const drawn = (await page.waitForFunction(DRAWN, undefined, { timeout: 60_000 }).then((h) => h.jsonValue())) as Drawn;
   if (cdp) {
     const { profile: taken } = await cdp.send('Profiler.stop');
@@ -191,7 +200,10 @@ async function measure(page: Page, name: string, tap: () => Promise<void>, profi
     await cdp.detach();
   }
   const tasks = (await page.evaluate('window.__m.tasks')) as Array<[number, number]>;
-  const during = tasks.filter(([start, length]) => start + length > drawn.tap && start < drawn.end).map(([, l]) => l);
+  const inWindow = tasks.filter(([start, length]) => start + length > drawn.tap && start < drawn.end);
+  if (SHOW_TASKS)
+    console.log(`${name}: ${inWindow.map(([s, l]) => `${(s - drawn.tap).toFixed(0)}+${l.toFixed(0)}`).join(' ')}`);
+  const during = inWindow.map(([, l]) => l);
   return { longest: Math.max(0, ...during), ms: drawn.since - drawn.tap };
 }
 
@@ -224,18 +236,18 @@ async function appRound(first: boolean, samples: Map<string, Sample[]>): Promise
     const toDashboard = await measure(
       page,
       DASHBOARD,
-      () => page.locator('page-login ion-button.login-button').click(),
+      page.locator('page-login ion-button.login-button'),
       first && PROFILE && wanted('dashboard'),
     );
     note(DASHBOARD, toDashboard);
     await page.evaluate((p) => (window.__e2e.location = { places: [p] }), PLACE);
     for (const [code, name] of TILES) {
       if (!wanted(String(code)) && !(code === 17 && wanted('claim'))) continue;
-      const tile = () => top(app, 'page-vorn-detail').locator(`.tile[data-code="${code}"] .icon-wrap`).click();
+      const tile = top(app, 'page-vorn-detail').locator(`.tile[data-code="${code}"] .icon-wrap`);
       const sample = await measure(page, name, tile, first && PROFILE && wanted(String(code)));
       if (wanted(String(code))) note(name, sample);
       if (code === 17 && wanted('claim')) {
-        const form = () => top(app, 'page-claim-status').locator('.claim-request-button').click();
+        const form = top(app, 'page-claim-status').locator('.claim-request-button');
         note(CLAIM_FORM, await measure(page, CLAIM_FORM, form, first && PROFILE));
       }
       await backToDashboard(app);
@@ -255,7 +267,7 @@ async function blankRound(browser: Awaited<ReturnType<typeof chromium.launch>>, 
     await page.goto(origin + '/');
     const login = page.locator('ion-button.hydrated', { hasText: 'Login' });
     await login.waitFor();
-    return await measure(page, BARE, () => login.click(), false);
+    return await measure(page, BARE, login, false);
   } finally {
     await context.close();
   }

@@ -21,3 +21,20 @@ test('the hint goes on the first line of the bundle the page loads, once, and it
     rmSync(out, { recursive: true, force: true });
   }
 });
+
+test("the chart library's chunk gets the hint too, once; other chunks do not", () => {
+  const out = mkdtempSync(join(tmpdir(), 'compile-hint-'));
+  try {
+    writeFileSync(join(out, 'index.html'), '<body><script src="main-AB12.js" type="module"></script></body>');
+    writeFileSync(join(out, 'main-AB12.js'), 'run();\n');
+    const chart = 'throw new Error("Canvas is already in use. Chart with ID")\n';
+    writeFileSync(join(out, 'chunk-CD34.js'), chart);
+    writeFileSync(join(out, 'chunk-EF56.js'), 'other();\n');
+    addCompileHint(out);
+    addCompileHint(out);
+    assert.equal(readFileSync(join(out, 'chunk-CD34.js'), 'utf8'), `${COMPILE_HINT}\n${chart}`);
+    assert.equal(readFileSync(join(out, 'chunk-EF56.js'), 'utf8'), 'other();\n');
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+});

@@ -7,22 +7,19 @@ import { chartConfiguration } from './config';
 
 /**
  * The real chart, watched: the library configuration of every drawing is kept in
- * `__e2e.charts.drawn` (a canvas cannot be read back), the latest last.
+ * `__e2e.charts.drawn` (a canvas cannot be read back), the latest last, once it is drawn.
  */
 export interface E2eChartState {
   drawn: Array<{ op: 'draw' | 'update' | 'destroy'; config?: unknown }>;
-  /** Charts whose bars are in: counted once each drawing has its data. */
-  filled: number;
 }
 
-const state = () => e2eSection<E2eChartState>('charts', () => ({ drawn: [], filled: 0 }));
+const state = () => e2eSection<E2eChartState>('charts', () => ({ drawn: [] }));
 
 @Injectable()
 export class E2eBarChart extends ChartjsBarChart {
   override async draw(canvas: HTMLCanvasElement, spec: BarChartSpec, events: BarChartEvents): Promise<DrawnBarChart> {
-    this.watch('draw', spec);
     const chart = await super.draw(canvas, spec, events);
-    state().filled++;
+    this.watch('draw', spec);
     return {
       update: (next) => {
         this.watch('update', next);
