@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import type { Chart, ChartOptions } from 'chart.js';
 import { BarChartEvents, BarChartFacility, BarChartSpec, DrawnBarChart } from './index';
 import { chartConfiguration } from './config';
+import { afterFrame } from '../../util/frames';
 
 type Library = typeof import('./chart-library');
 let library: Promise<Library> | undefined;
@@ -16,8 +17,6 @@ function chartLibrary(): Promise<Library> {
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-/** A task after the next frame is drawn: the page's styles and layout are then up to date. */
-const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 type BarOptions = ChartOptions<'bar'>;
 
