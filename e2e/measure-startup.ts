@@ -4,7 +4,7 @@
 // build (configuration production; in a desktop browser its plugins answer with their web
 // fallbacks, after the first paint) and the blank app (in a temporary folder, beside nothing in the
 // tree), then loads them in interleaved rounds at a 4x CPU slowdown. Each is loaded with the compile
-// hint on its first bundle and without it (as an engine that ignores the hint would); a second copy
+// hint on its first bundle (and its large lazily loaded chunks) and without it (as an engine that ignores the hint would); a second copy
 // of the hinted blank app in each round gives the A/A noise of the measure itself.
 // The first tap: "Login" is tapped in the very frame it is first seen visible, and the time runs from
 // navigation start to the sign-in form's first text box being visible, against a second blank app
@@ -16,11 +16,11 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { BLANK_NAV, buildBlank, serve } from './blank-app';
 import { chromium } from 'playwright-core';
 import { findChromium, LAUNCH_ARGS } from './harness';
-import { addCompileHint, COMPILE_HINT, firstBundle } from '../scripts/compile-hint.mjs';
+import { addCompileHint, COMPILE_HINT, hintedFiles } from '../scripts/compile-hint.mjs';
 import { writePolicy } from '../scripts/content-policy.mjs';
-import { BLANK_NAV, buildBlank, serve } from './blank-app';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const argRounds = process.argv.indexOf('--rounds');
@@ -149,16 +149,17 @@ try {
       ? join(APP_DIST, 'browser')
       : APP_DIST
     : buildApp(join(work, 'build'));
-  // Each build as it ships (the hint on its first bundle) and plain (the hint taken off).
+  // Each build as it ships (the hint on its first bundle and large chunks) and plain (the hint taken off).
   const variants = (dir: string, name: string) => {
     const hinted = join(work, name);
     const plain = join(work, `${name}-plain`);
     cpSync(dir, hinted, { recursive: true });
     cpSync(dir, plain, { recursive: true });
     addCompileHint(hinted);
-    const main = firstBundle(plain);
-    const code = readFileSync(main, 'utf8');
-    if (code.startsWith(COMPILE_HINT)) writeFileSync(main, code.slice(COMPILE_HINT.length + 1));
+    for (const file of hintedFiles(plain)) {
+      const code = readFileSync(file, 'utf8');
+      if (code.startsWith(COMPILE_HINT)) writeFileSync(file, code.slice(COMPILE_HINT.length + 1));
+    }
     return [hinted, plain] as const;
   };
   const [appDir, appPlainDir] = variants(built, 'app');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { addCompileHint, COMPILE_HINT } from './compile-hint.mjs';
+import { addCompileHint, COMPILE_HINT, LARGE_CHUNK } from './compile-hint.mjs';
 
 test('the hint goes on the first line of the bundle the page loads, once, and its source map follows a line down', () => {
   const out = mkdtempSync(join(tmpdir(), 'compile-hint-'));
@@ -22,18 +22,18 @@ test('the hint goes on the first line of the bundle the page loads, once, and it
   }
 });
 
-test("the chart library's chunk gets the hint too, once; other chunks do not", () => {
+test('a large lazily loaded chunk is marked as well, a small one is not', () => {
   const out = mkdtempSync(join(tmpdir(), 'compile-hint-'));
   try {
     writeFileSync(join(out, 'index.html'), '<body><script src="main-AB12.js" type="module"></script></body>');
     writeFileSync(join(out, 'main-AB12.js'), 'run();\n');
-    const chart = 'throw new Error("Canvas is already in use. Chart with ID")\n';
-    writeFileSync(join(out, 'chunk-CD34.js'), chart);
-    writeFileSync(join(out, 'chunk-EF56.js'), 'other();\n');
+    const large = `export const x = "${'x'.repeat(LARGE_CHUNK)}";\n`;
+    writeFileSync(join(out, 'chunk-Big1.js'), large);
+    writeFileSync(join(out, 'chunk-Small.js'), 'export const y = 1;\n');
     addCompileHint(out);
     addCompileHint(out);
-    assert.equal(readFileSync(join(out, 'chunk-CD34.js'), 'utf8'), `${COMPILE_HINT}\n${chart}`);
-    assert.equal(readFileSync(join(out, 'chunk-EF56.js'), 'utf8'), 'other();\n');
+    assert.equal(readFileSync(join(out, 'chunk-Big1.js'), 'utf8'), `${COMPILE_HINT}\n${large}`);
+    assert.equal(readFileSync(join(out, 'chunk-Small.js'), 'utf8'), 'export const y = 1;\n');
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
