@@ -7,7 +7,7 @@ import { chartConfiguration } from './config';
 
 /**
  * The real chart, watched: the library configuration of every drawing is kept in
- * `__e2e.charts.drawn` (a canvas cannot be read back), the latest last.
+ * `__e2e.charts.drawn` (a canvas cannot be read back), the latest last, once it is drawn.
  */
 export interface E2eChartState {
   drawn: Array<{ op: 'draw' | 'update' | 'destroy'; config?: unknown }>;
@@ -18,8 +18,8 @@ const state = () => e2eSection<E2eChartState>('charts', () => ({ drawn: [] }));
 @Injectable()
 export class E2eBarChart extends ChartjsBarChart {
   override async draw(canvas: HTMLCanvasElement, spec: BarChartSpec, events: BarChartEvents): Promise<DrawnBarChart> {
-    this.watch('draw', spec);
     const chart = await super.draw(canvas, spec, events);
+    this.watch('draw', spec);
     return {
       update: (next) => {
         this.watch('update', next);
