@@ -151,9 +151,9 @@ test('tiles follow the page switches and the roles; bubbles count the waiting li
     app.standIn.fault('findSupervisor', { rawBody: '{}', times: 1 });
     await app.page.evaluate(() => window.__e2e.session.set('UserFlag', 'false'));
     await app.page.evaluate(() => window.__e2e.navigation.pushRoute('VornDetailPage'));
-    await app.page.locator('page-vorn-detail').last().locator('.tile[data-code="11"]').waitFor();
-    assert.deepEqual(
-      await tiles(),
+    await untilEqual(
+      'the tiles of a supervisor',
+      tiles,
       [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 23, 24, 25, 26, 28, 29, 30],
     );
     await app.page
@@ -169,8 +169,7 @@ test('tiles follow the page switches and the roles; bubbles count the waiting li
     app.standIn.fault('findSupervisor', { rawBody: '{}', times: 1 });
     await app.page.evaluate(() => window.__e2e.session.set('UserFlag', 'true'));
     await app.page.evaluate(() => window.__e2e.navigation.pushRoute('VornDetailPage'));
-    await app.page.locator('page-vorn-detail').last().locator('.tile[data-code="21"]').waitFor();
-    assert.equal((await tiles()).length, 27);
+    await untilEqual('the number of tiles of an administrator', async () => (await tiles()).length, 27);
   }));
 
 test('stored-name and fingerprint sign-ins use the stored identity', () =>
