@@ -6,6 +6,7 @@ import { createServer, Server } from 'node:http';
 import { existsSync, mkdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { CONTENT_TYPES } from './harness';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -223,21 +224,13 @@ export function buildBlank(dir: string, files: Record<string, string> = BLANK): 
 
 // ---- serving, compressed as a web server would ----
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-};
-
 export function serve(dir: string): Promise<{ server: Server; origin: string }> {
   const cache = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = resolve(dir, '.' + path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
     const squeeze = /text|svg/.test(type);
     let body = cache.get(file);
     if (!body) cache.set(file, (body = squeeze ? gzipSync(readFileSync(file), { level: 9 }) : readFileSync(file)));

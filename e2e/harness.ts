@@ -90,7 +90,8 @@ export function findChromium(): string {
   throw new Error("chromium not found on PATH (install Debian's chromium, or set CHROMIUM_PATH)");
 }
 
-const TYPES: Record<string, string> = {
+/** Content types of the build's files, by extension. */
+export const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
   '.css': 'text/css',
@@ -112,7 +113,7 @@ function appOrigin(): Promise<string> {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       let file = resolve(DIST, '.' + path);
       if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) file = join(DIST, 'index.html');
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
       res.end(await readFile(file));
     });
     server.listen(0, '127.0.0.1', () => {
