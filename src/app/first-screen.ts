@@ -1,5 +1,6 @@
 import { ApplicationRef, createComponent, EnvironmentInjector, Type } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core';
+import { afterFrame } from '../util/frames';
 
 /**
  * Puts `screen` on the page at once, inside the stack element, and hands that very view to the
@@ -49,5 +50,5 @@ async function painted(host: HTMLElement): Promise<void> {
   const parts = [...host.querySelectorAll('*')].filter((e): e is Drawn => 'componentOnReady' in e);
   await Promise.all(parts.map((e) => e.componentOnReady()));
   // The frame after the last one drawn: a task queued there runs once it is on the glass.
-  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  await afterFrame();
 }
