@@ -61,8 +61,11 @@ const SETTLED = `(() => {
   };
   const top = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].at(-1);
   if (top && (top.classList.contains('ion-page-invisible') || !opaque(top))) return false;
-  // A message fades in and out on its own wrapper, outside any running animation before it starts.
-  const toasts = [...document.querySelectorAll('ion-toast')].filter(shown);
+  // A message fades in and out on its own wrapper, outside any running animation before it starts;
+  // one made and not yet presented is about to fade in.
+  const allToasts = [...document.querySelectorAll('ion-toast')];
+  if (allToasts.some((t) => t.__e2eMotion === 'moving' || (!shown(t) && t.__e2eMotion === undefined))) return false;
+  const toasts = allToasts.filter(shown);
   if (toasts.some((t) => !opaque((t.shadowRoot && t.shadowRoot.querySelector('.toast-wrapper')) || t))) return false;
   const overlays = [...document.querySelectorAll('ion-popover, ion-modal, ion-alert, ion-action-sheet')];
   if (overlays.some((o) => o.__e2eMotion === 'moving')) return false;

@@ -43,8 +43,8 @@ test("the dashboard's icons are drawn with its tiles, none fetched afterwards", 
     const { page } = app;
     app.standIn.fault('MB_Page_Detail', { rawBody: ALL_TILES });
     await page.getByRole('button', { name: 'Login' }).click();
-    await fillInput(page, 'Login name', 'aina');
-    await fillInput(page, 'Password', 'aina123');
+    await fillInput(page, 'Login name', 'chen');
+    await fillInput(page, 'Password', 'chen123');
     await fillInput(page, 'Company Code', '51');
     const fetched: string[] = [];
     page.on('request', (r) => {
@@ -52,12 +52,71 @@ test("the dashboard's icons are drawn with its tiles, none fetched afterwards", 
       if (path.endsWith('.svg')) fetched.push(path);
     });
     await page.locator('page-login ion-button.login-button').click();
-    await page.locator('page-vorn-detail .tile[data-code="30"]').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('page-vorn-detail .tile').length === 27);
     await page.waitForFunction(() =>
       [...document.querySelectorAll('page-vorn-detail ion-icon')].every((i) => !!i.shadowRoot?.querySelector('svg')),
     );
     await page.waitForLoadState('networkidle');
     assert.deepEqual(fetched, []);
+    // Each tile draws its own picture, a shape of the icon's size.
+    const pictures = await page.evaluate(() =>
+      [...document.querySelectorAll<SVGSVGElement>('page-vorn-detail .tile svg.tile-icon')].map((svg) => {
+        const use = svg.querySelector('use')!;
+        const box = use.getBBox();
+        return {
+          code: svg.closest<HTMLElement>('.tile')!.dataset['code'],
+          symbol: !!document.querySelector(use.getAttribute('href')!)?.firstElementChild,
+          drawn: box.width > 0 && box.height > 0,
+          size: Math.round(svg.getBoundingClientRect().width),
+        };
+      }),
+    );
+    assert.equal(pictures.length, 27);
+    assert.deepEqual(
+      pictures.filter((p) => !p.symbol || !p.drawn || p.size !== 42),
+      [],
+      'every tile picture has its drawing, at 42 px',
+    );
+  }));
+
+test('the tiles come a few rows a frame from the top, and a tile once drawn never moves', () =>
+  journey('loading-dashboard-rows', {}, async (app) => {
+    const { page } = app;
+    app.standIn.fault('MB_Page_Detail', { rawBody: ALL_TILES, delayMs: 300 });
+    await page.getByRole('button', { name: 'Login' }).click();
+    await fillInput(page, 'Login name', 'chen');
+    await fillInput(page, 'Password', 'chen123');
+    await fillInput(page, 'Company Code', '51');
+    await page.locator('page-login ion-button.login-button').click();
+    await page.locator('page-vorn-detail .tiles').waitFor({ state: 'attached' });
+    // Every frame: where each tile stands inside the tile grid, until all of them are in.
+    const frames = (await page.evaluate(`new Promise((resolve) => {
+      const seen = [];
+      const look = () => {
+        const grid = document.querySelector('page-vorn-detail .tiles').getBoundingClientRect();
+        const now = {};
+        for (const t of document.querySelectorAll('page-vorn-detail .tile')) {
+          const r = t.getBoundingClientRect();
+          now[t.dataset.code] = [Math.round(r.left - grid.left), Math.round(r.top - grid.top)];
+        }
+        seen.push(now);
+        if (Object.keys(now).length < 27 && seen.length < 600) requestAnimationFrame(look);
+        else resolve(seen);
+      };
+      requestAnimationFrame(look);
+    })`)) as Array<Record<string, [number, number]>>;
+    const last = frames[frames.length - 1]!;
+    assert.equal(Object.keys(last).length, 27, 'all the tiles came');
+    const counts = [...new Set(frames.map((f) => Object.keys(f).length))].filter((n) => n > 0);
+    assert.ok(counts.length >= 3, `the tiles came in steps, not in one frame (${counts.join(', ')})`);
+    for (const frame of frames) {
+      for (const [code, at] of Object.entries(frame))
+        assert.deepEqual(at, last[code], `tile ${code} stands where it ends up from its first frame`);
+      // A tile in view means every tile above it in its column is in view.
+      for (const [code, [left, top]] of Object.entries(last))
+        if (!frame[code] && Object.entries(frame).some(([, [l, t]]) => l === left && t > top))
+          assert.fail(`tile ${code} came after one below it`);
+    }
   }));
 
 test('the statistics screen fetches the chart library beside its query, not after the reply', () =>

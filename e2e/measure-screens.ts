@@ -7,7 +7,7 @@
 // frames. Each round is a fresh app, signed in as an administrator who sees every tile, so each
 // screen opens for the first time in it; the blank is loaded fresh in each round too.
 // Run: npm run measure:screens [-- --rounds 5] [--only 9,10,claim,dashboard] [--profile (a CPU profile
-//      of each screen's first round into e2e/artifacts)] [--tasks (each long task, from the tap)]  (E2E_DIST picks the e2e build; E2E_SKIP_BUILD=1
+//      of each screen's first round into e2e/artifacts)] [--tasks (each long task, from the tap, and each long frame with the scripts that ran in it)]  (E2E_DIST picks the e2e build; E2E_SKIP_BUILD=1
 //      measures it as it stands)
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -76,6 +76,12 @@ const PROBE = `(() => {
     for (const e of list.getEntries()) m.tasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask' });
   document.addEventListener('click', (e) => (m.tap = e.timeStamp), true);
+  // Each long frame's scripts: what ran in it, from what, and where.
+  m.frames = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      m.frames.push([e.startTime, e.duration, e.scripts.map((x) => [x.duration, x.invoker, x.sourceURL.split('/').pop() + ':' + x.sourceCharPosition])]);
+  }).observe({ type: 'long-animation-frame' });
   const done = () => {
     m.out--;
     m.lastReply = performance.now();
@@ -201,8 +207,18 @@ async function measure(page: Page, name: string, target: Locator, profile: boole
   }
   const tasks = (await page.evaluate('window.__m.tasks')) as Array<[number, number]>;
   const inWindow = tasks.filter(([start, length]) => start + length > drawn.tap && start < drawn.end);
-  if (SHOW_TASKS)
+  if (SHOW_TASKS) {
     console.log(`${name}: ${inWindow.map(([s, l]) => `${(s - drawn.tap).toFixed(0)}+${l.toFixed(0)}`).join(' ')}`);
+    const frames = (await page.evaluate('window.__m.frames')) as Array<
+      [number, number, Array<[number, string, string]>]
+    >;
+    for (const [start, length, scripts] of frames)
+      if (start + length > drawn.tap && start < drawn.end && length > BOUND_MS)
+        console.log(
+          `  frame ${(start - drawn.tap).toFixed(0)}+${length.toFixed(0)}: ` +
+            scripts.map(([d, by, at]) => `${d.toFixed(0)} ms ${by} (${at})`).join(', '),
+        );
+  }
   const during = inWindow.map(([, l]) => l);
   return { longest: Math.max(0, ...during), ms: drawn.since - drawn.tap };
 }

@@ -375,7 +375,7 @@ test("each background style's text colour reaches the lines, tiles and notice ca
           ...page.querySelectorAll(
             '.line, .tile .label, .tile-icon, ion-toolbar ion-title, .notice-card ion-card-content',
           ),
-        ].map((e) => `${e.className.split(' ')[0]}: ${getComputedStyle(e).color}`);
+        ].map((e) => `${e.classList[0]}: ${getComputedStyle(e).color}`);
         const footer = page.querySelector('.footer')!;
         return {
           style,

@@ -16,6 +16,8 @@ const SCREEN_EVENTS = [
  * screens: the one of Ionic's Angular layer comes in a module with the router, the forms and the
  * rest of its navigation, none of which the app uses for its stack.
  */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export function screenDelegate(root: EnvironmentInjector, opts: { splitBuild?: boolean } = {}): FrameworkDelegate {
   const appRef = root.get(ApplicationRef);
   const built = new WeakMap<HTMLElement, { ref: ComponentRef<unknown>; unbind: () => void }>();
@@ -36,13 +38,25 @@ export function screenDelegate(root: EnvironmentInjector, opts: { splitBuild?: b
         host.addEventListener(name, handler);
         return () => host.removeEventListener(name, handler);
       });
-      // A whole screen is built in one task, and put on the page and drawn in the next: both in one
-      // held a slow phone's screen for about a tenth of a second. A popover's few parts go at once.
-      if (opts.splitBuild) await new Promise<void>((resolve) => setTimeout(resolve, 0));
-      container.appendChild(host);
-      appRef.attachView(ref.hostView);
-      // Its init hooks and bindings run now, before the stack's first screen event.
-      ref.changeDetectorRef.detectChanges();
+      const bind = () => {
+        appRef.attachView(ref.hostView);
+        // Its init hooks and bindings run now, before the stack's first screen event.
+        ref.changeDetectorRef.detectChanges();
+      };
+      if (opts.splitBuild) {
+        // A whole screen is built in one task, bound in the next, and put on the page (where
+        // Ionic's parts draw themselves at the next frame) in a third: all in one held a slow
+        // phone's screen for about a tenth of a second. Bound before it is on the page, so each of
+        // Ionic's parts has its bound attributes (its label, its ARIA names) when it first draws.
+        await nextTask();
+        bind();
+        await nextTask();
+        container.appendChild(host);
+      } else {
+        // A popover's few parts go at once.
+        container.appendChild(host);
+        bind();
+      }
       built.set(host, { ref, unbind: () => handlers.forEach((off) => off()) });
       return host;
     },

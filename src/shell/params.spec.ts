@@ -11,7 +11,7 @@ class Shown {
 
 describe('params handed to a screen', () => {
   it('the stack and a popover hand them over as inputs', async () => {
-    // The stack's builds a screen over two tasks, the popovers' at once.
+    // The stack builds a screen over three tasks, a popover at once.
     for (const splitBuild of [true, false]) {
       const delegate = screenDelegate(TestBed.inject(EnvironmentInjector), { splitBuild });
       const host = await delegate.attachViewToDom!(document.createElement('div'), Shown, { who: 'Aina', count: 2 });

@@ -23,13 +23,8 @@ import {
 } from 'ionicons/icons';
 import { addIcons, setAssetPath } from 'ionicons/components';
 
-/**
- * The dashboard's icons travel in its own chunk: fetched by name, each would be asked for only
- * once its tile is on screen, one request per icon after the tiles have drawn.
- */
-export const DASHBOARD_ICONS: Readonly<Record<string, string>> = {
-  // The pull-to-refresh arrow.
-  'arrow-down-outline': arrowDownOutline,
+/** The tiles' pictures, by icon name, as inline SVG. */
+export const TILE_ICONS: Readonly<Record<string, string>> = {
   'bar-chart-outline': barChartOutline,
   'bookmarks-outline': bookmarksOutline,
   'checkbox-outline': checkboxOutline,
@@ -43,7 +38,6 @@ export const DASHBOARD_ICONS: Readonly<Record<string, string>> = {
   'list-outline': listOutline,
   'location-outline': locationOutline,
   'logo-usd': logoUsd,
-  'log-out-outline': logOutOutline,
   'mail-open-outline': mailOpenOutline,
   'qr-code-outline': qrCodeOutline,
   'sad-outline': sadOutline,
@@ -52,8 +46,42 @@ export const DASHBOARD_ICONS: Readonly<Record<string, string>> = {
   'timer-outline': timerOutline,
 };
 
+const SVG_DATA = 'data:image/svg+xml;utf8,';
+export const SPRITE_ID = 'tile-icons';
+
+/** The icon's drawing as a symbol `#tile-icon-<name>`, its stroke classes as plain attributes. */
+export function symbolOf(name: string, svgData: string): string {
+  const svg = svgData.startsWith(SVG_DATA) ? svgData.slice(SVG_DATA.length) : '';
+  const inner = svg.slice(svg.indexOf('>') + 1, svg.lastIndexOf('</svg>'));
+  const drawn = inner.replaceAll("class='ionicon-fill-none ionicon-stroke-width'", "fill='none' stroke-width='32'");
+  return `<symbol id='tile-icon-${name}' viewBox='0 0 512 512'>${drawn}</symbol>`;
+}
+
+/**
+ * The tile icons as one hidden sheet of symbols that every tile draws by reference: twenty-seven
+ * icon elements, each with a shadow root and its SVG parsed twice, held a slow phone's main thread
+ * for a few tens of milliseconds as the tiles came. The drawings are the icon package's own.
+ */
+function addSprite(): void {
+  if (document.getElementById(SPRITE_ID)) return;
+  const sprite = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+  sprite.id = SPRITE_ID;
+  sprite.setAttribute('aria-hidden', 'true');
+  sprite.style.position = 'absolute';
+  sprite.style.width = '0';
+  sprite.style.height = '0';
+  sprite.style.overflow = 'hidden';
+  sprite.innerHTML = Object.entries(TILE_ICONS)
+    .map(([name, data]) => symbolOf(name, data))
+    .join('');
+  document.body.appendChild(sprite);
+}
+
 export function addDashboardIcons(): void {
+  addSprite();
   // The icon package's own copy of the icon element, for a screen that defines it before Ionic's.
   setAssetPath(document.baseURI);
-  addIcons(DASHBOARD_ICONS);
+  // The sign-out button's and the pull-to-refresh arrow: fetched by name, each would be asked for
+  // only once on screen.
+  addIcons({ 'log-out-outline': logOutOutline, 'arrow-down-outline': arrowDownOutline });
 }

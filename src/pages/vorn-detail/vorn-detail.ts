@@ -31,8 +31,12 @@ import {
   tileVisible,
 } from './page-codes';
 import { ListState } from '../../util/list-state';
+import { afterFrame } from '../../util/frames';
 
 const BACKGROUNDS = ['myview', 'myview1', 'myview2', 'myview3'];
+/** Tiles come a few rows a frame: all of them in one frame held a slow phone for a tenth of a second. */
+const ROWS_PER_FRAME = 2;
+const ROWS = Math.max(...COLUMNS.map((column) => column.length));
 
 /** First name, a blank and the last name when there is one; a missing part shows as nothing. */
 export function employeeNameOf(emp: { Emp_First_Name?: unknown; Emp_Last_Name?: unknown }): string {
@@ -83,6 +87,8 @@ export class VornDetailPage implements OnInit {
   readonly CompanyName = signal('');
   readonly getmyphoto = signal('');
   readonly columns = COLUMNS.map((col) => col.map((code) => pageCode(code)));
+  /** Rows of tiles drawn so far, counted by place in the columns; a row drawn never moves. */
+  readonly rowsShown = signal(0);
   private started = false;
   private countsLoaded = false;
 
@@ -163,6 +169,7 @@ export class VornDetailPage implements OnInit {
       next: this.mine((rows) => {
         this.checkedList.set(Array.isArray(rows) ? rows : []);
         this.tilesState.set('ready');
+        this.showRows();
         for (const row of this.checkedList()) {
           if (row && Number(row.MB_Page_Code) === 2) {
             this.session.set('nextOfKin', '2');
@@ -173,6 +180,15 @@ export class VornDetailPage implements OnInit {
       }),
       error: this.mine(() => this.tilesState.set('failed')),
     });
+  }
+
+  private showRows(): void {
+    if (this.rowsShown() > 0) return;
+    const more = () => {
+      this.rowsShown.update((n) => Math.min(ROWS, n + ROWS_PER_FRAME));
+      if (this.rowsShown() < ROWS) void afterFrame().then(more);
+    };
+    more();
   }
 
   visible(page: PageCode): boolean {
