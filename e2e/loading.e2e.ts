@@ -38,6 +38,29 @@ test('the sign-in form brings only the elements it draws, not the rest of the li
     assert.deepEqual(await page.evaluate(definedIonElements(['ion-alert', 'ion-toast'])), []);
   }));
 
+test('the sign-in screen comes in one file with the stack and the screen builder', () =>
+  journey('loading-start-file', {}, async (app) => {
+    const { page } = app;
+    const scripts = new Map<string, string>();
+    page.on('response', async (r) => {
+      if (r.url().endsWith('.js')) scripts.set(r.url(), await r.text().catch(() => ''));
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.locator('page-login ion-input input').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    // Texts of the sign-in screen, the stack element and the screen builder.
+    const holding = (text: string) => [...scripts].filter(([, code]) => code.includes(text)).map(([url]) => url);
+    const signIn = holding('page-login');
+    assert.equal(signIn.length, 1, 'the sign-in screen is in one file');
+    for (const part of ['ion-nav', 'ionViewWillUnload'])
+      assert.deepEqual(
+        holding(part).filter((url) => !url.includes('/main-')),
+        signIn,
+        `${part} is in it too`,
+      );
+  }));
+
 test("the dashboard's icons are drawn with its tiles, none fetched afterwards", () =>
   journey('loading-dashboard-icons', {}, async (app) => {
     const { page } = app;

@@ -16,6 +16,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Locator, type Page } from 'playwright-core';
 import { addCompileHint } from '../scripts/compile-hint.mjs';
 import { writePolicy } from '../scripts/content-policy.mjs';
+import { joinStartChunks } from '../scripts/start-chunks.mjs';
 import { BLANK_LIST, buildBlank, serve } from './blank-app';
 import { ALL_TILES, App, fillInput, findChromium, KL, LAUNCH_ARGS, openApp, PLACE, top, until } from './harness';
 
@@ -297,12 +298,16 @@ const median = (xs: number[]) => {
 
 // ---- the run ----
 
-// The e2e build as the journeys run it: built, with the hint on its first bundle and its policy.
+// The e2e build as the journeys run it: built, its start chunks joined, with the hint on its first
+// bundle and its policy.
 const dist = process.env.E2E_DIST ?? 'dist/e2e';
 if (!process.env.E2E_SKIP_BUILD) {
   const out = process.env.E2E_DIST ? ['--output-path', process.env.E2E_DIST] : [];
-  const built = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', ...out], { stdio: 'inherit' });
+  const built = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--stats-json', ...out], {
+    stdio: 'inherit',
+  });
   if (built.status !== 0) process.exit(1);
+  await joinStartChunks(dist);
 }
 addCompileHint(dist);
 writePolicy(dist, 'e2e');

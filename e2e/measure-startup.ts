@@ -20,6 +20,7 @@ import { BLANK_NAV, buildBlank, serve } from './blank-app';
 import { chromium } from 'playwright-core';
 import { findChromium, LAUNCH_ARGS } from './harness';
 import { addCompileHint, COMPILE_HINT, hintedFiles } from '../scripts/compile-hint.mjs';
+import { joinStartChunks } from '../scripts/start-chunks.mjs';
 import { writePolicy } from '../scripts/content-policy.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -32,15 +33,16 @@ const APP_DIST = argApp > 0 ? resolve(process.argv[argApp + 1]!) : undefined;
 
 // ---- the app ----
 
-function buildApp(dir: string): string {
+async function buildApp(dir: string): Promise<string> {
   execFileSync(
     join(ROOT, 'node_modules', '.bin', 'ng'),
-    ['build', '--configuration', 'production', '--output-path', dir],
+    ['build', '--configuration', 'production', '--stats-json', '--output-path', dir],
     { cwd: ROOT, stdio: 'inherit' },
   );
   const out = existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir;
-  // As npm run build ships it: the server hosts written into its policy (the hint is put on, or
-  // left off, per variant below).
+  // As npm run build ships it: its start chunks joined, the server hosts written into its policy
+  // (the hint is put on, or left off, per variant below).
+  await joinStartChunks(dir);
   writePolicy(out, 'production');
   return out;
 }
@@ -148,7 +150,7 @@ try {
     ? existsSync(join(APP_DIST, 'browser', 'index.html'))
       ? join(APP_DIST, 'browser')
       : APP_DIST
-    : buildApp(join(work, 'build'));
+    : await buildApp(join(work, 'build'));
   // Each build as it ships (the hint on its first bundle and large chunks) and plain (the hint taken off).
   const variants = (dir: string, name: string) => {
     const hinted = join(work, name);

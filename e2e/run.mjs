@@ -5,17 +5,19 @@ import { spawnSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { addCompileHint } from '../scripts/compile-hint.mjs';
 import { writePolicy } from '../scripts/content-policy.mjs';
+import { joinStartChunks } from '../scripts/start-chunks.mjs';
 
 // E2E_DIST builds and serves another folder, so two runs can go side by side.
 const out = process.env.E2E_DIST ? ['--output-path', process.env.E2E_DIST] : [];
 const build = process.env.E2E_SKIP_BUILD
   ? { status: 0 }
-  : spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', ...out], { stdio: 'inherit' });
+  : spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--stats-json', ...out], { stdio: 'inherit' });
 if (build.status !== 0) {
   console.log('e2e: 0 passed, 1 failed');
   process.exit(1);
 }
-// The journeys run the bundle as it ships: with the first line that is added after the build.
+// The journeys run the bundle as it ships: its start chunks joined and the first line added after the build.
+if (!process.env.E2E_SKIP_BUILD) await joinStartChunks(process.env.E2E_DIST ?? 'dist/e2e');
 addCompileHint(process.env.E2E_DIST ?? 'dist/e2e');
 writePolicy(process.env.E2E_DIST ?? 'dist/e2e', 'e2e');
 const files = readdirSync('e2e')
