@@ -9,6 +9,7 @@ import { joinStartChunks } from '../scripts/start-chunks.mjs';
 
 // E2E_DIST builds and serves another folder, so two runs can go side by side.
 const out = process.env.E2E_DIST ? ['--output-path', process.env.E2E_DIST] : [];
+const dist = process.env.E2E_DIST ?? 'dist/e2e';
 const build = process.env.E2E_SKIP_BUILD
   ? { status: 0 }
   : spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--stats-json', ...out], { stdio: 'inherit' });
@@ -17,9 +18,9 @@ if (build.status !== 0) {
   process.exit(1);
 }
 // The journeys run the bundle as it ships: its start chunks joined and the first line added after the build.
-if (!process.env.E2E_SKIP_BUILD) await joinStartChunks(process.env.E2E_DIST ?? 'dist/e2e');
-addCompileHint(process.env.E2E_DIST ?? 'dist/e2e');
-writePolicy(process.env.E2E_DIST ?? 'dist/e2e', 'e2e');
+if (!process.env.E2E_SKIP_BUILD) await joinStartChunks(dist);
+addCompileHint(dist);
+writePolicy(dist, 'e2e');
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.ts'))
   .map((f) => `e2e/${f}`);

@@ -15,14 +15,16 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** A lazily loaded chunk of at least this many bytes is marked as well. */
 export const LARGE_CHUNK = 30 * 1024;
 
-const folder = (out) => (existsSync(join(out, 'browser', 'index.html')) ? join(out, 'browser') : out);
+/** The folder of the build's pages: `browser` inside `out` where the build wrote one. */
+export const builtFolder = (out) => (existsSync(join(out, 'browser', 'index.html')) ? join(out, 'browser') : out);
+const folder = builtFolder;
 
 /** The first bundle: the one that the build's index.html loads. */
 export function firstBundle(out) {
   const dir = folder(out);
   const index = readFileSync(join(dir, 'index.html'), 'utf8');
   const name = index.match(/<script src="(main-[\w-]+\.js)" type="module"><\/script>/)?.[1];
-  if (!name) throw new Error(`compile hint: no first bundle named in ${join(dir, 'index.html')}`);
+  if (!name) throw new Error(`no first bundle named in ${join(dir, 'index.html')}`);
   return join(dir, name);
 }
 

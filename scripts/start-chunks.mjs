@@ -11,6 +11,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { rolldown } from 'rolldown';
+import { builtFolder, firstBundle } from './compile-hint.mjs';
 
 /**
  * What the shell fetches right after the first paint (src/app/app.component.ts) and the sign-in
@@ -32,26 +33,21 @@ const SIGN_IN = START_ENTRIES[0];
 const IONIC_PARTS = 'node_modules/@ionic/core/components/';
 const WEB_FALLBACK = /^node_modules\/.+\/dist\/esm\/web\.js$/;
 
-const folder = (out) => (existsSync(join(out, 'browser', 'index.html')) ? join(out, 'browser') : out);
-
 /** The start chunks: those of the start entries, with every chunk they import statically. */
 export function startChunks(stats, main) {
   const outputs = stats.outputs ?? {};
   const seeds = Object.keys(outputs).filter((path) => START_ENTRIES.includes(outputs[path].entryPoint));
   if (!seeds.some((path) => outputs[path].entryPoint === SIGN_IN))
     throw new Error(`start chunks: the build's stats name no chunk for ${SIGN_IN}`);
+  const ionicPart = (i) => i.kind === 'dynamic-import' && outputs[i.path]?.entryPoint?.startsWith(IONIC_PARTS);
   const group = new Set();
   const visit = (path) => {
     if (group.has(path) || path === main || !outputs[path]) return;
     group.add(path);
-    for (const i of outputs[path].imports ?? []) {
-      const ionicPart = i.kind === 'dynamic-import' && outputs[i.path]?.entryPoint?.startsWith(IONIC_PARTS);
-      if (i.kind === 'import-statement' || ionicPart) visit(i.path);
-    }
+    for (const i of outputs[path].imports ?? []) if (i.kind === 'import-statement' || ionicPart(i)) visit(i.path);
   };
   seeds.forEach(visit);
-  for (const i of outputs[main]?.imports ?? [])
-    if (i.kind === 'dynamic-import' && outputs[i.path]?.entryPoint?.startsWith(IONIC_PARTS)) visit(i.path);
+  for (const i of outputs[main]?.imports ?? []) if (ionicPart(i)) visit(i.path);
   return group;
 }
 
@@ -75,7 +71,7 @@ export function webChunks(stats, start) {
 
 /** Joins the start chunks of the build in `out`; gives the files it wrote. */
 export async function joinStartChunks(out) {
-  const dir = folder(out);
+  const dir = builtFolder(out);
   const statsFile = [join(out, 'browser-stats.json'), join(dir, 'browser-stats.json')].find(existsSync);
   if (!statsFile) throw new Error(`start chunks: no browser-stats.json in ${out}: build with --stats-json`);
   const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
@@ -83,8 +79,7 @@ export async function joinStartChunks(out) {
   rmSync(statsFile);
   const indexFile = join(dir, 'index.html');
   const index = readFileSync(indexFile, 'utf8');
-  const main = index.match(/<script src="(main-[\w-]+\.js)" type="module"><\/script>/)?.[1];
-  if (!main) throw new Error(`start chunks: no first bundle named in ${indexFile}`);
+  const main = basename(firstBundle(out));
   const group = startChunks(stats, main);
   const web = webChunks(stats, group);
 
@@ -125,5 +120,5 @@ export async function joinStartChunks(out) {
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const out = resolve(process.argv[2] ?? 'www');
   const written = await joinStartChunks(out);
-  console.log(`start chunks: ${written.length} files in ${folder(out)}`);
+  console.log(`start chunks: ${written.length} files in ${builtFolder(out)}`);
 }

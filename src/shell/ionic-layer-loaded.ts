@@ -10,14 +10,14 @@ const SCREEN_EVENTS = [
   'ionViewWillUnload',
 ] as const;
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * Loaded with the first pushed screen (see IonicLayer). Ionic itself was set up at start. The
  * framework delegate through which the stack and the popovers build and take down Angular
  * screens: the one of Ionic's Angular layer comes in a module with the router, the forms and the
  * rest of its navigation, none of which the app uses for its stack.
  */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 export function screenDelegate(root: EnvironmentInjector, opts: { splitBuild?: boolean } = {}): FrameworkDelegate {
   const appRef = root.get(ApplicationRef);
   const built = new WeakMap<HTMLElement, { ref: ComponentRef<unknown>; unbind: () => void }>();
